@@ -1,0 +1,47 @@
+import { test, expect, type MwHandle } from './fixtures';
+
+declare global {
+  interface Window {
+    __mw: MwHandle;
+    __result?: Promise<Record<string, string>>;
+  }
+}
+
+test('opens a page with Chinese parameters, pops a result, and back pops', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  await expect(page.locator('[data-path="/"]')).toBeVisible();
+
+  await page.evaluate(() => {
+    window.__result = window.__mw.MwRouter.navigateTo('/cashier', { title: '收银台', name: '张 三' });
+  });
+  const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByText('收银台')).toBeVisible();
+  await expect(cashier.getByText('张 三')).toBeVisible();
+  await expect(cashier.getByText('建设中')).toBeVisible();
+  expect(page.url()).not.toContain('%E6');
+  expect(page.url()).not.toContain('title');
+
+  await page.evaluate(() => window.__mw.MwRouter.pop({ result: '已支付' }));
+  expect(await page.evaluate(() => window.__result)).toEqual({ result: '已支付' });
+  await expect(cashier).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.__result = window.__mw.MwRouter.navigateTo('/article', { id: '7' });
+  });
+  await expect(page.locator('[data-path="/article"]').getByText('建设中')).toBeVisible();
+  await page.goBack();
+  expect(await page.evaluate(() => window.__result)).toEqual({});
+  await expect(page.locator('[data-path="/article"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/navigation-home.png' });
+});
+
+test('an unknown path shows the not-found page', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/no_such_page'));
+  const shown = page.locator('[data-path="/no_such_page"]');
+  await expect(shown.getByText('/page_not_found').first()).toBeVisible();
+  await page.locator('[data-path="/no_such_page"]').getByRole('button', { name: '返回' }).tap();
+  await expect(shown).toHaveCount(0);
+});

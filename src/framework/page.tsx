@@ -1,0 +1,35 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { createPageStore, Lifecycle, type Dispatch, type PageContext, type PageSpec } from './page_store';
+
+export interface ViewProps<S> {
+  state: S;
+  dispatch: Dispatch;
+  ctx: PageContext<S>;
+}
+
+export interface PageProps {
+  params: RouterParams | null;
+  /** The route path the page was opened with. */
+  path?: string;
+}
+
+export interface PageDefinition<S> extends PageSpec<S> {
+  view: ComponentType<ViewProps<S>>;
+}
+
+/** Turns the six parts of a page into a component that owns one store for its lifetime. */
+export function createPage<S>(def: PageDefinition<S>, name?: string): ComponentType<PageProps> {
+  const View = def.view;
+  function Page({ params }: PageProps) {
+    const [store] = useState(() => createPageStore(def, params));
+    const state = useSyncExternalStore(store.subscribe, store.getState);
+    useEffect(() => {
+      store.dispatch({ type: Lifecycle.init });
+      return () => store.dispose();
+    }, [store]);
+    return <View state={state} dispatch={store.dispatch} ctx={store.ctx} />;
+  }
+  Page.displayName = name ?? 'Page';
+  return Page;
+}

@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * The demo back end: one module per back-end service, each exporting its handlers.
+ * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
+ */
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,65 @@
+import { FluroCnParams } from './fluro_cn_params';
+import { readQuery, writeQuery } from './query';
+
+describe('query writer', () => {
+  it.each([
+    [{ id: '12', name: 'ab' }, 'id=12&name=ab'],
+    [{ title: '收银台' }, 'title=%E6%94%B6%E9%93%B6%E5%8F%B0'],
+    [{ result: '' }, 'result'],
+    [{ result: null }, 'result'],
+    [{ q: 'a b', s: "x!'()*~-._" }, 's=x%21%27%28%29%2A~-._'.replace(/^/, 'q=a+b&')],
+    [{ tags: ['a', 'b'] }, 'tags=a&tags=b'],
+    [{}, ''],
+  ])('writes %j as %s', (params, query) => {
+    expect(writeQuery(params)).toBe(query);
+  });
+
+  it('refuses values that are not texts', () => {
+    expect(() => writeQuery({ n: 3 } as never)).toThrow(TypeError);
+    expect(() => writeQuery({ l: ['a', 1] } as never)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a=1&a=2', { a: '2' }],
+    ['result', { result: '' }],
+    ['=x&k=v', { k: 'v' }],
+    ['q=a+b&e=%3D%26', { q: 'a b', e: '=&' }],
+    ['tags=a&tags=b', { tags: 'b' }],
+  ])('reads %s', (query, map) => {
+    expect(readQuery(query)).toEqual(map);
+  });
+});
+
+describe('FluroCnParams', () => {
+  it('encodes the worked examples', () => {
+    expect(FluroCnParams.encode('id=12&name=ab')).toBe('[105,100,61,49,50,38,110,97,109,101,61,97,98]');
+    expect(FluroCnParams.encode('a=1')).toBe('[97,61,49]');
+    expect(FluroCnParams.encode('')).toBe('[]');
+  });
+
+  it('round-trips a map through the router parameter shape', () => {
+    const encoded = FluroCnParams.encode(writeQuery({ id: '12', name: 'ab', title: '收银台', s: 'a b' }));
+    expect(encoded).toMatch(/^\[[0-9,]*\]$/);
+    expect(FluroCnParams.decodeMap({ [encoded]: [''] })).toEqual({ id: '12', name: 'ab', title: '收银台', s: 'a b' });
+  });
+
+  it.each([[null], [undefined], [{}]])('decodeMap of %j is empty', (p) => {
+    expect(FluroCnParams.decodeMap(p)).toEqual({});
+  });
+
+  it('decodes "[]" to the empty map and a bare key to an empty text', () => {
+    expect(FluroCnParams.decode('[]')).toEqual({});
+    expect(FluroCnParams.decode(FluroCnParams.encode('result'))).toEqual({ result: '' });
+  });
+
+  it('gives a read-only map', () => {
+    const m = FluroCnParams.decode('[97,61,49]') as Record<string, string>;
+    expect(() => {
+      m.a = '2';
+    }).toThrow();
+  });
+
+  it.each(['{"a":1}', '[1,2.5]', '[300]', '[255]', 'not json'])('refuses %s', (bad) => {
+    expect(() => FluroCnParams.decode(bad)).toThrow();
+  });
+});

@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+
+/** How an entry comes on screen. */
+export enum TransitionType {
+  /** Slides in from the right; the standard push. */
+  native = 'native',
+  /** Slides up from the bottom. */
+  fullScreenDialog = 'fullScreenDialog',
+  /** Fades in over the page below, which stays visible (masks, sheets, dialogs). */
+  fade = 'fade',
+  /** Rises from the bottom over the page below, which stays visible (bottom sheets). */
+  sheet = 'sheet',
+  none = 'none',
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly path: string;
+  readonly transition: TransitionType;
+  /** Popups let the page below show through and stay above the page that opened them. */
+  readonly popup: boolean;
+  readonly render: () => ReactNode;
+  /** Completes the caller's promise; called exactly once. */
+  readonly settle: (value: unknown) => void;
+  /** Returns true when it handled the back key itself. */
+  backHandler?: () => boolean;
+  /** Whether the back key may close a popup (a barrier that can be dismissed). */
+  readonly dismissOnBack: boolean;
+}
+
+export interface PushOptions {
+  path: string;
+  render: () => ReactNode;
+  transition?: TransitionType;
+  popup?: boolean;
+  dismissOnBack?: boolean;
+  replace?: boolean;
+  clearStack?: boolean;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's one stack of pages and popups. Everything below the top stays mounted;
+ * values and parameters stay in memory, never in the address bar.
+ */
+export class StackNavigator {
+  private entries: readonly RouteEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+  private historyAttached = false;
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  subscribe(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private set(next: readonly RouteEntry[]): void {
+    this.entries = next;
+    this.syncHistory();
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Pushes an entry; the promise completes once, with the value the entry is closed with. */
+  push<T = unknown>(opts: PushOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let settled = false;
+      const entry: RouteEntry = {
+        id: this.nextId++,
+        path: opts.path,
+        transition: opts.transition ?? TransitionType.native,
+        popup: opts.popup ?? false,
+        dismissOnBack: opts.dismissOnBack ?? true,
+        render: opts.render,
+        settle: (v) => {
+          if (settled) return;
+          settled = true;
+          resolve(v as T | undefined);
+        },
+      };
+      let removed: RouteEntry[] = [];
+      let next: RouteEntry[];
+      if (opts.clearStack) {
+        removed = [...this.entries];
+        next = [entry];
+      } else if (opts.replace && this.entries.length > 0) {
+        removed = [this.entries[this.entries.length - 1]];
+        next = [...this.entries.slice(0, -1), entry];
+      } else {
+        next = [...this.entries, entry];
+      }
+      this.set(next);
+      for (const r of removed) r.settle(undefined);
+    });
+  }
+
+  /** Closes the top entry with a value. Does nothing on the first page. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries[this.entries.length - 1];
+    this.set(this.entries.slice(0, -1));
+    top.settle(value);
+    return true;
+  }
+
+  /** Closes one entry wherever it stands, so an overlay can never close the wrong page. */
+  remove(id: number, value?: unknown): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || this.entries.length <= 1) return false;
+    this.set(this.entries.filter((e) => e.id !== id));
+    entry.settle(value);
+    return true;
+  }
+
+  /** The system back key or the browser's back button. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler?.()) return;
+    if (top.popup && !top.dismissOnBack) return;
+    this.pop(undefined);
+  }
+
+  setBackHandler(id: number, handler: (() => boolean) | undefined): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry) entry.backHandler = handler;
+  }
+
+  /**
+   * The browser's back button pops the top entry. History holds the base entry and, while
+   * there is something to pop, one guard entry carrying only the stack depth.
+   */
+  attachHistory(win: Window = window): void {
+    if (this.historyAttached) return;
+    this.historyAttached = true;
+    win.history.replaceState({ mwDepth: 0 }, '');
+    win.addEventListener('popstate', (e: PopStateEvent) => {
+      const depth = (e.state as { mwDepth?: number } | null)?.mwDepth;
+      if (depth === undefined || depth === 0) {
+        this.guarded = false;
+        this.handleBack();
+        this.syncHistory();
+      }
+    });
+  }
+
+  private guarded = false;
+
+  private syncHistory(): void {
+    if (!this.historyAttached) return;
+    const depth = this.entries.length - 1;
+    if (depth > 0 && !this.guarded) {
+      window.history.pushState({ mwDepth: depth }, '');
+      this.guarded = true;
+    } else if (this.guarded) {
+      window.history.replaceState({ mwDepth: Math.max(depth, 1) }, '');
+    }
+  }
+
+  /** For tests: forget every entry without settling anything. */
+  reset(): void {
+    this.entries = [];
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const rootNavigator = new StackNavigator();

@@ -1,0 +1,106 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { rootNavigator, TransitionType, type RouteEntry, type StackNavigator } from './navigator';
+import './navigator.css';
+
+const RouteIdContext = createContext<number>(0);
+
+/** The id of the stack entry this component is rendered in. */
+export function useRouteId(): number {
+  return useContext(RouteIdContext);
+}
+
+/** Whether this component's entry is the one on top (a page under a popup is not). */
+export function useIsTopRoute(): boolean {
+  const id = useRouteId();
+  const stack = useSyncExternalStore(
+    (l) => rootNavigator.subscribe(l),
+    () => rootNavigator.stack,
+  );
+  return stack[stack.length - 1]?.id === id;
+}
+
+/** Lets a page take the back key; the handler returns true when it handled it. */
+export function useBackHandler(handler: (() => boolean) | undefined): void {
+  const id = useRouteId();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    rootNavigator.setBackHandler(id, () => ref.current?.() ?? false);
+    return () => rootNavigator.setBackHandler(id, undefined);
+  }, [id]);
+}
+
+const EXIT_MS = 260;
+
+interface Shown {
+  entry: RouteEntry;
+  leaving: boolean;
+}
+
+/** Entries that must be drawn: the top one and, through popups, the pages under it. */
+function visibleIds(stack: readonly RouteEntry[]): Set<number> {
+  const ids = new Set<number>();
+  for (let i = stack.length - 1; i >= 0; i--) {
+    ids.add(stack[i].id);
+    if (!stack[i].popup) break;
+  }
+  return ids;
+}
+
+export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
+  const stack = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+  );
+  const [shown, setShown] = useState<Shown[]>(() => stack.map((entry) => ({ entry, leaving: false })));
+  const first = useRef(true);
+
+  useLayoutEffect(() => {
+    setShown((prev) => {
+      const live = new Set(stack.map((e) => e.id));
+      const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
+      // Keep what just left on screen for its exit animation, at its old place.
+      prev.forEach((s, i) => {
+        if (!live.has(s.entry.id) && !s.leaving) {
+          next.splice(Math.min(i, next.length), 0, { entry: s.entry, leaving: true });
+        } else if (!live.has(s.entry.id) && s.leaving) {
+          next.splice(Math.min(i, next.length), 0, s);
+        }
+      });
+      return next;
+    });
+    first.current = false;
+  }, [stack]);
+
+  useEffect(() => {
+    if (!shown.some((s) => s.leaving)) return;
+    const t = window.setTimeout(() => setShown((prev) => prev.filter((s) => !s.leaving)), EXIT_MS);
+    return () => window.clearTimeout(t);
+  }, [shown]);
+
+  const visible = visibleIds(stack);
+  return (
+    <div className="mw-navigator">
+      {shown.map(({ entry, leaving }, i) => {
+        const onTop = !leaving && entry.id === stack[stack.length - 1]?.id;
+        const cls = [
+          'mw-route',
+          entry.popup ? 'mw-route-popup' : 'mw-route-page',
+          `mw-t-${entry.transition === TransitionType.none || i === 0 ? 'none' : entry.transition}`,
+          leaving ? 'mw-route-leaving' : '',
+        ].join(' ');
+        return (
+          <div
+            key={entry.id}
+            className={cls}
+            data-path={entry.path}
+            style={{ zIndex: i + 1, display: leaving || visible.has(entry.id) ? undefined : 'none' }}
+            aria-hidden={onTop || leaving ? undefined : true}
+          >
+            <RouteIdContext.Provider value={entry.id}>{entry.render()}</RouteIdContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

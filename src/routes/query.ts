@@ -1,0 +1,76 @@
+/**
+ * The query writer for route parameters and results. Our own rather than URLSearchParams:
+ * a key with no value is written bare ("result", not "result="), and only
+ * letters, digits and "-._~" stay unescaped.
+ */
+export type ParamValue = string | null | undefined | readonly string[];
+export type ParamMap = Readonly<Record<string, ParamValue>>;
+
+const HEX = '0123456789ABCDEF';
+
+export function encodeQueryComponent(text: string): string {
+  let out = '';
+  for (const byte of new TextEncoder().encode(text)) {
+    const c = String.fromCharCode(byte);
+    if (/[A-Za-z0-9\-._~]/.test(c)) out += c;
+    else if (byte === 0x20) out += '+';
+    else out += `%${HEX[byte >> 4]}${HEX[byte & 15]}`;
+  }
+  return out;
+}
+
+export function decodeQueryComponent(text: string): string {
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '+') bytes.push(0x20);
+    else if (c === '%') {
+      const hex = text.slice(i + 1, i + 3);
+      if (!/^[0-9A-Fa-f]{2}$/.test(hex)) throw new URIError(`Illegal percent encoding in "${text}"`);
+      bytes.push(parseInt(hex, 16));
+      i += 2;
+    } else bytes.push(...new TextEncoder().encode(c));
+  }
+  return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
+}
+
+export interface WriteOptions {
+  /** For log lines: these keys show `mask` in place of their value. */
+  mask?: { keys: (key: string) => boolean; text: string };
+}
+
+/** Writes a parameter map as a query; a value of any other type than text, none or a list of texts is refused. */
+export function writeQuery(params: ParamMap | null | undefined, opts: WriteOptions = {}): string {
+  if (!params) return '';
+  const pair = (key: string, value: string | null | undefined): string => {
+    const k = encodeQueryComponent(key);
+    if (value === null || value === undefined || value === '') return k;
+    return `${k}=${opts.mask?.keys(key) ? opts.mask.text : encodeQueryComponent(value)}`;
+  };
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) {
+      for (const v of value) {
+        if (typeof v !== 'string') throw new TypeError(`Route parameter "${key}" must be text, got ${typeof v}`);
+        parts.push(pair(key, v));
+      }
+    } else if (value === null || value === undefined || typeof value === 'string') {
+      parts.push(pair(key, value as string | null | undefined));
+    } else {
+      throw new TypeError(`Route parameter "${key}" must be text, got ${typeof value}`);
+    }
+  }
+  return parts.join('&');
+}
+
+/** Reads a query into a map; a repeated key keeps its last value. */
+export function readQuery(query: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const piece of query.split('&')) {
+    if (piece === '' || piece.startsWith('=')) continue;
+    const eq = piece.indexOf('=');
+    if (eq < 0) out[decodeQueryComponent(piece)] = '';
+    else out[decodeQueryComponent(piece.slice(0, eq))] = decodeQueryComponent(piece.slice(eq + 1));
+  }
+  return out;
+}

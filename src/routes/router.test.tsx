@@ -1,0 +1,189 @@
+import { act, render, screen } from '@testing-library/react';
+import { Logger, logger } from '@/utils/logger';
+import { rootNavigator, TransitionType } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { registeredPaths, isRegistered } from './navigation';
+import { _pageRoutes } from './page_routes';
+import { MwRouter } from './router';
+import { QrCodeUtils } from './qr_code_utils';
+
+function captureLog() {
+  const lines: string[] = [];
+  const spy = vi.spyOn(logger, 'i').mockImplementation((m) => void lines.push(String(m)));
+  return { lines, restore: () => spy.mockRestore() };
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+beforeEach(() => {
+  MwRouter.resetForTests();
+  MwRouter.configureRoutes();
+  void rootNavigator.push({ path: '/', render: () => <div>首页</div> });
+});
+
+describe('route table', () => {
+  it('registers the 105 paths and "/", case-sensitively', () => {
+    expect(registeredPaths()).toHaveLength(106);
+    expect(_pageRoutes.size).toBe(105);
+    expect(isRegistered('/maker_return')).toBe(true);
+    expect(isRegistered('/zup_policy_insurance')).toBe(false);
+    expect(_pageRoutes.has('/zup_policy_insurance')).toBe(true);
+    expect(isRegistered('/MakerWithdrawDepositPage')).toBe(true);
+    expect(isRegistered('/makerwithdrawdepositpage')).toBe(false);
+  });
+
+  it('gives every registered path a page except /maker_return', () => {
+    const missing = registeredPaths().filter((p) => p !== '/' && !_pageRoutes.has(p));
+    expect(missing).toEqual(['/maker_return']);
+  });
+
+  it('registers once however often start-up asks', () => {
+    MwRouter.configureRoutes();
+    expect(registeredPaths()).toHaveLength(106);
+  });
+});
+
+describe('MwRouter.navigateTo and pop', () => {
+  it('logs the plain query with the token masked and pushes the page', async () => {
+    const log = captureLog();
+    void MwRouter.navigateTo('/cashier', { title: '收银台' });
+    void MwRouter.navigateTo('/user_bind_phone', { accessToken: 'bearer abc', type: '1' });
+    void MwRouter.navigateTo('/home');
+    log.restore();
+    expect(log.lines).toEqual([
+      '页面跳转：/cashier?title=%E6%94%B6%E9%93%B6%E5%8F%B0',
+      '页面跳转：/user_bind_phone?accessToken=******&type=1',
+      '页面跳转：/home',
+    ]);
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/cashier', '/user_bind_phone', '/home']);
+  });
+
+  it('refuses a value that is not text before logging or pushing', async () => {
+    const log = captureLog();
+    await expect(MwRouter.navigateTo('/cashier', { n: 5 as never })).rejects.toThrow(TypeError);
+    log.restore();
+    expect(log.lines).toEqual([]);
+    expect(rootNavigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, {}],
+    [{}, {}],
+    [{ result: '' }, { result: '' }],
+    [{ a: null }, { a: '' }],
+    [{ a: ['x', 'y'] }, { a: 'y' }],
+    [{ name: '张 三' }, { name: '张 三' }],
+  ])('pop(%j) gives the caller %j', async (result, expected) => {
+    const p = MwRouter.navigateTo('/article');
+    MwRouter.pop(result as never);
+    await expect(p).resolves.toEqual(expected);
+  });
+
+  it('gives the empty map for the back key and does nothing on the first page', async () => {
+    const p = MwRouter.navigateTo('/article');
+    rootNavigator.handleBack();
+    await expect(p).resolves.toEqual({});
+    const log = captureLog();
+    MwRouter.pop({ x: '1' });
+    log.restore();
+    expect(log.lines).toEqual(['页面返回：x=1']);
+    expect(rootNavigator.stack).toHaveLength(1);
+  });
+
+  it('replace settles the replaced page with the empty map and hands on the new result', async () => {
+    const first = MwRouter.navigateTo('/zup_pay_success');
+    const second = MwRouter.navigateTo('/zup_lottery_draw', null, {
+      replace: true,
+      transition: TransitionType.fullScreenDialog,
+    });
+    await expect(first).resolves.toEqual({});
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/zup_lottery_draw']);
+    expect(rootNavigator.top?.transition).toBe(TransitionType.fullScreenDialog);
+    MwRouter.pop({ done: '1' });
+    await expect(second).resolves.toEqual({ done: '1' });
+  });
+
+  it('clearStack leaves the new page alone on the stack', async () => {
+    const below = MwRouter.navigateTo('/article');
+    void MwRouter.navigateTo('/home', null, { clearStack: true });
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
+    await expect(below).resolves.toEqual({});
+  });
+
+  it('completes each navigation once, even when popped twice', async () => {
+    const p = MwRouter.navigateTo('/article');
+    void MwRouter.navigateTo('/webview');
+    MwRouter.pop({ n: '2' });
+    MwRouter.pop({ n: '1' });
+    await expect(p).resolves.toEqual({ n: '1' });
+  });
+});
+
+describe('pages on screen', () => {
+  it('hands the page its parameters decoded and shows not-found for unknown paths', async () => {
+    render(<NavigatorView />);
+    await act(async () => {
+      void MwRouter.navigateTo('/cashier', { title: '收银台', amount: '1.00' });
+    });
+    expect(await screen.findByText('收银台')).toBeInTheDocument();
+    expect(screen.getAllByText('/cashier').length).toBeGreaterThan(0);
+    await act(async () => {
+      void MwRouter.navigateTo('/no_such_page');
+    });
+    expect(await screen.findAllByText('/page_not_found')).not.toHaveLength(0);
+    await act(async () => {
+      void MwRouter.navigateTo('/zup_policy_insurance');
+    });
+    await flush();
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/cashier', '/no_such_page', '/zup_policy_insurance']);
+    expect(screen.getAllByText('/page_not_found').length).toBeGreaterThan(0);
+  });
+
+  it('keeps pages below the top mounted but hidden', async () => {
+    render(<NavigatorView />);
+    await act(async () => {
+      void rootNavigator.push({ path: '/a', render: () => <p>页面甲</p> });
+      void rootNavigator.push({ path: '/b', render: () => <p>浮层乙</p>, popup: true });
+    });
+    // A popup lets the page under it show through.
+    expect(screen.getByText('页面甲')).toBeVisible();
+    await act(async () => {
+      void rootNavigator.push({ path: '/c', render: () => <p>页面丙</p> });
+    });
+    expect(screen.getByText('页面甲')).not.toBeVisible();
+    expect(screen.getByText('页面丙')).toBeVisible();
+  });
+});
+
+describe('QrCodeUtils.scan', () => {
+  it.each([
+    [{ result: 'https://x.cn/?invite_code=8' }, 'https://x.cn/?invite_code=8'],
+    [{ result: '' }, ''],
+  ])('returns the result of the scanner page (%j)', async (result, expected) => {
+    const p = QrCodeUtils.scan();
+    expect(rootNavigator.top?.path).toBe('/qrcode_scan');
+    MwRouter.pop(result);
+    await expect(p).resolves.toBe(expected);
+  });
+
+  it('returns none after the system back key', async () => {
+    const p = QrCodeUtils.scan();
+    rootNavigator.handleBack();
+    await expect(p).resolves.toBeNull();
+  });
+});
+
+describe('logger', () => {
+  it('drops every event when disabled', () => {
+    const sink = { write: vi.fn() };
+    const l = new Logger(false);
+    l.addSink(sink);
+    l.i('x');
+    l.e('y', { error: new Error('z') });
+    expect(sink.write).not.toHaveBeenCalled();
+  });
+});
