@@ -5,7 +5,7 @@ declare global {
   interface Window {
     __mw: MwHandle;
     __seen: unknown[];
-    __result?: Promise<unknown>;
+    __answer?: Promise<unknown>;
   }
 }
 
@@ -29,14 +29,14 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
 
   await page.evaluate(async (url) => {
     const m = await import(/* @vite-ignore */ url);
-    window.__result = m.MwModel.show({ titleText: '提示', contentText: '登录已失效，是否重新登录？', showCancel: true });
+    window.__answer = m.MwModel.show({ titleText: '提示', contentText: '登录已失效，是否重新登录？', showCancel: true });
   }, WIDGETS);
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog.getByText('登录已失效，是否重新登录？')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/widgets-dialog.png' });
   await dialog.getByText('确认').tap();
-  expect(await page.evaluate(() => window.__result)).toBe(true);
+  expect(await page.evaluate(() => window.__answer)).toBe(true);
   await expect(dialog).toHaveCount(0);
 
   await page.evaluate(async (url) => {
