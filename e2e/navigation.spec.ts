@@ -1,4 +1,4 @@
-import { test, expect, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
@@ -8,9 +8,7 @@ declare global {
 }
 
 // These flows start after the privacy consent has been given once.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));
-});
+test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 test('opens a page with Chinese parameters, pops a result, and back pops', async ({ page }) => {
   await page.goto('/');

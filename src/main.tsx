@@ -1,6 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
-import { usesDemoBackend } from '@/config/app_settings';
+import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
@@ -27,6 +27,16 @@ async function startDemoBackend(): Promise<void> {
 
 const demoBackend = startDemoBackend();
 
+/** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
+async function exposeDevHandle(): Promise<void> {
+  const [{ MwApi }, { GlobalActionCreator }, { GlobalStore }] = await Promise.all([
+    import('@/api/api'),
+    import('@/store/action'),
+    import('@/store/global_store'),
+  ]);
+  (window as unknown as { __mw: unknown }).__mw = { MwRouter, rootNavigator, MwApi, GlobalStore, GlobalActionCreator };
+}
+
 function showRoot(): void {
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
@@ -34,10 +44,6 @@ function showRoot(): void {
     void CapacitorApp.addListener('backButton', () => rootNavigator.handleBack());
   }
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
-  if (import.meta.env.DEV) {
-    // Handle for the browser flows; absent from production builds.
-    (window as unknown as { __mw: unknown }).__mw = { MwRouter, rootNavigator };
-  }
   createRoot(document.getElementById('root')!).render(<App />);
 }
 
@@ -45,6 +51,7 @@ void startUp({
   ...startUpSteps,
   runApp: async () => {
     await demoBackend;
+    if (import.meta.env.DEV) await exposeDevHandle();
     showRoot();
   },
 });

@@ -1,25 +1,28 @@
 import mitt from 'mitt';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type EventClass<T> = abstract new (...args: any[]) => T;
+type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
- * A broadcast bus of event objects. Listeners subscribe to an event class and hear every
- * event of that class; delivery is asynchronous, after the code that fires has run.
+ * A process-wide broadcast bus. Listeners run asynchronously (in a microtask after `fire`), so
+ * firing from a reducer never runs foreign code inside the dispatch.
  */
-export class EventBus {
-  private readonly emitter = mitt<{ event: object }>();
+export class EventBus<E extends object = object> {
+  private readonly bus = mitt<{ event: E }>();
 
-  fire(event: object): void {
-    queueMicrotask(() => this.emitter.emit('event', event));
+  fire(event: E): void {
+    queueMicrotask(() => this.bus.emit('event', event));
   }
 
-  /** Returns the unsubscribe function. */
-  on<T extends object>(type: EventClass<T>, listener: (event: T) => void): () => void {
-    const handler = (event: object) => {
-      if (event instanceof type) listener(event);
-    };
-    this.emitter.on('event', handler);
-    return () => this.emitter.off('event', handler);
+  /** Every event; returns the cancel function. */
+  listen(fn: (event: E) => void): () => void {
+    this.bus.on('event', fn);
+    return () => this.bus.off('event', fn);
+  }
+
+  /** Only the events of one class (and its subclasses). */
+  on<T extends E>(type: Ctor<T>, fn: (event: T) => void): () => void {
+    return this.listen((e) => {
+      if (e instanceof type) fn(e);
+    });
   }
 }

@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { oauthHandlers } from './oauth';
+import { smsHandlers } from './sms';
+import { userHandlers } from './user';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers];

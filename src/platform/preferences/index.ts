@@ -1,31 +1,45 @@
 import { Preferences } from '@capacitor/preferences';
+import { logger } from '@/utils/logger';
 
 /**
- * The plain key-value preferences store (Capacitor Preferences: SharedPreferences on Android,
- * localStorage in a browser). Values are text; booleans are stored as "true" / "false".
- * Nothing secret belongs here: tokens and the signed-in user go to the protected store.
+ * The plain key-value preferences (flags, search history). Not for secrets: those go to the
+ * protected store (src/platform/secure_store). Capacitor keeps them in the app's shared
+ * preferences on Android and in localStorage in a browser.
  */
-export const preferences = {
-  async getString(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value;
+export interface PreferencesStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<boolean>;
+  /** None when absent or not a stored boolean. */
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
+
+async function answer(what: string, key: string, op: () => Promise<void>): Promise<boolean> {
+  try {
+    await op();
+    return true;
+  } catch (error) {
+    logger.e(`偏好设置${what}失败：${key}`, { error });
+    return false;
+  }
+}
+
+export const preferences: PreferencesStore = {
+  async getString(key) {
+    return (await Preferences.get({ key })).value;
   },
-  async setString(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+  setString(key, value) {
+    return answer('写入', key, () => Preferences.set({ key, value }));
   },
-  /** null when the key is absent or holds something other than a boolean. */
-  async getBool(key: string): Promise<boolean | null> {
-    const value = await preferences.getString(key);
-    if (value === 'true') return true;
-    if (value === 'false') return false;
-    return null;
+  async getBool(key) {
+    const v = (await Preferences.get({ key })).value;
+    return v === 'true' ? true : v === 'false' ? false : null;
   },
-  async setBool(key: string, value: boolean): Promise<void> {
-    await preferences.setString(key, value ? 'true' : 'false');
+  setBool(key, value) {
+    return answer('写入', key, () => Preferences.set({ key, value: String(value) }));
   },
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+  remove(key) {
+    return answer('删除', key, () => Preferences.remove({ key }));
   },
 };
-
-export type PreferencesStore = typeof preferences;

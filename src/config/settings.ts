@@ -1,0 +1,30 @@
+/**
+ * Build-time settings, read by Vite from the environment or .env.local.
+ * Every default here is a development value that is safe to publish; a real deployment sets its own.
+ */
+function orDefault(value: string | undefined, def: string): string {
+  return value ? value : def;
+}
+
+export const settings = {
+  /** The back-end host; empty: the demo back end answers. */
+  apiHost: import.meta.env.VITE_API_HOST ?? '',
+  /** The OAuth client credential sent as HTTP Basic authorisation (must match the back end's). */
+  clientId: orDefault(import.meta.env.VITE_CLIENT_ID as string | undefined, 'app'),
+  clientSecret: orDefault(import.meta.env.VITE_CLIENT_SECRET as string | undefined, 'app_dev_secret'),
+  /** AES-128 key of encrypted personal order fields: 16 ASCII characters, equal to the back end's. */
+  decryptKey: orDefault(import.meta.env.VITE_DECRYPT_KEY as string | undefined, 'DEV_ONLY_KEY_16B'),
+  /** CBC initialisation vector of the same fields: 16 ASCII characters. */
+  decryptIv: orDefault(import.meta.env.VITE_DECRYPT_IV as string | undefined, 'DEV_ONLY_IV_16B!'),
+  /** The WeChat open-platform application id (18 characters). */
+  wechatAppId: orDefault(import.meta.env.VITE_WECHAT_APP_ID as string | undefined, 'wx0000000000000000'),
+  /** The universal link WeChat returns to: the retailer's web host, ending in "/app/". */
+  wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
+  /** The retailer's privacy-policy web page, opened from the consent dialog. */
+  privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
+  /** The splash picture; empty: the bundled picture. */
+  splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
+} as const;
+
+/** Whether the app talks to the demo back end (no API host configured). */
+export const usesDemoBackend = (): boolean => !settings.apiHost;
