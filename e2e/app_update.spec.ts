@@ -24,6 +24,9 @@ test('the update card offers the newer demo version and shows the download progr
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(360);
   expect(box.y + box.height).toBeLessThanOrEqual(640);
+  // the header picture is there, under the white title
+  const header = card.locator('.mw-update__header');
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/app-update-card.png' });
 
@@ -34,7 +37,8 @@ test('the update card offers the newer demo version and shows the download progr
   await upgrade.tap();
   await expect(card.getByText('新版本正在下载中...')).toBeVisible();
   await expect(card.getByRole('button', { name: '以后再说' })).toHaveCount(0);
-  await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+  await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[4-9]\d$/);
+  await page.waitForTimeout(650);
   await page.screenshot({ path: 'test-results/app-update-downloading.png' });
   // the demo download completes and the card closes for the installer
   await expect(card).toHaveCount(0, { timeout: 10_000 });

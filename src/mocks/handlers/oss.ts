@@ -14,7 +14,7 @@ export const ossHandlers = [
     if (!request.headers.get('content-type')?.startsWith('multipart/form-data')) return fail(400, ossMessages.noFile);
     const form = await request.formData();
     const file = form.get('file');
-    if (!(file instanceof File) || file.size === 0) return fail(400, ossMessages.noFile);
+    if (file === null || typeof file === 'string' || file.size === 0) return fail(400, ossMessages.noFile);
     const dot = file.name.lastIndexOf('.');
     const ext = dot > 0 ? file.name.slice(dot) : '';
     attachSeq += 1n;

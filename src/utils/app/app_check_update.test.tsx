@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { MockInstance } from 'vitest';
 import { server } from '@/mocks/node';
 import { AppVersionModel } from '@/model/api/app_version_model';
 import { setAppInfoForTests, type InstalledAppInfo } from '@/platform/app_info';
@@ -52,15 +53,25 @@ function fakeInstaller(over: Partial<AppInstaller> = {}) {
     openInBrowser: vi.fn(() => Promise.resolve()),
     ...over,
   } satisfies AppInstaller;
+  const started = () => waitFor(() => expect(installer.download).toHaveBeenCalled());
   return {
     installer,
-    receive: (a: number, b: number) => act(() => receive(a, b)),
-    finish: () => act(async () => finish()),
-    failDownload: (e: Error) => act(async () => failDownload(e)),
+    receive: async (a: number, b: number) => {
+      await started();
+      act(() => receive(a, b));
+    },
+    finish: async () => {
+      await started();
+      await act(async () => finish());
+    },
+    failDownload: async (e: Error) => {
+      await started();
+      await act(async () => failDownload(e));
+    },
   };
 }
 
-let toast: { success: ReturnType<typeof vi.spyOn>; faild: ReturnType<typeof vi.spyOn> };
+let toast: { success: MockInstance<typeof MwToast.showSuccess>; faild: MockInstance<typeof MwToast.showFaild> };
 
 beforeEach(() => {
   rootNavigator.reset();
@@ -243,7 +254,7 @@ describe('download and installation', () => {
     await f.finish();
     await waitFor(() => expect(toast.faild).toHaveBeenCalledWith('安装应用失败，请重试'));
     expect(err).toHaveBeenCalledWith('error', { error: expect.any(Error) });
-    expect(card()).toBeNull();
+    await waitFor(() => expect(card()).toBeNull());
   });
 
   it.each([

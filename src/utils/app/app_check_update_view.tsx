@@ -97,7 +97,7 @@ export function AppCheckUpdateView(props: AppCheckUpdateViewProps) {
   return (
     <div className="mw-update" role="dialog" aria-label="发现新版本">
       <div className="mw-update__card" style={s.card}>
-        <div className="mw-update__header" style={{ ...s.header, backgroundImage: `url(${updateBg})` }}>
+        <div className="mw-update__header" style={{ ...s.header, backgroundImage: `url("${updateBg}")` }}>
           <div className="mw-update__title" style={s.title}>发现新版本</div>
           <div className="mw-update__version" style={s.version}>v{version}</div>
         </div>

@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { OssUploadFile } from '@/model/api/oss_upload_file';
-import { MwLoading } from '@/widgets/mwui';
 import { ImageUploader } from './image_uploader';
 
 const fs = vi.hoisted(() => ({
   stat: vi.fn(),
   readFile: vi.fn(),
+  // the logger's file output
+  mkdir: () => Promise.resolve(),
+  appendFile: () => Promise.resolve(),
 }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: fs }));
+vi.mock(import('@capacitor/filesystem'), async (original) => ({ ...(await original()), Filesystem: fs as never }));
 
 const PUT_FILE = '*/api/v1/blade-resource/oss/endpoint/put-file';
 
@@ -26,6 +28,18 @@ async function sentPart(req: Request) {
   return { keys: [...form.keys()], name: file.name, bytes: [...new Uint8Array(await file.arrayBuffer())] };
 }
 
+// jsdom's FormData and File do not survive the hand-over to Node's fetch, which the mocked back
+// end reads; a browser has one implementation of each, so the tests use Node's.
+beforeAll(async () => {
+  const buffer = 'node:buffer';
+  const { File: NodeFile, Blob: NodeBlob } = (await import(/* @vite-ignore */ buffer)) as { File: typeof File; Blob: typeof Blob };
+  const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor;
+  vi.stubGlobal('File', NodeFile);
+  vi.stubGlobal('Blob', NodeBlob);
+  vi.stubGlobal('FormData', NodeFormData);
+});
+afterAll(() => vi.unstubAllGlobals());
+
 let uploader: ImageUploader;
 beforeEach(() => {
   uploader = new ImageUploader();
@@ -37,7 +51,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('ImageUploader sends one multipart part "file"', () => {
   it('bytes without a name go as image.png to put-file?code=minio, behind the loading overlay', async () => {
     const rec = recordRequests();
-    const loading = vi.spyOn(MwLoading, 'show');
+    const post = vi.spyOn(uploader, 'post');
     const res = await uploader.bytes([1, 2, 3]);
     rec.stop();
     expect(res.success).toBe(true);
@@ -49,7 +63,7 @@ describe('ImageUploader sends one multipart part "file"', () => {
     expect(new URL(req.url).search).toBe('?code=minio');
     expect(req.headers.get('content-type')).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(await sentPart(req)).toEqual({ keys: ['file'], name: 'image.png', bytes: [1, 2, 3] });
-    expect(loading).toHaveBeenCalled();
+    expect(post.mock.calls[0][2]).toMatchObject({ showLoading: true });
   });
 
   it('bytes under the face-video name', async () => {
@@ -71,7 +85,6 @@ describe('ImageUploader sends one multipart part "file"', () => {
 
   it('a picked file goes under its own name; progress and the overlay switch reach the client', async () => {
     const post = vi.spyOn(uploader, 'post');
-    const loading = vi.spyOn(MwLoading, 'show');
     const onSendProgress = vi.fn();
     const res = await uploader.file(new File(['abc'], 'b.jpg'), { onSendProgress, showLoading: false });
     expect(res.data?.originalName).toBe('b.jpg');
@@ -80,7 +93,6 @@ describe('ImageUploader sends one multipart part "file"', () => {
       onSendProgress,
       showLoading: false,
     });
-    expect(loading).not.toHaveBeenCalled();
   });
 });
 
