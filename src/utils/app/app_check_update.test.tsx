@@ -175,13 +175,16 @@ describe('AppCheckUpdate.check', () => {
     await expect(AppCheckUpdate.check()).rejects.toThrow(TypeError);
   });
 
-  it('each check offers a put-off version again', async () => {
+  it('each check offers a put-off version again; the back key puts it off too', async () => {
     answer(record);
     await check(false);
     fireEvent.click(await screen.findByRole('button', { name: '以后再说' }));
     await waitFor(() => expect(card()).toBeNull());
     await check(false);
     expect(await screen.findByText('发现新版本')).toBeInTheDocument();
+    act(() => rootNavigator.handleBack());
+    await waitFor(() => expect(card()).toBeNull());
+    expect(rootNavigator.stack).toHaveLength(1);
   });
 });
 
@@ -202,6 +205,8 @@ describe('download and installation', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即升级(50.00M)' }));
     expect(await screen.findByText('新版本正在下载中...')).toBeInTheDocument();
     expect(screen.queryByText('以后再说')).toBeNull();
+    act(() => rootNavigator.handleBack());
+    expect(card()).not.toBeNull();
     await f.receive(420, 1000);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '42');
     expect(screen.getByText('42%')).toBeInTheDocument();
@@ -248,7 +253,7 @@ describe('download and installation', () => {
   it('an installer that raises logs "error" and toasts the failure after the card has closed', async () => {
     const f = fakeInstaller({ install: vi.fn(() => Promise.reject(new Error('no installer'))) });
     setAppInstallerForTests(f.installer);
-    const err = vi.spyOn(logger, 'e');
+    const err = vi.spyOn(logger, 'e').mockImplementation(() => {});
     await openCard();
     fireEvent.click(screen.getByRole('button', { name: '立即升级(50.00M)' }));
     await f.finish();

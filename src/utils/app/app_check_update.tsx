@@ -57,7 +57,8 @@ export class AppCheckUpdate {
               close={() => close()}
             />
           ),
-          { left: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', mask: true },
+          // Blocking: taps beside the card do nothing, and a required card ignores the back key.
+          { left: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', mask: true, dismissOnBack: offer.canSkip },
         );
         return;
       }

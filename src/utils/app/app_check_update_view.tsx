@@ -6,7 +6,7 @@ import { appInstaller } from '@/platform/app_installer';
 import { useBackHandler } from '@/routes/navigator_view';
 import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { MwScaleTapAnimator, MwToast, type Tween } from '@/widgets/mwui';
 import { downloadAndInstall } from './app_update_flow';
 import './app_check_update_view.css';
 
@@ -41,6 +41,8 @@ const s = {
   hint: { fontSize: sp(40), marginTop: r(20) },
 } satisfies Record<string, CSSProperties>;
 
+const PRESS: Tween = { begin: 1, end: 0.95 };
+
 /** Width of the progress bar: the track (content width minus 120 r) times the progress. */
 function barWidth(progress: number): string {
   return `calc((${CONTENT_WIDTH} - ${r(120)}) / 100 * ${progress})`;
@@ -67,8 +69,8 @@ export function AppCheckUpdateView(props: AppCheckUpdateViewProps) {
     };
   }, []);
 
-  // The back key does what the card offers: it puts the update off only where "以后再说" is shown.
-  useBackHandler(() => !(canSkip && !downloading));
+  // A required card ignores the back key (see the mask options); while downloading, so does this one.
+  useBackHandler(() => downloading);
 
   const startDownload = () => {
     if (downloading) return;
@@ -120,9 +122,9 @@ export function AppCheckUpdateView(props: AppCheckUpdateViewProps) {
               </div>
             </div>
           ) : (
-            <button type="button" className="mw-update__button" style={s.button} onClick={startDownload}>
-              {`立即升级(${sizeText})`}
-            </button>
+            <MwScaleTapAnimator tween={PRESS} onTap={startDownload}>
+              <div className="mw-update__button" style={s.button}>{`立即升级(${sizeText})`}</div>
+            </MwScaleTapAnimator>
           )}
           {canSkip && <div style={{ height: r(downloading ? 60 : 30) }} />}
           {canSkip && !downloading && (
