@@ -1,4 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { oauthHandlers } from './oauth';
+import { smsHandlers } from './sms';
+import { userHandlers } from './user';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
 
@@ -6,4 +9,4 @@ import { ossHandlers } from './oss';
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...appVersionHandlers, ...ossHandlers];
+export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers, ...appVersionHandlers, ...ossHandlers];

@@ -83,7 +83,7 @@ describe('ImageUploader sends one multipart part "file"', () => {
     expect(res.data?.originalName).toBe('a.jpg');
   });
 
-  it('a picked file goes under its own name; progress and the overlay switch reach the client', async () => {
+  it('a picked file goes under its own name; the overlay switch reaches the client and progress comes back', async () => {
     const post = vi.spyOn(uploader, 'post');
     const onSendProgress = vi.fn();
     const res = await uploader.file(new File(['abc'], 'b.jpg'), { onSendProgress, showLoading: false });
@@ -93,6 +93,9 @@ describe('ImageUploader sends one multipart part "file"', () => {
       onSendProgress,
       showLoading: false,
     });
+    const [sent, total] = onSendProgress.mock.lastCall!;
+    expect(total).toBeGreaterThan(3);
+    expect(sent).toBe(total);
   });
 });
 
