@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
+import { articleHandlers } from './article';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...articleHandlers];
