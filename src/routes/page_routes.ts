@@ -1,5 +1,5 @@
 import type { PageLoader } from './page_loader';
-import { placeholder } from './page_loader';
+import { page, placeholder } from './page_loader';
 
 /**
  * Every page of the app by route path. A page not built yet shows the shared placeholder.
@@ -66,7 +66,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_kpi', placeholder('ZupKpiPage')],
   ['/vqm', placeholder('VqmPage')],
   ['/sgb', placeholder('SgbPage')],
-  ['/qrcode_scan', placeholder('QrcodeScanPage')],
+  ['/qrcode_scan', page('QrcodeScanPage', () => import('@/pages/qrcode_scan/page'))],
   ['/insurance_pay', placeholder('InsurancePayPage')],
   ['/account_logout', placeholder('AccountLogoutPage')],
   ['/privacy_policy', placeholder('PrivacyPolicyPage')],
