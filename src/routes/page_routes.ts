@@ -36,7 +36,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/oilgas_detail', placeholder('OilgasDetailPage')],
   ['/oilgas_order_list', placeholder('OilgasOrderListPage')],
   ['/oilgas_order_detail', placeholder('OilgasOrderDetailPage')],
-  ['/webview', placeholder('WebviewPage')],
+  ['/webview', page('WebviewPage', () => import('@/pages/webview/page'))],
   ['/zup', placeholder('ZupPage')],
   ['/service', placeholder('ServicePage')],
   ['/statics', placeholder('StaticsPage')],
