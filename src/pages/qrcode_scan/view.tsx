@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewProps } from '@/framework';
 import { ScanPlugin, ScanType, ScanView, type ScanResult } from '@/platform/scanner';
 import { useIsTopRoute } from '@/routes/navigator_view';
-import { pop } from '@/routes/navigation';
+import { MwRouter } from '@/routes/router';
 import { QrcodeScanActionCreator } from './action';
 import { scanWindow } from './scan_window';
 import { clone, type QrcodeScanState } from './state';
@@ -42,7 +42,7 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
   const close = useCallback((result: string) => {
     if (closed.current || !top.current) return;
     closed.current = true;
-    pop({ result });
+    MwRouter.pop({ result });
   }, []);
   const onResult = useCallback((r: ScanResult) => close(r.code ?? ''), [close]);
 

@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { WebViewPlatform } from '@/platform/webview';
-import { pop } from '@/routes/navigation';
+import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { WebviewAction, WebviewActionCreator } from './action';
 import { ensureWebviewCacheDir } from './cache_dir';
@@ -33,7 +33,7 @@ async function onInitWebview(_a: unknown, ctx: Ctx): Promise<void> {
 async function onGoBack(_a: unknown, ctx: Ctx): Promise<void> {
   const c = ctx.state.controller;
   if (c && (await c.canGoBack())) await c.goBack();
-  else pop();
+  else MwRouter.pop();
 }
 
 export function buildEffect(): EffectMap<WebviewState> {

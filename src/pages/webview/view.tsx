@@ -3,7 +3,7 @@ import type { ViewProps } from '@/framework';
 import { MwWebView } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useBackHandler, useIsTopRoute, useRouteId } from '@/routes/navigator_view';
-import { pop } from '@/routes/navigation';
+import { MwRouter } from '@/routes/router';
 import { r, sp } from '@/styles/units';
 import { WebviewActionCreator } from './action';
 import type { WebviewState } from './state';
@@ -59,7 +59,7 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState>) {
             <BackIcon />
           </button>
           {state.canGoBack && (
-            <button type="button" className="webview-icon" aria-label="关闭" onClick={() => pop()} style={{ marginLeft: r(20), marginRight: r(20) }}>
+            <button type="button" className="webview-icon" aria-label="关闭" onClick={() => MwRouter.pop()} style={{ marginLeft: r(20), marginRight: r(20) }}>
               <CloseIcon />
             </button>
           )}
