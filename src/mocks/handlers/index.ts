@@ -1,8 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { articleHandlers } from './article';
+import { oauthHandlers } from './oauth';
+import { smsHandlers } from './sms';
+import { userHandlers } from './user';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...articleHandlers];
+export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers, ...articleHandlers];
