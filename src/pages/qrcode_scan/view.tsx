@@ -3,6 +3,7 @@ import type { ViewProps } from '@/framework';
 import { ScanPlugin, ScanType, ScanView, type ScanResult } from '@/platform/scanner';
 import { useIsTopRoute } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
+import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { QrcodeScanActionCreator } from './action';
 import { scanWindow } from './scan_window';
 import { clone, type QrcodeScanState } from './state';
@@ -63,10 +64,10 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
       <div className="qrcode-scan-band qrcode-scan-panel" style={{ left: 0, right: 0, top: rect.bottom, bottom: 0 }}>
         <div style={{ height: 'calc(60 * 100vw / 1080)' }} />
         <p className="qrcode-scan-hint">请对准二维码进行扫描识别</p>
-        <button type="button" className="qrcode-scan-torch" onClick={toggleTorch}>
+        <MwScaleTapAnimator className="qrcode-scan-torch" onTap={toggleTorch}>
           <Bulb off={state.flashOn} />
           <span>{`${state.flashOn ? '关闭' : '打开'}手电筒`}</span>
-        </button>
+        </MwScaleTapAnimator>
       </div>
       <button type="button" className="qrcode-scan-back" aria-label="返回" onClick={() => close('')}>
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">

@@ -5,26 +5,12 @@ import { rootNavigator } from '@/routes/navigator';
 import { useBackHandler, useIsTopRoute, useRouteId } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { r, sp } from '@/styles/units';
+import { BackIconButton } from '@/widgets/mwui';
+import { ClearIcon } from '@/widgets/mwui/icons';
 import { WebviewActionCreator } from './action';
 import type { WebviewState } from './state';
 import { webEvents } from './web_events';
 import './webview.css';
-
-function BackIcon() {
-  return (
-    <svg width={sp(60)} height={sp(60)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-      <path d="M15 4l-8 8 8 8" />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width={sp(55)} height={sp(55)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" aria-hidden="true">
-      <path d="M5 5l14 14M19 5L5 19" />
-    </svg>
-  );
-}
 
 function RefreshIcon() {
   return (
@@ -55,12 +41,10 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState>) {
     <div className="webview-page">
       <header className="webview-header">
         <div className="webview-group">
-          <button type="button" className="webview-icon" aria-label="返回" onClick={() => dispatch(WebviewActionCreator.onGoBack())}>
-            <BackIcon />
-          </button>
+          <BackIconButton onTap={() => dispatch(WebviewActionCreator.onGoBack())} />
           {state.canGoBack && (
             <button type="button" className="webview-icon" aria-label="关闭" onClick={() => MwRouter.pop()} style={{ marginLeft: r(20), marginRight: r(20) }}>
-              <CloseIcon />
+              <ClearIcon size={sp(55)} />
             </button>
           )}
         </div>
