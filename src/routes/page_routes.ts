@@ -73,7 +73,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/vqm_instructions', placeholder('VqmInstructionsPage')],
   ['/recharge', placeholder('RechargePage')],
   ['/logistics', placeholder('LogisticsPage')],
-  ['/article', placeholder('ArticlePage')],
+  ['/article', page('ArticlePage', () => import('@/pages/article/page'))],
   ['/carkit_track', placeholder('CarkitTrackPage')],
   ['/carkit_test', placeholder('CarkitTestPage')],
   ['/carkit_3d', placeholder('Carkit3dPage')],
