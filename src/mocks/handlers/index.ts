@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { articleHandlers } from './article';
 import { oauthHandlers } from './oauth';
 import { smsHandlers } from './sms';
 import { userHandlers } from './user';
@@ -9,4 +10,11 @@ import { ossHandlers } from './oss';
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers, ...appVersionHandlers, ...ossHandlers];
+export const handlers: RequestHandler[] = [
+  ...oauthHandlers,
+  ...userHandlers,
+  ...smsHandlers,
+  ...appVersionHandlers,
+  ...ossHandlers,
+  ...articleHandlers,
+];
