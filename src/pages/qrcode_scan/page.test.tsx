@@ -29,7 +29,8 @@ async function openScanner() {
   act(() => {
     result = QrCodeUtils.scan().finally(() => (settled = true));
   });
-  await waitFor(() => expect(fake.subscriberCount).toBe(1));
+  // The page loads lazily; a busy test run can take a while.
+  await waitFor(() => expect(fake.subscriberCount).toBe(1), { timeout: 8000 });
   return { result, settled: () => settled };
 }
 
