@@ -34,7 +34,14 @@ async function exposeDevHandle(): Promise<void> {
     import('@/store/action'),
     import('@/store/global_store'),
   ]);
-  (window as unknown as { __mw: unknown }).__mw = { MwRouter, rootNavigator, MwApi, GlobalStore, GlobalActionCreator };
+  (window as unknown as { __mw: unknown }).__mw = {
+    MwRouter,
+    rootNavigator,
+    MwApi,
+    GlobalStore,
+    GlobalActionCreator,
+    checkUpdate: (opts?: { showLoading?: boolean }) => import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
+  };
 }
 
 function showRoot(): void {

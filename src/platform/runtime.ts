@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { usesDemoBackend } from '@/config/settings';
 
-/** Which implementation a platform layer uses: the Android shell, the demo back end, or a plain browser. */
-export type Runtime = 'native' | 'demo' | 'web';
+/** Which implementation a platform layer picks: the Android shell, the demo back end or a plain browser. */
+export type PlatformKind = 'native' | 'demo' | 'web';
 
-export function currentRuntime(): Runtime {
+/** The one place that tells the Android shell, the demo build and a plain browser apart. */
+export function platformKind(): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'native';
-  return usesDemoBackend() ? 'demo' : 'web';
+  return import.meta.env.VITE_API_HOST ? 'web' : 'demo';
 }
 
 export function isNativePlatform(): boolean {

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { currentRuntime } from '../runtime';
+import { platformKind } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
 import type { WechatSdk } from './types';
@@ -8,7 +8,7 @@ import { webWechat } from './web';
 export type { WechatSdk } from './types';
 
 function choose(): WechatSdk {
-  switch (currentRuntime()) {
+  switch (platformKind()) {
     case 'native':
       return nativeWechat;
     case 'demo':
