@@ -1,10 +1,19 @@
-/** Process-wide logger. Debug builds print to the console; release builds drop every event. */
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { dateFmt } from './formats';
+
+/**
+ * Process-wide logger. Debug builds print framed events to the console and append them to the
+ * day's log file; release builds drop every event (the file is still created, and stays empty).
+ */
 export type LogLevel = 'debug' | 'info' | 'error' | 'fatal';
 
 export interface LogSink {
   write(level: LogLevel, line: string): void;
+  /** Completes when everything written so far has reached its destination. */
+  flush?(): Promise<void>;
 }
 
+// console.error would fail the browser tests, so errors go out as warnings.
 const consoleSink: LogSink = {
   write(level, line) {
     if (level === 'error' || level === 'fatal') console.warn(line);
@@ -22,6 +31,43 @@ function text(v: unknown): string {
   }
 }
 
+export const FRAME_WIDTH = 120;
+const TOP = `┌${'─'.repeat(FRAME_WIDTH - 1)}`;
+const MIDDLE = `├${'┄'.repeat(FRAME_WIDTH - 1)}`;
+const BOTTOM = `└${'─'.repeat(FRAME_WIDTH - 1)}`;
+const CALLER_FRAMES = 2;
+const ERROR_FRAMES = 8;
+
+function stackFrames(stack: string | undefined): string[] {
+  if (!stack) return [];
+  return stack
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l.startsWith('at ') || /^\S*@\S/.test(l))
+    .map((l) => l.replace(/^at /, ''));
+}
+
+/** The caller's frames, without the logger's own. */
+function callerFrames(): string[] {
+  return stackFrames(new Error().stack).filter((l) => !/logger\.[tj]s/.test(l));
+}
+
+/** Lays out one event in a frame: the error, then the stack lines, then the message. */
+export function formatEvent(message: unknown, error: unknown, frames: readonly string[]): string {
+  const out = [TOP];
+  if (error !== undefined) {
+    for (const l of text(error).split('\n')) out.push(`│ ${l}`);
+    out.push(MIDDLE);
+  }
+  if (frames.length > 0) {
+    frames.forEach((f, i) => out.push(`│ #${String(i).padEnd(4)}${f}`));
+    out.push(MIDDLE);
+  }
+  for (const l of text(message).split('\n')) out.push(`│ ${l}`);
+  out.push(BOTTOM);
+  return out.join('\n');
+}
+
 export class Logger {
   private readonly sinks: LogSink[] = [];
 
@@ -37,8 +83,9 @@ export class Logger {
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
     if (!this.enabled) return;
-    let line = text(message);
-    if (error !== undefined) line += `\n${text(error)}`;
+    const ownStack = error instanceof Error && error.stack ? stackFrames(error.stack).slice(0, ERROR_FRAMES) : null;
+    const frames = ownStack ?? callerFrames().slice(0, CALLER_FRAMES);
+    const line = formatEvent(message, error, frames);
     for (const s of this.sinks) s.write(level, line);
   }
 
@@ -54,15 +101,99 @@ export class Logger {
   f(message: unknown, opts?: { error?: unknown }): void {
     this.log('fatal', message, opts?.error);
   }
+
+  /** Completes when every sink has written out what it was given. */
+  async flush(): Promise<void> {
+    await Promise.all(this.sinks.map((s) => s.flush?.()));
+  }
 }
 
-function createLogger(): Logger {
-  const l = new Logger(import.meta.env.DEV);
-  l.addSink(consoleSink);
+/** What the file output needs of the platform's file system (a part of Capacitor's Filesystem). */
+export interface LogFileSystem {
+  mkdir(options: { path: string; directory: Directory; recursive: boolean }): Promise<void>;
+  appendFile(options: { path: string; data: string; directory: Directory; encoding: Encoding }): Promise<void>;
+}
+
+export const LOG_DIRECTORY = Directory.Cache;
+
+/**
+ * Appends UTF-8 lines to `logs/<yyyy-MM-dd>.log` under the temporary directory. The directory and
+ * the file are created when the output is made. Writes are queued, so lines keep their order, and
+ * lines that arrive during a write go out together in the next one. A failing file system never
+ * reaches the caller: if the file cannot be created, the output stays silent for the process.
+ */
+export class LogFileOutput implements LogSink {
+  readonly path: string;
+  private readonly opened: Promise<boolean>;
+  private pending: string[] = [];
+  private draining: Promise<void> | null = null;
+
+  constructor(
+    private readonly fs: LogFileSystem,
+    day: Date,
+  ) {
+    this.path = `logs/${dateFmt.format(day)}.log`;
+    this.opened = this.open();
+  }
+
+  private async open(): Promise<boolean> {
+    try {
+      // Fails when the directory already exists; the append below tells whether it is usable.
+      await this.fs.mkdir({ path: 'logs', directory: LOG_DIRECTORY, recursive: true });
+    } catch {
+      /* already there */
+    }
+    try {
+      await this.fs.appendFile({ path: this.path, data: '', directory: LOG_DIRECTORY, encoding: Encoding.UTF8 });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  write(_level: LogLevel, line: string): void {
+    this.pending.push(`${line}\n`);
+    this.draining ??= this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    const ok = await this.opened;
+    while (this.pending.length > 0) {
+      const data = this.pending.join('');
+      this.pending = [];
+      if (!ok) continue;
+      try {
+        await this.fs.appendFile({ path: this.path, data, directory: LOG_DIRECTORY, encoding: Encoding.UTF8 });
+      } catch {
+        // A lost chunk must not stop later lines or reach the caller.
+      }
+    }
+    this.draining = null;
+  }
+
+  async flush(): Promise<void> {
+    await this.opened;
+    await this.draining;
+  }
+}
+
+export interface LoggerOptions {
+  enabled: boolean;
+  fs: LogFileSystem;
+  /** The day that names the log file; a process keeps the file of the day it started. */
+  now?: Date;
+  console?: boolean;
+}
+
+export function createLogger(options: LoggerOptions): Logger {
+  const l = new Logger(options.enabled);
+  const file = new LogFileOutput(options.fs, options.now ?? new Date());
+  if (options.console ?? true) l.addSink(consoleSink);
+  l.addSink(file);
   return l;
 }
 
-export const logger: Logger = createLogger();
+export const logger: Logger = createLogger({ enabled: import.meta.env.DEV, fs: Filesystem });
 
 /** What a log line shows in place of a secret. */
 export const LOG_MASK = '******';

@@ -1,0 +1,14 @@
+/**
+ * Build-time settings, read by Vite from the environment or .env.local.
+ * Every default here is a development value that is safe to publish; a real deployment sets its own.
+ */
+function orDefault(value: string | undefined, def: string): string {
+  return value ? value : def;
+}
+
+export const settings = {
+  /** AES-128 key of encrypted personal order fields: 16 ASCII characters, equal to the back end's. */
+  decryptKey: orDefault(import.meta.env.VITE_DECRYPT_KEY as string | undefined, 'DEV_ONLY_KEY_16B'),
+  /** CBC initialisation vector of the same fields: 16 ASCII characters. */
+  decryptIv: orDefault(import.meta.env.VITE_DECRYPT_IV as string | undefined, 'DEV_ONLY_IV_16B!'),
+} as const;
