@@ -16,7 +16,21 @@ async function start(): Promise<void> {
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
   if (import.meta.env.DEV) {
     // Handle for the browser flows; absent from production builds.
-    (window as unknown as { __mw: unknown }).__mw = { MwRouter, rootNavigator };
+    (window as unknown as { __mw: unknown }).__mw = {
+      MwRouter,
+      rootNavigator,
+      // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
+      openPickCar: async (paidAmount: number, productJson?: string) => {
+        const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([
+          import('@/components/pick_car'),
+          import('@/model/api/product/product_model'),
+          import('@/utils/json'),
+        ]);
+        const product = productJson ? recordFromJsonText(productJson, Product.fromJson) : null;
+        const result = await showPickCarModal({ paidAmount, product });
+        return result ? stringifyJson(result) : null;
+      },
+    };
   }
   createRoot(document.getElementById('root')!).render(<App />);
 }

@@ -56,7 +56,7 @@ export function ConfigCarModal({ product, onDone }: { product: Product; onDone: 
   const swatches = (prop: number, heading: string) => (
     <section>
       <h3 style={{ fontSize: sp(44), color: '#9499A7', fontWeight: 400, margin: `${r(30)} 0` }}>{heading}</h3>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: r(20), rowGap: r(40) }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: r(20), rowGap: r(40), padding: `0 ${r(6)}` }}>
         {values(prop).map((v, i) => (
           <Swatch key={`${v.id}-${i}`} value={v} chosen={sel.selectedIndexes[prop] === i} onTap={() => pick(prop, i, v)} />
         ))}

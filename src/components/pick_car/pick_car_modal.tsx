@@ -109,8 +109,15 @@ function Carousel({ products, currentIndex, onIndex }: { products: Product[]; cu
         {products.map((p, i) => {
           const current = i === currentIndex;
           return (
-            <Swiper.Item key={`${p.id}-${i}`} aria-label={p.name} aria-current={current ? 'true' : undefined}>
-              <div className="pc-car" style={{ height, transform: current ? 'none' : 'scale(0.6)' }}>
+            <Swiper.Item key={`${p.id}-${i}`}>
+              <div
+                className="pc-car"
+                role="group"
+                aria-roledescription="slide"
+                aria-label={p.name}
+                aria-current={current ? 'true' : undefined}
+                style={{ height, transform: current ? 'none' : 'scale(0.6)' }}
+              >
                 <Image
                   src={p.albumPics}
                   alt={p.name}
