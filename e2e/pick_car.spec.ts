@@ -128,8 +128,25 @@ test('a car without units stays, and dismissing answers nothing', async ({ page 
   await expect(page.getByText('该车型暂无库存')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '车型配置' })).toHaveCount(0);
 
-  // A tap on the barrier above the sheet dismisses it.
+  // A drag down on the title dismisses it.
+  const title = (await sheet.getByRole('heading', { name: '更换车型' }).boundingBox())!;
+  await swipe(cdp, { x: title.x + 20, y: title.y + 5 }, { x: title.x + 20, y: title.y + 300 });
+  expect(await page.evaluate(() => window.__pick)).toBeNull();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a tap outside and the back key dismiss the sheet', async ({ page }) => {
+  let sheet = await openSheet(page, 0);
   await page.touchscreen.tap(180, 40);
+  expect(await page.evaluate(() => window.__pick)).toBeNull();
+  await expect(sheet).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.__pick = (window.__mw as unknown as { openPickCar(p: number): Promise<string | null> }).openPickCar(0);
+  });
+  sheet = page.getByRole('dialog', { name: '更换车型' });
+  await expect(sheet.getByText('智行 S7 2024款').first()).toBeVisible();
+  await page.goBack();
   expect(await page.evaluate(() => window.__pick)).toBeNull();
   await expect(sheet).toHaveCount(0);
 });
