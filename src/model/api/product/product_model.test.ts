@@ -114,7 +114,7 @@ describe('records handed between pages as JSON text', () => {
     '"subTitle":"[\\"SUV\\"]","description":"[{\\"title\\":\\"t\\",\\"description\\":\\"d\\"}]",' +
     '"skuStocks":[{"id":"1783000000000000001","productId":1780000000000000101,"skuCode":"1_2_3_4_5","price":"99.00"}]}';
 
-  it.each<[string, () => { toJson(): JsonMap }, (m: JsonMap) => { toJson(): JsonMap }]>([
+  it.each<[string, () => { toJson(): unknown }, (m: JsonMap) => { toJson(): unknown }]>([
     ['a demo car', () => Product.fromJson(car), Product.fromJson],
     ['a product with 19-digit numeric ids', () => Product.fromJson(map(bigIds)), Product.fromJson],
     ['an empty product', () => Product.fromJson({}), Product.fromJson],
