@@ -3,6 +3,10 @@ import { App } from './app';
 import { MwRouter } from '@/routes/router';
 import { rootNavigator } from '@/routes/navigator';
 import { navKey } from '@/utils/nav_key';
+import { MwApi } from '@/api/api';
+import { GlobalActionCreator } from '@/store/action';
+import { GlobalStore } from '@/store/global_store';
+import { initSignInState } from '@/store/sign_in_start';
 import './styles/global.css';
 
 async function start(): Promise<void> {
@@ -10,6 +14,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
   }
+  await initSignInState();
   MwRouter.configureRoutes();
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
@@ -19,6 +24,9 @@ async function start(): Promise<void> {
     (window as unknown as { __mw: unknown }).__mw = {
       MwRouter,
       rootNavigator,
+      MwApi,
+      GlobalStore,
+      GlobalActionCreator,
       // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
       openPickCar: async (paidAmount: number, productJson?: string) => {
         const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([

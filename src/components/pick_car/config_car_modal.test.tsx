@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Product } from '@/model/api/product/product_model';
+import { MwToast } from '@/widgets/mwui';
 import { ConfigCarModal } from './config_car_modal';
 
 const values = (p: string, n: number, price = '0.00') => Array.from({ length: n }, (_, i) => ({ id: `${p}${i + 1}`, name: `${p}${i + 1}号`, price, description: '' }));
@@ -24,6 +25,8 @@ const UNITS = [
   { id: 'u1-99', skuCode: 'm1_v1_c1_w1_i1', price: '99.00' },
   { id: 'u2', skuCode: 'm2_v1_c2_w1_i1', price: '32000.00' },
 ];
+
+afterEach(() => act(() => MwToast.dismiss()));
 
 function setup(units = UNITS) {
   const onDone = vi.fn();

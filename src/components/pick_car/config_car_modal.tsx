@@ -1,9 +1,9 @@
-import { Image, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import type { Product, PropsValues } from '@/model/api/product/product_model';
 import { buildSkuCode, CarProp } from '@/model/api/product/sku';
 import { r, sp } from '@/styles/units';
-import { MwToast } from '@/widgets/mwui';
+import { MwImage, MwToast } from '@/widgets/mwui';
 import { PillButton, showSheet } from './sheet';
 import { choose, findSkuId, initialSelection, type Selection } from './sku_matching';
 
@@ -140,7 +140,7 @@ function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: boolean;
       style={{ width: `calc(20vw - ${r(40)})`, outline: chosen ? `2px solid ${BLUE}` : 'none', borderRadius: r(20), padding: `${r(10)} 0` }}
     >
       <span className="pc-swatch-ring" style={{ width: r(120), height: r(120) }}>
-        <Image src={value.imageUrl} width="100%" height="100%" fit="cover" lazy={false} fallback={<span className="pc-img-blank" />} placeholder={<span className="pc-img-blank" />} />
+        <MwImage url={value.imageUrl} width="100%" height="100%" alt="" />
       </span>
       <span className="pc-ellipsis" style={{ fontSize: sp(36), color: '#000', display: 'block', textAlign: 'center', marginTop: r(10) }}>
         {value.name}

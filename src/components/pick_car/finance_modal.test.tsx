@@ -1,10 +1,11 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
+import { MwToast } from '@/widgets/mwui';
 import { FinanceModal } from './finance_modal';
 
 const car = () => Product.fromJson(CAR_PRODUCTS[0]);
@@ -16,6 +17,9 @@ function setup(opts: { product?: Product; skuId?: string; paid?: number } = {}) 
   render(<FinanceModal product={product} skuId={opts.skuId ?? product.skuStocks![0].id} paidAmount={opts.paid ?? 5000} onDone={onDone} />);
   return { onDone, user: userEvent.setup() };
 }
+
+// A toast outlives its test; take it away so the next test sees only its own.
+afterEach(() => act(() => MwToast.dismiss()));
 
 const value = (label: string) => screen.getByText(label, { exact: true }).nextElementSibling?.textContent;
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
@@ -6,6 +6,7 @@ import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
 import { rootNavigator } from '@/routes/navigator';
+import { MwToast } from '@/widgets/mwui';
 import { PickCarModal } from './pick_car_modal';
 
 const searchAnswer = (body: unknown) => server.use(...endpoint('tz-mall/product/endpoint/search').map((p) => http.get(p, () => jsonAnswer(body))));
@@ -16,7 +17,10 @@ function setup(product: Product | null = null) {
   return { onDone, user: userEvent.setup() };
 }
 
-afterEach(() => rootNavigator.reset());
+afterEach(() => {
+  rootNavigator.reset();
+  act(() => MwToast.dismiss());
+});
 
 describe('pick-car sheet', () => {
   it('asks for the car category, at most 100, and shows the first car in front', async () => {

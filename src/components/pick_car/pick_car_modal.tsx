@@ -1,10 +1,10 @@
-import { Image, SpinLoading, Swiper } from 'antd-mobile';
+import { SpinLoading, Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
 import type { Product } from '@/model/api/product/product_model';
 import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { MwImage, MwToast } from '@/widgets/mwui';
 import { showConfigCarModal } from './config_car_modal';
 import { showFinanceModal } from './finance_modal';
 import { ProductResult } from './product_result';
@@ -118,16 +118,9 @@ function Carousel({ products, currentIndex, onIndex }: { products: Product[]; cu
                 aria-current={current ? 'true' : undefined}
                 style={{ height, transform: current ? 'none' : 'scale(0.6)' }}
               >
-                <Image
-                  src={p.albumPics}
-                  alt={p.name}
-                  width="100%"
-                  height="70%"
-                  fit="contain"
-                  lazy={false}
-                  placeholder={<div className="pc-img-blank" />}
-                  fallback={<div className="pc-img-blank pc-center pc-muted" style={{ fontSize: sp(36) }}>暂无图片</div>}
-                />
+                <div style={{ width: '100%', height: '70%' }}>
+                  <MwImage url={p.albumPics} alt={p.name} width="100%" height="100%" fit="contain" />
+                </div>
                 <div className="pc-ellipsis" style={{ fontSize: sp(48), fontWeight: current ? 700 : 500, color: '#000', textAlign: 'center' }}>
                   {p.name}
                 </div>

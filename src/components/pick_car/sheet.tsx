@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
+import { MwScaleTapAnimator } from '@/widgets/mwui';
 import './pick_car.css';
 
 export interface SheetOptions {
@@ -80,11 +81,13 @@ function SheetFrame<T>({ render, opts }: { render: (close: (value?: T) => void) 
   );
 }
 
-/** The black pill button of the sheets; shrinks while pressed. */
+const PILL_TWEEN = { begin: 1, end: 0.95 };
+
+/** The black pill button of the sheets; shrinks to 0.95 while pressed. */
 export function PillButton({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (
-    <button type="button" className="pc-pill" onClick={onPress}>
-      {children}
-    </button>
+    <MwScaleTapAnimator tween={PILL_TWEEN} onTap={onPress}>
+      <div className="pc-pill">{children}</div>
+    </MwScaleTapAnimator>
   );
 }

@@ -2,15 +2,12 @@ import { HttpResponse } from 'msw';
 import { stringifyJson } from '@/utils/json';
 
 /**
- * JSON answers of the demo back end, written with the app's codec so that 19-digit ids
+ * Any JSON body (not only an envelope), written with the app's codec so that 19-digit ids
  * given as bigint go out as exact JSON numbers.
  */
 export function jsonAnswer(body: unknown, status = 200): HttpResponse<string> {
   return new HttpResponse(stringifyJson(body), { status, headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
 }
-
-export const ok = (data: unknown, msg = '操作成功') => jsonAnswer({ code: 200, success: true, data, msg });
-export const failed = (code: number, msg: string) => jsonAnswer({ code, success: false, msg }, code);
 
 /** A page envelope's data as the back end pages it (1-based `current`). */
 export function page<T>(all: readonly T[], current: number, size: number) {

@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
+import { oauthHandlers } from './oauth';
 import { productHandlers } from './product';
+import { smsHandlers } from './sms';
+import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...productHandlers, ...zupStoreHandlers];
+export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers, ...productHandlers, ...zupStoreHandlers];

@@ -2,7 +2,9 @@ import { http, type RequestHandler } from 'msw';
 import { isJsonMap, decodeJson, type JsonMap } from '@/utils/json';
 import { VERSION_PRICES } from '../fixtures/car_catalogue';
 import { STORES, TOPICS } from '../fixtures/zup_store';
-import { endpoint, failed, jsonAnswer, ok, page } from './demo_response';
+import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
+import { fail, ok } from '../envelope';
+import { endpoint, page } from './demo_response';
 import { searchProducts } from './product';
 
 async function jsonBody(request: Request): Promise<JsonMap | null> {
@@ -14,17 +16,15 @@ async function jsonBody(request: Request): Promise<JsonMap | null> {
   }
 }
 
-const signedIn = (request: Request) => !!request.headers.get('Blade-Auth');
-const unauthorised = () => failed(401, '请求未授权');
 
 const PHONE = /^1\d{10}$/;
 
 /** The endpoints the car store class calls outside the product service. */
 export const zupStoreHandlers: RequestHandler[] = [
   ...endpoint('tz-mall/version/price/endpoint/price').map((p) =>
-    http.get(p, ({ request }) => {
-      const carVersion = new URL(request.url).searchParams.get('carVersion');
-      if (!carVersion) return failed(400, '缺少必要的请求参数: carVersion');
+    http.get(p, async ({ request }) => {
+      const carVersion = (await requestParams(request)).carVersion;
+      if (!carVersion) return fail(400, '缺少必要的请求参数: carVersion');
       // An unknown version is a product that went off sale: success without data.
       return ok(VERSION_PRICES.get(carVersion) ?? null, VERSION_PRICES.has(carVersion) ? '操作成功' : '暂无承载数据');
     }),
@@ -32,11 +32,11 @@ export const zupStoreHandlers: RequestHandler[] = [
   ...endpoint('cms/topic/endpoint/list').map((p) => http.get(p, () => ok(TOPICS))),
   ...endpoint('cms/answer/endpoint/save').map((p) =>
     http.post(p, async ({ request }) => {
-      if (!signedIn(request)) return unauthorised();
+      if (!signedInAccount(request)) return unauthorized();
       const body = await jsonBody(request);
-      if (!body || typeof body.answer !== 'string' || body.answer.trim() === '') return failed(400, '请填写答案');
-      if (!TOPICS.some((t) => t.id === body.topicId)) return failed(400, '题目不存在');
-      return jsonAnswer({ code: 200, success: true, data: true, msg: '提交成功' });
+      if (!body || typeof body.answer !== 'string' || body.answer.trim() === '') return fail(400, '请填写答案');
+      if (!TOPICS.some((t) => t.id === body.topicId)) return fail(400, '题目不存在');
+      return ok(true, '提交成功');
     }),
   ),
   ...endpoint('tz-zup/store/endpoint/page').map((p) => http.get(p, () => ok(page(STORES, 1, 10)))),
@@ -44,12 +44,12 @@ export const zupStoreHandlers: RequestHandler[] = [
   ...endpoint('tz-zup/booked/endpoint/insert').map((p) =>
     http.post(p, async ({ request }) => {
       const body = await jsonBody(request);
-      if (!body) return failed(400, '请求参数错误');
+      if (!body) return fail(400, '请求参数错误');
       for (const key of ['name', 'phone', 'productId', 'storeId', 'smsCode']) {
-        if (typeof body[key] !== 'string' || body[key] === '') return failed(400, `缺少必要的请求参数: ${key}`);
+        if (typeof body[key] !== 'string' || body[key] === '') return fail(400, `缺少必要的请求参数: ${key}`);
       }
-      if (!PHONE.test(body.phone as string)) return failed(400, '手机号格式错误');
-      if (!STORES.some((s) => s.id === body.storeId)) return failed(400, '门店不存在');
+      if (!PHONE.test(body.phone as string)) return fail(400, '手机号格式错误');
+      if (!STORES.some((s) => s.id === body.storeId)) return fail(400, '门店不存在');
       return ok(null, '预约成功');
     }),
   ),

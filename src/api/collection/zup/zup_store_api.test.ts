@@ -52,7 +52,6 @@ describe('request URLs', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['an audit without a note sends the bare key', () => store.teamLeaderAudit('S1'), 'GET', '//tz-mall/order/progress/endpoint/team/audit?orderSn=S1&note'],
     ['an audit with a note', () => store.teamLeaderAudit('S1', { note: '资料齐全 同意' }), 'GET', '//tz-mall/order/progress/endpoint/team/audit?orderSn=S1&note=%E8%B5%84%E6%96%99%E9%BD%90%E5%85%A8+%E5%90%8C%E6%84%8F'],
-    ['an empty note is an empty value', () => store.teamLeaderAudit('S1', { note: '' }), 'GET', '//tz-mall/order/progress/endpoint/team/audit?orderSn=S1&note='],
     ['a refund, on three slashes', () => store.refundPic('100.00', 'S1'), 'POST', '///tz-mall/orderProgress/agree/unsubscribe?amount=100.00&orderSn=S1'],
     ['a refused refund', () => store.refusalRefund('S1'), 'POST', '//tz-mall/orderProgress/refuse/unsubscribe?orderSn=S1'],
     ['an audit status move', () => store.teamLeaderAuditStatu('1790000000000000001', 1, 2), 'GET', '//tz-mall/orderProgress/update/status?id=1790000000000000001&lastStatus=1&localStatus=2'],

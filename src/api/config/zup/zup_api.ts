@@ -1,7 +1,12 @@
-import axios from 'axios';
-import { decodeJson, type JsonValue } from '@/utils/json';
-
-// Minimal client; the API-client work replaces the body and keeps this interface.
+import axios, { type AxiosResponse } from 'axios';
+import { GlobalActionCreator } from '@/store/action';
+import { GlobalStore } from '@/store/global_store';
+import { textForm, typeName } from '@/model/convert';
+import { isJsonMap, type JsonValue } from '@/utils/json';
+import { logger } from '@/utils/logger';
+import { MwLoading } from '@/widgets/mwui';
+import { API_TIMEOUT_MS, ApiManager } from './api_config';
+import { ZupApiManager } from './zup_api_manager';
 
 /** What a call completes with: the decoded body and the HTTP status. */
 export interface ApiResponse {
@@ -22,13 +27,27 @@ export interface PostOptions extends GetOptions {
   onSendProgress?: (sent: number, total: number) => void;
 }
 
-const API_BASE = import.meta.env.VITE_API_HOST ? `https://${import.meta.env.VITE_API_HOST}/api/v1` : `${globalThis.location?.origin ?? 'http://localhost'}/api/v1`;
+function toApiResponse(r: AxiosResponse): ApiResponse {
+  return { data: (r.data ?? null) as JsonValue | null, statusCode: r.status };
+}
 
+/** The code of an error answer: the body's "code" when it has one, else the HTTP status. */
+function errorCode(r: AxiosResponse): unknown {
+  const body: unknown = r.data;
+  if (!isJsonMap(body)) {
+    if (body !== null && body !== undefined) logger.e(`Type Map cast error: ${textForm(body)} (${typeName(body)})`);
+    return r.status;
+  }
+  return body.code ?? r.status;
+}
+
+/** The base of every API class: a service path and get/post through the app's one client. */
 export abstract class Api {
+  /** The service path. */
   abstract get apiSrcName(): string;
 
   get baseUrl(): string {
-    return `${API_BASE}/${this.apiSrcName}`;
+    return `${ZupApiManager._getInstance().baseUrl}/${this.apiSrcName}`;
   }
 
   get(path: string, opts: GetOptions = {}): Promise<ApiResponse> {
@@ -42,30 +61,57 @@ export abstract class Api {
     });
   }
 
+  /**
+   * Sends one request. Error answers come back as ordinary responses (the caller reads their
+   * envelope); an answer whose code is 401 also signs the user out. Failures without an answer
+   * (time-out, no connection) are raised.
+   */
   async request(
     path: string,
     method: 'GET' | 'POST',
     headers: Readonly<Record<string, string>> | null,
     queryParameters: QueryParameters | null,
-    _showLoading: boolean,
+    showLoading: boolean,
     useSrcName: boolean,
     extra: { data?: unknown; onSendProgress?: (sent: number, total: number) => void } = {},
   ): Promise<ApiResponse> {
-    const url = useSrcName ? `${this.baseUrl}/${path}` : `${API_BASE}/${path}`;
-    const r = await axios.request<string>({
-      url,
-      method,
-      headers: headers ?? undefined,
-      params: queryParameters ?? undefined,
-      data: extra.data,
-      responseType: 'text',
-      transformResponse: [(t: string) => t],
-      validateStatus: () => true,
-    });
-    return { data: r.data ? decodeJson(r.data) : null, statusCode: r.status };
+    const manager = ZupApiManager._getInstance();
+    this.showLoadingDialog(showLoading);
+    // Joined as text on purpose: an empty service path gives "//" and the back end expects it.
+    const url = useSrcName ? `${this.baseUrl}/${path}` : `${ApiManager.baseUrl}/${path}`;
+    const progress = extra.onSendProgress;
+    try {
+      const r = await manager.client.request({
+        url,
+        method,
+        headers: { ...(headers ?? {}) },
+        params: queryParameters ?? undefined,
+        data: extra.data,
+        timeout: API_TIMEOUT_MS,
+        onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? -1) : undefined,
+      });
+      this.hideLoadingDialog(showLoading);
+      return toApiResponse(r);
+    } catch (error) {
+      this.hideLoadingDialog(showLoading);
+      if (axios.isAxiosError(error) && error.response) {
+        if (errorCode(error.response) === 401) GlobalStore.dispatch(GlobalActionCreator.onLogout());
+        return toApiResponse(error.response);
+      }
+      throw error;
+    }
+  }
+
+  showLoadingDialog(show: boolean): void {
+    if (show) MwLoading.show();
+  }
+
+  hideLoadingDialog(show: boolean): void {
+    if (show) MwLoading.dismiss();
   }
 }
 
+/** The base of the app's domain API classes. */
 export class ZupApi extends Api {
   get apiSrcName(): string {
     return '';

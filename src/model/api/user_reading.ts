@@ -1,0 +1,43 @@
+import type { JsonMap } from '@/utils/json';
+import { convert, textForm, typeName } from '../convert';
+
+/**
+ * Reading rules of the user records. "text" writes any value out as text, so a missing key
+ * reads as the text "null" (the back end's own habit, kept so stored users read back as written).
+ */
+export const read = {
+  text(json: JsonMap, key: string): string {
+    return textForm(json[key]);
+  },
+
+  /** A present value must be a text. */
+  textOrEmpty(json: JsonMap, key: string): string {
+    const v = json[key];
+    if (v === null || v === undefined) return '';
+    if (typeof v !== 'string') throw new TypeError(`"${key}": expected a String, got ${typeName(v)}`);
+    return v;
+  },
+
+  convertedText(json: JsonMap, key: string): string {
+    return convert.string(json[key]) ?? '';
+  },
+
+  /** The text form parsed as a decimal integer: 3 and "3" give 3; 3.0, "x" and a missing key give 0. */
+  intFromText(json: JsonMap, key: string): number {
+    const t = textForm(json[key]).trim();
+    if (!/^[+-]?\d+$/.test(t)) return 0;
+    const n = Number(t);
+    return Number.isSafeInteger(n) ? n : 0;
+  },
+
+  convertedBool(json: JsonMap, key: string): boolean {
+    return convert.bool(json[key]) ?? false;
+  },
+
+  /** Split at every ","; pieces trimmed; empty pieces stay unless `dropEmpty`. */
+  list(json: JsonMap, key: string, opts: { trim: boolean; dropEmpty?: boolean }): string[] {
+    let pieces = textForm(json[key]).split(',');
+    if (opts.trim) pieces = pieces.map((p) => p.trim());
+    return opts.dropEmpty ? pieces.filter((p) => p !== '') : pieces;
+  },
+};

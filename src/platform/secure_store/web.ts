@@ -1,0 +1,99 @@
+import { createStore, del, entries, get, set } from 'idb-keyval';
+import { logger } from '@/utils/logger';
+import type { SecureStore } from './index';
+import { createWriteQueue } from './write_queue';
+
+/** Where the web store keeps its key and its ciphertexts (IndexedDB; a fake in tests). */
+export interface SecureBackend {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+  del(key: string): Promise<void>;
+  entries(): Promise<Array<[string, unknown]>>;
+}
+
+export function idbBackend(dbName = 'mw-secure-store'): SecureBackend {
+  const store = createStore(dbName, 'kv');
+  return {
+    get: (k) => get(k, store),
+    set: (k, v) => set(k, v, store),
+    del: (k) => del(k, store),
+    entries: () => entries<string, unknown>(store),
+  };
+}
+
+export function memoryBackend(): SecureBackend {
+  const m = new Map<string, unknown>();
+  return {
+    get: async (k) => m.get(k),
+    set: async (k, v) => void m.set(k, v),
+    del: async (k) => void m.delete(k),
+    entries: async () => [...m.entries()],
+  };
+}
+
+const KEY_ENTRY = '@key';
+const VALUE_PREFIX = 'v:';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+// Tag checks rather than instanceof: stored objects may come back from another realm.
+const tag = (v: unknown): string => Object.prototype.toString.call(v);
+
+function isSealed(v: unknown): v is Sealed {
+  return typeof v === 'object' && v !== null && tag((v as Sealed).iv) === '[object Uint8Array]' && tag((v as Sealed).data) === '[object ArrayBuffer]';
+}
+
+async function storeKey(backend: SecureBackend, subtle: SubtleCrypto): Promise<CryptoKey> {
+  const kept = await backend.get(KEY_ENTRY);
+  if (tag(kept) === '[object CryptoKey]') return kept as CryptoKey;
+  // Non-extractable: script can use the key but never read its bytes.
+  const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await backend.set(KEY_ENTRY, key);
+  return key;
+}
+
+/**
+ * AES-GCM under one non-extractable key; each value has its own random IV and is bound to its
+ * name (additional data), so ciphertexts cannot be swapped between names.
+ */
+export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle): Promise<SecureStore> {
+  const key = await storeKey(backend, subtle);
+  const memory = new Map<string, string>();
+  const enc = new TextEncoder();
+  const dec = new TextDecoder();
+
+  for (const [entry, sealed] of await backend.entries()) {
+    if (!entry.startsWith(VALUE_PREFIX)) continue;
+    const name = entry.slice(VALUE_PREFIX.length);
+    try {
+      if (!isSealed(sealed)) throw new TypeError('not a sealed value');
+      const clear = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: enc.encode(name) }, key, sealed.data);
+      memory.set(name, dec.decode(clear));
+    } catch (error) {
+      // A value that no longer opens (key lost, data damaged) is dropped, not kept forever.
+      logger.e(`安全存储：无法解密 ${name}，已删除`, { error });
+      await backend.del(entry);
+    }
+  }
+
+  const enqueue = createWriteQueue();
+  return {
+    get: (name) => memory.get(name) ?? null,
+    has: (name) => memory.has(name),
+    set(name, value) {
+      memory.set(name, value);
+      return enqueue('写入', async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(name) }, key, enc.encode(value));
+        await backend.set(VALUE_PREFIX + name, { iv, data } satisfies Sealed);
+      });
+    },
+    remove(name) {
+      memory.delete(name);
+      return enqueue('删除', () => backend.del(VALUE_PREFIX + name));
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import type { Action, ReducerMap } from '@/framework';
+import { apiTokenManager } from '@/api/config/zup/api_token_manager';
+import { UserInfoCached } from '@/cached/user_info_cached';
+import type { UserAuthModel } from '@/model/api/user_auth_model';
+import { GlobalAction } from './action';
+import type { GlobalState } from './global_store';
+import { UserLoginStatus } from './state';
+import { UserLoginEvent, UserLogoutEvent, userEvent } from './user_event';
+
+// The persisted sign-in follows login and logout only; the writes are started, not awaited.
+function login(state: GlobalState, action: Action): GlobalState {
+  const next = state.clone();
+  const m = next.model;
+  const user = action.payload as UserAuthModel;
+  m.loginStatus = UserLoginStatus.isLogin;
+  void apiTokenManager.setToken(`${user.tokenType} ${user.accessToken}`);
+  void apiTokenManager.setRefreshToken(user.refreshToken);
+  void UserInfoCached.instance().setUserInfo(user);
+  const asking = user.roleName.find((r) => r.includes('learning_section'));
+  if (asking !== undefined) {
+    console.info(`设置是否显示百问百答--${asking}`);
+    m.isAsk = true;
+  }
+  m.userInfo = user;
+  userEvent.fire(new UserLoginEvent());
+  return next;
+}
+
+function logout(state: GlobalState): GlobalState {
+  const next = state.clone();
+  next.model.loginStatus = UserLoginStatus.isLogout;
+  next.model.userInfo = null;
+  void apiTokenManager.clearToken();
+  void UserInfoCached.instance().clearUserInfo();
+  userEvent.fire(new UserLogoutEvent());
+  return next;
+}
+
+function setUserInfo(state: GlobalState, action: Action): GlobalState {
+  const next = state.clone();
+  next.model.userInfo = (action.payload as UserAuthModel | null | undefined) ?? null;
+  next.model.loginStatus = UserLoginStatus.isLogin;
+  return next;
+}
+
+function isAsk(state: GlobalState, action: Action): GlobalState {
+  const next = state.clone();
+  next.model.isAsk = action.payload === true;
+  return next;
+}
+
+const unchanged = (state: GlobalState): GlobalState => state.clone();
+
+export function buildReducer(): ReducerMap<GlobalState> {
+  return {
+    [GlobalAction.login]: login,
+    [GlobalAction.logout]: logout,
+    [GlobalAction.setUserInfo]: setUserInfo,
+    [GlobalAction.isAsk]: isAsk,
+    [GlobalAction.setCityLocation]: unchanged,
+    [GlobalAction.setOpenMode]: unchanged,
+    [GlobalAction.girds]: unchanged,
+  };
+}

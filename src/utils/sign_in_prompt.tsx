@@ -1,0 +1,20 @@
+import { MwRouter } from '@/routes/router';
+import { MwModel } from '@/widgets/mwui';
+
+const IOS_RED = '#FF3B30';
+
+/** The confirm dialog that offers the sign-in page; completes when either button closes it. */
+export function showSignInPrompt(message: string): Promise<true | undefined> {
+  try {
+    return MwModel.show({
+      titleText: '提示',
+      contentText: message,
+      confirmText: '去登陆',
+      confirm: <span style={{ color: IOS_RED, fontFamily: 'pingfang' }}>去登陆</span>,
+      showCancel: true,
+      onConfirmTap: () => void MwRouter.navigateTo('/user_login'),
+    });
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
