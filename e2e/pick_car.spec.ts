@@ -102,6 +102,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await expect(row('贷款金额')).toHaveText('251860.00元');
   await expect(row('月供金额')).toHaveText('5608.08');
   await expect(row('需支付')).toHaveText('102940.00元');
+  await finance.getByRole('button', { name: '确定更换' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/pick-car-finance-free.png', animations: 'disabled' });
   await finance.getByRole('button', { name: '确定更换' }).tap();
 
