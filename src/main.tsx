@@ -27,6 +27,8 @@ async function start(): Promise<void> {
       MwApi,
       GlobalStore,
       GlobalActionCreator,
+      checkUpdate: (opts?: { showLoading?: boolean }) =>
+        import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
       // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
       openPickCar: async (paidAmount: number, productJson?: string) => {
         const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([

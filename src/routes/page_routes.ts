@@ -1,5 +1,5 @@
 import type { PageLoader } from './page_loader';
-import { placeholder } from './page_loader';
+import { page, placeholder } from './page_loader';
 
 /**
  * Every page of the app by route path. A page not built yet shows the shared placeholder.
@@ -36,7 +36,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/oilgas_detail', placeholder('OilgasDetailPage')],
   ['/oilgas_order_list', placeholder('OilgasOrderListPage')],
   ['/oilgas_order_detail', placeholder('OilgasOrderDetailPage')],
-  ['/webview', placeholder('WebviewPage')],
+  ['/webview', page('WebviewPage', () => import('@/pages/webview/page'))],
   ['/zup', placeholder('ZupPage')],
   ['/service', placeholder('ServicePage')],
   ['/statics', placeholder('StaticsPage')],
@@ -66,14 +66,14 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_kpi', placeholder('ZupKpiPage')],
   ['/vqm', placeholder('VqmPage')],
   ['/sgb', placeholder('SgbPage')],
-  ['/qrcode_scan', placeholder('QrcodeScanPage')],
+  ['/qrcode_scan', page('QrcodeScanPage', () => import('@/pages/qrcode_scan/page'))],
   ['/insurance_pay', placeholder('InsurancePayPage')],
   ['/account_logout', placeholder('AccountLogoutPage')],
   ['/privacy_policy', placeholder('PrivacyPolicyPage')],
   ['/vqm_instructions', placeholder('VqmInstructionsPage')],
   ['/recharge', placeholder('RechargePage')],
   ['/logistics', placeholder('LogisticsPage')],
-  ['/article', placeholder('ArticlePage')],
+  ['/article', page('ArticlePage', () => import('@/pages/article/page'))],
   ['/carkit_track', placeholder('CarkitTrackPage')],
   ['/carkit_test', placeholder('CarkitTestPage')],
   ['/carkit_3d', placeholder('Carkit3dPage')],

@@ -1,12 +1,24 @@
 import type { RequestHandler } from 'msw';
+import { articleHandlers } from './article';
 import { oauthHandlers } from './oauth';
 import { productHandlers } from './product';
 import { smsHandlers } from './sms';
 import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
+import { appVersionHandlers } from './app_version';
+import { ossHandlers } from './oss';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers, ...productHandlers, ...zupStoreHandlers];
+export const handlers: RequestHandler[] = [
+  ...oauthHandlers,
+  ...userHandlers,
+  ...smsHandlers,
+  ...appVersionHandlers,
+  ...ossHandlers,
+  ...articleHandlers,
+  ...productHandlers,
+  ...zupStoreHandlers,
+];
