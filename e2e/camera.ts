@@ -2,6 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
+import { withPrivacyConsent } from './fixtures';
 import { writeQrVideo } from './qr_video';
 
 declare global {
@@ -27,6 +28,7 @@ export function fakeCamera(name: string, text: string | null) {
 
 /** Opens the scanner the way the app's features do, through QrCodeUtils.scan. */
 export async function openScanner(page: Page) {
+  await withPrivacyConsent(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async (path) => {
