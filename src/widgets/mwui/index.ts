@@ -1,5 +1,15 @@
 export { MwToast, type ToastOptions, type ToastPosition } from './mw_toast';
-export { MwLoading } from './mw_loading';
+export { MwLoading, LOADING_TEXT } from './mw_loading';
 export { MwMask, type MaskHandle, type MaskOptions } from './mw_mask';
-export { MwModel, type ModelOptions } from './mw_model';
-export { MwPageScaffold, type MwPageScaffoldProps } from './mw_page_scaffold';
+export { MwModel, type ModelOptions, CONFIRM_TEXT, CANCEL_TEXT } from './mw_model';
+export { MwPageScaffold, type MwPageScaffoldProps, BackIconButton, type BackIconButtonProps, PageBackType, navitigationBar } from './mw_page_scaffold';
+export { MwSheet, type SheetOptions } from './mw_sheet';
+export { MwBadge, type MwBadgeProps } from './mw_badge';
+export { CellWidget, type CellWidgetProps } from './cell_widget';
+export type { GirdItemModel } from './gird_item_model';
+export { MwTapAnimator, MwScaleTapAnimator, type MwTapAnimatorProps, type MwScaleTapAnimatorProps, type Tween } from './mw_tap_animator';
+export { MwImage, type MwImageProps, MW_IMAGE_FALLBACK } from './mw_image';
+export { DoubleDialogPermission, type DoubleDialogPermissionProps } from './double_dialog_permission';
+export { MwDistrictSelector } from './mw_district_selector';
+export { RatingStars, type RatingStarsProps } from './rating_stars';
+export { MyCustomIndicator, type MyCustomIndicatorProps, customIndicatorStyle, customIndicatorTabsStyle } from './my_custom_indicator';

@@ -1,19 +1,76 @@
-import { Toast } from 'antd-mobile';
+import { r, sp } from '@/styles/units';
+import { ActivityIndicator } from './icons';
+import { openMaskEntry, type MaskHandle } from './mw_mask';
+import './mwui.css';
 
-// Minimal loading overlay counted by its users; the shell work replaces the body and keeps this interface.
+/** The word shown while loading when the caller gives none. */
+export const LOADING_TEXT = '加载中';
+
+function LoadingCard({ text }: { text: string }) {
+  return (
+    <div
+      className="mw-loading-card"
+      role="alert"
+      aria-busy="true"
+      style={{
+        background: '#fff',
+        color: '#000',
+        borderRadius: r(30),
+        padding: `${r(50)} ${r(70)}`,
+        fontSize: sp(40),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: r(30),
+        boxShadow: '0 2px 12px rgba(0,0,0,0.12)',
+        minWidth: r(240),
+      }}
+    >
+      <ActivityIndicator radius={14} color="#000" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+// One overlay for all users: every show counts, every dismiss uncounts, and the last one
+// takes the overlay away by its own handle, so it can neither stay behind swallowing taps
+// nor close a page or someone else's dialog.
 let users = 0;
+let handle: MaskHandle<never> | null = null;
+let text = LOADING_TEXT;
 
 export const MwLoading = {
+  /** Blocks the page and shows the loading card; each call must be paired with a `dismiss`. */
   show(opts: { text?: string } = {}): void {
     users++;
-    if (users === 1) Toast.show({ icon: 'loading', content: opts.text ?? '加载中', duration: 0, maskClickable: false });
+    text = opts.text ?? LOADING_TEXT;
+    if (handle) return;
+    const mine = openMaskEntry<never>(
+      () => <LoadingCard text={text} />,
+      { backgroundColor: 'rgba(255,255,255,0)', mask: true, align: 'center', dismissOnBack: false },
+      '/loading',
+    );
+    handle = mine;
+    // Anything that clears the stack (a sign-out to the first page) takes the overlay with it.
+    void mine.result.then(() => {
+      if (handle === mine) {
+        handle = null;
+        users = 0;
+      }
+    });
   },
+
+  /** Hides the overlay once every show has been dismissed; does nothing when none is showing. */
   dismiss(): void {
     if (users === 0) return;
     users--;
-    if (users === 0) Toast.clear();
+    if (users > 0 || !handle) return;
+    const mine = handle;
+    handle = null;
+    mine.close();
   },
+
   get showing(): boolean {
-    return users > 0;
+    return handle !== null;
   },
 };

@@ -1,39 +1,91 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { r, sp, w } from '@/styles/units';
 import { MwMask } from './mw_mask';
+import { MwTapAnimator } from './mw_tap_animator';
+import './mwui.css';
 
-// Minimal confirm dialog; the shell work replaces the body and keeps this interface.
 export interface ModelOptions {
   titleText: string;
   contentText?: string;
+  /** Wins over `contentText`. */
   content?: ReactNode;
   confirmText?: string;
+  /** Wins over `confirmText`. */
   confirm?: ReactNode;
   showCancel?: boolean;
+  /** Runs after the dialog has closed, so a navigation starts from the page beneath. */
   onConfirmTap?: () => void;
 }
 
-export const MwModel = {
-  /** true when confirmed, undefined when cancelled. */
-  show(opts: ModelOptions): Promise<true | undefined> {
-    return MwMask.show<true>((close) => (
-      <div role="dialog" aria-label={opts.titleText} style={{ margin: '40vh 10vw', background: '#fff', borderRadius: 8, padding: 16 }}>
-        <h3>{opts.titleText}</h3>
-        <div>{opts.content ?? opts.contentText}</div>
-        {opts.showCancel && (
-          <button type="button" onClick={() => close()}>
-            取消
-          </button>
-        )}
-        <button
-          type="button"
-          onClick={() => {
-            opts.onConfirmTap?.();
-            close(true);
-          }}
-        >
-          {opts.confirm ?? opts.confirmText ?? '确认'}
-        </button>
+export const CONFIRM_TEXT = '确认';
+export const CANCEL_TEXT = '取消';
+const IOS_RED = '#FF3B30';
+
+function ModelButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <MwTapAnimator
+      tween={{ begin: 0.75, end: 0.65 }}
+      duration={0}
+      onTap={onTap}
+      style={{ flex: 1, height: '100%' }}
+      builder={(v) => (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: `rgba(255,255,255,${v})` }}>
+          {children}
+        </div>
+      )}
+    />
+  );
+}
+
+function ModelCard({ opts, close }: { opts: ModelOptions; close: (v?: true) => void }) {
+  const [leaving, setLeaving] = useState(false);
+  const finish = (confirmed: boolean) => {
+    if (leaving) return;
+    setLeaving(true);
+    if (confirmed) {
+      close(true);
+      opts.onConfirmTap?.();
+    } else {
+      close();
+    }
+  };
+  const content = opts.content ?? <div style={{ textAlign: 'center' }}>{opts.contentText}</div>;
+  const confirm = opts.confirm ?? <span style={{ color: IOS_RED }}>{opts.confirmText ?? CONFIRM_TEXT}</span>;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={opts.titleText}
+      className={`mw-model${leaving ? ' mw-model-leaving' : ''}`}
+      style={{
+        width: `calc(100vw - ${w(340)})`,
+        borderRadius: r(30),
+        overflow: 'hidden',
+        backdropFilter: 'blur(10px)',
+        WebkitBackdropFilter: 'blur(10px)',
+        fontSize: sp(42),
+        color: '#000',
+      }}
+    >
+      <div style={{ background: 'rgba(255,255,255,0.75)', paddingTop: r(50), display: 'flex', flexDirection: 'column' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(48), fontWeight: 500 }}>{opts.titleText}</div>
+        <div style={{ margin: `${r(60)} ${r(100)}`, wordBreak: 'break-word' }}>{content}</div>
       </div>
-    ));
+      <div style={{ height: r(120), display: 'flex', fontSize: sp(46) }}>
+        {opts.showCancel && (
+          <ModelButton onTap={() => finish(false)}>
+            <span>{CANCEL_TEXT}</span>
+          </ModelButton>
+        )}
+        <ModelButton onTap={() => finish(true)}>{confirm}</ModelButton>
+      </div>
+    </div>
+  );
+}
+
+export const MwModel = {
+  /** true when confirmed, undefined when cancelled (or closed by the back key). */
+  show(opts: ModelOptions): Promise<true | undefined> {
+    return MwMask.show<true>((close) => <ModelCard opts={opts} close={close} />, { mask: true, align: 'center' });
   },
 };

@@ -1,0 +1,42 @@
+import { useState, type CSSProperties } from 'react';
+import emptyBg from '@/assets/images/empty_bg.svg';
+
+export interface MwImageProps {
+  url: string;
+  /** How the picture fills its box; cover (fill and crop) when not given. */
+  fit?: CSSProperties['objectFit'];
+  /** CSS length or logical pixels. */
+  height?: string | number;
+  width?: string | number;
+  /** Corner radius in logical pixels (pass scaled sizes). */
+  radius?: number;
+  alt?: string;
+}
+
+/** The picture shown in place of one that cannot be loaded. */
+export const MW_IMAGE_FALLBACK = emptyBg;
+
+/**
+ * A network picture that fades in when it arrives and falls back to the app's placeholder
+ * picture when it cannot be loaded. The browser's HTTP cache keeps what was fetched.
+ */
+export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '' }: MwImageProps) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: url ? 'loading' : 'failed' });
+  // A new address starts over.
+  const phase = state.url === url ? state.phase : url ? 'loading' : 'failed';
+  if (state.url !== url) setState({ url, phase });
+
+  const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', display: 'block', objectFit: fit };
+  if (phase === 'failed') return <img className="mw-image mw-image-fallback" src={MW_IMAGE_FALLBACK} alt={alt} style={box} />;
+  return (
+    <img
+      className="mw-image"
+      src={url}
+      alt={alt}
+      decoding="async"
+      style={{ ...box, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+      onLoad={() => setState({ url, phase: 'loaded' })}
+      onError={() => setState({ url, phase: 'failed' })}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import type { RefreshController } from './refresh_controller';
+
+/** The load state of a page body. */
+export enum NetLoadStatus {
+  /** Nothing requested yet. */
+  ready = 'ready',
+  loading = 'loading',
+  success = 'success',
+  /** Spelled so. */
+  faild = 'faild',
+}
+
+/** What the controller needs of the builder on screen. */
+export interface PageLoadingBuilderHandle {
+  readonly refreshController: RefreshController;
+  rebuild(): void;
+}
+
+/**
+ * The loading state of one page body. Effects set it around each request; while a
+ * `PageLoadingBuilder` is attached, each change also completes or fails the running refresh
+ * or load and redraws the builder.
+ */
+export class PageLoadingController {
+  status = NetLoadStatus.ready;
+  /** While true, a loading status blanks the page with the full-page loading view. */
+  firstLoading = true;
+  private builder: PageLoadingBuilderHandle | null = null;
+
+  /** The refresh controller of the attached builder, or null when none is attached. */
+  get refreshController(): RefreshController | null {
+    return this.builder?.refreshController ?? null;
+  }
+
+  setLoading(): void {
+    this.status = NetLoadStatus.loading;
+    const b = this.builder;
+    if (!b) return;
+    b.refreshController.resetNoData();
+    b.rebuild();
+  }
+
+  setSuccess(): void {
+    this.status = NetLoadStatus.success;
+    this.firstLoading = false;
+    const b = this.builder;
+    if (!b) return;
+    if (b.refreshController.isRefresh) b.refreshController.refreshCompleted();
+    if (b.refreshController.isLoading) b.refreshController.loadComplete();
+    b.rebuild();
+  }
+
+  /** Spelled so. */
+  setFaild(): void {
+    this.status = NetLoadStatus.faild;
+    this.firstLoading = false;
+    const b = this.builder;
+    if (!b) return;
+    if (b.refreshController.isRefresh) b.refreshController.refreshFailed();
+    if (b.refreshController.isLoading) b.refreshController.loadFailed();
+    b.rebuild();
+  }
+
+  /** The list holds the server's total: a running load shows "没有更多啦~". */
+  setLoadNoData(): void {
+    const b = this.builder;
+    if (!b) return;
+    if (b.refreshController.isLoading) b.refreshController.loadNoData();
+    b.rebuild();
+  }
+
+  /** The next loading status blanks the page again (a new search). */
+  setFirstLoading(): void {
+    this.firstLoading = true;
+  }
+
+  /** @internal the builder attaches itself when it is first put on screen. */
+  _attach(builder: PageLoadingBuilderHandle): void {
+    this.builder = builder;
+  }
+
+  /** @internal */
+  _detach(builder?: PageLoadingBuilderHandle): void {
+    if (!builder || this.builder === builder) this.builder = null;
+  }
+}

@@ -1,0 +1,311 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ArrowDownIcon,
+  ArrowUpIcon,
+  CircleCheckSolidIcon,
+  CircularArrowsIcon,
+  ErrorIcon,
+  RefreshCircleSolidIcon,
+} from '@/widgets/mwui/icons';
+import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
+import './page_loading.css';
+
+/** How the load-more footer takes room. */
+export enum LoadStyle {
+  /** Only while it loads (or has something to say: failed, no more data). */
+  showWhenLoading = 'showWhenLoading',
+  showAlways = 'showAlways',
+}
+
+export interface RefreshViewProps {
+  controller: RefreshController;
+  children: ReactNode;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  headerHeight?: number;
+  footerHeight?: number;
+  /** CSS padding around the header. */
+  headerPadding?: string;
+  /** CSS padding around the footer. */
+  footerPadding?: string;
+  loadStyle?: LoadStyle;
+  /** Receives the scrolling element. */
+  scrollRef?: { current: HTMLDivElement | null };
+  /** Makes the content at least as high as the view (placeholders centre in it). */
+  fill?: boolean;
+}
+
+export const HEADER_TEXT: Record<RefreshStatus, string> = {
+  [RefreshStatus.idle]: '下拉刷新',
+  [RefreshStatus.canRefresh]: '松开刷新数据',
+  [RefreshStatus.refreshing]: '刷新中…',
+  [RefreshStatus.completed]: '刷新成功',
+  [RefreshStatus.failed]: '刷新失败',
+};
+
+export const FOOTER_TEXT: Record<LoadStatus, string> = {
+  [LoadStatus.idle]: '上拉加载',
+  [LoadStatus.canLoading]: '松开加载数据',
+  [LoadStatus.loading]: '加载中…',
+  [LoadStatus.failed]: '加载失败',
+  [LoadStatus.noMore]: '没有更多啦~',
+};
+
+const GREY = '#9E9E9E';
+const RESULT_MS = 600;
+const LOAD_END_MS = 300;
+const DAMPING = 0.5;
+const AUTO_LOAD_DISTANCE = 15;
+
+function headerIcon(s: RefreshStatus): ReactNode {
+  switch (s) {
+    case RefreshStatus.idle:
+      return <ArrowDownIcon size={20} color={GREY} />;
+    case RefreshStatus.canRefresh:
+      return <RefreshCircleSolidIcon size={20} color={GREY} />;
+    case RefreshStatus.refreshing:
+      return <ActivityIndicator radius={10} color={GREY} />;
+    case RefreshStatus.completed:
+      return <CircleCheckSolidIcon size={20} color={GREY} />;
+    case RefreshStatus.failed:
+      return <ErrorIcon size={20} color={GREY} />;
+  }
+}
+
+function footerIcon(s: LoadStatus): ReactNode {
+  switch (s) {
+    case LoadStatus.idle:
+      return <ArrowUpIcon size={20} color={GREY} />;
+    case LoadStatus.canLoading:
+      return <CircularArrowsIcon size={20} color={GREY} />;
+    case LoadStatus.loading:
+      return <ActivityIndicator radius={10} color={GREY} />;
+    case LoadStatus.failed:
+      return <ErrorIcon size={20} color={GREY} />;
+    case LoadStatus.noMore:
+      return null;
+  }
+}
+
+function Indicator({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <div className="mw-refresh-indicator">
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/**
+ * A scroll view with pull-down-to-refresh and pull-up-to-load-more, driven by a
+ * `RefreshController` the page owns.
+ */
+export function RefreshView({
+  controller,
+  children,
+  enablePullDown = true,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  headerHeight = 60,
+  footerHeight = 60,
+  headerPadding,
+  footerPadding,
+  loadStyle = LoadStyle.showWhenLoading,
+  scrollRef,
+  fill,
+}: RefreshViewProps) {
+  const header = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.headerStatus,
+  );
+  const footer = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.footerStatus,
+  );
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const headerEl = useRef<HTMLDivElement | null>(null);
+  const [pullDown, setPullDown] = useState(0);
+  const [pullUp, setPullUp] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [programmatic, setProgrammatic] = useState(false);
+  const [lingering, setLingering] = useState(false);
+
+  // Latest props for the native listeners, which are attached once.
+  const live = useRef({ enablePullDown, enablePullUp, onRefresh, onLoading, headerHeight, footerHeight });
+  live.current = { enablePullDown, enablePullUp, onRefresh, onLoading, headerHeight, footerHeight };
+
+  const startRefresh = useRef(() => {});
+  startRefresh.current = () => {
+    if (controller.isRefresh) return;
+    if (controller.isLoading) controller.loadComplete();
+    controller.setHeader(RefreshStatus.refreshing);
+    live.current.onRefresh?.();
+  };
+  const startLoading = useRef(() => {});
+  startLoading.current = () => {
+    const f = controller.footerStatus;
+    if (f === LoadStatus.loading || f === LoadStatus.noMore) return;
+    if (controller.isRefresh) controller.refreshCompleted();
+    controller.setFooter(LoadStatus.loading);
+    live.current.onLoading?.();
+  };
+
+  useLayoutEffect(() => {
+    controller.attach({
+      requestRefresh: () => {
+        setProgrammatic(true);
+        startRefresh.current();
+      },
+    });
+    return () => controller.attach(null);
+  }, [controller]);
+
+  // A finished refresh shows its result for a moment, then the header goes away.
+  useEffect(() => {
+    if (header !== RefreshStatus.completed && header !== RefreshStatus.failed) return;
+    const t = setTimeout(() => controller.setHeader(RefreshStatus.idle), RESULT_MS);
+    return () => clearTimeout(t);
+  }, [header, controller]);
+
+  const prevFooter = useRef(footer);
+  useEffect(() => {
+    const was = prevFooter.current;
+    prevFooter.current = footer;
+    if (was !== LoadStatus.loading || footer !== LoadStatus.idle) return;
+    setLingering(true);
+    const t = setTimeout(() => setLingering(false), LOAD_END_MS);
+    return () => clearTimeout(t);
+  }, [footer]);
+
+  useEffect(() => {
+    if (header === RefreshStatus.idle) setProgrammatic(false);
+  }, [header]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let startY = 0;
+    let mode: 'none' | 'down' | 'up' = 'none';
+    let atTop = false;
+    let atBottom = false;
+    let downDist = 0;
+    let upDist = 0;
+    const bottomReached = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+    const onStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      startY = e.touches[0].clientY;
+      atTop = el.scrollTop <= 0;
+      atBottom = bottomReached();
+      mode = 'none';
+      downDist = 0;
+      upDist = 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return;
+      const dy = e.touches[0].clientY - startY;
+      const { enablePullDown: down, enablePullUp: up, headerHeight: hh, footerHeight: fh } = live.current;
+      if (mode === 'none') {
+        if (dy > 0 && atTop && down && !controller.isRefresh) mode = 'down';
+        else if (dy < 0 && atBottom && up && controller.footerStatus !== LoadStatus.loading && controller.footerStatus !== LoadStatus.noMore) mode = 'up';
+        else return;
+        setDragging(true);
+      }
+      if (e.cancelable) e.preventDefault();
+      if (mode === 'down') {
+        downDist = Math.max(0, dy * DAMPING);
+        setPullDown(downDist);
+        controller.setHeader(downDist >= hh ? RefreshStatus.canRefresh : RefreshStatus.idle);
+      } else {
+        upDist = Math.max(0, -dy * DAMPING);
+        setPullUp(upDist);
+        controller.setFooter(upDist >= fh ? LoadStatus.canLoading : LoadStatus.idle);
+        el.scrollTop = el.scrollHeight;
+      }
+    };
+    const onEnd = () => {
+      if (mode === 'none') return;
+      const { headerHeight: hh, footerHeight: fh } = live.current;
+      setDragging(false);
+      setPullDown(0);
+      setPullUp(0);
+      if (mode === 'down') {
+        if (downDist >= hh) startRefresh.current();
+        else controller.setHeader(RefreshStatus.idle);
+      } else if (upDist >= fh) {
+        startLoading.current();
+      } else {
+        controller.setFooter(LoadStatus.idle);
+      }
+      mode = 'none';
+    };
+    // Reaching the end while scrolling loads more, as the footer comes into view.
+    let lastTop = el.scrollTop;
+    const onScroll = () => {
+      const goingDown = el.scrollTop > lastTop;
+      lastTop = el.scrollTop;
+      if (!goingDown || mode !== 'none' || !live.current.enablePullUp) return;
+      if (controller.footerStatus !== LoadStatus.idle) return;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - AUTO_LOAD_DISTANCE) startLoading.current();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [controller]);
+
+  const headerExtent = headerEl.current?.offsetHeight || headerHeight;
+  const held = header === RefreshStatus.refreshing || header === RefreshStatus.completed || header === RefreshStatus.failed;
+  const offset = dragging && pullDown > 0 ? pullDown : held ? headerExtent : 0;
+  const wrapperStyle: CSSProperties = {
+    transform: offset ? `translateY(${offset}px)` : undefined,
+    transition: dragging ? 'none' : programmatic ? 'transform 600ms cubic-bezier(0.83, 0, 0.17, 1)' : 'transform 300ms ease-out',
+    minHeight: '100%',
+    height: fill ? '100%' : undefined,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+
+  const footerShown =
+    enablePullUp &&
+    (loadStyle === LoadStyle.showAlways || pullUp > 0 || lingering || footer === LoadStatus.loading || footer === LoadStatus.failed || footer === LoadStatus.noMore);
+  const footerStatus = lingering && footer === LoadStatus.idle ? LoadStatus.loading : footer;
+
+  return (
+    <div
+      className="mw-refresh-view"
+      ref={(el) => {
+        scroller.current = el;
+        if (scrollRef) scrollRef.current = el;
+      }}
+      data-header={header}
+      data-footer={footer}
+    >
+      <div className="mw-refresh-content" style={wrapperStyle}>
+        {enablePullDown && (
+          <div ref={headerEl} className="mw-refresh-header" style={{ height: headerHeight, padding: headerPadding }} aria-live="polite">
+            {(offset > 0 || header !== RefreshStatus.idle) && <Indicator icon={headerIcon(header)} text={HEADER_TEXT[header]} />}
+          </div>
+        )}
+        <div style={{ flex: fill ? 1 : undefined, minHeight: 0 }}>{children}</div>
+        {footerShown && (
+          <div className="mw-refresh-footer" style={{ height: Math.max(footerHeight, pullUp), padding: footerPadding }}>
+            <Indicator icon={footerIcon(footerStatus)} text={FOOTER_TEXT[footerStatus]} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
