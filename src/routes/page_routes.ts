@@ -1,5 +1,5 @@
 import type { PageLoader } from './page_loader';
-import { placeholder } from './page_loader';
+import { page, placeholder } from './page_loader';
 
 /**
  * Every page of the app by route path. A page not built yet shows the shared placeholder.
@@ -23,11 +23,11 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/cashier', placeholder('CashierPage')],
   ['/receipt_addr', placeholder('ReceiptAddrPage')],
   ['/receipt_addr_list', placeholder('ReceiptAddrListPage')],
-  ['/user_login', placeholder('UserLoginPage')],
-  ['/user_register', placeholder('UserRegisterPage')],
-  ['/user_forget', placeholder('UserForgetPage')],
-  ['/user_phone_login', placeholder('UserPhoneLoginPage')],
-  ['/user_bind_phone', placeholder('UserBindPhonePage')],
+  ['/user_login', page('UserLoginPage', () => import('@/pages/user_login/page'))],
+  ['/user_register', page('UserRegisterPage', () => import('@/pages/user_register/page'))],
+  ['/user_forget', page('UserForgetPage', () => import('@/pages/user_forget/page'))],
+  ['/user_phone_login', page('UserPhoneLoginPage', () => import('@/pages/user_phone_login/page'))],
+  ['/user_bind_phone', page('UserBindPhonePage', () => import('@/pages/user_bind_phone/page'))],
   ['/bank_card_list', placeholder('BankCardListPage')],
   ['/bank_card', placeholder('BankCardPage')],
   ['/bank_card_scan', placeholder('BankCardScanPage')],
