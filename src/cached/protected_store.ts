@@ -21,8 +21,11 @@ async function moveFromPlain(store: SecureStore, plain: PreferencesStore): Promi
 let opening: Promise<SecureStore> | null = null;
 
 /** The protected store of the sign-in, opened (and cleared of plain leftovers) once. */
-export function openProtectedStore(plain: PreferencesStore = preferences): Promise<SecureStore> {
-  opening ??= openSecureStore().then(async (store) => {
+export function openProtectedStore(
+  plain: PreferencesStore = preferences,
+  open: () => Promise<SecureStore> = openSecureStore,
+): Promise<SecureStore> {
+  opening ??= open().then(async (store) => {
     await moveFromPlain(store, plain);
     return store;
   });

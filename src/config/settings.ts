@@ -7,6 +7,11 @@ function orDefault(value: string | undefined, def: string): string {
 }
 
 export const settings = {
+  /** The back-end host; empty: the demo back end answers. */
+  apiHost: import.meta.env.VITE_API_HOST ?? '',
+  /** The OAuth client credential sent as HTTP Basic authorisation (must match the back end's). */
+  clientId: orDefault(import.meta.env.VITE_CLIENT_ID as string | undefined, 'app'),
+  clientSecret: orDefault(import.meta.env.VITE_CLIENT_SECRET as string | undefined, 'app_dev_secret'),
   /** AES-128 key of encrypted personal order fields: 16 ASCII characters, equal to the back end's. */
   decryptKey: orDefault(import.meta.env.VITE_DECRYPT_KEY as string | undefined, 'DEV_ONLY_KEY_16B'),
   /** CBC initialisation vector of the same fields: 16 ASCII characters. */

@@ -3,7 +3,11 @@ import type { Action } from '@/framework';
 import { buildReducer } from './reducer';
 import { StoreModel } from './state';
 
-type GlobalRedux = ReturnType<typeof createGlobalStore>;
+interface GlobalRedux {
+  getState(): GlobalState;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
 let _globalStore: GlobalRedux | null = null;
 
 /** The base of every state that reads the global store; `store` is read anew on each access. */
@@ -24,23 +28,23 @@ export class GlobalState extends GlobalBaseState {
   }
 }
 
-function createGlobalStore() {
+function createGlobalStore(): GlobalRedux {
   const reducers = buildReducer();
-  return configureStore<GlobalState, Action>({
+  return configureStore({
     reducer: ((state: GlobalState | undefined, action: Action) => {
       const s = state ?? new GlobalState();
       const r = reducers[action.type];
       return r ? r(s, action) : s;
     }) as never,
     preloadedState: new GlobalState(),
-    middleware: (gdm) => gdm({ thunk: false, serializableCheck: false, immutableCheck: false }),
+    middleware: (gdm) => gdm({ thunk: false, serializableCheck: false, immutableCheck: false }) as never,
     devTools: false,
   });
 }
 
 export class GlobalStore {
   private static get _globalStore(): GlobalRedux {
-    _globalStore ??= createGlobalStore();
+    if (!_globalStore) _globalStore = createGlobalStore();
     return _globalStore;
   }
 

@@ -1,5 +1,4 @@
 import { MwApi } from '@/api/api';
-import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { resetProtectedStoreForTests } from '@/cached/protected_store';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/mocks/fixtures/users';
@@ -24,6 +23,5 @@ export async function signInForTests(phone = DEMO_PHONE, password = DEMO_PASSWOR
   const answer = await MwApi.zup.oauthApi.getTokenByPwd(phone, password);
   if (!answer.success || !answer.data) throw new Error(`demo sign-in refused: ${answer.msg}`);
   GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
-  await apiTokenManager.getToken();
   return answer.data;
 }

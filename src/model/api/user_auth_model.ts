@@ -1,5 +1,5 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
-import { ApiResult, type ApiResultInit } from './api_result';
+import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, boolField, intField } from './json_fields';
 import { read } from './user_reading';
 
@@ -155,11 +155,6 @@ export class UserAuthModel implements UserAuthFields {
 
 /** The envelope of a sign-in answer. */
 export class UserAuthResultModel extends ApiResult<UserAuthModel> {
-  constructor(init: ApiResultInit<UserAuthModel> = {}) {
-    super(init);
-  }
-
-  static override fromJson(json: unknown): UserAuthResultModel {
-    return ApiResult.fromJson.call(UserAuthResultModel, json, (d: JsonValue) => UserAuthModel.fromJson(d)) as UserAuthResultModel;
-  }
+  /** The payload must be a JSON object. */
+  static readonly readData = (d: JsonData): UserAuthModel => UserAuthModel.fromJson(d);
 }

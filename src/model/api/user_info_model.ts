@@ -1,5 +1,5 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
-import { ApiResult, type ApiResultInit } from './api_result';
+import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, boolField, intField } from './json_fields';
 import { read } from './user_reading';
 
@@ -140,11 +140,6 @@ export class UserInfoData {
 
 /** The envelope of the user service's profile answer. */
 export class UserInfoModel extends ApiResult<UserInfoData> {
-  constructor(init: ApiResultInit<UserInfoData> = {}) {
-    super(init);
-  }
-
-  static override fromJson(json: unknown): UserInfoModel {
-    return ApiResult.fromJson.call(UserInfoModel, json, (d: JsonValue) => UserInfoData.fromJson(d)) as UserInfoModel;
-  }
+  /** The payload must be a JSON object. */
+  static readonly readData = (d: JsonData): UserInfoData => UserInfoData.fromJson(d);
 }

@@ -39,13 +39,16 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+// Tag checks rather than instanceof: stored objects may come back from another realm.
+const tag = (v: unknown): string => Object.prototype.toString.call(v);
+
 function isSealed(v: unknown): v is Sealed {
-  return typeof v === 'object' && v !== null && (v as Sealed).iv instanceof Uint8Array && (v as Sealed).data instanceof ArrayBuffer;
+  return typeof v === 'object' && v !== null && tag((v as Sealed).iv) === '[object Uint8Array]' && tag((v as Sealed).data) === '[object ArrayBuffer]';
 }
 
 async function storeKey(backend: SecureBackend, subtle: SubtleCrypto): Promise<CryptoKey> {
   const kept = await backend.get(KEY_ENTRY);
-  if (kept instanceof CryptoKey) return kept;
+  if (tag(kept) === '[object CryptoKey]') return kept as CryptoKey;
   // Non-extractable: script can use the key but never read its bytes.
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await backend.set(KEY_ENTRY, key);

@@ -1,0 +1,117 @@
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
+import { server } from '@/mocks/node';
+import { GlobalStore } from '@/store/global_store';
+import { UserLoginStatus } from '@/store/state';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { JsonDouble } from '@/utils/json';
+import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
+import { apiTokenManager } from './api_token_manager';
+import { ZupApi } from './zup_api';
+
+class ProbeApi extends ZupApi {
+  override get apiSrcName(): string {
+    return 'tz-probe/endpoint';
+  }
+}
+
+const probe = new ProbeApi();
+let seen: Request[] = [];
+
+function answerAll(body: unknown = { code: 200, success: true, data: null, msg: '' }, status = 200) {
+  server.use(http.all('*/api/v1/*', () => HttpResponse.json(body as never, { status })));
+}
+
+beforeEach(async () => {
+  await resetSignInForTests();
+  seen = [];
+  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+describe('Api.request', () => {
+  it.each([
+    ['a service path', () => MwApi.zup.userApi.get('detail'), 'http://localhost/api/v1/tz-user/endpoint/detail'],
+    ['the empty service path', () => MwApi.zup.zupStoreApi.get('tz-zup/store/endpoint/page'), 'http://localhost/api/v1//tz-zup/store/endpoint/page'],
+    ['a path with its own slash', () => MwApi.zup.makerApi.get('/statistics/x'), 'http://localhost/api/v1///statistics/x'],
+    ['no service path', () => probe.get('mall/buycarappraise/endpoint/list', { useSrcName: false }), 'http://localhost/api/v1/mall/buycarappraise/endpoint/list'],
+    ['a path with its own query', () => probe.post('put-file?code=minio', null, { queryParameters: { n: 1 } }), 'http://localhost/api/v1/tz-probe/endpoint/put-file?code=minio&n=1'],
+  ])('joins the URL as text with %s', async (_, call, url) => {
+    answerAll();
+    await call();
+    expect(seen.map((r) => r.url)).toEqual([url]);
+  });
+
+  it('writes queries with the app writer: bare keys, text forms of numbers and booleans, everything encoded', async () => {
+    answerAll();
+    await probe.get('q', { queryParameters: { empty: '', none: null, page: 2, rate: new JsonDouble(7), on: true, name: '张 三&x=1' } });
+    expect(new URL(seen[0].url).search).toBe('?empty&none&page=2&rate=7.0&on=true&name=%E5%BC%A0+%E4%B8%89%26x%3D1');
+  });
+
+  it('sends bodies and reads answers with the app codec: 19-digit ids and "7.0" survive', async () => {
+    server.use(
+      http.post('*/api/v1/tz-probe/endpoint/echo', async ({ request }) =>
+        new HttpResponse(await request.text(), { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const body = { id: 1123598821738675201n, price: new JsonDouble(7) };
+    const r = await probe.post('echo', body);
+    expect(await seen[0].text()).toBe('{"id":1123598821738675201,"price":7.0}');
+    expect(seen[0].headers.get('Content-Type')).toContain('application/json');
+    expect(r.statusCode).toBe(200);
+    expect((r.data as { id: bigint }).id).toBe(1123598821738675201n);
+    expect(String((r.data as { price: JsonDouble }).price)).toBe('7.0');
+  });
+
+  it('adds the client credential always, and the stored user token trimmed when there is one', async () => {
+    answerAll();
+    await probe.get('a', { showLoading: false });
+    await apiTokenManager.setToken('  bearer abc  ');
+    await probe.post('b', null, { header: { Authorization: 'Basic forged', 'X-Extra': '1' } });
+    const [signedOut, signedIn] = seen.map((r) => r.headers);
+    expect(signedOut.get('Authorization')).toBe(`Basic ${btoa('app:app_dev_secret')}`);
+    expect(signedOut.has('Blade-Auth')).toBe(false);
+    expect(signedIn.get('Blade-Auth')).toBe('bearer abc');
+    expect(signedIn.get('Authorization')).toBe(`Basic ${btoa('app:app_dev_secret')}`);
+    expect(signedIn.get('X-Extra')).toBe('1');
+  });
+
+  it('shows the loading overlay unless asked not to, and hides it on every outcome', async () => {
+    const show = vi.spyOn(MwLoading, 'show');
+    const dismiss = vi.spyOn(MwLoading, 'dismiss');
+    answerAll();
+    await probe.get('a');
+    await probe.post('b', null, { showLoading: false });
+    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 1]);
+
+    server.use(http.all('*/api/v1/*', () => HttpResponse.error()));
+    await expect(probe.get('c')).rejects.toThrow();
+    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([2, 3]);
+  });
+
+  it('returns an error answer as an ordinary response', async () => {
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    answerAll({ code: 500, success: false, msg: '服务器开小差了' }, 500);
+    const r = await probe.get('a');
+    expect(r).toEqual({ statusCode: 500, data: { code: 500, success: false, msg: '服务器开小差了' } });
+    expect(toast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it.each([
+    ['HTTP 400 with body code 401', 400, { code: 401, success: false, msg: '请登录' }, true],
+    ['HTTP 401 with a body without code', 401, { msg: '未授权' }, true],
+    ['HTTP 200 with body code 401', 200, { code: 401, success: false, msg: '请登录' }, false],
+    ['HTTP 400 with body code "401" as text', 400, { code: '401', msg: 'x' }, false],
+  ])('%s: signs out = %s', async (_, status, body, signedOut) => {
+    await signInForTests();
+    answerAll(body, status);
+    const r = await probe.get('a');
+    expect(r.statusCode).toBe(status);
+    expect(GlobalStore.state.model.loginStatus).toBe(signedOut ? UserLoginStatus.isLogout : UserLoginStatus.isLogin);
+    expect(await apiTokenManager.checkTokenFormLocal()).toBe(!signedOut);
+  });
+});

@@ -1,0 +1,57 @@
+import { memoryBackend, openWebSecureStore, type SecureBackend } from './web';
+
+function rawText(backend: SecureBackend): Promise<string> {
+  return backend.entries().then((es) =>
+    es
+      .map(([k, v]) => {
+        if (Object.prototype.toString.call(v) === '[object CryptoKey]') return `${k}=<key>`;
+        const s = v as { iv: Uint8Array; data: ArrayBuffer };
+        return `${k}=${new TextDecoder().decode(s.data)}|${new TextDecoder().decode(s.iv)}`;
+      })
+      .join('\n'),
+  );
+}
+
+describe('web secure store', () => {
+  it('keeps values encrypted at rest under a non-extractable key and reads them back after a reopen', async () => {
+    const backend = memoryBackend();
+    const store = await openWebSecureStore(backend);
+    await store.set('APP_TOKEN', 'bearer secret-access-token');
+    expect(store.get('APP_TOKEN')).toBe('bearer secret-access-token');
+
+    expect(await rawText(backend)).not.toContain('secret-access-token');
+    const key = (await backend.get('@key')) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+
+    const again = await openWebSecureStore(backend);
+    expect(again.get('APP_TOKEN')).toBe('bearer secret-access-token');
+    expect(again.has('APP_REFRESH_TOKEN')).toBe(false);
+  });
+
+  it('sees a write at once and persists writes in order, so a quick removal is not undone', async () => {
+    const backend = memoryBackend();
+    const store = await openWebSecureStore(backend);
+    const written = store.set('TAVREL_USERINFO', '{"a":1}');
+    expect(store.get('TAVREL_USERINFO')).toBe('{"a":1}');
+    const removed = store.remove('TAVREL_USERINFO');
+    expect(store.has('TAVREL_USERINFO')).toBe(false);
+    expect([await written, await removed]).toEqual([true, true]);
+    expect((await openWebSecureStore(backend)).get('TAVREL_USERINFO')).toBeNull();
+  });
+
+  it('drops a value that does not open under its own name, and answers false when the disk fails', async () => {
+    const backend = memoryBackend();
+    const store = await openWebSecureStore(backend);
+    await store.set('APP_TOKEN', 'bearer a');
+    await backend.set('v:APP_REFRESH_TOKEN', await backend.get('v:APP_TOKEN'));
+    const again = await openWebSecureStore(backend);
+    expect(again.get('APP_TOKEN')).toBe('bearer a');
+    expect(again.get('APP_REFRESH_TOKEN')).toBeNull();
+    expect(await backend.get('v:APP_REFRESH_TOKEN')).toBeUndefined();
+
+    backend.set = () => Promise.reject(new Error('quota'));
+    expect(await again.set('APP_TOKEN', 'bearer b')).toBe(false);
+    expect(again.get('APP_TOKEN')).toBe('bearer b');
+  });
+});
