@@ -1,3 +1,4 @@
+import { rootNavigator } from '@/routes/navigator';
 import { r, sp } from '@/styles/units';
 import { ActivityIndicator } from './icons';
 import { openMaskEntry, type MaskHandle } from './mw_mask';
@@ -39,9 +40,19 @@ let users = 0;
 let handle: MaskHandle<never> | null = null;
 let text = LOADING_TEXT;
 
+/** Forgets an overlay whose entry has gone without being settled (a stack reset). */
+function live(): MaskHandle<never> | null {
+  if (handle && !rootNavigator.stack.some((e) => e.id === handle!.id)) {
+    handle = null;
+    users = 0;
+  }
+  return handle;
+}
+
 export const MwLoading = {
   /** Blocks the page and shows the loading card; each call must be paired with a `dismiss`. */
   show(opts: { text?: string } = {}): void {
+    live();
     users++;
     text = opts.text ?? LOADING_TEXT;
     if (handle) return;
@@ -62,6 +73,7 @@ export const MwLoading = {
 
   /** Hides the overlay once every show has been dismissed; does nothing when none is showing. */
   dismiss(): void {
+    live();
     if (users === 0) return;
     users--;
     if (users > 0 || !handle) return;
@@ -71,6 +83,6 @@ export const MwLoading = {
   },
 
   get showing(): boolean {
-    return handle !== null;
+    return live() !== null;
   },
 };
