@@ -1,23 +1,42 @@
+import { App as CapacitorApp } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
-import { MwRouter } from '@/routes/router';
+import { usesDemoBackend } from '@/config/app_settings';
+import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
+import { _pageRoutes } from '@/routes/page_routes';
+import { MwRouter } from '@/routes/router';
+import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
 import { MwApi } from '@/api/api';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { initSignInState } from '@/store/sign_in_start';
+import { App } from './app';
+import { startUp, startUpSteps } from './app_start';
 import './styles/global.css';
 
-async function start(): Promise<void> {
-  if (!import.meta.env.VITE_API_HOST) {
+// Fetch the shell and its first tab while start-up runs, rather than after it.
+_pageRoutes.get('/home')?.preload();
+_pageRoutes.get('/zup')?.preload();
+
+async function startDemoBackend(): Promise<void> {
+  if (!usesDemoBackend()) return;
+  try {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
+  } catch (error) {
+    logger.e('演示后端启动失败', { error });
   }
-  await initSignInState();
-  MwRouter.configureRoutes();
+}
+
+const demoBackend = startDemoBackend();
+
+function showRoot(): void {
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
+  if (isNativePlatform()) {
+    void CapacitorApp.addListener('backButton', () => rootNavigator.handleBack());
+  }
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
   if (import.meta.env.DEV) {
     // Handle for the browser flows; absent from production builds.
@@ -26,4 +45,11 @@ async function start(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<App />);
 }
 
-void start();
+void startUp({
+  ...startUpSteps,
+  restoreSignedInUser: initSignInState,
+  runApp: async () => {
+    await demoBackend;
+    showRoot();
+  },
+});

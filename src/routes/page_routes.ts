@@ -6,11 +6,11 @@ import { page, placeholder } from './page_loader';
  * "/zup_policy_insurance" has a page here but no registration, so opening it shows not-found.
  */
 export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
-  ['/home', placeholder('HomePage')],
-  ['/splash_screen', placeholder('SplashScreenPage')],
-  ['/page_not_found', placeholder('PageNotFoundPage')],
+  ['/home', page('HomePage', () => import('@/pages/home/page'))],
+  ['/splash_screen', page('SplashScreenPage', () => import('@/pages/splash_screen/page'))],
+  ['/page_not_found', page('PageNotFoundPage', () => import('@/pages/page_not_found/page'))],
   ['/ucenter', placeholder('UcenterPage')],
-  ['/index', placeholder('IndexPage')],
+  ['/index', page('IndexPage', () => import('@/pages/index/page'))],
   ['/carkit', placeholder('CarkitPage')],
   ['/mall', placeholder('MallPage')],
   ['/mall_product_detail', placeholder('MallProductDetailPage')],

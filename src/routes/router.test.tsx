@@ -134,13 +134,13 @@ describe('pages on screen', () => {
     await act(async () => {
       void MwRouter.navigateTo('/no_such_page');
     });
-    expect(await screen.findAllByText('/page_not_found')).not.toHaveLength(0);
+    expect(await screen.findAllByText('页面找不到啦')).not.toHaveLength(0);
     await act(async () => {
       void MwRouter.navigateTo('/zup_policy_insurance');
     });
     await flush();
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/cashier', '/no_such_page', '/zup_policy_insurance']);
-    expect(screen.getAllByText('/page_not_found').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('页面找不到啦')).toHaveLength(2);
   });
 
   it('keeps pages below the top mounted but hidden', async () => {

@@ -26,3 +26,6 @@ export class EventBus<E extends object = object> {
     });
   }
 }
+
+/** A class of events, for `on`. */
+export type EventClass<T> = Ctor<T>;

@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { AppSettings } from '@/config/app_settings';
+import { currentRuntime } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
 import type { WechatResponse, WechatSdk, WechatSubscription } from './types';
@@ -8,8 +9,14 @@ export type { WechatResponse, WechatSdk, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {
-  if (Capacitor.isNativePlatform()) return nativeWechat;
-  return import.meta.env.VITE_API_HOST ? webWechat : demoWechat;
+  switch (currentRuntime()) {
+    case 'native':
+      return nativeWechat;
+    case 'demo':
+      return demoWechat;
+    default:
+      return webWechat;
+  }
 }
 
 /** The process-wide WeChat SDK object. */
@@ -20,20 +27,19 @@ export function setWechatSdkForTests(sdk: WechatSdk | null): void {
   wechatSdk = sdk ?? choose();
 }
 
-const APP_ID = (import.meta.env.VITE_WECHAT_APP_ID as string | undefined) || 'wx0000000000000000';
-const UNIVERSAL_LINK = (import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) || 'https://www.example.com/app/';
-
-/** The app's use of the SDK. */
+/** The app's use of the SDK with its configured AppID and universal link. */
 export const OpenWechat = {
-  register(): Promise<boolean> {
-    return wechatSdk.register(APP_ID, UNIVERSAL_LINK);
+  register(sdk: WechatSdk = wechatSdk): Promise<boolean> {
+    return sdk.register(AppSettings.wechatAppId, AppSettings.wechatUniversalLink);
   },
   checkWeChatInstall(): Promise<boolean> {
     return wechatSdk.isInstalled();
   },
+  /** Sends a sign-in authorisation request; true when WeChat took it. */
   sendAuth(scope: string, state: string): Promise<boolean> {
     return wechatSdk.sendAuth(scope, state);
   },
+  /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription {
     return wechatSdk.listen(listener);
   },

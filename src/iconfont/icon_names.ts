@@ -1,0 +1,20 @@
+/** The built-in icons, in their declaration order. */
+export enum IconNames {
+  team = 'team',
+  bankcard = 'bankcard',
+  order = 'order',
+  dingwei = 'dingwei',
+  setting = 'setting',
+  share = 'share',
+  oilgas = 'oilgas',
+  oilgasgun = 'oilgasgun',
+  authcode = 'authcode',
+  phone = 'phone',
+  wechat = 'wechat',
+  kefu = 'kefu',
+  edit = 'edit',
+  alipay = 'alipay',
+  wechatpay = 'wechatpay',
+  ucenter = 'ucenter',
+  statics = 'statics',
+}

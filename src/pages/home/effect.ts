@@ -1,0 +1,73 @@
+import { createElement } from 'react';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { appProcess } from '@/platform/app_process';
+import { preferences, type PreferencesStore } from '@/platform/preferences';
+import { TransitionType } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
+import { AppSettings } from '@/config/app_settings';
+import { homePageEventBus, LicenseEvent, licenseEventBus, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
+import type { EventBus } from '@/utils/event_bus';
+import { logger } from '@/utils/logger';
+import { MwMask } from '@/widgets/mwui';
+import { PrivacyDialog } from './components/privacy_dialog';
+import type { HomeState } from './state';
+
+/** Preference: true once the user has agreed to the privacy terms; never written false. */
+export const FIRST_OPEN_PRIVACY_POLICY = 'FIRST_OPEN_PRIVACY_POLICY';
+
+export function buildEffect(): EffectMap<HomeState> {
+  return { [Lifecycle.init]: (_action, ctx) => _onInit(ctx) };
+}
+
+async function _onInit(ctx: PageContext<HomeState>): Promise<void> {
+  // The shell lives as long as the process; dropping the subscription on dispose only matters to tests.
+  ctx.onDispose(homePageEventBus.on(NavToEvent, (event) => void _onNavTo(event)));
+
+  let agreed: boolean | null = null;
+  try {
+    agreed = await preferences.getBool(FIRST_OPEN_PRIVACY_POLICY);
+  } catch (error) {
+    logger.e('读取隐私政策同意状态失败', { error });
+  }
+  if (agreed === true || ctx.disposed) return;
+  requestAnimationFrame(() => {
+    if (!ctx.disposed) _showPrivacyDialog();
+  });
+}
+
+/** Opens the requested page above the tab bar and announces when it has been closed. */
+async function _onNavTo(event: NavToEvent): Promise<void> {
+  try {
+    await MwRouter.navigateTo(event.path, event.params, { transition: TransitionType.native });
+  } catch (error) {
+    logger.e(`页面打开失败：${event.path}`, { error });
+    return;
+  }
+  logger.d(`返回页面：${event.path}`);
+  homePageEventBus.fire(new NavToResultEvent(event.path));
+}
+
+function _showPrivacyDialog(): void {
+  MwMask.open<void>((close) =>
+    createElement(PrivacyDialog, {
+      onAgree: async () => {
+        await _agreeLicense();
+        close();
+      },
+      onRefuse: () => appProcess.exit(0),
+      onOpenTerms: () => void MwRouter.navigateTo('/privacy_policy'),
+      onOpenPolicy: () => void MwRouter.navigateTo('/webview', { url: AppSettings.privacyPolicyUrl }),
+    }),
+  );
+}
+
+/** Stores the consent and announces it; a failed write is logged and the dialog still closes. */
+export async function _agreeLicense(store: PreferencesStore = preferences, bus: EventBus = licenseEventBus): Promise<void> {
+  try {
+    await store.setBool(FIRST_OPEN_PRIVACY_POLICY, true);
+  } catch (error) {
+    logger.e('保存隐私政策同意状态失败', { error });
+    return;
+  }
+  bus.fire(new LicenseEvent());
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { TabGlyph } from '@/iconfont';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { MwRouter } from '@/routes/router';
+import { TabController } from './tab_controller';
+
+export interface TabbarItem {
+  /** A glyph of the app's icon font. */
+  readonly glyph: number;
+  readonly iconSize: number;
+  readonly label: string;
+}
+
+export interface HomeState {
+  /** The three tab pages in tab order, built once and kept for the life of the shell. */
+  pages: readonly ReactElement[];
+  tabbarItems: readonly TabbarItem[];
+  tabController: TabController;
+  /** The tab last tapped; decides the tab bar's look. */
+  currentIndex: number;
+}
+
+export const HOME_TABBAR_ITEMS: readonly TabbarItem[] = [
+  { glyph: TabGlyph.car, iconSize: 21, label: '星逸行' },
+  { glyph: TabGlyph.service, iconSize: 22, label: '服务' },
+  { glyph: TabGlyph.user, iconSize: 22, label: '我的' },
+];
+
+/** A copy that shares the tab pages and the controller with the original. */
+export function clone(state: HomeState): HomeState {
+  return { ...state };
+}
+
+/**
+ * The shell takes no parameters. Its tab pages are built here rather than in the init effect:
+ * the framework runs that effect after the first draw, and the first draw must show a tab.
+ */
+export function initState(_params: RouterParams | null): HomeState {
+  return {
+    pages: [MwRouter.pages.zup.build(null), MwRouter.pages.service.build(null), MwRouter.pages.ucenter.build(null)],
+    tabbarItems: HOME_TABBAR_ITEMS,
+    tabController: new TabController(0),
+    currentIndex: 0,
+  };
+}

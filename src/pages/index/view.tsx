@@ -1,0 +1,14 @@
+import type { ViewProps } from '@/framework';
+import { MwRouter } from '@/routes/router';
+import type { IndexState } from './state';
+import './index_page.css';
+
+export function buildView(_props: ViewProps<IndexState>) {
+  return (
+    <div className="mw-index">
+      <button type="button" className="mw-index-button" onClick={() => void MwRouter.navigateTo('/oilgas_list')}>
+        优惠加油
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import type { EffectMap } from '@/framework';
+import type { PageNotFoundState } from './state';
+
+export function buildEffect(): EffectMap<PageNotFoundState> {
+  return {};
+}

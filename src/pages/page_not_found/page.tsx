@@ -1,0 +1,11 @@
+import { createPage } from '@/framework';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+export const PageNotFoundPage = createPage(
+  { initState, effect: buildEffect(), reducer: buildReducer(), view: buildView },
+  'PageNotFoundPage',
+);
+export default PageNotFoundPage;

@@ -1,0 +1,43 @@
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { TransitionType } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
+import { SplashScreenAction, SplashScreenActionCreator } from './action';
+import type { SplashScreenState } from './state';
+
+export function buildEffect(): EffectMap<SplashScreenState> {
+  return {
+    [Lifecycle.init]: (_a, ctx) => _onInit(ctx),
+    [SplashScreenAction.goHomePage]: () => _goHomePage(),
+    [Lifecycle.dispose]: (_a, ctx) => _onDispose(ctx),
+  };
+}
+
+function _onInit(ctx: PageContext<SplashScreenState>): void {
+  // Kept in the state directly: nothing on screen depends on it.
+  ctx.state.timer = ctx.setInterval(() => _onTick(ctx), 1000);
+}
+
+function _onTick(ctx: PageContext<SplashScreenState>): void {
+  const next = ctx.state.countdown - 1;
+  if (next >= 1) {
+    ctx.dispatch(SplashScreenActionCreator.onChangeCountDown(next));
+    return;
+  }
+  _cancelTimer(ctx);
+  ctx.dispatch(SplashScreenActionCreator.onGoHomePage());
+}
+
+function _goHomePage(): void {
+  void MwRouter.navigateTo('/home', null, { clearStack: true, transition: TransitionType.fullScreenDialog });
+}
+
+function _onDispose(ctx: PageContext<SplashScreenState>): void {
+  _cancelTimer(ctx);
+}
+
+function _cancelTimer(ctx: PageContext<SplashScreenState>): void {
+  if (ctx.state.timer !== null) {
+    ctx.clearTimer(ctx.state.timer);
+    ctx.state.timer = null;
+  }
+}

@@ -1,0 +1,11 @@
+import { createPage } from '@/framework';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { buildView } from './view';
+
+export const SplashScreenPage = createPage(
+  { initState, effect: buildEffect(), reducer: buildReducer(), view: buildView },
+  'SplashScreenPage',
+);
+export default SplashScreenPage;
