@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { currentRuntime } from '../runtime';
 import { demoQuickLogin } from './demo';
 import { nativeQuickLogin } from './native';
 import type { QuickLoginAnswer, QuickLoginEvent, QuickLoginSdk, QuickLoginSubscription } from './types';
@@ -7,8 +7,14 @@ import { webQuickLogin } from './web';
 export { QuickLoginActions, type QuickLoginAnswer, type QuickLoginEvent, type QuickLoginSdk, type QuickLoginSubscription } from './types';
 
 function choose(): QuickLoginSdk {
-  if (Capacitor.isNativePlatform()) return nativeQuickLogin;
-  return import.meta.env.VITE_API_HOST ? webQuickLogin : demoQuickLogin;
+  switch (currentRuntime()) {
+    case 'native':
+      return nativeQuickLogin;
+    case 'demo':
+      return demoQuickLogin;
+    default:
+      return webQuickLogin;
+  }
 }
 
 /** The app's id with the one-tap service (32 hexadecimal digits), a build-time setting. */
@@ -19,7 +25,7 @@ let platformSdk: QuickLoginSdk | null = null;
 
 /** For tests: the SDK every new handle uses; none goes back to the platform's. */
 export function setQuickLoginSdkForTests(sdk: QuickLoginSdk | null): void {
-  platformSdk = sdk;
+  platformSdk = sdk ?? choose();
 }
 
 /** A page's handle on the one-tap SDK; every one-tap operation of the page goes through it. */
