@@ -54,6 +54,11 @@ export function signedInAccount(request: Request): DemoAccount | null {
   return m ? verify('at', m[1]) : null;
 }
 
+/** The account of a bare access token (without its type), or none. */
+export function accountOfAccessToken(token: string): DemoAccount | null {
+  return verify('at', token);
+}
+
 /** What the back end answers a request whose user token is missing or no longer valid. */
 export function unauthorized(): Response {
   return fail(401, '请求未授权，请重新登录');

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import type { RouteParams } from '@/routes/fluro_cn_params';
@@ -28,6 +28,8 @@ export async function renderRoute(path: string, params?: ParamMap | null, below:
   act(() => {
     result = MwRouter.navigateTo(path, params);
   });
+  // The first load of a lazy page can be slow on a busy machine.
+  await waitFor(() => expect(document.querySelector('.mw-page-pending')).toBeNull(), { timeout: 8000 });
   await flush();
   return { ...view, result, paths: () => rootNavigator.stack.map((e) => e.path) };
 }

@@ -1,7 +1,7 @@
 import { http, type HttpResponseResolver } from 'msw';
 import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { bindAccountPhone, createAccount, findAccount } from '../fixtures/users';
-import { hasClientCredential, issueTokens, signedInAccount, unauthorized } from '../demo_auth';
+import { accountOfAccessToken, hasClientCredential, issueTokens, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { demoSms, MOBILE } from './sms';
 
@@ -54,7 +54,8 @@ const changePassword: HttpResponseResolver = async ({ request }) => {
 
 /** Answers with the account's sign-in: the WeChat sign-in reads it, the settings page only its success. */
 const bindPhone: HttpResponseResolver = async ({ request }) => {
-  const account = signedInAccount(request);
+  // The settings page sends the bare access token, the WeChat sign-in the token with its type.
+  const account = signedInAccount(request) ?? accountOfAccessToken(request.headers.get('Blade-Auth') ?? '');
   if (!account) return unauthorized();
   const form = await smsForm(request);
   if ('refusal' in form) return form.refusal;

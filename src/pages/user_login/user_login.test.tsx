@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
@@ -24,9 +25,9 @@ const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const agreeBox = () => screen.getByRole('checkbox');
 
-let faild: ReturnType<typeof vi.spyOn<typeof MwToast, 'showFaild'>>;
-let success: ReturnType<typeof vi.spyOn<typeof MwToast, 'showSuccess'>>;
-let plain: ReturnType<typeof vi.spyOn<typeof MwToast, 'show'>>;
+let faild: MockInstance<typeof MwToast.showFaild>;
+let success: MockInstance<typeof MwToast.showSuccess>;
+let plain: MockInstance<typeof MwToast.show>;
 
 /** Opens the sign-in page over a caller; one-tap and WeChat are unavailable unless a test gives fakes. */
 async function open({ agreed = false, quick = fakeQuickLogin({ init: { success: false } }), wechat = fakeWechat({ installed: false }) } = {}) {
