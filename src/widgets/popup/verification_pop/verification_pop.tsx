@@ -110,7 +110,7 @@ export function VerificationPop({ phone, type, callback, close }: VerificationPo
       role="dialog"
       aria-modal="true"
       aria-label="真人验证"
-      style={{ width: 270, maxWidth: '86vw', background: 'rgba(248,248,248,0.96)', borderRadius: 14, overflow: 'hidden', color: '#000' }}
+      style={{ width: 270, maxWidth: '86vw', background: '#F8F8F8', borderRadius: 14, overflow: 'hidden', color: '#000' }}
     >
       <div style={{ padding: `${r(50)} ${r(30)} ${r(50)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ fontSize: sp(45), fontWeight: 300 }}>真人验证</div>
