@@ -7,6 +7,13 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { port: 5173, strictPort: true },
+  server: {
+    port: 5173,
+    strictPort: true,
+    // Transform the pages up front so the dev server finds every dependency before the first flow.
+    warmup: { clientFiles: ['./src/main.tsx', './src/pages/*/page.tsx'] },
+  },
+  // Found late by the dev server's scan, they would reload the page mid-flow.
+  optimizeDeps: { include: ['@capacitor/filesystem', '@zxing/browser', '@zxing/library', 'dompurify', 'idb-keyval'] },
   build: { target: 'es2020', sourcemap: false },
 });

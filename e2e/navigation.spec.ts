@@ -29,7 +29,7 @@ test('opens a page with Chinese parameters, pops a result, and back pops', async
   await page.evaluate(() => {
     window.__result = window.__mw.MwRouter.navigateTo('/article', { id: '7' });
   });
-  await expect(page.locator('[data-path="/article"]').getByText('建设中')).toBeVisible();
+  await expect(page.locator('[data-path="/article"]').getByRole('button', { name: '返回' })).toBeVisible();
   await page.goBack();
   expect(await page.evaluate(() => window.__result)).toEqual({});
   await expect(page.locator('[data-path="/article"]')).toHaveCount(0);

@@ -40,7 +40,15 @@ function showRoot(): void {
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
   if (import.meta.env.DEV) {
     // Handle for the browser flows; absent from production builds.
-    (window as unknown as { __mw: unknown }).__mw = { MwRouter, rootNavigator, MwApi, GlobalStore, GlobalActionCreator };
+    (window as unknown as { __mw: unknown }).__mw = {
+      MwRouter,
+      rootNavigator,
+      MwApi,
+      GlobalStore,
+      GlobalActionCreator,
+      checkUpdate: (opts?: { showLoading?: boolean }) =>
+        import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
+    };
   }
   createRoot(document.getElementById('root')!).render(<App />);
 }

@@ -1,10 +1,20 @@
 import type { RequestHandler } from 'msw';
+import { articleHandlers } from './article';
 import { oauthHandlers } from './oauth';
 import { smsHandlers } from './sms';
 import { userHandlers } from './user';
+import { appVersionHandlers } from './app_version';
+import { ossHandlers } from './oss';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
  * Fixtures live in ../fixtures; handlers make the checks a real back end makes.
  */
-export const handlers: RequestHandler[] = [...oauthHandlers, ...userHandlers, ...smsHandlers];
+export const handlers: RequestHandler[] = [
+  ...oauthHandlers,
+  ...userHandlers,
+  ...smsHandlers,
+  ...appVersionHandlers,
+  ...ossHandlers,
+  ...articleHandlers,
+];

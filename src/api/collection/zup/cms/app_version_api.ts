@@ -1,8 +1,15 @@
 import { ZupApi } from '@/api/config/zup/zup_api';
+import { AppVersionResultModel } from '@/model/api/app_version_model';
 
-/** The app-version service. */
+/** Content service of the published app versions. */
 export class AppVersionApi extends ZupApi {
   override get apiSrcName(): string {
     return 'tz-cms/app-version/endpoint';
+  }
+
+  /** The newest published Android version; the body must be a JSON object. */
+  async getNewVersion(showLoading: boolean): Promise<AppVersionResultModel> {
+    const res = await this.get('new-version', { showLoading });
+    return AppVersionResultModel.fromJson(res.data);
   }
 }

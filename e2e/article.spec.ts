@@ -1,0 +1,56 @@
+import { test, expect, type MwHandle } from './fixtures';
+
+declare global {
+  interface Window {
+    __mw: MwHandle;
+    __ran?: string;
+  }
+}
+
+const FIXTURES = '/src/mocks/fixtures/articles.ts';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+});
+
+test('an article at phone size; its links lead nowhere', async ({ page }) => {
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/article', { id: '1536987452114321409' }));
+  const view = page.locator('[data-path="/article"]');
+  await expect(view.getByRole('heading', { level: 2, name: '星逸行购车指南：从选车到提车的六个步骤' })).toBeVisible();
+  await expect(view.getByRole('img', { name: '购车流程' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/article.png' });
+  const overflow = await view.evaluate((el) => el.scrollWidth > el.clientWidth || document.documentElement.scrollWidth > 360);
+  expect(overflow).toBe(false);
+
+  await view.getByText('购车常见问题').tap();
+  await page.waitForTimeout(300);
+  expect(page.url()).not.toContain('example.com');
+  expect(await page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path))).toEqual(['/', '/article']);
+  await view.getByText('购车常见问题').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/article-end.png' });
+});
+
+test('a script and an onerror handler in the back end\'s HTML do not run', async ({ page }) => {
+  await page.evaluate(async (url) => {
+    const { demoArticles } = await import(/* @vite-ignore */ url);
+    demoArticles.push({
+      ...demoArticles[0],
+      id: 9000000000000000001n,
+      title: '带脚本的文章',
+      content:
+        '<p>正文</p><script>window.__ran = "script"</script>' +
+        '<img alt="坏图" src="data:image/png;base64,AAAA" onerror="window.__ran = \'onerror\'">' +
+        '<svg><animate onbegin="window.__ran = \'svg\'" attributeName="x" dur="1s"></animate></svg>' +
+        '<a href="javascript:window.__ran=\'link\'">链接</a>',
+    });
+  }, FIXTURES);
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/article', { id: '9000000000000000001' }));
+  const view = page.locator('[data-path="/article"]');
+  await expect(view.getByText('正文')).toBeVisible();
+  await expect(view.getByRole('img', { name: '坏图' })).toHaveJSProperty('complete', true);
+  await view.getByText('链接').tap();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => window.__ran)).toBeUndefined();
+});

@@ -1,0 +1,29 @@
+import { fakeCamera, openScanner } from './camera';
+import { test, expect } from './fixtures';
+
+test.use(fakeCamera('blank', null));
+
+test('the scanner at phone size; its back control returns ""', async ({ page }) => {
+  const scanner = await openScanner(page);
+  await expect(scanner.locator('video')).toHaveJSProperty('readyState', 4);
+  await expect(scanner.getByRole('button', { name: '打开手电筒' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/qrcode-scan.png' });
+  await scanner.getByRole('button', { name: '返回' }).tap();
+  expect(await page.evaluate(() => window.__scan)).toBe('');
+});
+
+test('the camera is released while the app is hidden and taken again when it returns', async ({ page }) => {
+  const scanner = await openScanner(page);
+  const video = scanner.locator('video');
+  await expect(video).toHaveJSProperty('readyState', 4);
+  const setVisibility = (state: string) =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.srcObject === null)).toBe(true);
+  await setVisibility('visible');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => (v.srcObject as MediaStream | null)?.active ?? false)).toBe(true);
+  await expect(video).toHaveJSProperty('readyState', 4);
+});

@@ -1,0 +1,54 @@
+import { useMemo, type MouseEvent } from 'react';
+import type { ViewProps } from '@/framework';
+import { sp } from '@/styles/units';
+import { sanitizeHtml } from '@/utils/html_sanitizer';
+import { MwPageScaffold } from '@/widgets/mwui';
+import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { ArticleActionCreator } from './action';
+import type { ArticleState } from './state';
+import './article.css';
+
+const GREY = '#AAAAAA';
+
+/** Links inside an article are not followed. */
+function stopLinks(e: MouseEvent) {
+  if ((e.target as Element).closest('a, area')) e.preventDefault();
+}
+
+function ArticleView({ state, dispatch }: ViewProps<ArticleState>) {
+  const a = state.article;
+  const html = useMemo(() => (a ? sanitizeHtml(a.content, { inertLinks: true }) : ''), [a]);
+  return (
+    <MwPageScaffold title={state.title} backgroundColor="#fff">
+      <PageLoadingBuilder
+        controller={state.loadingController}
+        refreshController={state.refreshController}
+        isEmpty={!a}
+        onRefresh={() => dispatch(ArticleActionCreator.onInitData())}
+        enablePullDown
+        enablePullUp={false}
+        headerHeight={60}
+        footerHeight={60}
+      >
+        <div className="article-body">
+          {a && (
+            <>
+              <h2 className="article-title">{a.title}</h2>
+              <div className="article-meta">
+                <span style={{ fontSize: sp(44) }}>{a.author}</span>
+                <span className="article-sep" style={{ fontSize: sp(34), color: GREY }}>
+                  {'  |  '}
+                </span>
+                <span style={{ fontSize: sp(40), color: GREY }}>{a.createTime}</span>
+              </div>
+              {/* Sanitised: no script, handler or style sheet of the back end's HTML survives. */}
+              <div className="article-content" onClickCapture={stopLinks} dangerouslySetInnerHTML={{ __html: html }} />
+            </>
+          )}
+        </div>
+      </PageLoadingBuilder>
+    </MwPageScaffold>
+  );
+}
+
+export const buildView = ArticleView;

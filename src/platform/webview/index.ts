@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { createElement } from 'react';
+import { NativeWebView, nativePlatform } from './native';
+import type { MwWebViewProps, WebViewPlatformApi } from './types';
+import { WebFrameView, webPlatform } from './web';
+
+export {
+  classifyAddress,
+  hostMatches,
+  isWechatArticle,
+  maskAddress,
+  mayFrame,
+  schemeOf,
+  WECHAT_ARTICLE_HOST,
+  type AddressKind,
+} from './address';
+export type { MwWebViewProps, ServiceWorkerSupport, WebViewCallbacks, WebViewController, WebViewPlatformApi } from './types';
+export { webLauncher } from './web';
+
+const native = (): boolean => Capacitor.isNativePlatform();
+
+/** The in-app web view: a native one in the Android shell, a frame in the browser. */
+export function MwWebView(props: MwWebViewProps) {
+  return createElement(native() ? NativeWebView : WebFrameView, props);
+}
+
+/** Settings of the platform web view and the hand-off of addresses to other apps. */
+export const WebViewPlatform: WebViewPlatformApi = {
+  setWebContentsDebuggingEnabled: (enabled) => (native() ? nativePlatform : webPlatform).setWebContentsDebuggingEnabled(enabled),
+  serviceWorkerSupport: () => (native() ? nativePlatform : webPlatform).serviceWorkerSupport(),
+  setServiceWorkerClient: (fn) => (native() ? nativePlatform : webPlatform).setServiceWorkerClient(fn),
+  canLaunchUrl: (url) => (native() ? nativePlatform : webPlatform).canLaunchUrl(url),
+  launchUrl: (url) => (native() ? nativePlatform : webPlatform).launchUrl(url),
+};

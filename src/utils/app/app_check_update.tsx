@@ -1,0 +1,68 @@
+import { MwApi } from '@/api/api';
+import type { AppVersionModel } from '@/model/api/app_version_model';
+import { appInfo, type InstalledAppInfo } from '@/platform/app_info';
+import { Utils } from '@/utils/utils';
+import { MwMask, MwToast } from '@/widgets/mwui';
+import { AppCheckUpdateView } from './app_check_update_view';
+
+/** What the card offers for a newer version. */
+export interface UpdateOffer {
+  /** false below the oldest allowed version: the card cannot be put off. */
+  readonly canSkip: boolean;
+  /** Release notes, "/n" turned into line breaks. */
+  readonly description: string;
+  readonly sizeText: string;
+}
+
+/** 5,242,880 bytes give "5.00M". */
+export function packageSizeText(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(2)}M`;
+}
+
+/** The offer for a version record, or null when the installed app is not older. */
+export function updateOffer(installed: InstalledAppInfo, record: AppVersionModel): UpdateOffer | null {
+  if (Utils.versionCompare(installed.version, record.version, installed.buildNumber, record.aku) >= 0) return null;
+  return {
+    canSkip: Utils.versionCompare(installed.version, record.lastVersion, installed.buildNumber, record.lastAku) >= 0,
+    description: record.description.replaceAll('/n', '\n'),
+    sizeText: packageSizeText(record.appSize),
+  };
+}
+
+export class AppCheckUpdate {
+  /**
+   * Asks for the newest published version and shows the update card when it is newer. The silent
+   * form (the car-buying tab) shows nothing else; with showLoading (settings) the overlay runs,
+   * a failed answer is toasted and an up-to-date app is reported. Completes once the card is shown
+   * or the check has ended; a failed request rejects.
+   */
+  static async check({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    const result = await MwApi.zup.appVersionApi.getNewVersion(showLoading);
+    if (showLoading && result.success !== true) {
+      MwToast.showFaild(result.msg);
+      return;
+    }
+    const record = result.data;
+    if (record) {
+      const offer = updateOffer(await appInfo().getInfo(), record);
+      if (offer) {
+        void MwMask.show<void>(
+          (close) => (
+            <AppCheckUpdateView
+              description={offer.description}
+              version={record.version}
+              sizeText={offer.sizeText}
+              canSkip={offer.canSkip}
+              result={result}
+              close={() => close()}
+            />
+          ),
+          // Blocking: taps beside the card do nothing, and a required card ignores the back key.
+          { left: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', mask: true, dismissOnBack: offer.canSkip },
+        );
+        return;
+      }
+    }
+    if (showLoading) MwToast.showSuccess('该App版本已经是最新的啦~', { position: MwToast.posCenter });
+  }
+}
