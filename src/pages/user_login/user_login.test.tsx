@@ -145,6 +145,10 @@ describe('consent box', () => {
     tap('忘记密码');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/user_forget']);
+    act(() => rootNavigator.pop());
+    tap('《星逸行隐私政策》');
+    await flush();
+    expect(paths()).toEqual(['/caller', '/user_login', '/webview']);
   });
 
   it('ticked, the phone button opens the SMS-code sign-in when one-tap is unavailable', async () => {
