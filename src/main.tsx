@@ -48,6 +48,17 @@ function showRoot(): void {
       GlobalActionCreator,
       checkUpdate: (opts?: { showLoading?: boolean }) =>
         import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
+      // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
+      openPickCar: async (paidAmount: number, productJson?: string) => {
+        const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([
+          import('@/components/pick_car'),
+          import('@/model/api/product/product_model'),
+          import('@/utils/json'),
+        ]);
+        const product = productJson ? recordFromJsonText(productJson, Product.fromJson) : null;
+        const result = await showPickCarModal({ paidAmount, product });
+        return result ? stringifyJson(result) : null;
+      },
     };
   }
   createRoot(document.getElementById('root')!).render(<App />);

@@ -37,6 +37,8 @@ export function decodeQueryComponent(text: string): string {
 export interface WriteOptions {
   /** For log lines: these keys show `mask` in place of their value. */
   mask?: { keys: (key: string) => boolean; text: string };
+  /** Route parameters write an empty text as a bare key; the HTTP client writes it as "key=". */
+  emptyText?: 'bare' | 'pair';
 }
 
 /** Writes a parameter map as a query; a value of any other type than text, none or a list of texts is refused. */
@@ -44,7 +46,8 @@ export function writeQuery(params: ParamMap | null | undefined, opts: WriteOptio
   if (!params) return '';
   const pair = (key: string, value: string | null | undefined): string => {
     const k = encodeQueryComponent(key);
-    if (value === null || value === undefined || value === '') return k;
+    if (value === null || value === undefined) return k;
+    if (value === '') return opts.emptyText === 'pair' ? `${k}=` : k;
     return `${k}=${opts.mask?.keys(key) ? opts.mask.text : encodeQueryComponent(value)}`;
   };
   const parts: string[] = [];

@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { articleHandlers } from './article';
 import { oauthHandlers } from './oauth';
+import { productHandlers } from './product';
 import { smsHandlers } from './sms';
 import { userHandlers } from './user';
+import { zupStoreHandlers } from './zup_store';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
 
@@ -17,4 +19,6 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...ossHandlers,
   ...articleHandlers,
+  ...productHandlers,
+  ...zupStoreHandlers,
 ];

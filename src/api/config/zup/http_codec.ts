@@ -71,6 +71,7 @@ export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInsta
     responseType: 'text',
     transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
     transformResponse: [(data: unknown) => decodeBody(data)],
-    paramsSerializer: { serialize: (params) => writeQuery(queryTextMap(params as Record<string, unknown>)) },
+    // An absent value is a bare key, an empty text "key=".
+    paramsSerializer: { serialize: (params) => writeQuery(queryTextMap(params as Record<string, unknown>), { emptyText: 'pair' }) },
   });
 }

@@ -46,10 +46,10 @@ describe('Api.request', () => {
     expect(seen.map((r) => r.url)).toEqual([url]);
   });
 
-  it('writes queries with the app writer: bare keys, text forms of numbers and booleans, everything encoded', async () => {
+  it('writes queries with the app writer: bare keys for absent values, "key=" for empty texts, text forms of numbers and booleans, everything encoded', async () => {
     answerAll();
     await probe.get('q', { queryParameters: { empty: '', none: null, page: 2, rate: new JsonDouble(7), on: true, name: '张 三&x=1' } });
-    expect(new URL(seen[0].url).search).toBe('?empty&none&page=2&rate=7.0&on=true&name=%E5%BC%A0+%E4%B8%89%26x%3D1');
+    expect(new URL(seen[0].url).search).toBe('?empty=&none&page=2&rate=7.0&on=true&name=%E5%BC%A0+%E4%B8%89%26x%3D1');
   });
 
   it('sends bodies and reads answers with the app codec: 19-digit ids and "7.0" survive', async () => {

@@ -20,7 +20,7 @@ import type { ApiTokenManager } from './api_token_manager';
 import { postRefreshToken } from './token_refresh';
 
 function maskedQuery(params: unknown): string {
-  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: isSecretKey, text: LOG_MASK } });
+  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: isSecretKey, text: LOG_MASK }, emptyText: 'pair' });
 }
 
 /** The full URI of a request for the logs, its secret query values masked. */
