@@ -26,3 +26,8 @@ export interface MwHandle {
   };
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
 }
+
+/** Starts the app as after the privacy consent has been given once, so no consent dialog shows. */
+export async function withPrivacyConsent(page: import('@playwright/test').Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));
+}

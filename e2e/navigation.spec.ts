@@ -1,4 +1,4 @@
-import { test, expect, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
@@ -6,6 +6,9 @@ declare global {
     __result?: Promise<Record<string, string>>;
   }
 }
+
+// These flows start after the privacy consent has been given once.
+test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 test('opens a page with Chinese parameters, pops a result, and back pops', async ({ page }) => {
   await page.goto('/');
@@ -41,7 +44,7 @@ test('an unknown path shows the not-found page', async ({ page }) => {
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/no_such_page'));
   const shown = page.locator('[data-path="/no_such_page"]');
-  await expect(shown.getByText('/page_not_found').first()).toBeVisible();
-  await page.locator('[data-path="/no_such_page"]').getByRole('button', { name: '返回' }).tap();
+  await expect(shown.getByText('页面找不到啦')).toBeVisible();
+  await shown.getByRole('button', { name: '返回上一页' }).tap();
   await expect(shown).toHaveCount(0);
 });

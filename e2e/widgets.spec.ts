@@ -1,4 +1,4 @@
-import { test, expect, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
 declare global {
@@ -13,6 +13,7 @@ declare global {
 const WIDGETS = '/src/widgets/mwui/index.ts';
 
 async function start(page: Page) {
+  await withPrivacyConsent(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(() => (window.__seen = []));

@@ -1,5 +1,6 @@
 import { OpenWechat } from '@/platform/wechat';
 import { MwRouter } from '@/routes/router';
+import { initSignInState } from '@/store/sign_in_start';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 
@@ -15,11 +16,13 @@ export interface StartUpSteps {
 }
 
 /**
- * Opens the protected store, reads the signed-in user stored under "TAVREL_USERINFO" and,
- * when there is one, puts it into the global store. Nothing is written back and the stored
- * tokens are not read here.
+ * Opens the protected store, creates the signed-in user cache, reads the user stored under
+ * "TAVREL_USERINFO" and, when there is one, puts it into the global store. Nothing is written
+ * back and the stored tokens are not read here.
  */
-export async function restoreSignedInUser(): Promise<void> {}
+export function restoreSignedInUser(): Promise<void> {
+  return initSignInState();
+}
 
 export const startUpSteps: Omit<StartUpSteps, 'runApp'> = {
   showStatusBar: () => MwUiOverlayStyle.showDark(),

@@ -1,16 +1,12 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
-import { usesDemoBackend } from '@/config/app_settings';
+import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
-import { MwApi } from '@/api/api';
-import { GlobalActionCreator } from '@/store/action';
-import { GlobalStore } from '@/store/global_store';
-import { initSignInState } from '@/store/sign_in_start';
 import { App } from './app';
 import { startUp, startUpSteps } from './app_start';
 import './styles/global.css';
@@ -31,6 +27,34 @@ async function startDemoBackend(): Promise<void> {
 
 const demoBackend = startDemoBackend();
 
+/** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
+async function exposeDevHandle(): Promise<void> {
+  const [{ MwApi }, { GlobalActionCreator }, { GlobalStore }] = await Promise.all([
+    import('@/api/api'),
+    import('@/store/action'),
+    import('@/store/global_store'),
+  ]);
+  (window as unknown as { __mw: unknown }).__mw = {
+    MwRouter,
+    rootNavigator,
+    MwApi,
+    GlobalStore,
+    GlobalActionCreator,
+    checkUpdate: (opts?: { showLoading?: boolean }) => import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
+    // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
+    openPickCar: async (paidAmount: number, productJson?: string) => {
+      const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([
+        import('@/components/pick_car'),
+        import('@/model/api/product/product_model'),
+        import('@/utils/json'),
+      ]);
+      const product = productJson ? recordFromJsonText(productJson, Product.fromJson) : null;
+      const result = await showPickCarModal({ paidAmount, product });
+      return result ? stringifyJson(result) : null;
+    },
+  };
+}
+
 function showRoot(): void {
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
@@ -38,37 +62,14 @@ function showRoot(): void {
     void CapacitorApp.addListener('backButton', () => rootNavigator.handleBack());
   }
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
-  if (import.meta.env.DEV) {
-    // Handle for the browser flows; absent from production builds.
-    (window as unknown as { __mw: unknown }).__mw = {
-      MwRouter,
-      rootNavigator,
-      MwApi,
-      GlobalStore,
-      GlobalActionCreator,
-      checkUpdate: (opts?: { showLoading?: boolean }) =>
-        import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
-      // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
-      openPickCar: async (paidAmount: number, productJson?: string) => {
-        const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([
-          import('@/components/pick_car'),
-          import('@/model/api/product/product_model'),
-          import('@/utils/json'),
-        ]);
-        const product = productJson ? recordFromJsonText(productJson, Product.fromJson) : null;
-        const result = await showPickCarModal({ paidAmount, product });
-        return result ? stringifyJson(result) : null;
-      },
-    };
-  }
   createRoot(document.getElementById('root')!).render(<App />);
 }
 
 void startUp({
   ...startUpSteps,
-  restoreSignedInUser: initSignInState,
   runApp: async () => {
     await demoBackend;
+    if (import.meta.env.DEV) await exposeDevHandle();
     showRoot();
   },
 });

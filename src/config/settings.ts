@@ -16,4 +16,15 @@ export const settings = {
   decryptKey: orDefault(import.meta.env.VITE_DECRYPT_KEY as string | undefined, 'DEV_ONLY_KEY_16B'),
   /** CBC initialisation vector of the same fields: 16 ASCII characters. */
   decryptIv: orDefault(import.meta.env.VITE_DECRYPT_IV as string | undefined, 'DEV_ONLY_IV_16B!'),
+  /** The WeChat open-platform application id (18 characters). */
+  wechatAppId: orDefault(import.meta.env.VITE_WECHAT_APP_ID as string | undefined, 'wx0000000000000000'),
+  /** The universal link WeChat returns to: the retailer's web host, ending in "/app/". */
+  wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
+  /** The retailer's privacy-policy web page, opened from the consent dialog. */
+  privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
+  /** The splash picture; empty: the bundled picture. */
+  splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
 } as const;
+
+/** Whether the app talks to the demo back end (no API host configured). */
+export const usesDemoBackend = (): boolean => !settings.apiHost;

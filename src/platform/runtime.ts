@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { usesDemoBackend } from '@/config/app_settings';
+import { usesDemoBackend } from '@/config/settings';
 
 /** Which implementation a platform layer uses: the Android shell, the demo back end, or a plain browser. */
 export type Runtime = 'native' | 'demo' | 'web';

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { appProcess } from '@/platform/app_process';
+import { UserInfoCached } from '@/cached/user_info_cached';
 import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
-import { AppSettings } from '@/config/app_settings';
-import { homePageEventBus, LicenseEvent, licenseEventBus, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
+import { settings } from '@/config/settings';
+import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import type { EventBus } from '@/utils/event_bus';
 import { logger } from '@/utils/logger';
 import { MwMask } from '@/widgets/mwui';
@@ -25,7 +26,7 @@ async function _onInit(ctx: PageContext<HomeState>): Promise<void> {
 
   let agreed: boolean | null = null;
   try {
-    agreed = await preferences.getBool(FIRST_OPEN_PRIVACY_POLICY);
+    agreed = await consentStores().preferences.getBool(FIRST_OPEN_PRIVACY_POLICY);
   } catch (error) {
     logger.e('读取隐私政策同意状态失败', { error });
   }
@@ -51,23 +52,31 @@ function _showPrivacyDialog(): void {
   MwMask.open<void>((close) =>
     createElement(PrivacyDialog, {
       onAgree: async () => {
-        await _agreeLicense();
-        close();
+        try {
+          await _agreeLicense();
+        } finally {
+          close();
+        }
       },
       onRefuse: () => appProcess.exit(0),
       onOpenTerms: () => void MwRouter.navigateTo('/privacy_policy'),
-      onOpenPolicy: () => void MwRouter.navigateTo('/webview', { url: AppSettings.privacyPolicyUrl }),
+      onOpenPolicy: () => void MwRouter.navigateTo('/webview', { url: settings.privacyPolicyUrl }),
     }),
   );
 }
 
+/**
+ * The user cache's stores, which start-up creates. Should start-up have failed to open the
+ * protected store, the plain preferences still carry the consent (the cache holds the same).
+ */
+function consentStores(): { preferences: PreferencesStore; eventBus: EventBus | null } {
+  if (!UserInfoCached.created) return { preferences, eventBus: null };
+  const cached = UserInfoCached.instance();
+  return { preferences: cached.preferences, eventBus: cached.eventBus };
+}
+
 /** Stores the consent and announces it; a failed write is logged and the dialog still closes. */
-export async function _agreeLicense(store: PreferencesStore = preferences, bus: EventBus = licenseEventBus): Promise<void> {
-  try {
-    await store.setBool(FIRST_OPEN_PRIVACY_POLICY, true);
-  } catch (error) {
-    logger.e('保存隐私政策同意状态失败', { error });
-    return;
-  }
-  bus.fire(new LicenseEvent());
+export async function _agreeLicense(): Promise<void> {
+  const stores = consentStores();
+  if (await stores.preferences.setBool(FIRST_OPEN_PRIVACY_POLICY, true)) stores.eventBus?.fire(new LicenseEvent());
 }

@@ -7,7 +7,9 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
-import { homePageEventBus, LicenseEvent, licenseEventBus, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
+import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
+import { UserInfoCached } from '@/cached/user_info_cached';
+import { resetSignInForTests } from '@/test/sign_in';
 import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
 
 async function flush(ms = 0) {
@@ -32,8 +34,8 @@ async function startShell({ agreed }: { agreed: boolean }) {
 
 const dialog = () => screen.queryByRole('dialog', { name: '服务协议和隐私政策' });
 
-beforeEach(() => {
-  localStorage.clear();
+beforeEach(async () => {
+  await resetSignInForTests(); // start-up has created the user cache
   appProcess.resetForTests();
 });
 
@@ -45,7 +47,7 @@ afterEach(() => {
 describe('privacy consent', () => {
   it('asks on a first start; agreeing stores the flag, announces it, closes, and is not asked again', async () => {
     const heard = vi.fn();
-    const off = licenseEventBus.on(LicenseEvent, heard);
+    const off = UserInfoCached.instance().eventBus.on(LicenseEvent, heard);
     const first = await startShell({ agreed: false });
     expect(dialog()).toBeInTheDocument();
     expect(screen.getByText('感谢您的信任并使用星逸行App')).toBeInTheDocument();
@@ -65,9 +67,9 @@ describe('privacy consent', () => {
   });
 
   it('still closes when the consent cannot be stored, and announces nothing', async () => {
-    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(preferences, 'setBool').mockResolvedValue(false);
     const heard = vi.fn();
-    const off = licenseEventBus.on(LicenseEvent, heard);
+    const off = UserInfoCached.instance().eventBus.on(LicenseEvent, heard);
     await startShell({ agreed: false });
     fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { TabGlyph } from '@/iconfont';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { MwRouter } from '@/routes/router';
+import { GlobalBaseState } from '@/store/global_store';
 import { TabController } from './tab_controller';
 
 export interface TabbarItem {
@@ -11,24 +12,30 @@ export interface TabbarItem {
   readonly label: string;
 }
 
-export interface HomeState {
-  /** The three tab pages in tab order, built once and kept for the life of the shell. */
-  pages: readonly ReactElement[];
-  tabbarItems: readonly TabbarItem[];
-  tabController: TabController;
-  /** The tab last tapped; decides the tab bar's look. */
-  currentIndex: number;
-}
-
 export const HOME_TABBAR_ITEMS: readonly TabbarItem[] = [
   { glyph: TabGlyph.car, iconSize: 21, label: '星逸行' },
   { glyph: TabGlyph.service, iconSize: 22, label: '服务' },
   { glyph: TabGlyph.user, iconSize: 22, label: '我的' },
 ];
 
+/** The shell reads nothing from the global store; it derives from its base like every page state. */
+export class HomeState extends GlobalBaseState {
+  /** The three tab pages in tab order, built once and kept for the life of the shell. */
+  pages: readonly ReactElement[] = [];
+  tabbarItems: readonly TabbarItem[] = HOME_TABBAR_ITEMS;
+  tabController = new TabController(0);
+  /** The tab last tapped; decides the tab bar's look. */
+  currentIndex = 0;
+}
+
 /** A copy that shares the tab pages and the controller with the original. */
 export function clone(state: HomeState): HomeState {
-  return { ...state };
+  const next = new HomeState();
+  next.pages = state.pages;
+  next.tabbarItems = state.tabbarItems;
+  next.tabController = state.tabController;
+  next.currentIndex = state.currentIndex;
+  return next;
 }
 
 /**
@@ -36,10 +43,7 @@ export function clone(state: HomeState): HomeState {
  * the framework runs that effect after the first draw, and the first draw must show a tab.
  */
 export function initState(_params: RouterParams | null): HomeState {
-  return {
-    pages: [MwRouter.pages.zup.build(null), MwRouter.pages.service.build(null), MwRouter.pages.ucenter.build(null)],
-    tabbarItems: HOME_TABBAR_ITEMS,
-    tabController: new TabController(0),
-    currentIndex: 0,
-  };
+  const state = new HomeState();
+  state.pages = [MwRouter.pages.zup.build(null), MwRouter.pages.service.build(null), MwRouter.pages.ucenter.build(null)];
+  return state;
 }

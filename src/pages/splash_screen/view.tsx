@@ -1,31 +1,38 @@
 import splashPicture from '@/assets/images/splash.svg';
-import { AppSettings } from '@/config/app_settings';
+import { settings } from '@/config/settings';
 import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
+import { MwImage, MwTapAnimator, type Tween } from '@/widgets/mwui';
 import { SplashScreenActionCreator } from './action';
 import type { SplashScreenState } from './state';
 import './splash_screen.css';
 
-const PICTURE = AppSettings.splashImageUrl || splashPicture;
+const PICTURE = settings.splashImageUrl || splashPicture;
+const SKIP_PRESS: Tween = { begin: 1, end: 0.9 };
 
 export function buildView({ state, dispatch }: ViewProps<SplashScreenState>) {
   return (
     <div className="mw-splash">
-      <img className="mw-splash-picture" src={PICTURE} alt="" />
-      <button
-        type="button"
-        className="mw-splash-skip"
-        style={{
-          top: `calc(env(safe-area-inset-top, 0px) + ${r(20)})`,
-          right: r(40),
-          padding: `${r(16)} ${r(40)}`,
-          borderRadius: r(24),
-          fontSize: sp(36),
-        }}
-        onClick={() => dispatch(SplashScreenActionCreator.onGoHomePage())}
-      >
-        {`跳过 ${state.countdown}s`}
-      </button>
+      <MwImage url={PICTURE} fit="cover" width="100vw" height="100vh" />
+      <MwTapAnimator
+        tween={SKIP_PRESS}
+        className="mw-splash-skip-tap"
+        style={{ top: `calc(env(safe-area-inset-top, 0px) + ${r(20)})`, right: r(40) }}
+        onTap={() => dispatch(SplashScreenActionCreator.onGoHomePage())}
+        builder={(scale) => (
+          <div
+            className="mw-splash-skip"
+            style={{
+              transform: `scale(${scale})`,
+              padding: `${r(16)} ${r(40)}`,
+              borderRadius: r(24),
+              fontSize: sp(36),
+            }}
+          >
+            {`跳过 ${state.countdown}s`}
+          </div>
+        )}
+      />
     </div>
   );
 }

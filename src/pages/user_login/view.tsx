@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/framework';
-import { AppSettings } from '@/config/app_settings';
+import { settings } from '@/config/settings';
 import { IconFont, IconNames } from '@/iconfont';
 import { MwRouter } from '@/routes/router';
 import { r, sp, w } from '@/styles/units';
@@ -123,7 +123,7 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState>) {
           </button>
           <button
             type="button"
-            onClick={() => void MwRouter.navigateTo('/webview', { url: AppSettings.privacyPolicyUrl })}
+            onClick={() => void MwRouter.navigateTo('/webview', { url: settings.privacyPolicyUrl })}
             style={{ border: 0, background: 'transparent', padding: 0, color: '#296FC7', fontSize: 'inherit', cursor: 'pointer' }}
           >
             《星逸行隐私政策》

@@ -1,4 +1,4 @@
-import { AppSettings } from '@/config/app_settings';
+import { settings } from '@/config/settings';
 import { currentRuntime } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
@@ -30,7 +30,7 @@ export function setWechatSdkForTests(sdk: WechatSdk | null): void {
 /** The app's use of the SDK with its configured AppID and universal link. */
 export const OpenWechat = {
   register(sdk: WechatSdk = wechatSdk): Promise<boolean> {
-    return sdk.register(AppSettings.wechatAppId, AppSettings.wechatUniversalLink);
+    return sdk.register(settings.wechatAppId, settings.wechatUniversalLink);
   },
   checkWeChatInstall(): Promise<boolean> {
     return wechatSdk.isInstalled();

@@ -21,14 +21,11 @@ export class TabarSelectEvent {
   constructor(readonly index: number) {}
 }
 
-/** The privacy terms have just been agreed to. */
+/** The privacy terms have just been agreed to; fired on the user cache's own bus (`UserInfoCached.eventBus`). */
 export class LicenseEvent {}
 
 /** The home shell's process-wide bus: navigation requests, their results and tab requests. */
 export const homePageEventBus = new EventBus();
-
-/** The bus the shell announces consent on (`LicenseEvent`); nothing listens to it yet. */
-export const licenseEventBus = new EventBus();
 
 /** The tab bar's standard height in CSS pixels, before the shell has measured it. */
 export const HOME_TABBAR_STANDARD_HEIGHT = 50;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useBackHandler } from '@/routes/navigator_view';
 import { MwColors } from '@/styles/colors';
 import { r, sp } from '@/styles/units';
+import { MwScaleTapAnimator, type Tween } from '@/widgets/mwui';
 import './privacy_dialog.css';
 
 export interface PrivacyDialogProps {
@@ -16,6 +17,7 @@ export interface PrivacyDialogProps {
 
 const LINK = '#296fc7';
 const CARD_WIDTH = 'calc(100vw / 1.5)';
+const AGREE_PRESS: Tween = { begin: 1, end: 0.95 };
 
 /** The privacy-consent card of the first start; shown over the home shell until agreed to. */
 export function PrivacyDialog({ onAgree, onRefuse, onOpenTerms, onOpenPolicy }: PrivacyDialogProps) {
@@ -66,20 +68,20 @@ export function PrivacyDialog({ onAgree, onRefuse, onOpenTerms, onOpenPolicy }: 
             <span style={{ fontSize: sp(38) }}>条款。如您同意请点击&quot;同意并继续&quot;开始使用我们的产品和服务</span>
           </p>
         </div>
-        <button
-          type="button"
-          className="mw-privacy-agree mw-press-shrink"
-          disabled={agreeing}
-          style={{
-            width: `calc(${CARD_WIDTH} - ${r(100)})`,
-            padding: r(20),
-            background: MwColors.primaryLinearGradient,
-            fontSize: sp(34),
-          }}
-          onClick={agree}
-        >
-          同意并继续
-        </button>
+        <MwScaleTapAnimator tween={AGREE_PRESS} onTap={agree} className="mw-privacy-agree-tap">
+          <div
+            className="mw-privacy-agree"
+            aria-disabled={agreeing || undefined}
+            style={{
+              width: `calc(${CARD_WIDTH} - ${r(100)})`,
+              padding: r(20),
+              background: MwColors.primaryLinearGradient,
+              fontSize: sp(34),
+            }}
+          >
+            同意并继续
+          </div>
+        </MwScaleTapAnimator>
         <button type="button" className="mw-privacy-refuse" style={{ fontSize: sp(34), marginTop: r(20) }} onClick={onRefuse}>
           不同意并退出
         </button>

@@ -1,0 +1,190 @@
+/**
+ * Performance figures of a production build (with the demo back end) served locally, in
+ * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import type { Manifest } from './startup_assets';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CPU_SLOWDOWN = 4;
+const START_RUNS = 5;
+const TAP_RUNS = 7;
+/** Set by the home shell once its first tab has been drawn. */
+const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
+/** The page the bench opens by a tap: the terms link of the consent dialog of a first start. */
+const TAPPED_LINK = '《用户服务协议》';
+const OPENED_PATH = '/privacy_policy';
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function productionBuild(outDir: string): Promise<Manifest> {
+  process.env.NODE_ENV = 'production';
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+interface StartRun {
+  firstTabMs: number;
+  /** Paths of the scripts and style sheets fetched before the first tab was drawn. */
+  loaded: string[];
+}
+
+async function start(page: Page, url: string): Promise<StartRun> {
+  await page.goto(url);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_TAB_MARK, { timeout: 60_000 });
+  return page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark)[0].startTime;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\.(js|css)$/.test(p));
+    return { firstTabMs: at, loaded };
+  }, FIRST_TAB_MARK);
+}
+
+/** From the finger touching the link to the first frame that holds the opened page. */
+async function tapToDrawn(page: Page): Promise<number> {
+  await page.evaluate((path) => {
+    const w = window as unknown as { __benchTap?: Promise<number> };
+    w.__benchTap = new Promise<number>((done) => {
+      let touched = 0;
+      addEventListener('pointerdown', (e) => (touched = e.timeStamp), { capture: true, once: true });
+      const drawn = () => {
+        const el = document.querySelector(`[data-path="${path}"]`);
+        return !!el && el.childElementCount > 0 && !el.querySelector('.mw-page-pending');
+      };
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - touched)));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, OPENED_PATH);
+  await page.getByRole('link', { name: TAPPED_LINK }).tap();
+  const ms = await page.evaluate(() => (window as unknown as { __benchTap: Promise<number> }).__benchTap);
+  await page.goBack();
+  await page.locator(`[data-path="${OPENED_PATH}"]`).waitFor({ state: 'detached' });
+  return ms;
+}
+
+function gzipKb(dir: string, files: Iterable<string>): number {
+  let bytes = 0;
+  for (const f of files) bytes += gzipSync(readFileSync(join(dir, f))).length;
+  return bytes / 1024;
+}
+
+export async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-'));
+  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let browser: Browser | undefined;
+  try {
+    const manifest = await productionBuild(outDir);
+    const demoFiles = new Set(
+      Object.entries(manifest)
+        .filter(([k]) => k.startsWith('src/mocks/'))
+        .map(([, c]) => c.file),
+    );
+    server = await preview({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4190), strictPort: false },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('The preview server has no address');
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+
+    const starts: StartRun[] = [];
+    let taps: number[] = [];
+    for (let i = 0; i < START_RUNS; i++) {
+      const { context, page } = await phone(browser);
+      starts.push(await start(page, url));
+      if (i === 0) {
+        // A first start shows the consent dialog; its terms link opens a page.
+        await page.getByRole('link', { name: TAPPED_LINK }).waitFor();
+        taps = [];
+        for (let t = 0; t < TAP_RUNS; t++) taps.push(await tapToDrawn(page));
+      }
+      await context.close();
+    }
+
+    const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
+    const appJs = [...loaded].filter((f) => f.endsWith('.js') && !demoFiles.has(f) && existsSync(join(outDir, f)));
+    const appCss = [...loaded].filter((f) => f.endsWith('.css') && existsSync(join(outDir, f)));
+    const demoJs = [...loaded].filter((f) => demoFiles.has(f));
+
+    const rows: Array<[string, string]> = [
+      ['JavaScript loaded at start, gzip', `${gzipKb(outDir, appJs).toFixed(1)} KB (${appJs.length} files)`],
+      ['CSS loaded at start, gzip', `${gzipKb(outDir, appCss).toFixed(1)} KB (${appCss.length} files)`],
+      ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
+      [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
+      [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
+    ];
+    const width = Math.max(...rows.map(([k]) => k.length));
+    const valueWidth = Math.max(...rows.map(([, v]) => v.length));
+    const line = `+-${'-'.repeat(width)}-+-${'-'.repeat(valueWidth)}-+`;
+    console.log(`\nProduction build, Chromium 360 x 640, CPU slowed ${CPU_SLOWDOWN}x, cold cache per start`);
+    console.log(line);
+    console.log(`| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`);
+    console.log(line);
+    for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`);
+    console.log(line);
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { pageModuleOf, startupFiles, type Manifest } from './startup_assets';
+
+/** Start-up carries only the shell and its first tab. */
+const STARTUP_JS_BUDGET_KB = 170;
+
+const root = resolve(__dirname, '..');
+
+async function productionBuild(outDir: string): Promise<Manifest> {
+  // A production build bundles the production React; vitest runs with NODE_ENV=test.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+describe('start-up size', () => {
+  it(`keeps the JavaScript loaded at start within ${STARTUP_JS_BUDGET_KB} KB gzip`, async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'startup-size-'));
+    try {
+      const manifest = await productionBuild(outDir);
+      const table = readFileSync(join(root, 'src/routes/page_routes.ts'), 'utf8');
+      const roots = ['index.html', pageModuleOf(table, '/home', manifest), pageModuleOf(table, '/zup', manifest)];
+      const { js } = startupFiles(manifest, roots);
+      const gzipKb = js.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0) / 1024;
+      expect(js).toContain(manifest['index.html'].file);
+      expect(gzipKb, `start-up JavaScript: ${js.join(', ')}`).toBeLessThanOrEqual(STARTUP_JS_BUDGET_KB);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 120_000);
+});
