@@ -1,17 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { usesDemoBackend } from '@/config/settings';
 
-/** Which implementation a platform layer uses: the Android shell, the demo back end, or a plain browser. */
-export type Runtime = 'native' | 'demo' | 'web';
-export type PlatformKind = Runtime;
+/** Which implementation a platform layer picks: the Android shell, the demo back end or a plain browser. */
+export type PlatformKind = 'native' | 'demo' | 'web';
 
 /** The one place that tells the Android shell, the demo build and a plain browser apart. */
-export function currentRuntime(): Runtime {
+export function platformKind(): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'native';
-  return usesDemoBackend() ? 'demo' : 'web';
+  return import.meta.env.VITE_API_HOST ? 'web' : 'demo';
 }
-
-export const platformKind = currentRuntime;
 
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();

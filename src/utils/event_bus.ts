@@ -26,6 +26,3 @@ export class EventBus<E extends object = object> {
     });
   }
 }
-
-/** A class of events, for `on`. */
-export type EventClass<T> = Ctor<T>;

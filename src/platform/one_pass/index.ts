@@ -1,4 +1,4 @@
-import { currentRuntime } from '../runtime';
+import { platformKind } from '../runtime';
 import { demoQuickLogin } from './demo';
 import { nativeQuickLogin } from './native';
 import type { QuickLoginAnswer, QuickLoginEvent, QuickLoginSdk, QuickLoginSubscription } from './types';
@@ -7,7 +7,7 @@ import { webQuickLogin } from './web';
 export { QuickLoginActions, type QuickLoginAnswer, type QuickLoginEvent, type QuickLoginSdk, type QuickLoginSubscription } from './types';
 
 function choose(): QuickLoginSdk {
-  switch (currentRuntime()) {
+  switch (platformKind()) {
     case 'native':
       return nativeQuickLogin;
     case 'demo':

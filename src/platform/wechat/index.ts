@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { currentRuntime } from '../runtime';
+import { platformKind } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
 import type { WechatResponse, WechatSdk, WechatSubscription } from './types';
@@ -9,7 +9,7 @@ export type { WechatResponse, WechatSdk, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {
-  switch (currentRuntime()) {
+  switch (platformKind()) {
     case 'native':
       return nativeWechat;
     case 'demo':
