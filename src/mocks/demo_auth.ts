@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { readQuery } from '@/routes/query';
-import { demoAccounts, type DemoAccount } from './fixtures/users';
+import { accountId, demoAccounts, type DemoAccount } from './fixtures/users';
 import { fail } from './envelope';
 
 /**
@@ -23,8 +23,9 @@ function nonce(): string {
   return Math.random().toString(36).slice(2, 10);
 }
 
+// Tokens name the account by its user id: a WeChat account has no phone until it binds one.
 function issue(kind: 'at' | 'rt', account: DemoAccount): string {
-  return `demo-${kind}.${account.phone}.${clock()}.${nonce()}`;
+  return `demo-${kind}.${accountId(account)}.${clock()}.${nonce()}`;
 }
 
 function verify(kind: 'at' | 'rt', token: string): DemoAccount | null {
@@ -34,7 +35,7 @@ function verify(kind: 'at' | 'rt', token: string): DemoAccount | null {
   const ttl = kind === 'at' ? ACCESS_TTL_MS : REFRESH_TTL_MS;
   const revoked = kind === 'at' ? accessRevokedAt : refreshRevokedAt;
   if (issuedAt <= revoked || Date.now() - issuedAt > ttl) return null;
-  return demoAccounts.find((a) => a.phone === m[2]) ?? null;
+  return demoAccounts.find((a) => accountId(a) === m[2]) ?? null;
 }
 
 /** The token answer's user with fresh tokens. */
@@ -51,6 +52,11 @@ export function signedInAccount(request: Request): DemoAccount | null {
   const header = request.headers.get('Blade-Auth') ?? '';
   const m = /^bearer (\S+)$/i.exec(header);
   return m ? verify('at', m[1]) : null;
+}
+
+/** The account of a bare access token (without its type), or none. */
+export function accountOfAccessToken(token: string): DemoAccount | null {
+  return verify('at', token);
 }
 
 /** What the back end answers a request whose user token is missing or no longer valid. */

@@ -3,7 +3,7 @@ import { decodeJson, isJsonMap, stringifyJson } from '@/utils/json';
 import { hasClientCredential } from '../demo_auth';
 import { fail, ok } from '../envelope';
 
-const MOBILE = /^1[3-9]\d{9}$/;
+export const MOBILE = /^1[3-9]\d{9}$/;
 const SMS_TYPES = new Set(['quiet_login', 'register', 'changepw', 'idauth']);
 
 /** The code every demo SMS carries. */
@@ -23,6 +23,18 @@ function captchaImage(code: string): string {
 export const demoSms = {
   captchaCode: (key: string): string | undefined => captchas.get(key),
   sentCode: (phone: string, type: string): string | undefined => sent.get(`${type}:${phone}`),
+  /** Whether `code` is the one sent to the phone for the type; a code that matches is used up. */
+  use(phone: string, type: string, code: string): boolean {
+    const key = `${type}:${phone}`;
+    if (code === '' || sent.get(key) !== code) return false;
+    sent.delete(key);
+    return true;
+  },
+  /** For tests: forget every captcha and code. */
+  reset(): void {
+    captchas.clear();
+    sent.clear();
+  },
 };
 
 export const smsHandlers = [

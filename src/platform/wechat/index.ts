@@ -2,10 +2,11 @@ import { settings } from '@/config/settings';
 import { platformKind } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
-import type { WechatSdk } from './types';
+import type { WechatResponse, WechatSdk, WechatSubscription } from './types';
 import { webWechat } from './web';
 
-export type { WechatSdk } from './types';
+export type { WechatResponse, WechatSdk, WechatSubscription } from './types';
+export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {
   switch (platformKind()) {
@@ -19,11 +20,27 @@ function choose(): WechatSdk {
 }
 
 /** The process-wide WeChat SDK object. */
-export const wechatSdk: WechatSdk = choose();
+export let wechatSdk: WechatSdk = choose();
+
+/** For tests: a fake SDK; none goes back to the platform's. */
+export function setWechatSdkForTests(sdk: WechatSdk | null): void {
+  wechatSdk = sdk ?? choose();
+}
 
 /** The app's use of the SDK with its configured AppID and universal link. */
 export const OpenWechat = {
   register(sdk: WechatSdk = wechatSdk): Promise<boolean> {
     return sdk.register(settings.wechatAppId, settings.wechatUniversalLink);
+  },
+  checkWeChatInstall(): Promise<boolean> {
+    return wechatSdk.isInstalled();
+  },
+  /** Sends a sign-in authorisation request; true when WeChat took it. */
+  sendAuth(scope: string, state: string): Promise<boolean> {
+    return wechatSdk.sendAuth(scope, state);
+  },
+  /** Listens to WeChat's answers until cancelled. */
+  listen(listener: (response: WechatResponse) => void): WechatSubscription {
+    return wechatSdk.listen(listener);
   },
 };

@@ -1,8 +1,31 @@
+/** An answer of WeChat to the app: an authorisation answer, or any other kind (sharing, payment…). */
+export type WechatResponse =
+  | {
+      readonly kind: 'auth';
+      /** 0 granted, -4 denied, -2 cancelled by the user. */
+      readonly errCode: number;
+      /** The authorisation code, when granted. */
+      readonly code: string | null;
+      /** The state the request was sent with, echoed back. */
+      readonly state: string | null;
+    }
+  | { readonly kind: 'other'; readonly errCode: number };
+
+export interface WechatSubscription {
+  cancel(): void;
+}
+
 /**
- * What the app needs of the WeChat OpenSDK. Sign-in, sharing, mini programs and payment join
- * this interface as their features arrive; every implementation answers each call honestly.
+ * What the app needs of the WeChat OpenSDK. Every implementation answers each call honestly:
+ * a browser has no WeChat, so it reports "not installed" and sends nothing.
  */
 export interface WechatSdk {
   /** Registers the app with WeChat; true when the SDK accepted the registration. */
   register(appId: string, universalLink: string): Promise<boolean>;
+  /** Whether the WeChat app is installed. */
+  isInstalled(): Promise<boolean>;
+  /** Sends a sign-in authorisation request; true when it was handed to WeChat. */
+  sendAuth(scope: string, state: string): Promise<boolean>;
+  /** Listens to WeChat's answers until cancelled. */
+  listen(listener: (response: WechatResponse) => void): WechatSubscription;
 }

@@ -1,0 +1,7 @@
+import type { ReducerMap } from '@/framework';
+import type { UserBindPhoneState } from './state';
+
+/** Nothing changes the state after it is built. */
+export function buildReducer(): ReducerMap<UserBindPhoneState> {
+  return {};
+}

@@ -1,0 +1,7 @@
+import type { ReducerMap } from '@/framework';
+import type { UserPhoneLoginState } from './state';
+
+/** The page has no reducers: its fields live in their controllers. */
+export function buildReducer(): ReducerMap<UserPhoneLoginState> {
+  return {};
+}

@@ -1,0 +1,27 @@
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { SmsCountdownController } from '@/widgets/sms_countdown';
+import { FocusNode, TextEditingController } from '@/widgets/text_field';
+
+export interface UserPhoneLoginState {
+  phoneController: TextEditingController;
+  codeController: TextEditingController;
+  phoneFocusNode: FocusNode;
+  codeFocusNode: FocusNode;
+  smsCountdownController: SmsCountdownController;
+}
+
+/** Nothing in the state changes after creation except what its controllers hold. */
+export function clone(s: UserPhoneLoginState): UserPhoneLoginState {
+  return { ...s };
+}
+
+/** The page takes no parameters. */
+export function initState(_params: RouterParams | null): UserPhoneLoginState {
+  return {
+    phoneController: new TextEditingController(),
+    codeController: new TextEditingController(),
+    phoneFocusNode: new FocusNode(),
+    codeFocusNode: new FocusNode(),
+    smsCountdownController: new SmsCountdownController(),
+  };
+}

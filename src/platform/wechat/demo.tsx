@@ -1,0 +1,62 @@
+import { r, sp } from '@/styles/units';
+import { MwMask } from '@/widgets/mwui';
+import { DEMO_WECHAT_CODE } from './demo_codes';
+import type { WechatResponse, WechatSdk } from './types';
+
+const listeners = new Set<(r: WechatResponse) => void>();
+
+function answer(r: WechatResponse): void {
+  for (const l of [...listeners]) l(r);
+}
+
+function AuthSheet({ done }: { done: (errCode: number) => void }) {
+  const button = (label: string, errCode: number, primary: boolean) => (
+    <button
+      type="button"
+      onClick={() => done(errCode)}
+      style={{
+        flex: 1,
+        height: r(120),
+        border: 0,
+        borderRadius: r(16),
+        fontSize: sp(44),
+        background: primary ? '#07C160' : '#F2F2F2',
+        color: primary ? '#fff' : '#07C160',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      role="dialog"
+      aria-label="微信授权"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100vw', background: '#fff', borderRadius: `${r(40)} ${r(40)} 0 0`, padding: r(60), boxSizing: 'border-box' }}
+    >
+      <div style={{ fontSize: sp(46), fontWeight: 600, color: '#222' }}>星逸行 申请使用</div>
+      <div style={{ marginTop: r(30), fontSize: sp(40), color: '#555' }}>获取你的公开信息（昵称、头像）</div>
+      <div style={{ marginTop: r(20), fontSize: sp(34), color: '#AAA' }}>演示环境：不会打开微信</div>
+      <div style={{ marginTop: r(60), display: 'flex', gap: r(40) }}>
+        {button('拒绝', -4, false)}
+        {button('允许', 0, true)}
+      </div>
+    </div>
+  );
+}
+
+/** With the demo back end WeChat is "installed" and asks for consent in a sheet of its own, so every answer can be tried. */
+export const demoWechat: WechatSdk = {
+  register: () => Promise.resolve(true),
+  isInstalled: () => Promise.resolve(true),
+  sendAuth(_scope, state) {
+    void MwMask.show<number>((close) => <AuthSheet done={(c) => close(c)} />, { mask: false }).then((errCode) => {
+      const code = errCode ?? -2;
+      answer({ kind: 'auth', errCode: code, code: code === 0 ? DEMO_WECHAT_CODE : null, state });
+    });
+    return Promise.resolve(true);
+  },
+  listen(listener) {
+    listeners.add(listener);
+    return { cancel: () => void listeners.delete(listener) };
+  },
+};
