@@ -7,6 +7,16 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_SECRET?: string;
   readonly VITE_DECRYPT_KEY?: string;
   readonly VITE_DECRYPT_IV?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_WECHAT_ARTICLE_HOST?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_SPLASH_IMAGE_URL?: string;
+  readonly VITE_WEBVIEW_FRAME_HOSTS?: string;
+  readonly VITE_QUICK_LOGIN_BUSINESS_ID?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
+  readonly VITE_APP_ID?: string;
 }
 
 interface ImportMeta {
