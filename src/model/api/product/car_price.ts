@@ -1,17 +1,9 @@
 import { SerializeAble } from '@/model/api/serialize_able';
 import type { JsonMap } from '@/utils/json';
 import { textForm } from '@/model/convert';
-import { int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Schema } from './read_rules';
+import { AUDIT_AFTER_ID, int, readSchema, text, textAsIs, writeSchema, type AuditFields, type FieldRule, type Schema } from './read_rules';
 
-interface CarPriceFields {
-  id: number;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
+interface CarPriceFields extends AuditFields<number> {
   carVersionId: number;
   versionName: string;
   /** The version's total price, decimal text. */
@@ -34,13 +26,7 @@ const textList: FieldRule<string[]> = {
 
 const CAR_PRICE: Schema<CarPriceFields> = [
   ['id', int],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
+  ...AUDIT_AFTER_ID,
   ['carVersionId', int],
   ['versionName', text],
   ['price', text],

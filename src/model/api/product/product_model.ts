@@ -1,5 +1,7 @@
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 import {
+  AUDIT_AFTER_ID,
+  AuditRecord,
   int,
   jsonString,
   readRecordList,
@@ -10,32 +12,12 @@ import {
   text,
   textAsIs,
   writeSchema,
+  type AuditFields,
   type FieldRule,
   type Schema,
 } from './read_rules';
 
-/** The eight audit fields that open most product records. */
-interface AuditFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-}
-
-const AUDIT = [
-  ['id', textAsIs],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
-] as const;
+const AUDIT = [['id', textAsIs], ...AUDIT_AFTER_ID] as const;
 
 /** An object whose content is not kept: it only records that the JSON held one. */
 export class ParentCategory {
@@ -52,15 +34,7 @@ const emptyRecord: FieldRule<ParentCategory | null> = record(ParentCategory.from
 
 type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
-export class Brand implements AuditFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+export class Brand extends AuditRecord {
   name!: string;
   firstLetter!: string;
   sort!: number;
@@ -72,6 +46,7 @@ export class Brand implements AuditFields {
   productCount!: number;
 
   constructor(fields: Fields<Brand>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -97,15 +72,7 @@ const BRAND: Schema<Fields<Brand>> = [
   ['productCount', int],
 ];
 
-export class ProductCategory implements AuditFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+export class ProductCategory extends AuditRecord {
   parentId!: string;
   name!: string;
   level!: number;
@@ -119,6 +86,7 @@ export class ProductCategory implements AuditFields {
   parentCategory!: ParentCategory | null;
 
   constructor(fields: Fields<ProductCategory>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -164,15 +132,7 @@ export interface PropsValuesInit {
 }
 
 /** One value of a configurable property. */
-export class PropsValues implements AuditFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
+export class PropsValues extends AuditRecord {
   propsId: string;
   name: string;
   imageUrl: string;
@@ -180,6 +140,7 @@ export class PropsValues implements AuditFields {
   description: string;
 
   constructor(init: PropsValuesInit) {
+    super();
     this.id = init.id;
     this.createUser = init.createUser ?? '';
     this.createDept = init.createDept ?? '';
@@ -214,15 +175,7 @@ const PROPS_VALUES: Schema<Fields<PropsValues>> = [
 ];
 
 /** One configurable property of a product (model, version, colour, wheels, interior). */
-export class SkuProps implements AuditFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+export class SkuProps extends AuditRecord {
   name!: string;
   description!: string;
   imageUrl!: string;
@@ -230,6 +183,7 @@ export class SkuProps implements AuditFields {
   propsValues!: PropsValues[];
 
   constructor(fields: Fields<SkuProps>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -253,15 +207,7 @@ const SKU_PROPS: Schema<Fields<SkuProps>> = [
 ];
 
 /** One stock-keeping unit; its code joins one value id per property with "_". */
-export class SkuStocks implements AuditFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+export class SkuStocks extends AuditRecord {
   productId!: string;
   skuCode!: string;
   /** Decimal text as the back end sent it; "null" when missing. */
@@ -275,6 +221,7 @@ export class SkuStocks implements AuditFields {
   product!: ParentCategory | null;
 
   constructor(fields: Fields<SkuStocks>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -455,16 +402,8 @@ function descriptionListOf(description: string): JsonMap[] | null {
   return readRecordList('description', v, (m) => m);
 }
 
-/** A car or goods item as the product service returns it and pages hand it on. */
-export class Product implements ProductFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+/** `Product` and `FinanceProduct` hold the same goods fields; only the product adds its 3D page. */
+abstract class Goods extends AuditRecord implements GoodsFields {
   brandId!: string;
   brandName!: string;
   type!: number;
@@ -503,7 +442,6 @@ export class Product implements ProductFields {
   note!: string;
   sort!: number;
   sale!: number;
-  preferentialPolicies!: string;
   brand!: Brand | null;
   productCategory!: ProductCategory | null;
   skuProps!: SkuProps[] | null;
@@ -512,12 +450,19 @@ export class Product implements ProductFields {
   ladder!: ParentCategory | null;
   memberPrice!: ParentCategory | null;
   productService!: ProductService[] | null;
+}
+
+/** A car or goods item as the product service returns it and pages hand it on. */
+export class Product extends Goods implements ProductFields {
+  /** URL of the car's 3D web page. */
+  preferentialPolicies!: string;
   /** Derived from `subTitle`; not written. */
   readonly subTitleList: JsonValue[] | null;
   /** Derived from `description`; not written. */
   readonly descriptionList: JsonMap[] | null;
 
   constructor(fields: ProductFields) {
+    super();
     Object.assign(this, fields);
     this.subTitleList = subTitleListOf(fields.subTitle);
     this.descriptionList = descriptionListOf(fields.description);
@@ -533,63 +478,9 @@ export class Product implements ProductFields {
 }
 
 /** The product record an order carries as its finance product. */
-export class FinanceProduct implements GoodsFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
-  brandId!: string;
-  brandName!: string;
-  type!: number;
-  productCategoryId!: string;
-  productCategoryName!: string;
-  feightTemplateId!: string;
-  name!: string;
-  pic!: string;
-  albumVideo!: string;
-  albumPics!: string;
-  subTitle!: string;
-  description!: string;
-  detailTitle!: string;
-  detailDesc!: string;
-  productSn!: string;
-  publishStatus!: number;
-  newStatus!: number;
-  recommandStatus!: number;
-  verifyStatus!: number;
-  previewStatus!: number;
-  originalPrice!: string;
-  price!: string;
-  promotionPrice!: string;
-  promotionStartTime!: string;
-  promotionEndTime!: string;
-  promotionPerLimit!: number;
-  promotionType!: number;
-  giftGrowth!: number;
-  giftPoint!: number;
-  usePointLimit!: number;
-  stock!: number;
-  lowStock!: number;
-  unit!: string;
-  serviceIds!: string;
-  keywords!: string;
-  note!: string;
-  sort!: number;
-  sale!: number;
-  brand!: Brand | null;
-  productCategory!: ProductCategory | null;
-  skuProps!: SkuProps[] | null;
-  skuStocks!: SkuStocks[] | null;
-  fullReduction!: ParentCategory | null;
-  ladder!: ParentCategory | null;
-  memberPrice!: ParentCategory | null;
-  productService!: ProductService[] | null;
-
+export class FinanceProduct extends Goods {
   constructor(fields: GoodsFields) {
+    super();
     Object.assign(this, fields);
   }
 

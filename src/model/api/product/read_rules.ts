@@ -141,3 +141,41 @@ export const optionalInt: FieldRule<number | null> = {
   read: (m, k) => (m[k] === undefined || m[k] === null ? null : int.read(m, k)),
   write: (v) => v,
 };
+
+/** The audit fields that open most records; `id` is read per record (text as is, converted text or integer). */
+export interface AuditFields<Id = string> {
+  id: Id;
+  createUser: string;
+  createDept: string;
+  createTime: string;
+  updateUser: string;
+  updateTime: string;
+  status: number;
+  isDeleted: number;
+}
+
+/** The audit fields after `id`, in the order the records write them. */
+export const AUDIT_AFTER_ID = [
+  ['createUser', textAsIs],
+  ['createDept', textAsIs],
+  ['createTime', textAsIs],
+  ['updateUser', textAsIs],
+  ['updateTime', textAsIs],
+  ['status', int],
+  ['isDeleted', int],
+] as const;
+
+/**
+ * Declares the audit fields first, so that an instance holds them ahead of its own fields.
+ * A subclass fills them in its own constructor, after its fields are defined.
+ */
+export abstract class AuditRecord<Id = string> implements AuditFields<Id> {
+  id!: Id;
+  createUser!: string;
+  createDept!: string;
+  createTime!: string;
+  updateUser!: string;
+  updateTime!: string;
+  status!: number;
+  isDeleted!: number;
+}

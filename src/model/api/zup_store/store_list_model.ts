@@ -1,18 +1,10 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
-import { int, readSchema, text, textAsIs, writeSchema, type Schema } from '@/model/api/product/read_rules';
+import { AUDIT_AFTER_ID, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/api/product/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
-interface StoreFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
+interface StoreFields extends AuditFields {
   userId: string;
   exploitUserId: string;
   name: string;
@@ -27,13 +19,7 @@ interface StoreFields {
 
 const STORE: Schema<StoreFields> = [
   ['id', text],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
+  ...AUDIT_AFTER_ID,
   ['userId', text],
   ['exploitUserId', text],
   ['name', text],
@@ -47,15 +33,7 @@ const STORE: Schema<StoreFields> = [
 ];
 
 /** One store where a test drive can be booked. */
-export class StoreRecords implements StoreFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+export class StoreRecords extends AuditRecord implements StoreFields {
   userId!: string;
   exploitUserId!: string;
   name!: string;
@@ -68,6 +46,7 @@ export class StoreRecords implements StoreFields {
   address!: string;
 
   constructor(fields: StoreFields) {
+    super();
     Object.assign(this, fields);
   }
 
