@@ -200,3 +200,8 @@ export const convert = {
     return castError('DateTime', v, def);
   },
 } as const;
+
+/** A text field read leniently: any value as text; missing, null or the number -1 give "". */
+export function lenientText(v: unknown): string {
+  return convert.string(v) ?? '';
+}

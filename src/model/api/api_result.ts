@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/utils/json';
-import { convert } from '../convert';
+import { lenientText } from '../convert';
 import { asJsonMap, boolField, intField } from './json_fields';
 
 /** Any JSON value but null, which stands for no payload. */
@@ -61,7 +61,7 @@ export class ApiResult<T> {
       data = read ? (read(raw) ?? null) : null;
       if (data === null && isData?.(raw)) data = raw;
     }
-    const msg = convert.string(map.msg) ?? '';
+    const msg = lenientText(map.msg);
     return new this({ code, success, data, msg });
   }
 

@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/utils/json';
-import { convert, textForm } from '../convert';
+import { lenientText } from '../convert';
 import { ApiResult } from './api_result';
+import { entityFieldsJson, readEntityFields } from './entity_fields';
 import { asJsonMap, intField } from './json_fields';
 
 export interface AppVersionModelInit {
@@ -74,16 +75,9 @@ export class AppVersionModel {
   /** Integer fields take JSON integers only; any other type fails the whole read. */
   static fromJson(json: unknown): AppVersionModel {
     const m = asJsonMap(json, 'AppVersionModel');
-    const text = (k: string) => convert.string(m[k]) ?? '';
+    const text = (k: string) => lenientText(m[k]);
     return new AppVersionModel({
-      id: text('id'),
-      createUser: textForm(m.createUser),
-      createDept: textForm(m.createDept),
-      createTime: textForm(m.createTime),
-      updateUser: textForm(m.updateUser),
-      updateTime: textForm(m.updateTime),
-      status: intField(m, 'status', 0),
-      isDeleted: intField(m, 'isDeleted', 0),
+      ...readEntityFields(m, text('id')),
       version: text('version'),
       aku: intField(m, 'aku', 0),
       lastVersion: text('lastVersion'),
@@ -99,14 +93,7 @@ export class AppVersionModel {
 
   toJson(): Record<string, JsonValue> {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       version: this.version,
       aku: this.aku,
       lastVersion: this.lastVersion,

@@ -1,11 +1,10 @@
 import type { JsonValue } from '@/utils/json';
-import { convert, textForm } from '../convert';
+import { convert, lenientText as text } from '../convert';
 import { ApiResult } from './api_result';
+import { entityFieldsJson, readEntityFields } from './entity_fields';
 import { asJsonMap, intField } from './json_fields';
 import { ModelPage } from './model_page';
 import { SerializeAble } from './serialize_able';
-
-const text = (v: unknown): string => convert.string(v, '') ?? '';
 
 /** One article of the content service: a text in HTML, or only a link when `linkFlag` is set. */
 export class ArticleData extends SerializeAble {
@@ -42,15 +41,16 @@ export class ArticleData extends SerializeAble {
   /** Audit fields keep the text form of whatever arrives ("null" when nothing does); counters are strict integers. */
   static fromJson(json: JsonValue): ArticleData {
     const m = asJsonMap(json, 'ArticleData');
+    const e = readEntityFields(m, text(m.id));
     return new ArticleData(
-      text(m.id),
-      textForm(m.createUser),
-      textForm(m.createDept),
-      textForm(m.createTime),
-      textForm(m.updateUser),
-      textForm(m.updateTime),
-      intField(m, 'status', 0),
-      intField(m, 'isDeleted', 0),
+      e.id,
+      e.createUser,
+      e.createDept,
+      e.createTime,
+      e.updateUser,
+      e.updateTime,
+      e.status,
+      e.isDeleted,
       text(m.title),
       text(m.subtitle),
       text(m.author),
@@ -73,14 +73,7 @@ export class ArticleData extends SerializeAble {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       title: this.title,
       subtitle: this.subtitle,
       author: this.author,

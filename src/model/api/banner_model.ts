@@ -1,10 +1,8 @@
 import type { JsonValue } from '@/utils/json';
-import { convert } from '../convert';
+import { lenientText as text } from '../convert';
 import { ApiResult } from './api_result';
 import { asJsonMap, boolField, intField, readList } from './json_fields';
 import { SerializeAble } from './serialize_able';
-
-const text = (v: unknown): string => convert.string(v, '') ?? '';
 
 /** One banner of a group. Its id is text even when it arrives as a number. */
 export class BannerItem extends SerializeAble {

@@ -1,4 +1,4 @@
-import { convert } from '../convert';
+import { lenientText } from '../convert';
 import { asJsonMap, boolField, intField, readList, type RecordConverter } from './json_fields';
 import { SerializeAble } from './serialize_able';
 
@@ -56,7 +56,7 @@ export class ModelPage<T> extends SerializeAble {
       optimizeCountSql: boolField(map, 'optimizeCountSql', false),
       hitCount: boolField(map, 'hitCount', false),
       searchCount: boolField(map, 'searchCount', false),
-      countId: convert.string(map.countId) ?? '',
+      countId: lenientText(map.countId),
     });
   }
 

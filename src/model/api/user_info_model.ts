@@ -1,9 +1,8 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
+import { entityFieldsJson, readEntityFields } from './entity_fields';
 import { asJsonMap, boolField, intField } from './json_fields';
 import { read } from './user_reading';
-
-const TEXT = ['id', 'createUser', 'createDept', 'createTime', 'updateUser', 'updateTime'] as const;
 
 /** The full profile the user service returns. */
 export class UserInfoData {
@@ -56,9 +55,7 @@ export class UserInfoData {
     const m: JsonMap = asJsonMap(json, 'UserInfoData');
     const t = (k: string) => read.convertedText(m, k);
     const u = new UserInfoData();
-    for (const k of TEXT) u[k] = read.text(m, k);
-    u.status = intField(m, 'status', 0);
-    u.isDeleted = intField(m, 'isDeleted', 0);
+    Object.assign(u, readEntityFields(m, read.text(m, 'id')));
     u.tenantId = t('tenantId');
     u.code = t('code');
     u.empPostId = read.intFromText(m, 'empPostId');
@@ -95,14 +92,7 @@ export class UserInfoData {
 
   toJson(): Record<string, JsonValue> {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       tenantId: this.tenantId,
       code: this.code,
       empPostId: this.empPostId,

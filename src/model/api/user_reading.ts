@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/utils/json';
-import { convert, textForm, typeName } from '../convert';
+import { convert, lenientText, textForm, typeName } from '../convert';
 
 /**
  * Reading rules of the user records. "text" writes any value out as text, so a missing key
@@ -19,7 +19,7 @@ export const read = {
   },
 
   convertedText(json: JsonMap, key: string): string {
-    return convert.string(json[key]) ?? '';
+    return lenientText(json[key]);
   },
 
   /** The text form parsed as a decimal integer: 3 and "3" give 3; 3.0, "x" and a missing key give 0. */

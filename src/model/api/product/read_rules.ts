@@ -1,4 +1,4 @@
-import { convert, textForm } from '@/model/convert';
+import { lenientText, textForm } from '@/model/convert';
 import { isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
 /**
@@ -29,7 +29,7 @@ export const textAsIs: FieldRule<string> = {
 
 /** Text through the lenient converter: missing, null or the number -1 give "". */
 export const text: FieldRule<string> = {
-  read: (m, k) => convert.string(m[k], '') ?? '',
+  read: (m, k) => lenientText(m[k]),
   write: (v) => v,
 };
 
