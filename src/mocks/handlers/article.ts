@@ -1,20 +1,16 @@
-import { http, HttpResponse } from 'msw';
-import { stringifyJson } from '@/utils/json';
+import { http } from 'msw';
 import { demoArticles, type ArticleFixture } from '../fixtures/articles';
+import { jsonAnswer, page } from './demo_response';
 
 const BASE = '*/api/v1/tz-cms/article/endpoint';
 
-function answer(body: unknown): HttpResponse<string> {
-  return new HttpResponse(stringifyJson(body), { status: 200, headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
-}
-
 function ok(data: unknown) {
-  return answer({ code: 200, success: true, data, msg: '操作成功' });
+  return jsonAnswer({ code: 200, success: true, data, msg: '操作成功' });
 }
 
 /** Business failures travel in the envelope, as the content service sends them. */
 function fail(code: number, msg: string) {
-  return answer({ code, success: false, data: null, msg });
+  return jsonAnswer({ code, success: false, data: null, msg });
 }
 
 function record(a: ArticleFixture): Record<string, unknown> {
@@ -35,20 +31,7 @@ export const articleHandlers = [
     if (current === null || size === null) return fail(400, '分页参数错误');
     const name = q.get('name');
     const all = demoArticles.filter((a) => a.isDeleted === 0 && (!name || a.name === name)).sort((x, y) => x.sort - y.sort);
-    const records = all.slice((current - 1) * size, current * size).map(record);
-    return ok({
-      records,
-      total: all.length,
-      size,
-      current,
-      orders: [],
-      optimizeCountSql: true,
-      hitCount: false,
-      countId: null,
-      maxLimit: null,
-      searchCount: true,
-      pages: Math.ceil(all.length / size),
-    });
+    return ok(page(all.map(record), current, size));
   }),
 
   http.get(`${BASE}/detail`, ({ request }) => {
