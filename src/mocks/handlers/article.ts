@@ -1,16 +1,13 @@
 import { http } from 'msw';
 import { demoArticles, type ArticleFixture } from '../fixtures/articles';
-import { jsonAnswer, page } from './demo_response';
+import { envelope, ok } from '../envelope';
+import { page } from './demo_response';
 
 const BASE = '*/api/v1/tz-cms/article/endpoint';
 
-function ok(data: unknown) {
-  return jsonAnswer({ code: 200, success: true, data, msg: '操作成功' });
-}
-
-/** Business failures travel in the envelope, as the content service sends them. */
+/** Business failures travel in the envelope with HTTP 200, as the content service sends them. */
 function fail(code: number, msg: string) {
-  return jsonAnswer({ code, success: false, data: null, msg });
+  return envelope({ code, success: false, msg });
 }
 
 function record(a: ArticleFixture): Record<string, unknown> {

@@ -2,9 +2,9 @@ import type { JsonMap } from '@/utils/json';
 import { textForm } from '../convert';
 import { intField } from './json_fields';
 
-/** The entity fields that open the app version, article and user profile records. */
-export interface EntityFields {
-  id: string;
+/** The entity fields that open most records; some records hold `id` as a number. */
+export interface EntityFields<Id = string> {
+  id: Id;
   createUser: string;
   createDept: string;
   createTime: string;

@@ -1,3 +1,4 @@
+import type { EntityFields } from '@/model/api/entity_fields';
 import { lenientText, textForm } from '@/model/convert';
 import { isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
@@ -143,16 +144,7 @@ export const optionalInt: FieldRule<number | null> = {
 };
 
 /** The audit fields that open most records; `id` is read per record (text as is, converted text or integer). */
-export interface AuditFields<Id = string> {
-  id: Id;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-}
+export type AuditFields<Id = string> = EntityFields<Id>;
 
 /** The audit fields after `id`, in the order the records write them. */
 export const AUDIT_AFTER_ID = [
