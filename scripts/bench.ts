@@ -2,7 +2,6 @@
  * Performance figures of a production build (with the demo back end) served locally, in
  * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
  */
-import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import type { Manifest } from './startup_assets';
+import { chromiumPath } from './chromium_path';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CPU_SLOWDOWN = 4;
@@ -22,19 +22,6 @@ const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
 const TAPPED_LINK = '《用户服务协议》';
 const OPENED_PATH = '/privacy_policy';
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 async function productionBuild(outDir: string): Promise<Manifest> {
   process.env.NODE_ENV = 'production';
