@@ -9,9 +9,8 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { logger } from '@/utils/logger';
 import { mobileRegExp } from '@/utils/regexp';
-import { passesChecks } from '@/widgets/login_form';
+import { askForSmsCode, passesChecks, startSmsCountdown } from '@/widgets/login_form';
 import { MwLoading, MwToast } from '@/widgets/mwui';
-import { showVerificationPop } from '@/widgets/popup/verification_pop';
 import { UserBindPhoneAction, UserBindPhoneActionCreator } from './action';
 import type { UserBindPhoneState } from './state';
 
@@ -19,15 +18,11 @@ type Ctx = PageContext<UserBindPhoneState>;
 
 /** A tap on the idle countdown. */
 export function requestSmsCode(ctx: Ctx): void {
-  const phone = ctx.state.phoneController.text.trim();
-  if (!passesChecks([{ fails: !mobileRegExp.test(phone), toast: '请输入正确的手机号码' }])) return;
-  showVerificationPop(phone, 'idauth', (sent) => {
-    if (sent) ctx.dispatch(UserBindPhoneActionCreator.sendSmsAuthCode);
+  askForSmsCode({
+    phoneController: ctx.state.phoneController,
+    type: 'idauth',
+    onSent: () => ctx.dispatch(UserBindPhoneActionCreator.sendSmsAuthCode),
   });
-}
-
-function _onSendSmsAuthCode(_a: unknown, ctx: Ctx): void {
-  ctx.state.smsCountdownController.startCountdown();
 }
 
 async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
@@ -91,6 +86,6 @@ async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<UserBindPhoneState> {
   return {
     [UserBindPhoneAction.bind]: _onBind,
-    [UserBindPhoneAction.sendSmsAuthCode]: _onSendSmsAuthCode,
+    [UserBindPhoneAction.sendSmsAuthCode]: startSmsCountdown,
   };
 }

@@ -3,18 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { UserInfoCached } from '@/cached/user_info_cached';
-import { DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
-import { DEMO_SMS_CODE, demoSms } from '@/mocks/handlers/sms';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { server } from '@/mocks/node';
-import { setQuickLoginSdkForTests } from '@/platform/one_pass';
 import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
-import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
 import { flush, renderRoute } from '@/test/render_route';
-import { fakeQuickLogin } from '@/test/sign_in_fakes';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 
@@ -48,19 +46,10 @@ async function sendCodeAndBind(phone: string) {
 let faild: MockInstance<typeof MwToast.showFaild>;
 let success: MockInstance<typeof MwToast.showSuccess>;
 
-beforeEach(async () => {
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  demoSms.reset();
-  setQuickLoginSdkForTests(fakeQuickLogin({ init: { success: false } }).sdk);
+signInPageHooks({ quickLoginDown: true });
+beforeEach(() => {
   faild = vi.spyOn(MwToast, 'showFaild');
   success = vi.spyOn(MwToast, 'showSuccess');
-});
-
-afterEach(() => {
-  rootNavigator.reset();
-  setQuickLoginSdkForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('phone binding checks', () => {

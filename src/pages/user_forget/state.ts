@@ -1,22 +1,7 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
-import { SmsCountdownController } from '@/widgets/sms_countdown';
-import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { initPasswordFormState, type PasswordFormState } from '@/widgets/login_form';
 
-export interface UserForgetState {
-  smsCountdownController: SmsCountdownController;
-  phoneController: TextEditingController;
-  codeController: TextEditingController;
-  passwordController: TextEditingController;
-  confirmPasswordController: TextEditingController;
-  phoneFocusNode: FocusNode;
-  codeFocusNode: FocusNode;
-  passwordFocusNode: FocusNode;
-  confirmPasswordFocusNode: FocusNode;
-  canSeePassword: boolean;
-  showcanSeePassword: boolean;
-  canSeeConfimPassword: boolean;
-  showcanSeeConfimPassword: boolean;
-}
+export type UserForgetState = PasswordFormState;
 
 /** Controllers and focus nodes are the same objects in every clone; the flags are copied. */
 export function clone(s: UserForgetState): UserForgetState {
@@ -25,19 +10,5 @@ export function clone(s: UserForgetState): UserForgetState {
 
 /** The page takes no parameters. */
 export function initState(_params: RouterParams | null): UserForgetState {
-  return {
-    smsCountdownController: new SmsCountdownController(),
-    phoneController: new TextEditingController(),
-    codeController: new TextEditingController(),
-    passwordController: new TextEditingController(),
-    confirmPasswordController: new TextEditingController(),
-    phoneFocusNode: new FocusNode(),
-    codeFocusNode: new FocusNode(),
-    passwordFocusNode: new FocusNode(),
-    confirmPasswordFocusNode: new FocusNode(),
-    canSeePassword: false,
-    showcanSeePassword: false,
-    canSeeConfimPassword: false,
-    showcanSeeConfimPassword: false,
-  };
+  return initPasswordFormState();
 }

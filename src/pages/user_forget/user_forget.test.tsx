@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { envelope } from '@/mocks/envelope';
-import { DEMO_SMS_CODE, demoSms } from '@/mocks/handlers/sms';
+import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
@@ -11,7 +11,8 @@ import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
 import { passwordForm, passwordFormChecks } from '@/test/password_form';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
 
 const form = passwordForm('/user_forget');
@@ -27,17 +28,10 @@ async function open() {
 let faild: MockInstance<typeof MwToast.showFaild>;
 let success: MockInstance<typeof MwToast.showSuccess>;
 
-beforeEach(async () => {
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  demoSms.reset();
+signInPageHooks();
+beforeEach(() => {
   faild = vi.spyOn(MwToast, 'showFaild');
   success = vi.spyOn(MwToast, 'showSuccess');
-});
-
-afterEach(() => {
-  rootNavigator.reset();
-  vi.restoreAllMocks();
 });
 
 describe('password reset checks', () => {

@@ -8,22 +8,20 @@ import { MwToast } from '@/widgets/mwui';
 import {
   CheckedCircleIcon,
   CircleIcon,
-  EyeButton,
   FIELD_ICON_COLOR,
-  FormRow,
+  FIELD_ICON_PX,
   LockIcon,
   LoginButton,
   LoginForm,
   LoginHeader,
   LoginScroll,
+  PasswordRow,
+  PhoneRow,
   RuledLabel,
 } from '@/widgets/login_form';
-import { MwTextField } from '@/widgets/text_field';
 import { UserLoginActionCreator } from './action';
 import { AGREE_FIRST_LOGIN, AGREE_FIRST_REGISTER } from './effect';
 import type { UserLoginState } from './state';
-
-const ICON_PX = 20;
 
 function plainTopToast(text: string): void {
   MwToast.show(text, { position: MwToast.posTop });
@@ -58,31 +56,17 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState>) {
     <LoginScroll bottomInset={60}>
       <LoginHeader />
       <LoginForm>
-        <FormRow icon={<IconFont icon={IconNames.phone} color={FIELD_ICON_COLOR} size={ICON_PX} />}>
-          <MwTextField
-            controller={state.phoneController}
-            focusNode={state.phoneFocusNode}
-            placeholder="请输入手机号码"
-            keyboard="phone"
-            maxLength={11}
-            clearButton
-          />
-        </FormRow>
-        <FormRow icon={<LockIcon size={ICON_PX} color={FIELD_ICON_COLOR} />}>
-          <MwTextField
-            controller={state.passwordController}
-            focusNode={state.passwordFocusNode}
-            placeholder="请输入6~16位字符的密码"
-            keyboard="visiblePassword"
-            maxLength={16}
-            obscureText={!state.canSeePassword}
-            clearButton
-            onChanged={(t) => dispatch(UserLoginActionCreator.onShowcanSeePassword(t !== ''))}
-          />
-          {state.passwordEyeVisible && (
-            <EyeButton open={state.canSeePassword} onTap={() => dispatch(UserLoginActionCreator.onChangeCanSeePassword(!state.canSeePassword))} />
-          )}
-        </FormRow>
+        <PhoneRow controller={state.phoneController} focusNode={state.phoneFocusNode} />
+        <PasswordRow
+          icon={<LockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+          controller={state.passwordController}
+          focusNode={state.passwordFocusNode}
+          placeholder="请输入6~16位字符的密码"
+          canSee={state.canSeePassword}
+          showEye={state.passwordEyeVisible}
+          onHasText={(v) => dispatch(UserLoginActionCreator.onShowcanSeePassword(v))}
+          onToggleSee={(v) => dispatch(UserLoginActionCreator.onChangeCanSeePassword(v))}
+        />
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: r(20) }}>
           <LinkText text="注册账号" onTap={agreeOr(() => void MwRouter.navigateTo('/user_register'), AGREE_FIRST_REGISTER)} />
           <LinkText text="忘记密码" onTap={() => void MwRouter.navigateTo('/user_forget')} />

@@ -5,9 +5,8 @@ import { MwRouter } from '@/routes/router';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { mobileRegExp } from '@/utils/regexp';
-import { passesChecks } from '@/widgets/login_form';
+import { askForSmsCode, passesChecks, startSmsCountdown } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
-import { showVerificationPop } from '@/widgets/popup/verification_pop';
 import { UserPhoneLoginAction, UserPhoneLoginActionCreator } from './action';
 import type { UserPhoneLoginState } from './state';
 
@@ -15,16 +14,12 @@ type Ctx = PageContext<UserPhoneLoginState>;
 
 /** A tap on the idle countdown: check the phone, then the captcha sends the code. */
 export function requestSmsCode(ctx: Ctx): void {
-  const s = ctx.state;
-  const phone = s.phoneController.text.trim();
-  if (!passesChecks([{ fails: !mobileRegExp.test(phone), toast: '请输入正确的手机号码', focus: s.phoneFocusNode }])) return;
-  showVerificationPop(phone, 'quiet_login', (sent) => {
-    if (sent) ctx.dispatch(UserPhoneLoginActionCreator.sendAuthCodeSms);
+  askForSmsCode({
+    phoneController: ctx.state.phoneController,
+    phoneFocusNode: ctx.state.phoneFocusNode,
+    type: 'quiet_login',
+    onSent: () => ctx.dispatch(UserPhoneLoginActionCreator.sendAuthCodeSms),
   });
-}
-
-function _onSendAuthCodeSms(_a: unknown, ctx: Ctx): void {
-  ctx.state.smsCountdownController.startCountdown();
 }
 
 async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
@@ -52,6 +47,6 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<UserPhoneLoginState> {
   return {
     [UserPhoneLoginAction.login]: _onLogin,
-    [UserPhoneLoginAction.sendAuthCodeSms]: _onSendAuthCodeSms,
+    [UserPhoneLoginAction.sendAuthCodeSms]: startSmsCountdown,
   };
 }

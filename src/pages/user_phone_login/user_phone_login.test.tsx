@@ -1,18 +1,15 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
-import { DEMO_SMS_CODE, demoSms } from '@/mocks/handlers/sms';
+import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
+import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { envelope } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
-import { setQuickLoginSdkForTests } from '@/platform/one_pass';
-import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
 import { flush, renderRoute } from '@/test/render_route';
-import { fakeQuickLogin } from '@/test/sign_in_fakes';
-import { resetSignInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
 
 // The sign-in page stays mounted below: look only at this page.
@@ -22,9 +19,8 @@ const codeField = () => page().getByPlaceholderText('请输入验证码');
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
 const countdown = () => page().getByRole('button', { name: /获取验证码|\d+s/ });
 
-/** The SMS-code page over the sign-in page, as the sign-in page opens it. */
+/** The SMS-code page over the sign-in page, as the sign-in page opens it (carrier sign-in down). */
 async function open() {
-  setQuickLoginSdkForTests(fakeQuickLogin({ init: { success: false } }).sdk);
   const route = await renderRoute('/user_phone_login', null, ['/user_login']);
   await screen.findByText('未注册的手机号验证后将自动创建账号');
   return route;
@@ -32,17 +28,9 @@ async function open() {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  demoSms.reset();
+signInPageHooks({ quickLoginDown: true });
+beforeEach(() => {
   faild = vi.spyOn(MwToast, 'showFaild');
-});
-
-afterEach(() => {
-  rootNavigator.reset();
-  setQuickLoginSdkForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('SMS-code sign-in checks', () => {

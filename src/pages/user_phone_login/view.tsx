@@ -1,14 +1,9 @@
 import type { ViewProps } from '@/framework';
-import { IconFont, IconNames } from '@/iconfont';
 import { r, sp } from '@/styles/units';
-import { FIELD_ICON_COLOR, FormRow, LoginButton, LoginForm, LoginHeader, LoginScroll, RuledLabel } from '@/widgets/login_form';
-import { SmsCountdown } from '@/widgets/sms_countdown';
-import { MwTextField } from '@/widgets/text_field';
+import { LoginButton, LoginForm, LoginHeader, LoginScroll, PhoneRow, RuledLabel, SmsCodeRow } from '@/widgets/login_form';
 import { UserPhoneLoginActionCreator } from './action';
 import { requestSmsCode } from './effect';
 import type { UserPhoneLoginState } from './state';
-
-const ICON_PX = 20;
 
 export function buildView({ state, dispatch, ctx }: ViewProps<UserPhoneLoginState>) {
   return (
@@ -16,27 +11,8 @@ export function buildView({ state, dispatch, ctx }: ViewProps<UserPhoneLoginStat
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <LoginHeader />
         <LoginForm>
-          <FormRow icon={<IconFont icon={IconNames.phone} color={FIELD_ICON_COLOR} size={ICON_PX} />}>
-            <MwTextField
-              controller={state.phoneController}
-              focusNode={state.phoneFocusNode}
-              placeholder="请输入手机号码"
-              keyboard="phone"
-              maxLength={11}
-              clearButton
-            />
-          </FormRow>
-          <FormRow icon={<IconFont icon={IconNames.authcode} color={FIELD_ICON_COLOR} size={ICON_PX} />}>
-            <MwTextField
-              controller={state.codeController}
-              focusNode={state.codeFocusNode}
-              placeholder="请输入验证码"
-              keyboard="visiblePassword"
-              maxLength={10}
-              clearButton
-            />
-            <SmsCountdown controller={state.smsCountdownController} text="获取验证码" seconds={60} suffix="s" onTap={() => requestSmsCode(ctx)} />
-          </FormRow>
+          <PhoneRow controller={state.phoneController} focusNode={state.phoneFocusNode} />
+          <SmsCodeRow controller={state.codeController} focusNode={state.codeFocusNode} countdown={state.smsCountdownController} onSendCode={() => requestSmsCode(ctx)} />
           <LoginButton text="登录" onTap={() => dispatch(UserPhoneLoginActionCreator.login)} />
         </LoginForm>
         <div style={{ marginTop: 'auto', padding: `${r(120)} ${r(90)} ${r(80)}`, fontSize: sp(34) }}>

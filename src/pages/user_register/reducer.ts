@@ -1,27 +1,9 @@
-import type { Action, ReducerMap } from '@/framework';
+import type { ReducerMap } from '@/framework';
+import { buildPasswordFormReducer } from '@/widgets/login_form';
 import { UserRegisterAction } from './action';
 import { clone, type UserRegisterState } from './state';
 
-type Flag = 'canSeePassword' | 'showcanSeePassword' | 'canSeeConfimPassword' | 'showcanSeeConfimPassword';
-
-function setFlag(flag: Flag) {
-  return (state: UserRegisterState, action: Action): UserRegisterState => {
-    const next = clone(state);
-    next[flag] = action.payload === true;
-    return next;
-  };
-}
-
-const _onChangeCanSeePassword = setFlag('canSeePassword');
-const _onShowcanSeePassword = setFlag('showcanSeePassword');
-const _onChangeCanSeeConfimPassword = setFlag('canSeeConfimPassword');
-const _onShowcanSeeConfimPassword = setFlag('showcanSeeConfimPassword');
-
+/** Only the eye flags of the form change the state. */
 export function buildReducer(): ReducerMap<UserRegisterState> {
-  return {
-    [UserRegisterAction.changeCanSeePassword]: _onChangeCanSeePassword,
-    [UserRegisterAction.showcanSeePassword]: _onShowcanSeePassword,
-    [UserRegisterAction.changeCanSeeConfimPassword]: _onChangeCanSeeConfimPassword,
-    [UserRegisterAction.showcanSeeConfimPassword]: _onShowcanSeeConfimPassword,
-  };
+  return buildPasswordFormReducer(UserRegisterAction, clone);
 }

@@ -1,12 +1,11 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
-import { DEMO_SMS_CODE, demoSms } from '@/mocks/handlers/sms';
-import { rootNavigator } from '@/routes/navigator';
+import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
+import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { answerCaptcha } from '@/test/captcha';
 import { FORM_PHONE, passwordForm, passwordFormChecks } from '@/test/password_form';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
 
 const form = passwordForm('/user_register');
@@ -26,16 +25,9 @@ async function sendCode(phone: string) {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  demoSms.reset();
+signInPageHooks();
+beforeEach(() => {
   faild = vi.spyOn(MwToast, 'showFaild');
-});
-
-afterEach(() => {
-  rootNavigator.reset();
-  vi.restoreAllMocks();
 });
 
 describe('registration checks', () => {

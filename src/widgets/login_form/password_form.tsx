@@ -1,26 +1,10 @@
-import { IconFont, IconNames } from '@/iconfont';
-import { SmsCountdown, type SmsCountdownController } from '@/widgets/sms_countdown';
-import { MwTextField, type FocusNode, type TextEditingController } from '@/widgets/text_field';
-import { EyeButton, FIELD_ICON_COLOR, FormRow, LoginButton, LoginForm } from './login_form';
+import { FIELD_ICON_PX, PasswordRow, PhoneRow, SmsCodeRow } from './form_rows';
+import { FIELD_ICON_COLOR, LoginButton, LoginForm } from './login_form';
 import { LockIcon, ShieldLockIcon } from './login_icons';
-
-const ICON_PX = 20;
+import type { PasswordFormState } from './password_form_state';
 
 /** What the phone, code and two-password form shows and reports. */
-export interface PasswordFormProps {
-  smsCountdownController: SmsCountdownController;
-  phoneController: TextEditingController;
-  codeController: TextEditingController;
-  passwordController: TextEditingController;
-  confirmPasswordController: TextEditingController;
-  phoneFocusNode: FocusNode;
-  codeFocusNode: FocusNode;
-  passwordFocusNode: FocusNode;
-  confirmPasswordFocusNode: FocusNode;
-  canSeePassword: boolean;
-  showcanSeePassword: boolean;
-  canSeeConfimPassword: boolean;
-  showcanSeeConfimPassword: boolean;
+export interface PasswordFormProps extends PasswordFormState {
   onSendCode: () => void;
   onShowcanSeePassword: (visible: boolean) => void;
   onChangeCanSeePassword: (canSee: boolean) => void;
@@ -34,41 +18,30 @@ export interface PasswordFormProps {
 export function PasswordForm(p: PasswordFormProps) {
   return (
     <LoginForm>
-      <FormRow icon={<IconFont icon={IconNames.phone} color={FIELD_ICON_COLOR} size={ICON_PX} />}>
-        <MwTextField controller={p.phoneController} focusNode={p.phoneFocusNode} placeholder="请输入手机号码" keyboard="phone" maxLength={11} clearButton />
-      </FormRow>
-      <FormRow icon={<IconFont icon={IconNames.authcode} color={FIELD_ICON_COLOR} size={ICON_PX} />}>
-        <MwTextField controller={p.codeController} focusNode={p.codeFocusNode} placeholder="请输入验证码" keyboard="visiblePassword" maxLength={10} clearButton />
-        <SmsCountdown controller={p.smsCountdownController} text="获取验证码" seconds={60} suffix="s" onTap={p.onSendCode} />
-      </FormRow>
-      <FormRow icon={<LockIcon size={ICON_PX} color={FIELD_ICON_COLOR} />}>
-        <MwTextField
-          controller={p.passwordController}
-          focusNode={p.passwordFocusNode}
-          placeholder="请输入6到16个字符的密码"
-          keyboard="visiblePassword"
-          maxLength={16}
-          obscureText={!p.canSeePassword}
-          clearButton
-          onChanged={(t) => p.onShowcanSeePassword(t !== '')}
-        />
-        {p.showcanSeePassword && <EyeButton open={p.canSeePassword} onTap={() => p.onChangeCanSeePassword(!p.canSeePassword)} />}
-      </FormRow>
-      <FormRow icon={<ShieldLockIcon size={ICON_PX} color={FIELD_ICON_COLOR} />} divider={false}>
-        <MwTextField
-          controller={p.confirmPasswordController}
-          focusNode={p.confirmPasswordFocusNode}
-          placeholder="请重新输入密码确认"
-          keyboard="visiblePassword"
-          maxLength={16}
-          obscureText={!p.canSeeConfimPassword}
-          clearButton
-          onChanged={(t) => p.onShowcanSeeConfimPassword(t !== '')}
-        />
-        {p.showcanSeeConfimPassword && (
-          <EyeButton open={p.canSeeConfimPassword} label="显示确认密码" onTap={() => p.onChangeCanSeeConfimPassword(!p.canSeeConfimPassword)} />
-        )}
-      </FormRow>
+      <PhoneRow controller={p.phoneController} focusNode={p.phoneFocusNode} />
+      <SmsCodeRow controller={p.codeController} focusNode={p.codeFocusNode} countdown={p.smsCountdownController} onSendCode={p.onSendCode} />
+      <PasswordRow
+        icon={<LockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+        controller={p.passwordController}
+        focusNode={p.passwordFocusNode}
+        placeholder="请输入6到16个字符的密码"
+        canSee={p.canSeePassword}
+        showEye={p.showcanSeePassword}
+        onHasText={p.onShowcanSeePassword}
+        onToggleSee={p.onChangeCanSeePassword}
+      />
+      <PasswordRow
+        icon={<ShieldLockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+        controller={p.confirmPasswordController}
+        focusNode={p.confirmPasswordFocusNode}
+        placeholder="请重新输入密码确认"
+        canSee={p.canSeeConfimPassword}
+        showEye={p.showcanSeeConfimPassword}
+        onHasText={p.onShowcanSeeConfimPassword}
+        onToggleSee={p.onChangeCanSeeConfimPassword}
+        eyeLabel="显示确认密码"
+        divider={false}
+      />
       <LoginButton text={p.buttonText} onTap={p.onSubmit} />
     </LoginForm>
   );
