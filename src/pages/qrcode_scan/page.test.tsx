@@ -6,6 +6,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { scanWindow } from './scan_window';
 
 let fake: FakeScanChannel;
@@ -59,6 +60,18 @@ describe('QR scanner page result', () => {
     const { result } = await openScanner();
     act(() => rootNavigator.handleBack());
     await expect(result).resolves.toBeNull();
+  });
+
+  it.each([
+    ['its own back control', () => userEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back key', () => act(() => void rootNavigator.handleBack())],
+  ])('shows light status-bar icons over the mask and dark ones again after %s', async (_how, leave) => {
+    MwUiOverlayStyle.showLight();
+    const { result } = await openScanner();
+    expect(MwUiOverlayStyle.current).toBe('light');
+    await leave();
+    await result;
+    await waitFor(() => expect(MwUiOverlayStyle.current).toBe('dark'));
   });
 
   it('switches the torch on and off and labels the switch after its state', async () => {

@@ -3,6 +3,7 @@ import type { ViewProps } from '@/framework';
 import { ScanPlugin, ScanType, ScanView, type ScanResult } from '@/platform/scanner';
 import { useIsTopRoute } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { QrcodeScanActionCreator } from './action';
 import { scanWindow } from './scan_window';
@@ -35,6 +36,10 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
   const side = rect.right - rect.left;
 
   const isTop = useIsTopRoute();
+  // Light status-bar icons over the dark mask, at every build while the page is shown.
+  useEffect(() => {
+    if (isTop) MwUiOverlayStyle.showDark();
+  });
   const top = useRef(isTop);
   top.current = isTop;
   // The page closes once: later results (the scanner keeps reading while the page leaves) and a

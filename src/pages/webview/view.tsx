@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ViewProps } from '@/framework';
 import { MwWebView } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useBackHandler, useIsTopRoute, useRouteId } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
 import { BackIconButton } from '@/widgets/mwui';
 import { ClearIcon } from '@/widgets/mwui/icons';
@@ -25,6 +26,10 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState>) {
   const events = useMemo(() => webEvents(dispatch), [dispatch]);
   const routeId = useRouteId();
   const onTop = useIsTopRoute();
+  // Dark status-bar icons for the white header, at every build while the page is shown.
+  useEffect(() => {
+    if (onTop) MwUiOverlayStyle.showLight();
+  });
 
   // The back key steps back inside the web view while it can; otherwise the page closes.
   useBackHandler(() => {
