@@ -1,10 +1,11 @@
+import { l10n } from '@/l10n/gen/app_locale';
 import { rootNavigator } from '@/routes/navigator';
 import { r, sp } from '@/styles/units';
 import { ActivityIndicator } from './icons';
 import { openMaskEntry, type MaskHandle } from './mw_mask';
 import './mwui.css';
 
-/** The word shown while loading when the caller gives none. */
+/** The Chinese word for loading; callers that give no text get the loaded locale's word. */
 export const LOADING_TEXT = '加载中';
 
 function LoadingCard({ text }: { text: string }) {
@@ -54,7 +55,7 @@ export const MwLoading = {
   show(opts: { text?: string } = {}): void {
     live();
     users++;
-    text = opts.text ?? LOADING_TEXT;
+    text = opts.text ?? l10n().loading;
     if (handle) return;
     const mine = openMaskEntry<never>(
       () => <LoadingCard text={text} />,

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { l10n } from '@/l10n/gen/app_locale';
 import { r, sp, w } from '@/styles/units';
 import { MwMask } from './mw_mask';
 import { MwTapAnimator } from './mw_tap_animator';
@@ -17,6 +18,7 @@ export interface ModelOptions {
   onConfirmTap?: () => void;
 }
 
+/** The Chinese defaults; the dialog shows the loaded locale's words. */
 export const CONFIRM_TEXT = '确认';
 export const CANCEL_TEXT = '取消';
 const IOS_RED = '#FF3B30';
@@ -50,7 +52,7 @@ function ModelCard({ opts, close }: { opts: ModelOptions; close: (v?: true) => v
     }
   };
   const content = opts.content ?? <div style={{ textAlign: 'center' }}>{opts.contentText}</div>;
-  const confirm = opts.confirm ?? <span style={{ color: IOS_RED }}>{opts.confirmText ?? CONFIRM_TEXT}</span>;
+  const confirm = opts.confirm ?? <span style={{ color: IOS_RED }}>{opts.confirmText ?? l10n().confirm}</span>;
   return (
     <div
       role="dialog"
@@ -74,7 +76,7 @@ function ModelCard({ opts, close }: { opts: ModelOptions; close: (v?: true) => v
       <div style={{ height: r(120), display: 'flex', fontSize: sp(46) }}>
         {opts.showCancel && (
           <ModelButton onTap={() => finish(false)}>
-            <span>{CANCEL_TEXT}</span>
+            <span>{l10n().cancel}</span>
           </ModelButton>
         )}
         <ModelButton onTap={() => finish(true)}>{confirm}</ModelButton>

@@ -39,4 +39,12 @@ describe('MwPageScaffold', () => {
     expect(screen.getByRole('heading', { name: '设置' })).toBeInTheDocument();
     expect(screen.getByText('保存')).toBeInTheDocument();
   });
+
+  it.each([
+    [undefined, 'rgb(255, 255, 255)'],
+    ['#F4F5F9', 'rgb(244, 245, 249)'],
+  ])('with backgroundColor %s paints the page %s (the theme white by default)', (backgroundColor, painted) => {
+    const { container } = render(<MwPageScaffold title="详情" backgroundColor={backgroundColor} />);
+    expect((container.firstElementChild as HTMLElement).style.background).toBe(painted);
+  });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MwRouter } from '@/routes/router';
+import { MwThemes } from '@/styles/themes';
 import { r, sp } from '@/styles/units';
 import { ChevronLeftIcon, ClearIcon } from './icons';
 
@@ -101,7 +102,7 @@ export function MwPageScaffold({ children, backgroundColor, style, ...bar }: MwP
   return (
     <div
       className="mw-page-scaffold"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: backgroundColor ?? '#f5f5f5', ...style }}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: backgroundColor ?? MwThemes.primary.scaffoldBackgroundColor, ...style }}
     >
       {navitigationBar(bar)}
       <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{children}</main>

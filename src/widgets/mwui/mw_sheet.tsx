@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { l10n } from '@/l10n/gen/app_locale';
 import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { r, sp } from '@/styles/units';
-import { CANCEL_TEXT } from './mw_model';
 import { MwTapAnimator } from './mw_tap_animator';
 import './mwui.css';
 
@@ -62,7 +62,7 @@ function SheetPanel({ subTitle, items, onRow, onCancel }: { subTitle?: string; i
       ))}
       <div style={{ height: r(16), background: 'rgba(255,255,255,0.2)' }} />
       <SheetRow onTap={onCancel} bottomInset>
-        <span>{CANCEL_TEXT}</span>
+        <span>{l10n().cancel}</span>
       </SheetRow>
     </div>
   );

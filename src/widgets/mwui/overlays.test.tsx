@@ -5,6 +5,7 @@ import { MwLoading } from './mw_loading';
 import { MwMask } from './mw_mask';
 import { MwModel } from './mw_model';
 import { MwSheet } from './mw_sheet';
+import { loadAppLocale } from '@/l10n/gen/app_locale';
 
 const paths = () => rootNavigator.stack.map((e) => e.path);
 const flush = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
@@ -171,5 +172,28 @@ describe('MwSheet', () => {
     act(() => void MwSheet.show(() => {}, ['分享']));
     act(() => rootNavigator.handleBack());
     expect(paths()).toEqual(['/', '/page']);
+  });
+});
+
+describe('localised default words', () => {
+  afterEach(() => void loadAppLocale(['zh-CN']));
+
+  it.each([
+    [['zh-CN'], '加载中', '确认', '取消'],
+    [['en-US'], 'Loading', 'Confirm', 'Cancel'],
+  ])('for %j the overlays show "%s", "%s" and "%s"', (languages, loading, confirm, cancel) => {
+    loadAppLocale(languages);
+    act(() => MwLoading.show());
+    expect(screen.getByText(loading)).toBeInTheDocument();
+    act(() => MwLoading.dismiss());
+
+    act(() => void MwModel.show({ titleText: 'T', contentText: 'C', showCancel: true }));
+    const dialog = screen.getByRole('dialog', { name: 'T' });
+    expect(within(dialog).getByText(confirm)).toBeInTheDocument();
+    expect(within(dialog).getByText(cancel)).toBeInTheDocument();
+    act(() => rootNavigator.handleBack());
+
+    act(() => void MwSheet.show(() => {}, ['A']));
+    expect(within(screen.getAllByRole('dialog').at(-1)!).getByText(cancel)).toBeInTheDocument();
   });
 });
