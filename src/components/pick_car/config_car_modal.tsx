@@ -11,6 +11,7 @@ import { choose, findSkuId, initialSelection, type Selection } from './sku_match
 export const CONFIG_TAB_TITLES: readonly string[] = ['车型', '版本', '颜色', '轮毂', '内饰'];
 const LAST_TAB = CONFIG_TAB_TITLES.length - 1;
 const BLUE = '#296FC7';
+const CARD_SHADOW = '0 2px 10px rgba(0, 0, 0, 0.08)';
 
 /** Opens the configuration sheet; completes with the chosen unit's id, or undefined when dismissed. */
 export function showConfigCarModal(product: Product): Promise<string | undefined> {
@@ -91,7 +92,8 @@ export function ConfigCarModal({ product, onDone }: { product: Product; onDone: 
       <div style={{ flex: 1, minHeight: 0 }} data-sheet-nodrag>
         <Swiper ref={swiper} indicator={false} onIndexChange={setCurrentTab} style={{ '--height': '100%' }} className="pc-fill">
           {views.map((view, i) => (
-            <Swiper.Item key={i} className="pc-scroll" style={{ height: '100%' }} aria-label={CONFIG_TAB_TITLES[i]}>
+            // A little side room: a neighbour's edge on a fractional pixel shows through the clip.
+            <Swiper.Item key={i} className="pc-scroll" style={{ height: '100%', padding: '0 2px' }} aria-label={CONFIG_TAB_TITLES[i]}>
               {view}
             </Swiper.Item>
           ))}
@@ -112,10 +114,10 @@ function ValueCard({ value, chosen, onTap, multiline, withPrice }: { value: Prop
       aria-pressed={chosen}
       onClick={onTap}
       style={{
-        outline: `2px solid ${chosen ? BLUE : '#fff'}`,
+        // Drawn inside the card: an outline outside it is cut by the tab view's edge.
+        boxShadow: `inset 0 0 0 2px ${chosen ? BLUE : '#fff'}, ${CARD_SHADOW}`,
         borderRadius: r(30),
         padding: r(40),
-        margin: `0 ${r(4)}`,
       }}
     >
       <div className="pc-ellipsis" style={{ fontSize: sp(46), color: '#000' }}>
@@ -137,7 +139,7 @@ function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: boolean;
       aria-pressed={chosen}
       aria-label={value.name}
       onClick={onTap}
-      style={{ width: `calc(20vw - ${r(40)})`, outline: chosen ? `2px solid ${BLUE}` : 'none', borderRadius: r(20), padding: `${r(10)} 0` }}
+      style={{ width: `calc(20vw - ${r(40)})`, boxShadow: chosen ? `inset 0 0 0 2px ${BLUE}` : 'none', borderRadius: r(20), padding: `${r(10)} 0` }}
     >
       <span className="pc-swatch-ring" style={{ width: r(120), height: r(120) }}>
         <MwImage url={value.imageUrl} width="100%" height="100%" alt="" />

@@ -96,10 +96,13 @@ export function FinanceModal({ product, skuId, paidAmount, onDone }: FinanceModa
     onDone({ is99: false, programme: planIndex, terms: term, monthPay: Number(monthPayText), firstPay: figures.firstPay.toFixed(2) });
   };
 
+  // The sheet keeps its full height while the price loads; the indicator sits in its upper half.
   if (!loaded) {
     return (
-      <div style={{ height: '50vh' }} className="pc-center" aria-label="加载中">
-        <SpinLoading color="primary" />
+      <div style={{ height: '80vh', margin: `-${r(40)}`, padding: r(40) }}>
+        <div style={{ height: '50vh' }} className="pc-center" aria-label="加载中">
+          <SpinLoading color="primary" />
+        </div>
       </div>
     );
   }

@@ -16,7 +16,6 @@ async function jsonBody(request: Request): Promise<JsonMap | null> {
   }
 }
 
-
 const PHONE = /^1\d{10}$/;
 
 /** The endpoints the car store class calls outside the product service. */
@@ -38,6 +37,10 @@ export const zupStoreHandlers: RequestHandler[] = [
       if (!TOPICS.some((t) => t.id === body.topicId)) return fail(400, '题目不存在');
       return ok(true, '提交成功');
     }),
+  ),
+  // No demo banners yet: every tag answers an empty list of groups.
+  ...endpoint('tz-cms/banner/endpoint/allOrByTagKey').map((p) =>
+    http.get(p, async ({ request }) => ((await requestParams(request)).tagKey ? ok([]) : fail(400, '缺少必要的请求参数: tagKey'))),
   ),
   ...endpoint('tz-zup/store/endpoint/page').map((p) => http.get(p, () => ok(page(STORES, 1, 10)))),
   ...endpoint('tz-zup/booked/endpoint/queryVehicle').map((p) => http.get(p, ({ request }) => searchProducts(request))),

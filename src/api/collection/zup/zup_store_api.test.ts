@@ -42,6 +42,7 @@ describe('request URLs', () => {
     ['the stores, without a query', () => store.getStores(), '//tz-zup/store/endpoint/page'],
     ['bookable cars', () => store.getCarList({ categoryId: '1', size: 100 }), '//tz-zup/booked/endpoint/queryVehicle?categoryId=1&size=100'],
     ['the quiz questions', () => store.getTopicList(), '//cms/topic/endpoint/list'],
+    ['banners, the tag written into the path', () => store.getBanner('app_drop-down'), '//tz-cms/banner/endpoint/allOrByTagKey?tagKey=app_drop-down'],
     ['a linked unit', () => product.getLinked('1783000000000000002'), '/tz-mall/product/endpoint/linked-Sku?productSkuId=1783000000000000002'],
   ])('%s', async (_name, call, path) => {
     const sent = capture();
@@ -83,6 +84,14 @@ describe('reading the answers', () => {
     server.resetHandlers();
     capture({ ...OK, data: true });
     expect((await store.faceAuth('1', 'u')).data).toBe(true);
+  });
+
+  it('reads the banner groups of a tag', async () => {
+    capture({ ...OK, data: [{ id: 1, tagKey: 'app_drop-down', bannerItems: [{ id: 7, imgUrl: 'https://oss.example.com/b.png' }] }] });
+    const r = await store.getBanner('app_drop-down');
+    expect(r.data!.map((g) => [g.tagKey, g.bannerItems.map((b) => b.id)])).toEqual([['app_drop-down', ['7']]]);
+    server.resetHandlers();
+    expect((await store.getBanner('app_join-android')).data).toEqual([]);
   });
 
   it('returns a saved answer as the decoded body even without a code', async () => {

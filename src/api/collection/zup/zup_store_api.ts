@@ -1,6 +1,7 @@
 import { ZupApi, type ApiResponse, type QueryParameters } from '@/api/config/zup/zup_api';
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
+import { BannerModel } from '@/model/api/banner_model';
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { CarPriceModel } from '@/model/api/product/car_price';
 import { ProductSearchResultModel } from '@/model/api/product/product_search_result';
@@ -64,6 +65,12 @@ export class ZupStoreApi extends ZupApi {
     if (opts.name != null) req.name = opts.name;
     const res = await this.post('tz-orc/endpoint/faceAuth', req, { showLoading: false });
     return ApiResult.fromJson<boolean>(body(res, 'faceAuth'), null, isBool);
+  }
+
+  /** The banner groups of one tag ("app_drop-down" on the car tab); the tag goes into the path as it is. */
+  async getBanner(tagKey: string): Promise<BannerModel> {
+    const res = await this.get(`tz-cms/banner/endpoint/allOrByTagKey?tagKey=${tagKey}`, { showLoading: false });
+    return BannerModel.fromJson(body(res, 'getBanner'));
   }
 
   /** Books a test drive (name, phone, productId, storeId, smsCode, source). */
