@@ -43,6 +43,7 @@ describe('request URLs', () => {
     ['bookable cars', () => store.getCarList({ categoryId: '1', size: 100 }), '//tz-zup/booked/endpoint/queryVehicle?categoryId=1&size=100'],
     ['the quiz questions', () => store.getTopicList(), '//cms/topic/endpoint/list'],
     ['banners, the tag written into the path', () => store.getBanner('app_drop-down'), '//tz-cms/banner/endpoint/allOrByTagKey?tagKey=app_drop-down'],
+    ['banners, a tag that would add a field stays one value', () => store.getBanner('a&b=1 c'), '//tz-cms/banner/endpoint/allOrByTagKey?tagKey=a%26b%3D1+c'],
     ['a linked unit', () => product.getLinked('1783000000000000002'), '/tz-mall/product/endpoint/linked-Sku?productSkuId=1783000000000000002'],
   ])('%s', async (_name, call, path) => {
     const sent = capture();

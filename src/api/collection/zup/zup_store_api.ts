@@ -8,6 +8,7 @@ import { ProductSearchResultModel } from '@/model/api/product/product_search_res
 import { TopicModel } from '@/model/api/product/zup_topic_model';
 import { StoreListModel } from '@/model/api/zup_store/store_list_model';
 import { isJsonMap, type JsonMap } from '@/utils/json';
+import { encodeQueryComponent } from '@/routes/query';
 
 /** The body of an answer, which must be a JSON object. */
 function body(res: ApiResponse, what: string): JsonMap {
@@ -67,9 +68,12 @@ export class ZupStoreApi extends ZupApi {
     return ApiResult.fromJson<boolean>(body(res, 'faceAuth'), null, isBool);
   }
 
-  /** The banner groups of one tag ("app_drop-down" on the car tab); the tag goes into the path as it is. */
+  /**
+   * The banner groups of one tag ("app_drop-down" on the car tab). The tag is written into the
+   * path text, encoded so that no value can add query fields or change the path.
+   */
   async getBanner(tagKey: string): Promise<BannerModel> {
-    const res = await this.get(`tz-cms/banner/endpoint/allOrByTagKey?tagKey=${tagKey}`, { showLoading: false });
+    const res = await this.get(`tz-cms/banner/endpoint/allOrByTagKey?tagKey=${encodeQueryComponent(tagKey)}`, { showLoading: false });
     return BannerModel.fromJson(body(res, 'getBanner'));
   }
 
