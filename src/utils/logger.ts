@@ -1,5 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { dateFmt } from './formats';
+import { JsonDouble } from './json';
 
 /**
  * Process-wide logger. Debug builds print framed events to the console and append them to the
@@ -208,7 +209,10 @@ export function isSecretKey(key: string): boolean {
 /** A copy of a flat or nested record with secret entries masked, for logging only. */
 export function maskSecrets<T>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v)) as T;
-  if (value === null || typeof value !== 'object') return value;
+  // Decimals and dates are values, not records: taking them apart would log {value: 7}.
+  if (value === null || typeof value !== 'object' || value instanceof JsonDouble || value instanceof Date) return value;
+  const rec = value as { toJson?: () => unknown };
+  if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson()) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v);

@@ -193,4 +193,16 @@ describe('interceptor logs', () => {
     expect(all).toContain('刷新AccessToken结果：200 true 操作成功');
     expect(lines.find((l) => l.startsWith('网络请求\n'))).toMatch(/Header：\{.*Authorization: \*\*\*\*\*\*/);
   });
+
+  it('write queries and bodies as maps, and decimals of answers as decimals', async () => {
+    const lines: string[] = [];
+    vi.spyOn(logger, 'i').mockImplementation((m) => void lines.push(String(m)));
+    server.use(http.post('*/api/v1/tz-user/endpoint/update-user', () => new HttpResponse('{"code":200,"success":true,"data":{"price":7.0},"msg":""}')));
+    await MwApi.zup.userApi.post('update-user', { nickName: '小星', password: 'Secret-9', sex: 1 }, { queryParameters: { page: 2, refresh_token: 'rt-1' } });
+    await MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'Form-Pa55');
+    const [request, answer, tokenRequest] = lines;
+    expect(request).toContain('QueryParameters：{page: 2, refresh_token: ******}\n\nRequestData：{nickName: 小星, password: ******, sex: 1}');
+    expect(answer).toContain('ResponseData：{"code":200,"success":true,"data":{"price":7.0},"msg":""}');
+    expect(tokenRequest).toContain('QueryParameters：{username: 13800138000, user_type: app, grant_type: password}\n\nRequestData：{password: ******}');
+  });
 });

@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { BaseResponseModel } from '@/model/api/base_response_model';
+import { textForm } from '@/model/convert';
 import { UserAuthResultModel } from '@/model/api/user_auth_model';
 import { writeQuery } from '@/routes/query';
 import { GlobalActionCreator } from '@/store/action';
@@ -32,12 +33,17 @@ export function loggedUri(config: InternalAxiosRequestConfig | undefined): strin
   return `${url}${url.includes('?') ? '&' : '?'}${q}`;
 }
 
+/** The query map of a request line in its generic text form ({key: value, …}), secrets masked. */
+function loggedQuery(params: unknown): string {
+  return textForm(maskSecrets(params ?? {}));
+}
+
 function loggedBody(data: unknown): string {
   if (data === undefined || data === null) return 'null';
-  if (data instanceof FormBody) return maskedQuery(data.fields);
+  if (data instanceof FormBody) return textForm(maskSecrets({ ...data.fields }));
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[FormData]';
   if (typeof data === 'string') return data;
-  return stringifyJson(maskSecrets(data));
+  return textForm(maskSecrets(data));
 }
 
 function headerNames(headers: unknown): string {
@@ -67,7 +73,7 @@ export class ZupApiInterceptor {
     if (logger.isEnabled) {
       logger.i(
         `网络请求\n\n${options.url} ${options.method?.toUpperCase()}\n\nHeader：${headerNames(options.headers)}\n\n` +
-          `QueryParameters：${maskedQuery(options.params)}\n\nRequestData：${loggedBody(options.data)}`,
+          `QueryParameters：${loggedQuery(options.params)}\n\nRequestData：${loggedBody(options.data)}`,
       );
     }
     return options;
