@@ -9,6 +9,7 @@ import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
 import { App } from './app';
 import { startUp, startUpSteps } from './app_start';
+import { installScreenHeight } from './styles/screen_height';
 import './styles/global.css';
 
 // Fetch the shell and its first tab while start-up runs, rather than after it.
@@ -56,6 +57,7 @@ async function exposeDevHandle(): Promise<void> {
 }
 
 function showRoot(): void {
+  installScreenHeight();
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
   if (isNativePlatform()) {
