@@ -1,14 +1,14 @@
-import { Capacitor } from '@capacitor/core';
 import type { ScanChannel } from './channel';
 import { nativeScanChannel } from './native';
 import { webScanChannel } from './web';
+import { isNativePlatform } from '@/platform/runtime';
 
 let override: ScanChannel | null = null;
 
 /** The Android shell's native scanner, or the camera scanner of the browser. */
 export function scanChannel(): ScanChannel {
   if (override) return override;
-  return Capacitor.isNativePlatform() ? nativeScanChannel() : webScanChannel();
+  return isNativePlatform() ? nativeScanChannel() : webScanChannel();
 }
 
 /** For tests: a fake scanner in place of the platform's; null restores it. */

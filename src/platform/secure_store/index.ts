@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { logger } from '@/utils/logger';
 import { openNativeSecureStore } from './native';
 import { idbBackend, memoryBackend, openWebSecureStore } from './web';
+import { isNativePlatform } from '@/platform/runtime';
 
 /**
  * The protected key-value store: values are encrypted at rest under a key the platform keeps
@@ -21,7 +21,7 @@ export interface SecureStore {
 export type { SecureBackend } from './web';
 
 function openPlatformStore(): Promise<SecureStore> {
-  if (Capacitor.isNativePlatform()) return openNativeSecureStore();
+  if (isNativePlatform()) return openNativeSecureStore();
   if (typeof indexedDB === 'undefined') {
     // No IndexedDB (tests, some private modes): keep the values for this page only rather than
     // writing them anywhere in the clear.

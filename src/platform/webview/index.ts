@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { createElement } from 'react';
 import { NativeWebView, nativePlatform } from './native';
 import type { MwWebViewProps, WebViewPlatformApi } from './types';
 import { WebFrameView, webPlatform } from './web';
+import { isNativePlatform } from '@/platform/runtime';
 
 export {
   classifyAddress,
@@ -17,7 +17,7 @@ export {
 export type { MwWebViewProps, ServiceWorkerSupport, WebViewCallbacks, WebViewController, WebViewPlatformApi } from './types';
 export { webLauncher } from './web';
 
-const native = (): boolean => Capacitor.isNativePlatform();
+const native = isNativePlatform;
 
 /** The in-app web view: a native one in the Android shell, a frame in the browser. */
 export function MwWebView(props: MwWebViewProps) {
