@@ -5,7 +5,7 @@ import type { AppInstaller } from './types';
 import { webAppInstaller } from './web';
 
 export type { AppInstaller, ReceiveProgress } from './types';
-export { isHttpsUrl } from './https';
+export { isHttpsUrl, requireHttps } from './https';
 
 let override: AppInstaller | null = null;
 

@@ -1,5 +1,5 @@
 import type { AppInstaller } from '@/platform/app_installer';
-import { isHttpsUrl } from '@/platform/app_installer';
+import { requireHttps } from '@/platform/app_installer';
 import { logger } from '@/utils/logger';
 
 /** What one tap on the update button needs. */
@@ -36,7 +36,7 @@ export function downloadPercent(received: number, total: number): number | null 
  */
 export async function downloadAndInstall(d: UpdateDownload): Promise<void> {
   // Never fetch, let alone install, a package that did not come over https.
-  if (!isHttpsUrl(d.url)) throw new Error('update package address is not https');
+  requireHttps(d.url);
   if (d.installer.handsOffToBrowser) {
     await d.installer.openInBrowser(d.url);
     d.onDownloaded();
