@@ -1,12 +1,21 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every flow fails on a console error or an uncaught exception. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every flow fails on a console error or an uncaught exception. Chromium also reports every
+ * error answer as a console error; a flow that provokes some names their statuses with
+ * `test.use({ expectedHttpErrors: [401] })`, and any other console error still fails it.
+ */
+export const test = base.extend<{ consoleErrors: string[]; expectedHttpErrors: number[] }>({
+  expectedHttpErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedHttpErrors }, use) => {
       const errors: string[] = [];
+      const expected = (text: string) =>
+        expectedHttpErrors.some((status) =>
+          text.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+        );
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        if (m.type() === 'error' && !expected(m.text())) errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
       await use(errors);

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 
-// Chromium reports every refused request (400) as a console error; the refusals here are meant.
-const test = base.extend({
-  consoleErrors: async ({ consoleErrors }, provide) => {
-    await provide(consoleErrors);
-    const others = consoleErrors.filter((e) => !/^Failed to load resource: the server responded with a status of 400\b/.test(e));
-    consoleErrors.splice(0, consoleErrors.length, ...others);
-  },
-});
+// The refusals (400) these flows provoke are meant.
+test.use({ expectedHttpErrors: [400] });
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 
-// Chromium reports every 401 answer as a console error; these flows expect exactly those, and
-// any other console error still fails them.
-const test = base.extend({
-  consoleErrors: async ({ consoleErrors }, provide) => {
-    await provide(consoleErrors);
-    const others = consoleErrors.filter((e) => !/^Failed to load resource: the server responded with a status of 401\b/.test(e));
-    consoleErrors.splice(0, consoleErrors.length, ...others);
-  },
-});
+// These flows provoke 401 answers on purpose.
+test.use({ expectedHttpErrors: [401] });
 
 /** The part of the dev handle these flows drive. */
 interface Handle {
