@@ -21,6 +21,11 @@ describe('convert', () => {
     ['bool', false, true, false],
     ['string', '-1', null, '-1'],
     ['bigInt', -1n, null, -1n],
+    // 64-bit integers keep every digit and come back to a plain number while that is exact
+    ['int64', 1783000000000000001n, null, 1783000000000000001n],
+    ['int64', '1783000000000000001', null, 1783000000000000001n],
+    ['int64', '42', null, 42],
+    ['int64', 9n, null, 9],
     // none gives the default
     ['int', null, 5, 5],
     ['int', undefined, null, null],

@@ -174,6 +174,16 @@ export const convert = {
     return castError('BigInt', v, def);
   },
 
+  /** A 64-bit integer: a number while safe, a bigint beyond 2^53, never rounded. */
+  int64(v: unknown, def: number | bigint | null = null): number | bigint | null {
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+    if (v === null || v === undefined) return def;
+    const b = typeof v === 'bigint' || isNum(v) || typeof v === 'string' ? convert.bigInt(v) : castError('int64', v, def);
+    if (typeof b !== 'bigint') return b;
+    const n = Number(b);
+    return Number.isSafeInteger(n) ? n : b;
+  },
+
   bool(v: unknown, def: boolean | null = null): boolean | null {
     if (typeof v === 'boolean') return v;
     if (v === null || v === undefined) return def;
