@@ -3,6 +3,7 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { resetSignInForTests } from '@/test/sign_in';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
+import { logger } from '@/utils/logger';
 import { BannerList } from './banner_model';
 import { OssUploadFile } from './oss_upload_file';
 import { CarPriceModel } from './product/car_price';
@@ -74,11 +75,13 @@ describe('64-bit integer fields', () => {
   });
 
   it('stores and restores a signed-in user with 19-digit numbers unchanged', async () => {
+    vi.spyOn(logger, 'i').mockImplementation(() => undefined);
     await resetSignInForTests();
     const user = UserAuthModel.fromJson(map(`{"access_token":"t","token_type":"bearer","empPostId":"${BIG}","sex":${MAX},"expires_in":${BIG}}`));
     GlobalStore.dispatch(GlobalActionCreator.onLogin(user));
     await vi.waitFor(() => expect(UserInfoCached.instance().getUserInfo()).not.toBeNull());
     expect(UserInfoCached.instance().getUserInfo()).toMatchObject({ empPostId: BigInt(BIG), sex: BigInt(MAX), expiresIn: BigInt(BIG) });
     await resetSignInForTests();
+    vi.restoreAllMocks();
   });
 });
