@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
@@ -107,6 +107,13 @@ describe('reading the answers', () => {
     server.use(http.all('*/api/v1/*', () => jsonAnswer({ code: 400, msg: '参数错误' }, 400)));
     const r = await store.getProductPrice('x');
     expect([r.code, r.success, r.msg, r.data]).toEqual([400, false, '参数错误', null]);
+  });
+
+  it('reads an answer with a key given twice by its last value', async () => {
+    const text = '{"code":200,"success":true,"data":{"id":1790000000000000011,"price":"1.00","price":"159800.00"},"msg":"","msg":"操作成功"}';
+    server.use(http.all('*/api/v1/*', () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })));
+    const r = await store.getProductPrice('1');
+    expect([r.success, r.msg, r.data?.price, r.data?.id]).toEqual([true, '操作成功', '159800.00', 1790000000000000011n]);
   });
 
   it('fails on an answer that is not a JSON object', async () => {
