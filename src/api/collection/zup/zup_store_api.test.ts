@@ -25,7 +25,15 @@ function capture(answer?: unknown): Sent[] {
   return sent;
 }
 
-afterEach(() => server.events.removeAllListeners());
+// Request logs and failure toasts are the client's business, tested with it; keep these runs quiet.
+beforeEach(() => {
+  for (const level of ['d', 'i', 'e'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
+  vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
 
 const store = new ZupStoreApi();
 const product = new ProductApi();
@@ -183,7 +191,6 @@ describe('statistics, team, customer and contract endpoints', () => {
     for (const call of [() => store.getUserStatics(at), () => store.getClueStatics(at, end), () => store.getSupportViewing(), () => store.getClientList('1'), () => store.getContract('S1'), () => store.submitContract([], 'S1')]) {
       expect(await shown(call)).toBe(0);
     }
-    vi.restoreAllMocks();
   });
 
   it('reads the stores one may view from "data" alone, an envelope without it as none', async () => {
@@ -195,15 +202,8 @@ describe('statistics, team, customer and contract endpoints', () => {
   });
 
   describe('with the demo back end', () => {
-    beforeEach(async () => {
-      for (const level of ['i', 'e'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
-      vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
-      await resetSignInForTests();
-    });
-    afterEach(async () => {
-      await resetSignInForTests();
-      vi.restoreAllMocks();
-    });
+    beforeEach(() => resetSignInForTests());
+    afterEach(() => resetSignInForTests());
 
     it('asks for a signed-in user', async () => {
       vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
@@ -212,6 +212,7 @@ describe('statistics, team, customer and contract endpoints', () => {
     });
 
     it('answers every panel, list and contract call', async () => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
       await signInForTests();
       const month = await store.getStaticsMonth('2024-06-01 00:00:00', '2024-06-30 23:59:59');
       const oneStore = await store.getStaticsMonth('2024-06-01 00:00:00', '2024-06-30 23:59:59', '1768000000000000001');
