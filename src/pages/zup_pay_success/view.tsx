@@ -24,7 +24,8 @@ function DrawButton({ text, filled, icon, onTap }: { text: string; filled: boole
 
 function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState>) {
   return (
-    <div className="zps-page" style={{ backgroundImage: `url(${background})`, fontFamily: 'pingfang, sans-serif' }}>
+    <div className="zps-page" style={{ fontFamily: 'pingfang, sans-serif' }}>
+      <img className="zps-bg" src={background} alt="" />
       <div className="zps-content" style={{ paddingLeft: w(60), paddingRight: w(60), paddingBottom: r(120) }}>
         <button type="button" className="zps-done" style={{ fontSize: sp(46), padding: `${r(40)} 0` }} onClick={() => void finish(ctx)}>
           完成

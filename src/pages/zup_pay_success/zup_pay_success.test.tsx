@@ -49,7 +49,7 @@ describe('the pay-success page', () => {
     expect(page().getByRole('button', { name: '购车抽奖' })).toBeInTheDocument();
   });
 
-  it.each([{ recharge: '0' }, { noDrawer: 'true' }])('with %o shows no buttons and 完成 closes at once', async (flag) => {
+  it.each<Record<string, string>>([{ recharge: '0' }, { noDrawer: 'true' }])('with %o shows no buttons and 完成 closes at once', async (flag) => {
     const { result, paths } = await open({ ...carPayment, ...flag });
     expect(page().queryByRole('button', { name: '查看订单' })).toBeNull();
     fireEvent.click(page().getByRole('button', { name: '完成' }));
