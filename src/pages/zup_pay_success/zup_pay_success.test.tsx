@@ -18,6 +18,7 @@ async function open(params: Record<string, string>) {
 
 beforeEach(() => {
   vi.spyOn(logger, 'i').mockImplementation(() => {});
+  vi.spyOn(logger, 'd').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => rootNavigator.reset());
