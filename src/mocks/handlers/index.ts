@@ -8,6 +8,9 @@ import { zupStoreHandlers } from './zup_store';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
 import { statisticsPanelHandlers } from './statistics_panel';
+import { inviteCodeHandlers, orderHandlers } from './order';
+import { orcHandlers } from './orc';
+import { statisticsHandlers } from './statistics';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -23,4 +26,8 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...zupStoreHandlers,
   ...statisticsPanelHandlers,
+  ...orderHandlers,
+  ...inviteCodeHandlers,
+  ...orcHandlers,
+  ...statisticsHandlers,
 ];
