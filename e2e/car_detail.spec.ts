@@ -35,6 +35,7 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await expect(frame.locator('#car svg')).toBeVisible();
   await expect(frame.locator('.title-div')).toBeHidden();
   await expect(frame.locator('#btnXunjia')).toBeHidden();
+  const url3d = (await page.locator('.zd-header iframe').getAttribute('src'))!;
 
   await expect(bar(page)).toContainText('首付价格：￥30000.00元');
   await expect(page.getByRole('article').first()).toBeVisible();
@@ -72,6 +73,11 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await page.screenshot({ path: `${SHOTS}/config-summary-end.png` });
   await page.getByRole('button', { name: '我要预订' }).tap();
   await expect(page.getByText('/zup_finance').first()).toBeVisible();
+
+  // The car card opens the 3D view of the same car by its route.
+  await page.evaluate((url) => void window.__mw!.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) }), url3d);
+  await expect(page.getByRole('heading', { name: '3D看车' })).toBeVisible();
+  await expect(page.frameLocator('.car3d-frame iframe').locator('#car svg')).toBeVisible();
 });
 
 test('opens the review list from the car-model tab and pages through it', async ({ page }) => {

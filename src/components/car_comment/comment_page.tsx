@@ -139,7 +139,15 @@ export function CommentPage({ product }: { product: Product }) {
   );
 }
 
-/** Opens a car's review list as a page of its own. */
+let commentPageOpen = false;
+
+/** Opens a car's review list as a page of its own; a second tap meanwhile opens nothing more. */
 export async function openCommentPage(product: Product): Promise<void> {
-  await rootNavigator.push({ path: '/zup_detail/comments', transition: TransitionType.native, render: () => <CommentPage product={product} /> });
+  if (commentPageOpen) return;
+  commentPageOpen = true;
+  try {
+    await rootNavigator.push({ path: '/zup_detail/comments', transition: TransitionType.native, render: () => <CommentPage product={product} /> });
+  } finally {
+    commentPageOpen = false;
+  }
 }

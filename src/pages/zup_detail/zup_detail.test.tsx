@@ -162,8 +162,11 @@ describe('the detail page', () => {
     await renderRoute('/zup_detail', { data: stringifyJson(CAR_PRODUCTS[0]) });
     const block = screen.getByRole('region', { name: '购车评价' });
     await waitFor(() => expect(within(block).getAllByRole('article')).toHaveLength(30));
-    fireEvent.click(within(block).getByRole('button', { name: '更多 >>' }));
+    const more = within(block).getByRole('button', { name: '更多 >>' });
+    fireEvent.click(more);
+    fireEvent.click(more);
     expect(await screen.findByRole('heading', { name: '商品评价' })).toBeInTheDocument();
+    expect(rootNavigator.stack.filter((e) => e.path === '/zup_detail/comments')).toHaveLength(1);
     await act(async () => rootNavigator.pop());
   });
 

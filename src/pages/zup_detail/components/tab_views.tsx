@@ -74,7 +74,7 @@ function ReviewBlock({ state }: { state: ZupDetailState }) {
         </button>
       </div>
       {list.length === 0 ? (
-        <p className="zd-no-review" style={{ margin: '50px 0', fontSize: sp(38) }}>
+        <p className="zd-no-review" style={{ margin: 0, padding: '50px 0', fontSize: sp(38) }}>
           {NO_REVIEW_TEXT}
         </p>
       ) : (
