@@ -42,6 +42,13 @@ async function exposeDevHandle(): Promise<void> {
     GlobalStore,
     GlobalActionCreator,
     checkUpdate: (opts?: { showLoading?: boolean }) => import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
+    // Opens demo car `index` of the car list on its detail page, as the car list does.
+    openCarDetail: async (index = 0) => {
+      const { stringifyJson } = await import('@/utils/json');
+      const car = (await MwApi.zup.zupStoreApi.getList({ categoryId: '1', size: 100 })).data?.records[index];
+      if (car) void MwRouter.navigateTo('/zup_detail', { data: stringifyJson(car.toJson()) });
+      return car?.name ?? null;
+    },
     // Opens the pick-car sheet; completes with the ProductResult's JSON text, or null.
     openPickCar: async (paidAmount: number, productJson?: string) => {
       const [{ showPickCarModal }, { Product, recordFromJsonText }, { stringifyJson }] = await Promise.all([

@@ -106,7 +106,8 @@ export function ConfigCarModal({ product, onDone }: { product: Product; onDone: 
   );
 }
 
-function ValueCard({ value, chosen, onTap, multiline, withPrice }: { value: PropsValues; chosen: boolean; onTap: () => void; multiline: boolean; withPrice: boolean }) {
+/** A value as a card: name, description and, for car models, the down payment. */
+export function ValueCard({ value, chosen, onTap, multiline, withPrice }: { value: PropsValues; chosen: boolean; onTap: () => void; multiline: boolean; withPrice: boolean }) {
   return (
     <button
       type="button"
@@ -131,7 +132,8 @@ function ValueCard({ value, chosen, onTap, multiline, withPrice }: { value: Prop
   );
 }
 
-function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: boolean; onTap: () => void }) {
+/** A value as a round swatch with its name and, when it costs extra, the surcharge. */
+export function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: boolean; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -1,4 +1,6 @@
 import { http, type RequestHandler } from 'msw';
+import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
+import { reviewsOf } from '../fixtures/car_reviews';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { accountId } from '../fixtures/users';
@@ -369,7 +371,9 @@ export const orderHandlers: RequestHandler[] = [
     const q = await requestParams(request);
     if (!q.productId) return fail(400, '缺少必要的请求参数: productId');
     const { current, size } = paging(q);
-    return ok(page(appraisals.filter((a) => String(a.productId) === q.productId), current, size));
+    const car = CAR_PRODUCTS.findIndex((c) => String(c.id) === q.productId);
+    const released = appraisals.filter((a) => String(a.productId) === q.productId);
+    return ok(page([...released, ...(car < 0 ? [] : reviewsOf(car, q.productId))], current, size));
   }),
 ];
 

@@ -1,0 +1,1 @@
+export { quizQuestionsOf, useQuizQuestions, useFieldFocus, NO_QUESTIONS, type QuizQuestions } from './quiz_questions';
