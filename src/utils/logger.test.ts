@@ -1,5 +1,5 @@
 import { Directory, Encoding } from '@capacitor/filesystem';
-import { createLogger, formatEvent, FRAME_WIDTH, LogFileOutput, type LogFileSystem } from './logger';
+import { createLogger, formatEvent, FRAME_WIDTH, LOG_MASK, LogFileOutput, maskSecrets, type LogFileSystem } from './logger';
 
 /** An in-memory file system whose calls complete in a shuffled order unless serialised. */
 function fakeFs(opts: { dirExists?: boolean; failAppendAt?: number[]; failOpen?: boolean } = {}) {
@@ -118,5 +118,28 @@ describe('logger', () => {
     const printed = String(info.mock.calls[0][0]);
     expect(printed).toMatch(/#0 +.*logger\.test\.ts/);
     expect(printed).not.toMatch(/[\\/]logger\.ts/);
+  });
+});
+
+describe('maskSecrets and personal data', () => {
+  it('masks the personal fields of an order and of a recognised document, and keeps the rest', () => {
+    const masked = maskSecrets({
+      receiverName: '张三',
+      receiverId: '110101199003074518',
+      receiverPhone: '13800138000',
+      note: '{"idCardNumber":"110101199003074518"}',
+      data: { name: '张三', number: '110101199003074518', num: 'x', archive_no: 'y', sex: '男' },
+      productName: '星逸 S7',
+      orderType: 2,
+    });
+    expect(masked).toEqual({
+      receiverName: LOG_MASK,
+      receiverId: LOG_MASK,
+      receiverPhone: LOG_MASK,
+      note: LOG_MASK,
+      data: { name: LOG_MASK, number: LOG_MASK, num: LOG_MASK, archive_no: LOG_MASK, sex: '男' },
+      productName: '星逸 S7',
+      orderType: 2,
+    });
   });
 });

@@ -206,7 +206,18 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
-/** A copy of a flat or nested record with secret entries masked, for logging only. */
+/**
+ * Keys whose values are personal data (a buyer's name, identity and phone numbers, address, the
+ * booking note, what a recognised document shows); logs mask them like secrets.
+ */
+const PERSONAL_KEY =
+  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note)$/i;
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
+}
+
+/** A copy of a flat or nested record with secret and personal entries masked, for logging only. */
 export function maskSecrets<T>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v)) as T;
   // Decimals and dates are values, not records: taking them apart would log {value: 7}.
@@ -215,7 +226,7 @@ export function maskSecrets<T>(value: T): T {
   if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson()) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v);
+    out[k] = isSecretKey(k) || isPersonalKey(k) ? LOG_MASK : maskSecrets(v);
   }
   return out as T;
 }

@@ -7,6 +7,9 @@ import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
+import { inviteCodeHandlers, orderHandlers } from './order';
+import { orcHandlers } from './orc';
+import { statisticsHandlers } from './statistics';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -21,4 +24,8 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
+  ...orderHandlers,
+  ...inviteCodeHandlers,
+  ...orcHandlers,
+  ...statisticsHandlers,
 ];

@@ -1,0 +1,158 @@
+import { convert, textForm } from '@/model/convert';
+import { decodeJson, type JsonMap, type JsonValue } from '@/utils/json';
+import { SerializeAble } from '../serialize_able';
+import { readSchema, text, textAsIs, writeSchema, type FieldRule, type Schema } from '../product/read_rules';
+import type { Int64 } from '../json_fields';
+import { lenientInt, lenientInt64, textList } from './rules';
+
+type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
+
+/**
+ * Photo addresses: the text form decoded as JSON when not empty; JSON null gives none.
+ * A list (as `toJson` writes it) is taken as it is, so a record handed on reads back the same.
+ */
+const photoList: FieldRule<string[]> = {
+  read: (m, k) => {
+    const v = m[k];
+    if (Array.isArray(v)) return textList(v, k);
+    const t = textForm(v);
+    if (t === '') return [];
+    const decoded = decodeJson(t);
+    return decoded === null ? [] : textList(decoded, k);
+  },
+  write: (v) => [...v],
+};
+
+/** True unless the text form is "0" (so a missing key reads as deleted); written as a boolean. */
+const deletedFlag: FieldRule<boolean> = {
+  // `false` is how the record writes itself; it must read back as not deleted.
+  read: (m, k) => m[k] !== false && textForm(m[k]) !== '0',
+  write: (v) => v,
+};
+
+/** True when the text form is "1"; written as a boolean. */
+const oneFlag: FieldRule<boolean> = {
+  read: (m, k) => m[k] === true || textForm(m[k]) === '1',
+  write: (v) => v,
+};
+
+/** The buyer's appraisal of a car, shown as a review. */
+export class OrderAppraise {
+  appraiseDetail!: string;
+  avatar!: string;
+  carBuyer!: string;
+  carModel!: string;
+  createDept!: string;
+  createTime!: string;
+  createUser!: string;
+  id!: Int64;
+  images!: string[];
+  isDeleted!: boolean;
+  orderSn!: string;
+  priceStar!: number;
+  productId!: string;
+  publishStatus!: boolean;
+  serviceStat!: number;
+  status!: number;
+  updateTime!: string;
+  updateUser!: string;
+
+  constructor(fields: Fields<OrderAppraise>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(map: JsonMap): OrderAppraise {
+    return new OrderAppraise(readSchema(map, ORDER_APPRAISE));
+  }
+
+  toJson(): JsonMap {
+    return writeSchema<Fields<OrderAppraise>>(this, ORDER_APPRAISE);
+  }
+}
+
+const ORDER_APPRAISE: Schema<Fields<OrderAppraise>> = [
+  ['appraiseDetail', textAsIs],
+  ['avatar', textAsIs],
+  ['carBuyer', textAsIs],
+  ['carModel', textAsIs],
+  ['createDept', textAsIs],
+  ['createTime', textAsIs],
+  ['createUser', textAsIs],
+  ['id', lenientInt64],
+  ['images', photoList],
+  ['isDeleted', deletedFlag],
+  ['orderSn', textAsIs],
+  ['priceStar', lenientInt],
+  ['productId', textAsIs],
+  ['publishStatus', oneFlag],
+  ['serviceStat', lenientInt],
+  ['status', lenientInt],
+  ['updateTime', textAsIs],
+  ['updateUser', textAsIs],
+];
+
+/** Images of the contract-form answer: a JSON text of a list, or nothing. */
+const imageText: FieldRule<string[] | null> = {
+  read: (m, k) => {
+    const v: JsonValue | undefined = m[k];
+    if (v === undefined || v === null || v === '') return null;
+    if (typeof v !== 'string') throw new TypeError(`"${k}" must be a text`);
+    return textList(decodeJson(v), k);
+  },
+  // Written as the list itself, not as JSON text.
+  write: (v) => (v ? [...v] : null),
+};
+
+const lenientBool: FieldRule<boolean> = {
+  read: (m, k) => convert.bool(m[k]) ?? false,
+  write: (v) => v,
+};
+
+/** The appraisal in the form that the contract-form save returns. */
+export class BuycarAppraise extends SerializeAble {
+  createDept!: string;
+  createTime!: string;
+  createUser!: string;
+  id!: Int64;
+  images!: string[] | null;
+  isDeleted!: number;
+  orderSn!: string;
+  priceStar!: number;
+  /** The product id; the back end spells the key with a small l. */
+  productld!: string;
+  publishStatus!: boolean;
+  serviceStat!: number;
+  status!: number;
+  updateTime!: string;
+  updateUser!: string;
+
+  constructor(fields: Fields<BuycarAppraise>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(map: JsonMap): BuycarAppraise {
+    return new BuycarAppraise(readSchema(map, BUYCAR_APPRAISE));
+  }
+
+  toJson(): JsonMap {
+    return writeSchema<Fields<BuycarAppraise>>(this, BUYCAR_APPRAISE);
+  }
+}
+
+const BUYCAR_APPRAISE: Schema<Fields<BuycarAppraise>> = [
+  ['createDept', textAsIs],
+  ['createTime', textAsIs],
+  ['createUser', textAsIs],
+  ['id', lenientInt64],
+  ['images', imageText],
+  ['isDeleted', lenientInt],
+  ['orderSn', text],
+  ['priceStar', lenientInt],
+  ['productld', text],
+  ['publishStatus', lenientBool],
+  ['serviceStat', lenientInt],
+  ['status', lenientInt],
+  ['updateTime', textAsIs],
+  ['updateUser', textAsIs],
+];
