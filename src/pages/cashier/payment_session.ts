@@ -16,6 +16,8 @@ export class PaymentSession {
   checking = false;
   /** Closed as paid, left, or replaced by a newer payment: nothing of it reaches the screen any more. */
   finished = false;
+  /** Paid: the page is on its way out. */
+  closing = false;
 
   constructor(
     readonly ctx: PageContext<CashierState>,
@@ -35,7 +37,7 @@ export class PaymentSession {
 
   /** Taps on the rows start nothing while this is true. */
   get busy(): boolean {
-    return !this.finished && (this.overlay || this.checking);
+    return this.closing || (!this.finished && (this.overlay || this.checking));
   }
 
   showOverlay(): void {
