@@ -15,7 +15,12 @@ import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
+import { createPageStore, Lifecycle } from '@/framework';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { CashierActionCreator } from './action';
+import { buildEffect } from './effect';
 import { paymentSlot } from './payment_session';
+import { initState } from './state';
 
 const PAY = '*/api/v1/tz-payment/endpoint';
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
@@ -248,6 +253,18 @@ describe('paying', () => {
     tap('支付宝支付');
     await waitFor(() => expect(fake.wallets.alipay.pay).toHaveBeenCalled());
     expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks a payment pending for a channel it does not know, and starts nothing', () => {
+    const pay = vi.spyOn(MwApi.zup.paymentApi, 'pay');
+    const store = createPageStore({ initState, effect: buildEffect() }, { [FluroCnParams.encode(`orderSn=${orderSn}`)]: [] });
+    store.dispatch({ type: Lifecycle.init });
+    store.dispatch(CashierActionCreator.onPayment(2));
+    expect(paymentSlot.current?.isPending).toBe(true);
+    expect(MwLoading.showing).toBe(false);
+    expect(pay).not.toHaveBeenCalled();
+    store.dispose();
+    expect(paymentSlot.current).toBeNull();
   });
 
   it('leaves nothing behind when the page closes during a payment, and ignores the late answer', async () => {
