@@ -8,6 +8,7 @@ import { server } from '@/mocks/node';
 import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { MwLoading, MwToast } from '@/widgets/mwui';
 import { OrderApi } from './order_api';
 import { OrcApi } from './orc_api';
 
@@ -34,6 +35,9 @@ beforeEach(() => {
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'd').mockImplementation(() => {});
   logError = vi.spyOn(logger, 'e').mockImplementation(() => {});
+  // The client's own failure toast and the sign-in's console line are not under test here.
+  vi.spyOn(MwToast, 'showFaild').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   server.events.removeAllListeners();
@@ -75,6 +79,18 @@ describe('order requests', () => {
     const sent = capture({ ...OK, data: null });
     await call();
     expect(sent).toEqual([{ method, path, body }]);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['detail without the overlay by default', () => api.getDetail('S1'), 0],
+    ['detail with the overlay as a flag', () => api.getDetail('S1', true), 1],
+    ['detail with the overlay as an option', () => api.getDetail('S1', { showLoading: true }), 1],
+    ['placing an order under the overlay', () => api.placeOrder({}), 1],
+  ])('%s', async (_name, call, shown) => {
+    capture({ ...OK, data: null });
+    const overlay = vi.spyOn(MwLoading, 'show');
+    await call();
+    expect(overlay).toHaveBeenCalledTimes(shown);
   });
 
   const d = (s: string) => new Date(`${s}T00:00:00`);

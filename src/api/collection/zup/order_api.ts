@@ -53,8 +53,10 @@ export class OrderApi extends ZupApi {
     return PlaceOrderResultModel.fromJson(body(res, 'placeOrder'));
   }
 
-  async getDetail(orderSn: string, showLoading = false): Promise<OrderDetailResultModel> {
-    const res = await this.get('endpoint/detail', { queryParameters: { orderSn }, showLoading });
+  /** One order; the overlay shows when asked for, as a flag or as `{ showLoading }`. */
+  async getDetail(orderSn: string, showLoading: boolean | { showLoading?: boolean } = false): Promise<OrderDetailResultModel> {
+    const overlay = typeof showLoading === 'boolean' ? showLoading : (showLoading.showLoading ?? false);
+    const res = await this.get('endpoint/detail', { queryParameters: { orderSn }, showLoading: overlay });
     const map = body(res, 'getDetail');
     if (isJsonMap(map.data)) await this.checkOrder(map.data);
     return OrderDetailResultModel.fromJson(map);

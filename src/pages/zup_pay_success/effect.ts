@@ -1,0 +1,32 @@
+import type { EffectMap, PageContext } from '@/framework';
+import { MwRouter } from '@/routes/router';
+import { TransitionType } from '@/routes/navigator';
+import { MwModel } from '@/widgets/mwui';
+import { showsDraw, type ZupPaySuccessState } from './state';
+
+type Ctx = PageContext<ZupPaySuccessState>;
+
+/** "完成": closes at once after a recharge, otherwise after a reminder of the draw. */
+export async function finish(ctx: Ctx): Promise<void> {
+  if (!showsDraw(ctx.state)) {
+    MwRouter.pop();
+    return;
+  }
+  const confirmed = await MwModel.show({ titleText: '提示', contentText: '关闭本页面后，可从订单中进入抽奖页面!', showCancel: true });
+  if (confirmed && !ctx.disposed) MwRouter.pop();
+}
+
+/** "查看订单": the order opens over this page. */
+export function openOrder(ctx: Ctx): void {
+  void MwRouter.navigateTo('/zup_order_detail', { orderSn: ctx.state.orderSn });
+}
+
+/** "购车抽奖": the prize wheel takes this page's place, rising like a full-screen dialog. */
+export function openDraw(ctx: Ctx): void {
+  void MwRouter.navigateTo('/zup_lottery_draw', { orderSn: ctx.state.orderSn }, { replace: true, transition: TransitionType.fullScreenDialog });
+}
+
+/** Nothing here needs an effect: `action` goes to its reducer, which copies the state. */
+export function buildEffect(): EffectMap<ZupPaySuccessState> {
+  return {};
+}
