@@ -89,7 +89,9 @@ for (const [row, sheet] of [
     await page.screenshot({ path: `/tmp/cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}.png` });
     await wallet.getByRole('button', { name: '确认支付' }).tap();
 
-    await expect(page.locator('[data-path="/zup_pay_success"]')).toBeVisible();
+    const success = page.locator('[data-path="/zup_pay_success"]');
+    await expect(success.getByText('支付成功')).toBeVisible();
+    await expect(success.getByText('￥30000.00')).toBeVisible();
     await expect(page.locator('[data-path="/cashier"]')).toHaveCount(0);
     expect(await page.evaluate(() => window.__cashierResult)).toEqual({ payStatus: '1' });
     expect(await orderStatus(page, orderSn)).toBe(1);
@@ -101,6 +103,7 @@ for (const [row, sheet] of [
     await cashier.getByRole('button', { name: row }).tap();
     await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: '取消' }).tap();
     await expect(page.getByRole('status').getByText(row === '微信支付' ? '取消支付' : '用户取消支付')).toBeVisible();
+    if (row === '支付宝支付') await page.screenshot({ path: '/tmp/cashier-cancelled.png' });
     await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await orderStatus(page, orderSn)).toBe(0);
