@@ -345,4 +345,29 @@ describe('coming back to the app while a payment is open', () => {
     await fake.alipay('9000');
     expect(await act(() => result)).toEqual({ payStatus: '1' });
   });
+
+  it('asks again when the wallet reports paid while the order service is answering unpaid', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const detail = vi.fn();
+    server.use(
+      http.get(DETAIL, async () => {
+        detail();
+        if (detail.mock.calls.length > 1) return undefined;
+        await gate;
+        return jsonAnswer({ code: 200, success: true, data: { orderSn, status: 0 }, msg: '' });
+      }),
+    );
+    const { result } = await open();
+    tap('微信支付');
+    await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
+    await resume();
+    await afterResumeDelay();
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
+    await fake.wechat(0);
+    setOrderStatus(1);
+    release();
+    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
 });

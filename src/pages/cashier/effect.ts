@@ -91,11 +91,17 @@ async function apply(s: PaymentSession, outcome: PayOutcome): Promise<void> {
 
 /** Asks the order service and decides with whatever the wallet has said by the time it answers. */
 async function runCheck(s: PaymentSession): Promise<void> {
+  const walletBefore = s.wallet;
   s.checking = true;
   try {
     s.backend = await checkOrderPayStatus(s.ctx.state);
   } finally {
     s.checking = false;
+  }
+  // A "paid" that came in while the order service was being asked may be newer than its "unpaid".
+  if (s.wallet === 'paid' && walletBefore !== 'paid' && s.backend.kind === 'unpaid' && !s.finished) {
+    await runCheck(s);
+    return;
   }
   await apply(s, decidePayResult(s.channel, s.wallet, s.backend));
 }
