@@ -20,7 +20,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/mall_order_list', placeholder('MallOrderListPage')],
   ['/mall_order_detail', placeholder('MallOrderDetailPage')],
   ['/mall_order_logistics', placeholder('MallOrderLogisticsPage')],
-  ['/cashier', placeholder('CashierPage')],
+  ['/cashier', page('CashierPage', () => import('@/pages/cashier/page'))],
   ['/receipt_addr', placeholder('ReceiptAddrPage')],
   ['/receipt_addr_list', placeholder('ReceiptAddrListPage')],
   ['/user_login', page('UserLoginPage', () => import('@/pages/user_login/page'))],

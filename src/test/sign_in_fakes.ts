@@ -31,6 +31,7 @@ export function fakeWechat(opts: { installed?: boolean; sends?: boolean } = {}) 
     register: vi.fn(() => Promise.resolve(true)),
     isInstalled: vi.fn(() => Promise.resolve(opts.installed ?? true)),
     sendAuth: vi.fn((_scope: string, _state: string) => Promise.resolve(opts.sends ?? true)),
+    pay: vi.fn(() => Promise.resolve(opts.sends ?? true)),
     listen: vi.fn((l: (r: WechatResponse) => void) => {
       listeners.add(l);
       return { cancel: () => void listeners.delete(l) };

@@ -11,6 +11,7 @@ import { statisticsPanelHandlers } from './statistics_panel';
 import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
+import { paymentHandlers } from './payment';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...inviteCodeHandlers,
   ...orcHandlers,
   ...statisticsHandlers,
+  ...paymentHandlers,
 ];

@@ -119,7 +119,7 @@ describe('navigation event bus', () => {
     expect(rootNavigator.stack).toHaveLength(1); // delivered after the firing code has run
     await flush();
     expect(rootNavigator.top?.path).toBe('/cashier');
-    expect(await screen.findByText('收银台')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '收银台' })).toBeInTheDocument();
     act(() => MwRouter.pop({ paid: '1' }));
     await flush();
     expect(results).toEqual(['/cashier']);

@@ -1,4 +1,5 @@
 import { r, sp } from '@/styles/units';
+import { askDemoWallet, WECHAT_ERR_CODE } from '@/platform/pay/demo';
 import { MwMask } from '@/widgets/mwui';
 import { DEMO_WECHAT_CODE } from './demo_codes';
 import type { WechatResponse, WechatSdk } from './types';
@@ -44,7 +45,10 @@ function AuthSheet({ done }: { done: (errCode: number) => void }) {
   );
 }
 
-/** With the demo back end WeChat is "installed" and asks for consent in a sheet of its own, so every answer can be tried. */
+/**
+ * With the demo back end WeChat is "installed": it asks for consent, and for payments, in sheets
+ * of its own, so every answer can be tried.
+ */
 export const demoWechat: WechatSdk = {
   register: () => Promise.resolve(true),
   isInstalled: () => Promise.resolve(true),
@@ -52,6 +56,12 @@ export const demoWechat: WechatSdk = {
     void MwMask.show<number>((close) => <AuthSheet done={(c) => close(c)} />, { mask: false }).then((errCode) => {
       const code = errCode ?? -2;
       answer({ kind: 'auth', errCode: code, code: code === 0 ? DEMO_WECHAT_CODE : null, state });
+    });
+    return Promise.resolve(true);
+  },
+  pay(request) {
+    void askDemoWallet('wechat', request.prepayId).then((outcome) => {
+      answer({ kind: 'pay', errCode: WECHAT_ERR_CODE[outcome], errStr: outcome === 'failed' ? '支付失败' : '' });
     });
     return Promise.resolve(true);
   },

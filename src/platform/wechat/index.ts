@@ -5,7 +5,7 @@ import { nativeWechat } from './native';
 import type { WechatResponse, WechatSdk, WechatSubscription } from './types';
 import { webWechat } from './web';
 
-export type { WechatResponse, WechatSdk, WechatSubscription } from './types';
+export type { WechatPayRequest, WechatResponse, WechatSdk, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {

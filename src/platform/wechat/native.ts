@@ -1,10 +1,11 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { WechatResponse, WechatSdk } from './types';
+import type { WechatPayRequest, WechatResponse, WechatSdk } from './types';
 
 interface NativeResponse {
-  /** "auth" for an authorisation answer; anything else for other answers. */
+  /** "auth" for an authorisation answer, "pay" for a payment answer; anything else for other answers. */
   type?: string;
   errCode?: number;
+  errStr?: string | null;
   code?: string | null;
   state?: string | null;
 }
@@ -13,6 +14,7 @@ interface WechatPlugin {
   register(options: { appId: string; universalLink: string; android: boolean; ios: boolean }): Promise<{ value: boolean }>;
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
+  pay(options: WechatPayRequest): Promise<{ value: boolean }>;
   addListener(event: 'wechatResponse', listener: (r: NativeResponse) => void): Promise<PluginListenerHandle>;
 }
 
@@ -21,6 +23,7 @@ const Wechat = registerPlugin<WechatPlugin>('Wechat');
 function toResponse(r: NativeResponse): WechatResponse {
   const errCode = typeof r.errCode === 'number' ? r.errCode : -1;
   if (r.type === 'auth') return { kind: 'auth', errCode, code: r.code ?? null, state: r.state ?? null };
+  if (r.type === 'pay') return { kind: 'pay', errCode, errStr: r.errStr ?? '' };
   return { kind: 'other', errCode };
 }
 
@@ -36,6 +39,10 @@ export const nativeWechat: WechatSdk = {
   },
   async sendAuth(scope, state) {
     const { value } = await Wechat.sendAuth({ scope, state });
+    return value === true;
+  },
+  async pay(request) {
+    const { value } = await Wechat.pay({ ...request });
     return value === true;
   },
   listen(listener) {

@@ -1,4 +1,17 @@
-/** An answer of WeChat to the app: an authorisation answer, or any other kind (sharing, payment…). */
+/** An app payment request as WeChat takes it; every value comes prepared and signed by the payment service. */
+export interface WechatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  /** Seconds since 1970. */
+  readonly timeStamp: number;
+  readonly sign: string;
+  readonly signType: string;
+}
+
+/** An answer of WeChat to the app: an authorisation answer, a payment answer, or any other kind (sharing…). */
 export type WechatResponse =
   | {
       readonly kind: 'auth';
@@ -8,6 +21,12 @@ export type WechatResponse =
       readonly code: string | null;
       /** The state the request was sent with, echoed back. */
       readonly state: string | null;
+    }
+  | {
+      readonly kind: 'pay';
+      /** 0 paid, -1 failed, -2 cancelled by the user. */
+      readonly errCode: number;
+      readonly errStr: string;
     }
   | { readonly kind: 'other'; readonly errCode: number };
 
@@ -26,6 +45,8 @@ export interface WechatSdk {
   isInstalled(): Promise<boolean>;
   /** Sends a sign-in authorisation request; true when it was handed to WeChat. */
   sendAuth(scope: string, state: string): Promise<boolean>;
+  /** Hands an app payment to WeChat; true when WeChat took it (its outcome comes as a 'pay' answer). */
+  pay(request: WechatPayRequest): Promise<boolean>;
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription;
 }

@@ -5,5 +5,6 @@ export const webWechat: WechatSdk = {
   register: () => Promise.resolve(false),
   isInstalled: () => Promise.resolve(false),
   sendAuth: () => Promise.resolve(false),
+  pay: () => Promise.resolve(false),
   listen: () => ({ cancel: () => undefined }),
 };

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { test, expect, withPrivacyConsent } from './fixtures';
+
+/** The part of the dev handle these flows drive. */
+interface Handle {
+  MwApi: {
+    zup: {
+      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
+      orderApi: {
+        placeOrder(body: unknown): Promise<{ success: boolean; msg: string; data: { orderSn: string } | null }>;
+        getDetail(orderSn: string): Promise<{ data: { status: number } | null }>;
+      };
+    };
+  };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
+declare global {
+  interface Window {
+    __cashier?: Handle;
+    __cashierResult?: Record<string, string>;
+  }
+}
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+/** Signs the demo buyer in and places a car order; its order number. */
+async function demoOrder(page: Page): Promise<string> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  return page.evaluate(async () => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    window.__cashier = h;
+    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
+    if (!r.success) throw new Error('sign-in refused');
+    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+    const placed = await h.MwApi.zup.orderApi.placeOrder({
+      orderType: 2,
+      sourceType: 1,
+      skus: [{ quantity: 1, skuId: '1783000000000000001' }],
+      receiverName: '张三',
+      receiverPhone: '13800138000',
+      receiverId: '11010119900307451X',
+      inviteCode: 'ZUP8K2',
+      note: '{"inviteCode":"ZUP8K2"}',
+    });
+    if (!placed.success || !placed.data) throw new Error(`order refused: ${placed.msg}`);
+    return placed.data.orderSn;
+  });
+}
+
+/** Opens the cashier as the order pages do: on {"payStatus": "1"} they go on to the pay-success page. */
+async function openCashier(page: Page, orderSn: string) {
+  await page.evaluate((sn) => {
+    const h = window.__cashier!;
+    const params = { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn, tradeType: '0' };
+    void h.MwRouter.navigateTo('/cashier', params).then((result) => {
+      window.__cashierResult = result;
+      if (result.payStatus === '1') void h.MwRouter.navigateTo('/zup_pay_success', { title: params.title, money: params.money, orderSn: sn });
+    });
+  }, orderSn);
+  const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByRole('heading', { name: '收银台' })).toBeVisible();
+  return cashier;
+}
+
+const orderStatus = (page: Page, orderSn: string) =>
+  page.evaluate(async (sn) => (await window.__cashier!.MwApi.zup.orderApi.getDetail(sn)).data?.status, orderSn);
+
+for (const [row, sheet] of [
+  ['微信支付', '演示微信支付'],
+  ['支付宝支付', '演示支付宝'],
+] as const) {
+  test(`a demo order is paid by ${row} and reaches the pay-success page`, async ({ page }) => {
+    const orderSn = await demoOrder(page);
+    const cashier = await openCashier(page, orderSn);
+    await expect(cashier.getByText('30000.00')).toBeAttached();
+    await expect(cashier.getByText('星逸行 S7 购车首付')).toBeVisible();
+    await page.waitForTimeout(700);
+    if (row === '微信支付') await page.screenshot({ path: '/tmp/cashier-page.png' });
+
+    await cashier.getByRole('button', { name: row }).tap();
+    const wallet = page.getByRole('dialog', { name: sheet });
+    await expect(wallet).toBeVisible();
+    await expect(wallet.getByText('￥30000.00')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}.png` });
+    await wallet.getByRole('button', { name: '确认支付' }).tap();
+
+    const success = page.locator('[data-path="/zup_pay_success"]');
+    await expect(success.getByText('支付成功')).toBeVisible();
+    await expect(success.getByText('￥30000.00')).toBeVisible();
+    await expect(page.locator('[data-path="/cashier"]')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__cashierResult)).toEqual({ payStatus: '1' });
+    expect(await orderStatus(page, orderSn)).toBe(1);
+  });
+
+  test(`cancelling in the demo wallet keeps the cashier open and the order unpaid (${row})`, async ({ page }) => {
+    const orderSn = await demoOrder(page);
+    const cashier = await openCashier(page, orderSn);
+    await cashier.getByRole('button', { name: row }).tap();
+    await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: '取消' }).tap();
+    await expect(page.getByRole('status').getByText(row === '微信支付' ? '取消支付' : '用户取消支付')).toBeVisible();
+    if (row === '支付宝支付') await page.screenshot({ path: '/tmp/cashier-cancelled.png' });
+    await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await orderStatus(page, orderSn)).toBe(0);
+    // The rows work again: a second payment goes through.
+    await cashier.getByRole('button', { name: row }).tap();
+    await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: '确认支付' }).tap();
+    await expect(page.locator('[data-path="/zup_pay_success"]')).toBeVisible();
+  });
+}

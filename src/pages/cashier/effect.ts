@@ -1,0 +1,214 @@
+import { MwApi } from '@/api/api';
+import { PayType } from '@/api/collection/zup/payment_api';
+import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { payWallets } from '@/platform/pay';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { rootNavigator } from '@/routes/navigator';
+import { writeQuery } from '@/routes/query';
+import { MwRouter } from '@/routes/router';
+import { GlobalActionCreator } from '@/store/action';
+import { GlobalStore } from '@/store/global_store';
+import { logger } from '@/utils/logger';
+import { AlipayUtil } from '@/utils/pay/alipay_util';
+import { WechatPayParamsModel } from '@/utils/pay/wechat_pay_params';
+import { WechatPayUtil } from '@/utils/pay/wechat_pay_util';
+import { MwToast } from '@/widgets/mwui';
+import { CashierAction } from './action';
+import { alipayAnswer, decidePayResult, PayChannel, wechatAnswer, type BackendAnswer, type PayOutcome, type WalletAnswer } from './pay_result';
+import { paymentSlot, PaymentSession } from './payment_session';
+import type { CashierState } from './state';
+
+/** How long the wallet may still answer after the app comes back before the order service is asked. */
+export const RESUME_CHECK_DELAY_MS = 2000;
+
+const PAID = Object.freeze({ payStatus: '1' });
+const NOT_INSTALLED: Record<PayChannel, string> = {
+  [PayChannel.wechat]: '未安装微信客户端',
+  [PayChannel.alipay]: '未安装支付宝客户端',
+};
+
+// The stack entry of each open cashier, so that it closes itself and never the sheet above it.
+const entries = new WeakMap<PageContext<CashierState>, number>();
+
+function closePaid(ctx: PageContext<CashierState>): void {
+  const id = entries.get(ctx);
+  if (id === undefined || rootNavigator.top?.id === id) {
+    MwRouter.pop(PAID);
+    return;
+  }
+  logger.i(`页面返回：${writeQuery(PAID)}`);
+  rootNavigator.remove(id, FluroCnParams.encode(writeQuery(PAID)));
+}
+
+/** Car and mall orders (trade type 0) can be asked for; other trade types have no confirmation. */
+async function checkOrderPayStatus(state: CashierState): Promise<BackendAnswer> {
+  if (state.tradeType !== 0) return { kind: 'notAsked' };
+  return checkZupOrderStatus(state);
+}
+
+async function checkZupOrderStatus(state: CashierState): Promise<BackendAnswer> {
+  try {
+    const res = await MwApi.zup.orderApi.getDetail(state.orderSn, true);
+    if (!res.success) return { kind: 'refused', msg: res.msg };
+    const status = res.data?.status ?? -1;
+    return status >= 1 && status <= 3 ? { kind: 'paid' } : { kind: 'unpaid' };
+  } catch (error) {
+    logger.e('error', { error });
+    return { kind: 'error' };
+  }
+}
+
+/**
+ * After a WeChat payment the employee post and maker flag may have changed. The money has gone
+ * by then, so a failed refresh is only logged: it never keeps the user on the cashier.
+ */
+async function refreshSignedInUser(): Promise<void> {
+  try {
+    const res = await MwApi.zup.userApi.getUserInfo();
+    const profile = res.data;
+    const user = GlobalStore.state.model.userInfo;
+    if (!res.success || !profile || profile.account === '' || !user) return;
+    GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(user.clone(profile.empPostId, profile.isFromZUP)));
+  } catch (error) {
+    logger.e('支付后刷新用户信息失败', { error });
+  }
+}
+
+async function apply(s: PaymentSession, outcome: PayOutcome): Promise<void> {
+  if (s.finished || s.ctx.disposed || outcome.next === 'wait') return;
+  s.releaseOverlay();
+  if (outcome.toast) {
+    if (outcome.toast.success) MwToast.showSuccess(outcome.toast.text);
+    else MwToast.showFaild(outcome.toast.text);
+  }
+  if (outcome.next !== 'closePaid') return;
+  // From here on the payment is over: late answers and taps find nothing to act on.
+  s.finished = true;
+  s.closing = true;
+  if (s.channel === PayChannel.wechat && s.wallet === 'paid' && s.backend.kind !== 'paid') await refreshSignedInUser();
+  if (!s.ctx.disposed) closePaid(s.ctx);
+}
+
+/** Asks the order service and decides with whatever the wallet has said by the time it answers. */
+async function runCheck(s: PaymentSession): Promise<void> {
+  const walletBefore = s.wallet;
+  s.checking = true;
+  try {
+    s.backend = await checkOrderPayStatus(s.ctx.state);
+  } finally {
+    s.checking = false;
+  }
+  // A "paid" that came in while the order service was being asked may be newer than its "unpaid".
+  if (s.wallet === 'paid' && walletBefore !== 'paid' && s.backend.kind === 'unpaid' && !s.finished) {
+    await runCheck(s);
+    return;
+  }
+  await apply(s, decidePayResult(s.channel, s.wallet, s.backend));
+}
+
+async function onWalletAnswer(s: PaymentSession, answer: WalletAnswer): Promise<void> {
+  s.wallet = answer;
+  s.settle();
+  s.releaseOverlay();
+  if (s.finished || s.checking) return;
+  const canAsk = s.ctx.state.tradeType === 0;
+  // A "paid" newer than the order service's "unpaid", or a wallet that cannot tell: ask (again).
+  if (canAsk && ((answer === 'paid' && s.backend.kind === 'unpaid') || (answer === 'unknown' && s.backend.kind === 'notAsked'))) {
+    await runCheck(s);
+    return;
+  }
+  await apply(s, decidePayResult(s.channel, answer, s.backend));
+}
+
+/** A refusal or an error before the wallet answered: the payment is over and the slot empty. */
+function endFailed(s: PaymentSession, text: string): void {
+  s.settle();
+  s.releaseOverlay();
+  paymentSlot.clear(s);
+  if (!s.finished && !s.ctx.disposed) MwToast.showFaild(text);
+}
+
+function badArgs(value: unknown): never {
+  throw new TypeError(`payment reply without usable args: ${typeof value}`);
+}
+
+async function pay(s: PaymentSession): Promise<void> {
+  const { orderSn, tradeType } = s.ctx.state;
+  const wallets = payWallets();
+  const wechat = s.channel === PayChannel.wechat;
+  s.showOverlay();
+  try {
+    const installed = await (wechat ? wallets.wechat : wallets.alipay).isInstalled();
+    if (s.finished) return;
+    if (!installed) {
+      endFailed(s, NOT_INSTALLED[s.channel]);
+      return;
+    }
+    const reply = await MwApi.zup.paymentApi.pay(orderSn, tradeType, wechat ? PayType.wechatApp : PayType.alipay);
+    if (s.finished) return;
+    if (!reply.prepared) {
+      endFailed(s, reply.msg);
+      return;
+    }
+    const args = reply.args ?? badArgs(reply.args);
+    let answer: WalletAnswer;
+    if (wechat) {
+      answer = wechatAnswer((await WechatPayUtil.pay(WechatPayParamsModel.fromJson(args))).errCode);
+    } else {
+      const body = args.body;
+      if (typeof body !== 'string' || body === '') badArgs(body);
+      answer = alipayAnswer((await AlipayUtil.pay(body)).resultStatus);
+    }
+    if (s.finished) return;
+    await onWalletAnswer(s, answer);
+  } catch (error) {
+    logger.e('支付失败', { error });
+    // Only a failure before the wallet answered is a failed payment; after it, the answer stands.
+    if (s.wallet === 'none') endFailed(s, '支付失败，请重试');
+    else s.releaseOverlay();
+  }
+}
+
+function onPayment(action: Action, ctx: PageContext<CashierState>): Promise<void> | undefined {
+  const current = paymentSlot.current;
+  // A second tap while a payment is being set up, or the page is closing, starts nothing.
+  if (current && current.ctx === ctx && current.busy) return;
+  const channel = action.payload as number;
+  const s = new PaymentSession(ctx, channel as PayChannel);
+  paymentSlot.start(s);
+  if (channel !== PayChannel.wechat && channel !== PayChannel.alipay) return;
+  return pay(s);
+}
+
+function onAppResumed(_a: Action, ctx: PageContext<CashierState>): void {
+  const s = paymentSlot.current;
+  if (!s || s.ctx !== ctx || !s.isPending) return;
+  ctx.setTimeout(() => {
+    if (paymentSlot.current !== s || !s.settle()) return;
+    void runCheck(s).finally(() => s.releaseOverlay());
+  }, RESUME_CHECK_DELAY_MS);
+}
+
+function onInit(_a: Action, ctx: PageContext<CashierState>): void {
+  const mine = [...rootNavigator.stack].reverse().find((e) => e.path === '/cashier' && !e.popup);
+  if (mine) entries.set(ctx, mine.id);
+  ctx.onDispose(() => {
+    const s = paymentSlot.current;
+    if (!s || s.ctx !== ctx) return;
+    // Leaving mid-payment: nothing of it may stay on screen or act later.
+    s.finished = true;
+    s.releaseOverlay();
+    if (s.isPending) paymentSlot.clear(s);
+    WechatPayUtil.cancel();
+    AlipayUtil.cancel();
+    payWallets().closeOwnViews();
+  });
+}
+
+export function buildEffect(): EffectMap<CashierState> {
+  return {
+    [Lifecycle.init]: onInit,
+    [CashierAction.payment]: onPayment,
+    [CashierAction.appResumed]: onAppResumed,
+  };
+}

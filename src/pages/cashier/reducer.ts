@@ -1,0 +1,7 @@
+import type { ReducerMap } from '@/framework';
+import type { CashierState } from './state';
+
+/** The state never changes after it is built. */
+export function buildReducer(): ReducerMap<CashierState> {
+  return {};
+}

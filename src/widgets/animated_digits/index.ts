@@ -1,0 +1,1 @@
+export { AnimatedDigitController, AnimatedDigits, type AnimatedDigitsProps } from './animated_digits';
