@@ -1,5 +1,5 @@
 import { payWallets, type PaySubscription, type WechatPayResponse } from '@/platform/pay';
-import { logger } from '@/utils/logger';
+import { LOG_MASK, logger } from '@/utils/logger';
 import type { WechatPayParamsModel } from './wechat_pay_params';
 
 // The one subscriber to WeChat's payment answers; a new payment replaces it.
@@ -13,7 +13,8 @@ function timeStamp(text: string): number {
 export const WechatPayUtil = {
   /** Starts a WeChat app payment; completes with WeChat's first answer to it. */
   async pay(params: WechatPayParamsModel): Promise<WechatPayResponse> {
-    logger.d(`微信支付参数: ${params.toString()}`);
+    // The prepay id and signature authorise this payment: the log shows that they came, not what they are.
+    logger.d(`微信支付参数: ${JSON.stringify({ ...params.toJson(), prepayid: LOG_MASK, sign: LOG_MASK })}`);
     const request = {
       appId: params.appid,
       partnerId: params.partnerid,
