@@ -199,11 +199,14 @@ export const logger: Logger = createLogger({ enabled: import.meta.env.DEV, fs: F
 /** What a log line shows in place of a secret. */
 export const LOG_MASK = '******';
 
-/** Keys whose values never reach a log line in the clear (tokens, passwords, SMS codes). */
+/** Keys whose values never reach a log line in the clear (tokens, passwords, SMS codes, personal data). */
 const SECRET_KEY = /token|password|passwd|pwd|smscode|sms_code|authcode|secret|authorization|blade-auth/i;
 
+/** Keys of vehicle records that identify a person (plate, VIN, engine and licence numbers). */
+const PERSONAL_KEY = /^(vin|plateNumber|engineNumber|drivingNo|carNo|vehicle)$/i;
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
 /** A copy of a flat or nested record with secret entries masked, for logging only. */
