@@ -7,6 +7,7 @@ import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
+import { carkitHandlers } from './carkit';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
+  ...carkitHandlers,
 ];
