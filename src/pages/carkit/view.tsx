@@ -137,7 +137,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
               </MwScaleTapAnimator>
             </>
           ) : (
-            <div className="carkit-card carkit-prompt" style={{ backgroundImage: `url(${carkitBg})` }}>
+            <div className="carkit-card carkit-prompt" style={{ backgroundImage: `url("${carkitBg}")` }}>
               <div className="carkit-prompt-text">
                 <span style={{ fontSize: sp(50), fontWeight: 600 }}>设置车辆</span>
                 <span style={{ fontSize: sp(36), opacity: 0.85 }}>绑定车辆，享受更多服务</span>
@@ -152,7 +152,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
 
           <Heading>今日行程</Heading>
           <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_trajectory', {}, '请绑定车辆后再查看')} label="今日行程">
-            <div className="carkit-card carkit-trip" style={{ backgroundImage: `url(${infoBg})` }}>
+            <div className="carkit-card carkit-trip" style={{ backgroundImage: `url("${infoBg}")` }}>
               <div className="carkit-figures">
                 <Figure value={state.mileage} label="行驶里程(km)" />
                 <Figure value={state.duration} label="行驶时长(h)" />
@@ -167,7 +167,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
 
           <Heading>人车生活</Heading>
           <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_recharge', {}, '请绑定设备后再进行充值')} label="给途途充值">
-            <div className="carkit-card carkit-banner" style={{ backgroundImage: `url(${carBegin})` }}>
+            <div className="carkit-card carkit-banner" style={{ backgroundImage: `url("${carBegin}")` }}>
               <span style={{ fontSize: sp(46), fontWeight: 600 }}>给途途充值 为梦想续航</span>
               <span style={{ fontSize: sp(34), color: '#8A5A1E' }}>提前关注 更有保障</span>
             </div>

@@ -29,7 +29,7 @@ function Loaded({ state, dispatch }: ViewProps<CarkitRechargeState>) {
   };
   return (
     <div className="carkit-recharge" style={{ paddingBottom: homeTabbarHeight }}>
-      <CurveClipper className="carkit-recharge-header" style={{ backgroundImage: `url(${header})` }}>
+      <CurveClipper className="carkit-recharge-header" style={{ backgroundImage: `url("${header}")` }}>
         <div className="carkit-recharge-bar">
           <BackIconButton color="#fff" />
           <h1 style={{ fontSize: sp(48) }}>{TITLE}</h1>
