@@ -12,12 +12,14 @@ import { SmartDeviceResult } from '@/model/api/smart_device';
 import type { JsonMap } from '@/utils/json';
 
 /**
- * One path segment, encoded: no value can add a query, a segment or climb with "..". An empty
- * value stays empty (the request then ends in the slash).
+ * One path segment, encoded: no value can add a query or a segment. "." and ".." would climb
+ * the path even encoded (URLs resolve "%2E%2E" too), so they are refused. An empty value stays
+ * empty (the request then ends in the slash).
  */
 export function pathSegment(value: string | number | bigint): string {
-  const s = encodeURIComponent(String(value));
-  return /^\.+$/.test(s) ? s.replaceAll('.', '%2E') : s;
+  const s = String(value);
+  if (s === '.' || s === '..') throw new RangeError('a path segment cannot be "." or ".."');
+  return encodeURIComponent(s);
 }
 
 /** Page size of the renewal history. */
