@@ -29,7 +29,7 @@ async function onInitData(_a: unknown, ctx: PageContext<CarkitState>): Promise<v
     }
     if (res.msg === NO_VEHICLE_MSG) {
       const next = clone(ctx.state);
-      Object.assign(next, { isBound: false, vehicle: null, carPosition: null, mileage: '--', duration: '--', counts: '--' });
+      Object.assign(next, { known: true, isBound: false, vehicle: null, carPosition: null, mileage: '--', duration: '--', counts: '--' });
       ctx.dispatch(CarkitActionCreator.onChangeState(next));
       loading.setSuccess();
       return;
@@ -37,6 +37,7 @@ async function onInitData(_a: unknown, ctx: PageContext<CarkitState>): Promise<v
     const vehicle = res.data;
     if (!vehicle) throw new TypeError('vehicle answer without a vehicle');
     const bound = clone(ctx.state);
+    bound.known = true;
     bound.isBound = true;
     bound.vehicle = vehicle;
     ctx.dispatch(CarkitActionCreator.onChangeState(bound));

@@ -18,6 +18,8 @@ export class CarkitState extends GlobalBaseState {
   isBound = false;
   carPosition: CarPosition | null = null;
   vehicle: DeviceVehicleModel | null = null;
+  /** The back end has answered whether a vehicle is bound. */
+  known = false;
   /** Shared by every copy: answers of an older load are dropped. */
   request = { gen: 0 };
 }

@@ -108,7 +108,9 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
       <PageLoadingBuilder
         controller={state.loadingController}
         refreshController={state.refreshController}
-        isEmpty={false}
+        // Until the back end has said whether a vehicle is bound, a failed load shows the failed
+        // view rather than a bind prompt that may not be true; later failures keep the screen.
+        isEmpty={!state.known}
         onRefresh={() => dispatch(CarkitActionCreator.onInitData())}
         enablePullDown
         enablePullUp={false}
