@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { captureLogLines } from '@/test/log_lines';
 import { CarkitApi, pathSegment, type VehicleBody } from './carkit_api';
 
 interface Sent {
@@ -20,7 +21,11 @@ function capture(answer: unknown = { code: 200, success: true, data: null, msg: 
   return sent;
 }
 
-afterEach(() => server.events.removeAllListeners());
+beforeEach(() => void captureLogLines());
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
 
 const api = new CarkitApi();
 const DEV = 'TT8601000123';
