@@ -202,8 +202,12 @@ export const LOG_MASK = '******';
 /** Keys whose values never reach a log line in the clear (tokens, passwords, SMS codes, personal data). */
 const SECRET_KEY = /token|password|passwd|pwd|smscode|sms_code|authcode|secret|authorization|blade-auth/i;
 
-/** Keys of vehicle records that identify a person (plate, VIN, engine and licence numbers). */
-const PERSONAL_KEY = /^(vin|plateNumber|engineNumber|drivingNo|carNo|vehicle)$/i;
+/**
+ * Keys that identify a person: a vehicle's plate, VIN, engine and licence numbers (and the route
+ * parameter carrying the whole record), SIM card numbers, and order notes, which the order
+ * service itself keeps encrypted.
+ */
+const PERSONAL_KEY = /^(vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|note)$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);

@@ -31,8 +31,10 @@ function orders(): unknown[] {
   return seen;
 }
 
+let lines: string[];
+
 beforeEach(async () => {
-  captureLogLines();
+  lines = captureLogLines();
   await resetSignInForTests();
   resetDemoAccountsForTests();
   resetCarkitDemoForTests();
@@ -94,6 +96,23 @@ describe('data-SIM renewal', () => {
     const orderSn = (cashier[1] as Record<string, string>).orderSn;
     expect(orderSn).toMatch(/^\d+$/);
     expect(nav).toHaveBeenCalledWith('/zup_pay_success', { title: '200元流量卡充值', money: '180.00', orderSn, recharge: '1' });
+    expect(lines.some((l) => l.includes('place-order'))).toBe(true);
+    expect(lines.filter((l) => l.includes('1440123456789'))).toEqual([]);
+  });
+
+  it('keeps the choice when a package matches no unit', async () => {
+    const [phone, renewal] = TOP_UP_PRODUCTS;
+    const units = (renewal.skuStocks as Array<Record<string, unknown>>).slice(0, 2);
+    server.use(
+      http.get('*/api/v1/tz-mall/product/endpoint/search', () =>
+        jsonAnswer({ code: 200, success: true, data: { records: [phone, { ...renewal, skuStocks: units }], total: 2 }, msg: '操作成功' }),
+      ),
+    );
+    await open();
+    fireEvent.click(page().getByText('100 元'));
+    fireEvent.click(page().getByText('200 元'));
+    expect(page().getByText('￥96.00 立即充值')).toBeInTheDocument();
+    expect(page().getByText('100 元').closest('[aria-pressed]')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('stays when the cashier is left unpaid', async () => {
