@@ -15,7 +15,9 @@ import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
 import { CarkitActionCreator } from './action';
 import { buildReducer } from './reducer';
-import { CarkitState } from './state';
+import { buildEffect } from './effect';
+import { CarkitState, initState } from './state';
+import { createPageStore } from '@/framework';
 
 const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
 const tap = (name: string) => fireEvent.click(home().getByText(name));
@@ -158,6 +160,27 @@ describe('failures', () => {
     await open();
     await waitFor(() => expect(home().getByText('加载失败，请下拉刷新重试')).toBeInTheDocument());
   });
+});
+
+it('drops the answers of a load that a newer one overtook', async () => {
+  await signInForTests(DEMO_OWNER_PHONE);
+  let calls = 0;
+  server.use(
+    http.get('*/api/v1/tz-carkit/vehicle/endpoint', async () => {
+      // The first answer is slow and says a vehicle is bound; the second says none is.
+      if (++calls === 1) {
+        await new Promise((r) => setTimeout(r, 150));
+        return jsonAnswer({ code: 200, success: true, data: { deviceNo: 'TT8601000123', plateNumber: '粤A1' }, msg: '操作成功' });
+      }
+      return jsonAnswer({ code: 200, success: true, data: null, msg: '暂无承载数据' });
+    }),
+  );
+  const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  store.dispatch(CarkitActionCreator.onInitData());
+  store.dispatch(CarkitActionCreator.onInitData());
+  await flush(300);
+  expect([store.getState().isBound, store.getState().vehicle, store.getState().mileage]).toEqual([false, null, '--']);
+  store.dispose();
 });
 
 it('writes the figures as text forms, a missing one as null', () => {
