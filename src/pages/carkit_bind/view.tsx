@@ -56,7 +56,7 @@ function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState>) {
     <MwPageScaffold title="绑定车辆" backgroundColor="#fff">
       <div className="carkit-bind-body">
         <Row label="设备编号">
-          <Input key={s.editMode ? 'ro' : 'rw'} controller={s.deviceNoController} placeholder="请输入设备编号" maxLength={40} readOnly={s.editMode} />
+          <Input controller={s.deviceNoController} placeholder="请输入设备编号" maxLength={40} readOnly={s.editMode} />
           {!s.editMode && (
             <button type="button" className="carkit-bind-scan" aria-label="扫描设备编号" onClick={() => void scanDeviceNo(ctx)}>
               <ScanIcon size={sp(56)} color="#333" />
