@@ -199,19 +199,20 @@ export const logger: Logger = createLogger({ enabled: import.meta.env.DEV, fs: F
 /** What a log line shows in place of a secret. */
 export const LOG_MASK = '******';
 
-/** Keys whose values never reach a log line in the clear (tokens, passwords, SMS codes). */
+/** Keys whose values never reach a log line in the clear (tokens, passwords, SMS codes, personal data). */
 const SECRET_KEY = /token|password|passwd|pwd|smscode|sms_code|authcode|secret|authorization|blade-auth/i;
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
 /**
  * Keys whose values are personal data (a buyer's name, identity and phone numbers, address, the
- * booking note, what a recognised document shows); logs mask them like secrets.
+ * booking note, what a recognised document shows; a vehicle's plate, VIN, engine and licence
+ * numbers, the route parameter carrying the whole vehicle, SIM card numbers); logs mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

@@ -12,6 +12,7 @@ import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
+import { carkitHandlers } from './carkit';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -27,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...zupStoreHandlers,
   ...statisticsPanelHandlers,
+  // Before the order service: it takes the device-recharge orders and passes the others on.
+  ...carkitHandlers,
   ...orderHandlers,
   ...inviteCodeHandlers,
   ...orcHandlers,

@@ -1,0 +1,15 @@
+import type { CarSelectorState } from '@/components/car_selector';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export type CarBrandSelectorState = CarSelectorState;
+
+/** The controllers, the list and the request counter are shared by the copy. */
+export function clone(s: CarBrandSelectorState): CarBrandSelectorState {
+  return { ...s };
+}
+
+/** Parameters are ignored. */
+export function initState(_params: RouterParams | null): CarBrandSelectorState {
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), list: [], request: { gen: 0 } };
+}

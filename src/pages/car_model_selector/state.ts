@@ -1,0 +1,25 @@
+import { readNode, type CarSelectorState } from '@/components/car_selector';
+import type { CarModel } from '@/model/api/car_model_list';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarModelSelectorState extends CarSelectorState {
+  /** The brand chosen on the page before. */
+  carBrand: CarModel;
+}
+
+/** The controllers, the list and the request counter are shared by the copy. */
+export function clone(s: CarModelSelectorState): CarModelSelectorState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarModelSelectorState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    list: [],
+    request: { gen: 0 },
+    carBrand: readNode(p.carBrand),
+  };
+}

@@ -1,0 +1,27 @@
+import { readNode, type CarSelectorState } from '@/components/car_selector';
+import type { CarModel } from '@/model/api/car_model_list';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarSeriesSelectorState extends CarSelectorState {
+  /** The brand and the model chosen on the pages before. */
+  carBrand: CarModel;
+  carModel: CarModel;
+}
+
+/** The controllers, the list and the request counter are shared by the copy. */
+export function clone(s: CarSeriesSelectorState): CarSeriesSelectorState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarSeriesSelectorState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    list: [],
+    request: { gen: 0 },
+    carBrand: readNode(p.carBrand),
+    carModel: readNode(p.carModel),
+  };
+}

@@ -1,0 +1,190 @@
+import type { MockInstance } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
+import { UserLoginEvent, userEvent } from '@/store/user_event';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { MwToast } from '@/widgets/mwui';
+import { CarkitActionCreator } from './action';
+import { buildReducer } from './reducer';
+import { buildEffect } from './effect';
+import { CarkitState, initState } from './state';
+import { createPageStore } from '@/framework';
+
+const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
+const tap = (name: string) => fireEvent.click(home().getByText(name));
+
+/** Paths of the requests that reach the device service. */
+function carkitRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const p = new URL(request.url).pathname;
+    if (p.includes('/tz-carkit/')) seen.push(p.slice(p.indexOf('/tz-carkit/') + 11));
+  });
+  return seen;
+}
+
+async function open(phone?: string) {
+  if (phone) await signInForTests(phone);
+  const route = await renderRoute('/carkit');
+  await waitFor(() => expect(home().queryByText('页面加载中')).toBeNull());
+  nav.mockClear();
+  return route;
+}
+
+let toast: MockInstance<typeof MwToast.show>;
+let nav: MockInstance<typeof MwRouter.navigateTo>;
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  toast = vi.spyOn(MwToast, 'show');
+  nav = vi.spyOn(MwRouter, 'navigateTo');
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('without a bound vehicle', () => {
+  it('asks once, shows the bind prompt and "--", and answers taps with toasts', async () => {
+    const requests = carkitRequests();
+    await open(DEMO_NEW_OWNER_PHONE);
+    expect(home().getByText('设置车辆')).toBeInTheDocument();
+    expect(home().queryByText('我的爱车')).toBeNull();
+    expect(home().getAllByText('--')).toHaveLength(3);
+    expect(requests).toEqual(['vehicle/endpoint']);
+
+    for (const tile of ['车辆追踪', '车辆体检', '电瓶监控', '行车轨迹', '油耗分析', '报警详情']) {
+      tap(tile);
+      expect(toast).toHaveBeenLastCalledWith('请绑定设备后再查看');
+    }
+    tap('全景定位');
+    expect(toast).toHaveBeenLastCalledWith('该功能暂未开放');
+    fireEvent.click(home().getByRole('button', { name: '今日行程' }));
+    expect(toast).toHaveBeenLastCalledWith('请绑定车辆后再查看');
+    fireEvent.click(home().getByRole('button', { name: '给途途充值' }));
+    expect(toast).toHaveBeenLastCalledWith('请绑定设备后再进行充值');
+    expect(nav).not.toHaveBeenCalled();
+  });
+
+  it('reloads into the vehicle card after the binding form closes with refresh, and not after a plain back', async () => {
+    await open(DEMO_NEW_OWNER_PHONE);
+    tap('立即绑定');
+    await waitFor(() => expect(rootNavigator.top?.path).toBe('/carkit_bind'));
+    act(() => MwRouter.pop());
+    await flush(400);
+    expect(home().getByText('设置车辆')).toBeInTheDocument();
+
+    tap('立即绑定');
+    await waitFor(() => expect(rootNavigator.top?.path).toBe('/carkit_bind'));
+    const body = { deviceNo: 'TT8601000456', activeCode: '', carColor: '白', carBrand: '大众', carModel: '朗逸', carSeries: '2024款 1.5L 自动', drivingNo: '4403', engineNumber: 'E1', gasolineModel: '92', plateNumber: '粤B1', vin: 'LSVAA4182E2123456', listingDate: '2024-01-02' };
+    expect((await MwApi.zup.carkitApi.bindVehicle(body)).success).toBe(true);
+    act(() => MwRouter.pop({ refresh: '1' }));
+    expect(await home().findByText('大众 朗逸 2024款 1.5L 自动', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(home().getByText('我的爱车')).toBeInTheDocument();
+  });
+});
+
+describe('with a bound vehicle', () => {
+  it("shows the vehicle and today's figures and opens the device pages with the device number", async () => {
+    const requests = carkitRequests();
+    await open(DEMO_OWNER_PHONE);
+    nav.mockResolvedValue({});
+    expect(home().getByText('长安 CS75 PLUS 2024款 1.5T 尊贵型')).toBeInTheDocument();
+    expect(home().getByText('车牌号：粤A·D2K86')).toBeInTheDocument();
+    expect(['21.6', '1.5', '3'].map((t) => home().getByText(t))).toHaveLength(3);
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(requests).toEqual(['vehicle/endpoint', 'deviceTripInfos/endpoint/today/TT8601000123', 'deviceGpsDatas/endpoint/getBaiDuGpsVO']);
+
+    tap('车辆追踪');
+    expect(nav).toHaveBeenLastCalledWith('/carkit_track', { deviceId: 'TT8601000123', lat: '23.113453', lon: '113.332314' });
+    tap('报警详情');
+    expect(nav).toHaveBeenLastCalledWith('/carkit_alert', { deviceId: 'TT8601000123', plateNumber: '粤A·D2K86' });
+    tap('油耗分析');
+    expect(nav).toHaveBeenLastCalledWith('/carkit_oilconsum', { deviceId: 'TT8601000123' });
+    fireEvent.click(home().getByRole('button', { name: '给途途充值' }));
+    expect(nav).toHaveBeenLastCalledWith('/carkit_recharge', { deviceId: 'TT8601000123' });
+    await flush();
+  });
+
+  it('toasts for tracking when the position could not be read; the other tiles open', async () => {
+    server.use(http.get('*/api/v1/tz-carkit/deviceGpsDatas/endpoint/getBaiDuGpsVO', () => jsonAnswer({ code: 500, success: false, msg: '定位失败' })));
+    await open(DEMO_OWNER_PHONE);
+    await flush(50);
+    tap('车辆追踪');
+    expect(toast).toHaveBeenLastCalledWith('位置信息获取失败，请稍候再试');
+    tap('车辆体检');
+    expect(nav).toHaveBeenLastCalledWith('/carkit_test', { deviceId: 'TT8601000123' });
+    await flush();
+  });
+
+  it('refreshes on a sign-in event only while a vehicle is bound', async () => {
+    const requests = carkitRequests();
+    await open(DEMO_OWNER_PHONE);
+    await waitFor(() => expect(requests).toHaveLength(3));
+    act(() => userEvent.fire(new UserLoginEvent()));
+    await waitFor(() => expect(requests.filter((r) => r === 'vehicle/endpoint')).toHaveLength(2));
+    await flush(50);
+  });
+
+  it('ignores a sign-in event without a vehicle', async () => {
+    const requests = carkitRequests();
+    await open(DEMO_NEW_OWNER_PHONE);
+    act(() => userEvent.fire(new UserLoginEvent()));
+    await flush(100);
+    expect(requests).toEqual(['vehicle/endpoint']);
+  });
+});
+
+describe('failures', () => {
+  it('shows the failed view when the figures are refused', async () => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    server.use(http.get('*/api/v1/tz-carkit/deviceTripInfos/endpoint/today/:d', () => jsonAnswer({ code: 400, success: false, msg: '设备离线' })));
+    await open(DEMO_OWNER_PHONE);
+    expect(faild).toHaveBeenCalledWith('设备离线');
+  });
+
+  it('fails signed out', async () => {
+    await open();
+    await waitFor(() => expect(home().getByText('加载失败，请下拉刷新重试')).toBeInTheDocument());
+  });
+});
+
+it('drops the answers of a load that a newer one overtook', async () => {
+  await signInForTests(DEMO_OWNER_PHONE);
+  let calls = 0;
+  server.use(
+    http.get('*/api/v1/tz-carkit/vehicle/endpoint', async () => {
+      // The first answer is slow and says a vehicle is bound; the second says none is.
+      if (++calls === 1) {
+        await new Promise((r) => setTimeout(r, 150));
+        return jsonAnswer({ code: 200, success: true, data: { deviceNo: 'TT8601000123', plateNumber: '粤A1' }, msg: '操作成功' });
+      }
+      return jsonAnswer({ code: 200, success: true, data: null, msg: '暂无承载数据' });
+    }),
+  );
+  const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  store.dispatch(CarkitActionCreator.onInitData());
+  store.dispatch(CarkitActionCreator.onInitData());
+  await flush(300);
+  expect([store.getState().isBound, store.getState().vehicle, store.getState().mileage]).toEqual([false, null, '--']);
+  store.dispose();
+});
+
+it('writes the figures as text forms, a missing one as null', () => {
+  const reduce = buildReducer()['Carkit/setData'];
+  const s = reduce(new CarkitState(), CarkitActionCreator.onSetData({ mileage: 12.5, duration: 2 }));
+  expect([s.mileage, s.duration, s.counts]).toEqual(['12.5', '2', 'null']);
+});

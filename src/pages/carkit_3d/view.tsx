@@ -1,0 +1,4 @@
+/** An empty box, without a page frame. */
+export function buildView() {
+  return <div />;
+}

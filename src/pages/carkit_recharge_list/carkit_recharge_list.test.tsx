@@ -1,0 +1,95 @@
+import { http } from 'msw';
+import { createPageStore } from '@/framework';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { act, screen, waitFor } from '@testing-library/react';
+import { rootNavigator } from '@/routes/navigator';
+import { CarkitRechargeListActionCreator } from './action';
+import { buildEffect, refresh } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+const DEVICE = 'TT8601000123';
+
+function queries(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.includes('/renewalRecord/')) seen.push(u.search);
+  });
+  return seen;
+}
+
+function store() {
+  return createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode(`deviceId=${DEVICE}`)]: [] });
+}
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('renewal history paging', () => {
+  it('asks for the next page on load-more and for the first again on refresh', async () => {
+    const sent = queries();
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().records).toHaveLength(10));
+    s.dispatch(CarkitRechargeListActionCreator.onInitData());
+    await waitFor(() => expect(s.getState().records).toHaveLength(13));
+    expect(s.getState().records.slice(10).map((r) => r.createTime)).toEqual(['2024-06-01 09:20:00', '2024-03-01 09:21:00', '2023-12-01 09:22:00']);
+    refresh(s.ctx);
+    await waitFor(() => expect(s.getState().records).toHaveLength(10));
+    expect(sent).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=1&size=10']);
+    expect(s.getState().current).toBe(2);
+    s.dispose();
+  });
+
+  it('drops the answer of a load that a refresh overtook', async () => {
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().records).toHaveLength(10));
+    s.dispatch(CarkitRechargeListActionCreator.onInitData());
+    refresh(s.ctx);
+    await flush(100);
+    expect(s.getState().records).toHaveLength(10);
+    expect(s.getState().current).toBe(2);
+    s.dispose();
+  });
+});
+
+describe('renewal history page', () => {
+  it('shows each renewal in four lines', async () => {
+    await renderRoute('/carkit_recharge_list', { deviceId: DEVICE });
+    expect(await screen.findByText('续费周期：2026-12-01 到 2027-12-01')).toBeInTheDocument();
+    expect(screen.getAllByText('续费卡号：144012345678')).toHaveLength(10);
+    expect(screen.getAllByText('充值金额：50.00元').length).toBeGreaterThan(0);
+    expect(screen.getByText('续费时间：2026-12-01 09:10:00')).toBeInTheDocument();
+  });
+
+  it('says so when there is none, and shows null for a missing field', async () => {
+    server.use(http.get('*/api/v1/tz-carkit/renewalRecord/endpoint/:d', () => jsonAnswer({ code: 200, success: true, data: { records: [], total: 0 } })));
+    await renderRoute('/carkit_recharge_list', { deviceId: DEVICE });
+    expect(await screen.findByText('没有充值记录')).toBeInTheDocument();
+    server.use(http.get('*/api/v1/tz-carkit/renewalRecord/endpoint/:d', () => jsonAnswer({ code: 200, success: true, data: { records: [{ money: '9.00' }], total: 1 } })));
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().records).toHaveLength(1));
+    expect(s.getState().records[0].cardNum).toBe('null');
+    s.dispose();
+  });
+});

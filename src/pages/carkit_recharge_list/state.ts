@@ -1,0 +1,30 @@
+import type { DeviceRechargeModel } from '@/model/api/device_recharge_list';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarkitRechargeListState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  deviceId: string;
+  /** The page to load next, from 1. */
+  current: number;
+  records: DeviceRechargeModel[];
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitRechargeListState): CarkitRechargeListState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitRechargeListState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    deviceId: p.deviceId ?? '',
+    current: 1,
+    records: [],
+    request: { gen: 0 },
+  };
+}
