@@ -12,9 +12,9 @@ import { UserLoginEvent, UserLogoutEvent, userEvent } from './user_event';
  * stored user without its tokens (the app would start looking signed in and send no token).
  * The user is written only while it is still the signed-in one (no logout or other sign-in since).
  */
-async function persistSignIn(user: UserAuthModel, model: StoreModel): Promise<void> {
+async function persistSignIn(user: UserAuthModel, model: StoreModel, cached: UserInfoCached): Promise<void> {
   await Promise.all([apiTokenManager.setToken(`${user.tokenType} ${user.accessToken}`), apiTokenManager.setRefreshToken(user.refreshToken)]);
-  if (model.userInfo === user) await UserInfoCached.instance().setUserInfo(user);
+  if (model.userInfo === user) await cached.setUserInfo(user);
 }
 
 // The persisted sign-in follows login and logout only; the writes are started, not awaited.
@@ -23,7 +23,7 @@ function login(state: GlobalState, action: Action): GlobalState {
   const m = next.model;
   const user = action.payload as UserAuthModel;
   m.loginStatus = UserLoginStatus.isLogin;
-  void persistSignIn(user, m);
+  void persistSignIn(user, m, UserInfoCached.instance());
   const asking = user.roleName.find((r) => r.includes('learning_section'));
   if (asking !== undefined) {
     console.info(`设置是否显示百问百答--${asking}`);
