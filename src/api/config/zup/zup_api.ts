@@ -99,7 +99,7 @@ export abstract class Api {
       if (axios.isAxiosError(error) && error.response) {
         // An HTTP 401 has been dealt with by the interceptor; a 401 code under another status is ours.
         const r = error.response;
-        if (r.status !== 401 && errorCode(r) === 401 && !isSignInRequest(error.config)) manager.interceptor.endSession();
+        if (r.status !== 401 && errorCode(r) === 401 && !isSignInRequest(error.config)) manager.interceptor._showLoginModel();
         return toApiResponse(error.response);
       }
       throw error;

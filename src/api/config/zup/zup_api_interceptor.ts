@@ -116,7 +116,7 @@ export class ZupApiInterceptor {
 
     if (!hasBody(response)) {
       // A 401 without a body still ends the session (the client does it): say so, not "network".
-      if (sessionAnswer) this.endSession();
+      if (sessionAnswer) this._showLoginModel();
       else MwToast.showFaild('网络请求错误');
       throw error;
     }
@@ -127,13 +127,13 @@ export class ZupApiInterceptor {
         try {
           return await this._refreshToken(err.config!);
         } catch (refreshError) {
-          this.endSession();
+          this._showLoginModel();
           // A refresh or replay that failed over HTTP is what the caller gets; an unreadable
           // refresh answer leaves the caller the original 401.
           throw axios.isAxiosError(refreshError) ? refreshError : error;
         }
       }
-      this.endSession();
+      this._showLoginModel();
       throw error;
     }
 
@@ -165,7 +165,7 @@ export class ZupApiInterceptor {
       const outcome = await this.renewal;
       if (!outcome.renewed) {
         // A refused refresh leaves a dead session: end it rather than pay a 401 on every call.
-        this.endSession();
+        this._showLoginModel();
         return outcome.answer;
       }
     }
@@ -196,7 +196,7 @@ export class ZupApiInterceptor {
    * Ends the session after a 401 and offers the sign-in page: every caller signs out, but only
    * one prompt is on screen at a time.
    */
-  endSession(): void {
+  _showLoginModel(): void {
     const wasSignedIn = GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin;
     GlobalStore.dispatch(GlobalActionCreator.onLogout());
     if (this.loginPrompting) return;
