@@ -43,8 +43,15 @@ export function issueTokens(account: DemoAccount): Record<string, unknown> {
   return { ...account.user, access_token: issue('at', account), refresh_token: issue('rt', account) };
 }
 
+// Refresh tokens rotate, as OAuth2 back ends usually have them: each one renews the session once.
+const spentRefreshTokens = new Set<string>();
+
+/** The account of a refresh token, which is spent by this use; none when invalid or spent. */
 export function accountOfRefreshToken(token: string): DemoAccount | null {
-  return verify('rt', token);
+  if (spentRefreshTokens.has(token)) return null;
+  const account = verify('rt', token);
+  if (account) spentRefreshTokens.add(token);
+  return account;
 }
 
 /** The account behind the request's "Blade-Auth" ("bearer <token>"), or none. */

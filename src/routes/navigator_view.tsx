@@ -54,6 +54,16 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
   );
   const [shown, setShown] = useState<Shown[]>(() => stack.map((entry) => ({ entry, leaving: false })));
   const first = useRef(true);
+  const root = useRef<HTMLDivElement>(null);
+
+  // The browser moves the focus out of an inert page only at its next frame; until then a key
+  // would still reach the button that opened the overlay. Take the focus away at once.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return;
+    const route = focused.closest<HTMLElement>('.mw-route');
+    if (route && root.current?.contains(route) && route.dataset.entry !== String(stack[stack.length - 1]?.id)) focused.blur();
+  });
 
   useLayoutEffect(() => {
     setShown((prev) => {
@@ -80,9 +90,12 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
 
   const visible = visibleIds(stack);
   return (
-    <div className="mw-navigator">
+    <div className="mw-navigator" ref={root}>
       {shown.map(({ entry, leaving }, i) => {
         const onTop = !leaving && entry.id === stack[stack.length - 1]?.id;
+        // Only the top entry takes input: under an overlay (the loading card, a dialog) the page
+        // can be neither tapped nor reached by the keyboard, so Enter cannot send twice.
+        const inert = onTop ? {} : { inert: '' };
         const cls = [
           'mw-route',
           entry.popup ? 'mw-route-popup' : 'mw-route-page',
@@ -94,8 +107,10 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
             key={entry.id}
             className={cls}
             data-path={entry.path}
+            data-entry={entry.id}
             style={{ zIndex: i + 1, display: leaving || visible.has(entry.id) ? undefined : 'none' }}
             aria-hidden={onTop || leaving ? undefined : true}
+            {...inert}
           >
             <RouteIdContext.Provider value={entry.id}>{entry.render()}</RouteIdContext.Provider>
           </div>

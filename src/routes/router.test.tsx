@@ -157,6 +157,21 @@ describe('pages on screen', () => {
     expect(screen.getByText('页面甲')).not.toBeVisible();
     expect(screen.getByText('页面丙')).toBeVisible();
   });
+
+  it('lets only the top entry take input: the page under an overlay is inert until it closes', async () => {
+    render(<NavigatorView />);
+    await act(async () => {
+      void rootNavigator.push({ path: '/a', render: () => <button type="button">登录</button> });
+    });
+    const entry = () => screen.getByRole('button', { name: '登录', hidden: true }).closest('.mw-route')!;
+    expect(entry()).not.toHaveAttribute('inert');
+    await act(async () => {
+      void rootNavigator.push({ path: '/loading', render: () => <p>加载中</p>, popup: true });
+    });
+    expect(entry()).toHaveAttribute('inert');
+    await act(async () => void rootNavigator.pop());
+    expect(entry()).not.toHaveAttribute('inert');
+  });
 });
 
 describe('QrCodeUtils.scan', () => {

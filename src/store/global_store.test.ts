@@ -45,7 +45,7 @@ describe('global store', () => {
     // Read right after the login: the protected store's memory copy already has the token.
     expect(await apiTokenManager.getToken()).toBe('bearer at-1');
     expect(await apiTokenManager.getRefreshToken()).toBe('rt-1');
-    expect(UserInfoCached.instance().getUserInfo()).toEqual(m.userInfo);
+    await vi.waitFor(() => expect(UserInfoCached.instance().getUserInfo()).toEqual(m.userInfo));
     await settle();
     expect(events).toEqual([new UserLoginEvent()]);
 
@@ -53,6 +53,23 @@ describe('global store', () => {
     expect(GlobalStore.state.model.isAsk).toBe(true);
     GlobalStore.dispatch(GlobalActionCreator.onChangeAsk());
     expect(GlobalStore.state.model.isAsk).toBe(false);
+  });
+
+  it('login writes the tokens before the user, so a reload in between never keeps a user without tokens', async () => {
+    const store = await openProtectedStore();
+    const set = vi.spyOn(store, 'set');
+    GlobalStore.dispatch(GlobalActionCreator.onLogin(user([], 'at-order')));
+    const keys = () => set.mock.calls.filter(([, value]) => value.includes('at-order') || value === 'rt-1').map(([key]) => key);
+    await vi.waitFor(() => expect(keys()).toContain(USER_INFO_KEY));
+    expect(keys()).toEqual(['APP_TOKEN', 'APP_REFRESH_TOKEN', USER_INFO_KEY]);
+  });
+
+  it('a logout right after a login leaves no stored user behind', async () => {
+    GlobalStore.dispatch(GlobalActionCreator.onLogin(user([])));
+    GlobalStore.dispatch(GlobalActionCreator.onLogout());
+    await settle();
+    await settle();
+    expect((await openProtectedStore()).has(USER_INFO_KEY)).toBe(false);
   });
 
   it('logout clears the stored sign-in, keeps the Q&A flag and announces it once', async () => {
@@ -76,14 +93,23 @@ describe('global store', () => {
     expect(await apiTokenManager.checkTokenFormLocal()).toBe(false);
   });
 
-  it('start-up restores the stored user, and starts signed out when the stored text is damaged', async () => {
+  it('start-up restores the stored user, and starts signed out without its token or when the stored text is damaged', async () => {
     GlobalStore.dispatch(GlobalActionCreator.onLogin(user([])));
     const store = await openProtectedStore();
+    await vi.waitFor(() => expect(store.has(USER_INFO_KEY)).toBe(true));
     GlobalStore.resetForTests();
     UserInfoCached.resetForTests();
     await initSignInState();
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
     expect(GlobalStore.state.model.userInfo?.accessToken).toBe('at-1');
+
+    // A user stored without its token: signed out, and the stray user is gone.
+    await store.remove('APP_TOKEN');
+    GlobalStore.resetForTests();
+    UserInfoCached.resetForTests();
+    await initSignInState();
+    expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
+    expect(store.has(USER_INFO_KEY)).toBe(false);
 
     await store.set(USER_INFO_KEY, '{not json');
     GlobalStore.resetForTests();

@@ -4,8 +4,18 @@ import { UserInfoCached } from '@/cached/user_info_cached';
 import type { UserAuthModel } from '@/model/api/user_auth_model';
 import { GlobalAction } from './action';
 import type { GlobalState } from './global_store';
-import { UserLoginStatus } from './state';
+import { UserLoginStatus, type StoreModel } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent } from './user_event';
+
+/**
+ * The tokens reach the disk before the user: a reload between the writes must never find a
+ * stored user without its tokens (the app would start looking signed in and send no token).
+ * The user is written only while it is still the signed-in one (no logout or other sign-in since).
+ */
+async function persistSignIn(user: UserAuthModel, model: StoreModel, cached: UserInfoCached): Promise<void> {
+  await Promise.all([apiTokenManager.setToken(`${user.tokenType} ${user.accessToken}`), apiTokenManager.setRefreshToken(user.refreshToken)]);
+  if (model.userInfo === user) await cached.setUserInfo(user);
+}
 
 // The persisted sign-in follows login and logout only; the writes are started, not awaited.
 function login(state: GlobalState, action: Action): GlobalState {
@@ -13,9 +23,7 @@ function login(state: GlobalState, action: Action): GlobalState {
   const m = next.model;
   const user = action.payload as UserAuthModel;
   m.loginStatus = UserLoginStatus.isLogin;
-  void apiTokenManager.setToken(`${user.tokenType} ${user.accessToken}`);
-  void apiTokenManager.setRefreshToken(user.refreshToken);
-  void UserInfoCached.instance().setUserInfo(user);
+  void persistSignIn(user, m, UserInfoCached.instance());
   const asking = user.roleName.find((r) => r.includes('learning_section'));
   if (asking !== undefined) {
     console.info(`设置是否显示百问百答--${asking}`);

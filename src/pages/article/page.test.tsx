@@ -5,7 +5,7 @@ import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 import { ArticlePage } from './page';
 
 const DETAIL = '*/api/v1/tz-cms/article/endpoint/detail';
@@ -44,6 +44,13 @@ describe('ArticlePage', () => {
     open('404');
     expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
     expect(toast).toHaveBeenCalledWith('文章不存在或已删除');
+  });
+
+  it('shows a failure text for a refusal without a message, never an empty toast', async () => {
+    answerWith('{"code":400,"success":false,"data":null,"msg":""}');
+    open('1');
+    expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+    expect(await screen.findByText(FAILURE_FALLBACK_TEXT)).toBeInTheDocument();
   });
 
   it.each([

@@ -35,52 +35,54 @@ async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
   ]);
   if (!valid) return;
 
-  // Taken down exactly once: a second dismissal could take away another caller's overlay.
-  let loading = true;
-  const dismiss = () => {
-    if (loading) MwLoading.dismiss();
-    loading = false;
-  };
-  MwLoading.show();
-  try {
-    const response = await MwApi.zup.userApi.bindPhone(s.accessToken, phone, code);
-    dismiss();
-    if (s.isLogin) {
-      const answer = UserAuthResultModel.fromJson(response.data);
+  await s.submitFlight.run(async () => {
+    // Taken down exactly once: a second dismissal could take away another caller's overlay.
+    let loading = true;
+    const dismiss = () => {
+      if (loading) MwLoading.dismiss();
+      loading = false;
+    };
+    MwLoading.show();
+    try {
+      const response = await MwApi.zup.userApi.bindPhone(s.accessToken, phone, code);
+      dismiss();
+      if (s.isLogin) {
+        const answer = UserAuthResultModel.fromJson(response.data);
+        if (answer.success !== true) {
+          MwToast.showFaild(answer.msg);
+          return;
+        }
+        if (!answer.data) throw new Error('bind answer without a user');
+        GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
+        MwToast.showSuccess('登录成功');
+        MwRouter.pop();
+        if (rootNavigator.top?.path === '/user_login') MwRouter.pop();
+        return;
+      }
+      const answer = BaseResponseModel.fromJson(response.data);
       if (answer.success !== true) {
         MwToast.showFaild(answer.msg);
         return;
       }
-      if (!answer.data) throw new Error('bind answer without a user');
-      GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
-      MwToast.showSuccess('登录成功');
+      const user = GlobalStore.state.model.userInfo;
+      if (!user) throw new Error('no signed-in user to bind the phone to');
+      // In memory only: the stored user keeps its account until the next sign-in stores a new one.
+      user.account = phone;
+      GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(user));
+      MwToast.showSuccess('绑定手机号码成功');
       MwRouter.pop();
-      if (rootNavigator.top?.path === '/user_login') MwRouter.pop();
-      return;
-    }
-    const answer = BaseResponseModel.fromJson(response.data);
-    if (answer.success !== true) {
-      MwToast.showFaild(answer.msg);
-      return;
-    }
-    const user = GlobalStore.state.model.userInfo;
-    if (!user) throw new Error('no signed-in user to bind the phone to');
-    // In memory only: the stored user keeps its account until the next sign-in stores a new one.
-    user.account = phone;
-    GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(user));
-    MwToast.showSuccess('绑定手机号码成功');
-    MwRouter.pop();
-  } catch (error) {
-    logger.e('error', { error });
-    dismiss();
-    if (axios.isAxiosError(error) && error.response) {
-      try {
-        MwToast.showFaild(BaseResponseModel.fromJson(error.response.data).msg);
-      } catch {
-        // An error answer without an envelope: nothing more to show.
+    } catch (error) {
+      logger.e('error', { error });
+      dismiss();
+      if (axios.isAxiosError(error) && error.response) {
+        try {
+          MwToast.showFaild(BaseResponseModel.fromJson(error.response.data).msg);
+        } catch {
+          // An error answer without an envelope: nothing more to show.
+        }
       }
     }
-  }
+  });
 }
 
 export function buildEffect(): EffectMap<UserBindPhoneState> {

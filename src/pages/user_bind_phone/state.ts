@@ -1,5 +1,6 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
+import { SubmitFlight } from '@/widgets/submit_flight';
 import { TextEditingController } from '@/widgets/text_field';
 
 export interface UserBindPhoneState {
@@ -10,6 +11,8 @@ export interface UserBindPhoneState {
   codeController: TextEditingController;
   /** Sign-in mode: opened by the WeChat sign-in for an account without a phone. */
   isLogin: boolean;
+  /** The bind call in flight. */
+  submitFlight: SubmitFlight;
 }
 
 /** Never needed (nothing changes the state after it is built); kept for the page pattern. */
@@ -26,5 +29,6 @@ export function initState(params: RouterParams | null): UserBindPhoneState {
     phoneController: new TextEditingController(),
     codeController: new TextEditingController(),
     isLogin: Object.prototype.hasOwnProperty.call(map, 'isLogin'),
+    submitFlight: new SubmitFlight(),
   };
 }

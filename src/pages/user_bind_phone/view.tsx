@@ -19,7 +19,7 @@ export function buildView({ state, dispatch, ctx }: ViewProps<UserBindPhoneState
           divider={false}
           countdownStyle={{ fontFamily: 'pingfang' }}
         />
-        <LoginButton text="绑定" onTap={() => dispatch(UserBindPhoneActionCreator.bind)} />
+        <LoginButton text="绑定" onTap={() => dispatch(UserBindPhoneActionCreator.bind)} flight={state.submitFlight} />
       </LoginForm>
     </LoginScroll>
   );

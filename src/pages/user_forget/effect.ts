@@ -7,6 +7,7 @@ import { UserLoginStatus } from '@/store/state';
 import { logger } from '@/utils/logger';
 import { readPasswordForm, askForSmsCode, startSmsCountdown } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { UserForgetAction, UserForgetActionCreator } from './action';
 import type { UserForgetState } from './state';
 
@@ -33,16 +34,19 @@ async function _onUpdate(_a: unknown, ctx: Ctx): Promise<void> {
   const values = readPasswordForm(ctx.state);
   if (!values) return;
   const { phone, code, password } = values;
-  try {
-    const answer = await MwApi.zup.userApi.resetPwdBySmsCode(phone, code, password);
-    // Judged by the code: an answer with success but another code is a refusal.
-    if (answer.code !== 200) return;
-    MwToast.showSuccess('修改密码成功');
-    GlobalStore.dispatch(GlobalActionCreator.onLogout());
-    MwRouter.pop();
-  } catch (error) {
-    logger.d(`修改密码失败：${String(error)}`);
-  }
+  await ctx.state.submitFlight.run(async () => {
+    try {
+      const answer = await MwApi.zup.userApi.resetPwdBySmsCode(phone, code, password);
+      // Judged by the code: an answer with success but another code is a refusal.
+      if (answer.code !== 200) return;
+      MwToast.showSuccess('修改密码成功');
+      GlobalStore.dispatch(GlobalActionCreator.onLogout());
+      MwRouter.pop();
+    } catch (error) {
+      logger.d(`修改密码失败：${String(error)}`);
+      reportCallFailure(error);
+    }
+  });
 }
 
 export function buildEffect(): EffectMap<UserForgetState> {

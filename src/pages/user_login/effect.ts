@@ -9,6 +9,7 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwToast } from '@/widgets/mwui';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { badPasswordLength, passesChecks } from '@/widgets/login_form';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { initEdQuickLogin, onEdQuickLogin } from './one_key_login';
@@ -50,19 +51,22 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
     { fails: badPasswordLength(password), toast: '请输入6到16个字符的密码', focus: s.passwordFocusNode },
   ]);
   if (!valid) return;
-  try {
-    const answer = await MwApi.zup.oauthApi.getTokenByPwd(phone, password);
-    if (answer.success !== true) {
-      MwToast.showFaild(answer.msg);
-      return;
+  await s.submitFlight.run(async () => {
+    try {
+      const answer = await MwApi.zup.oauthApi.getTokenByPwd(phone, password);
+      if (answer.success !== true) {
+        MwToast.showFaild(answer.msg);
+        return;
+      }
+      if (!answer.data) throw new Error('sign-in answer without a user');
+      GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
+      MwToast.showSuccess('登陆成功');
+      MwRouter.pop();
+    } catch (error) {
+      logger.e('error', { error });
+      reportCallFailure(error);
     }
-    if (!answer.data) throw new Error('sign-in answer without a user');
-    GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
-    MwToast.showSuccess('登陆成功');
-    MwRouter.pop();
-  } catch (error) {
-    logger.e('error', { error });
-  }
+  });
 }
 
 function _onSwitchAgree(_a: unknown, ctx: Ctx): void {

@@ -1,6 +1,7 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { QuickLogin } from '@/platform/one_pass';
 import type { WechatSubscription } from '@/platform/wechat';
+import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
 
 export interface UserLoginState {
@@ -20,6 +21,8 @@ export interface UserLoginState {
   /** The privacy-policy box is ticked. */
   isAgree: boolean;
   quickLogin: QuickLogin;
+  /** The password sign-in in flight. */
+  submitFlight: SubmitFlight;
 }
 
 /** Controllers, focus handles, the subscription and the SDK handle are shared, not copied. */
@@ -41,5 +44,6 @@ export function initState(_params: RouterParams | null): UserLoginState {
     wechatSubscription: null,
     isAgree: false,
     quickLogin: new QuickLogin(),
+    submitFlight: new SubmitFlight(),
   };
 }

@@ -15,7 +15,9 @@ import { flush, renderRoute } from '@/test/render_route';
 import { fakeQuickLogin, fakeWechat } from '@/test/sign_in_fakes';
 import { resetSignInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mocks/node';
+import { FAILURE_FALLBACK_TEXT, MwModel, MwToast } from '@/widgets/mwui';
 import { LOGIN_AGREE_KEY } from './effect';
 import { resetOneKeyBusyForTests } from './one_key_login';
 
@@ -91,7 +93,7 @@ describe('password sign-in', () => {
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
     expect(user?.account).toBe(DEMO_PHONE);
     await waitFor(async () => expect(await apiTokenManager.getToken()).toBe(`bearer ${user?.accessToken}`));
-    expect(UserInfoCached.instance().getUserInfo()?.userId).toBe(user?.userId);
+    await waitFor(() => expect(UserInfoCached.instance().getUserInfo()?.userId).toBe(user?.userId));
   });
 
   it('shows a refusal at the bottom and keeps what was typed', async () => {
@@ -113,6 +115,74 @@ describe('password sign-in', () => {
     expect(passwordField()).toHaveAttribute('type', 'text');
     type(passwordField(), '');
     expect(screen.queryByRole('button', { name: '显示密码' })).toBeNull();
+  });
+});
+
+describe('password sign-in against a back end that answers badly', () => {
+  const TOKEN = '*/api/v1/blade-auth/oauth/token';
+  const signIn = async () => {
+    type(phoneField(), DEMO_PHONE);
+    type(passwordField(), DEMO_PASSWORD);
+    tap('登录');
+    await flush();
+  };
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html><body>请先认证上网</body></html>')],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['wrong types', () => HttpResponse.json({ code: '200', success: 'yes', data: [] })],
+  ])('says the network failed when a 200 answer is %s, and keeps what was typed', async (_n, answer) => {
+    server.use(http.post(TOKEN, answer));
+    const { paths } = await open({ agreed: true });
+    await signIn();
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('网络出错，请重试~'));
+    expect(paths()).toEqual(['/caller', '/user_login']);
+    expect(passwordField()).toHaveValue(DEMO_PASSWORD);
+  });
+
+  it('shows a failure text for a refusal without a message, never an empty toast', async () => {
+    server.use(http.post(TOKEN, () => HttpResponse.json({ code: 400, success: false, msg: '' }, { status: 400 })));
+    await open({ agreed: true });
+    await signIn();
+    expect(await screen.findByText(FAILURE_FALLBACK_TEXT)).toBeInTheDocument();
+  });
+
+  it('shows a 401 to the sign-in itself as the refusal, with no sign-in prompt over the page', async () => {
+    const prompt = vi.spyOn(MwModel, 'show');
+    server.use(http.post(TOKEN, () => HttpResponse.json({ code: 401, success: false, msg: '用户名或密码错误' }, { status: 401 })));
+    const { paths } = await open({ agreed: true });
+    await signIn();
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('用户名或密码错误'));
+    expect(prompt).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['/caller', '/user_login']);
+  });
+
+  it('sends once however often the button is activated while the sign-in runs, and closes only itself', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    server.use(
+      http.post(TOKEN, async () => {
+        sent++;
+        await held;
+        return undefined;
+      }),
+    );
+    const { result, paths } = await open({ agreed: true });
+    type(phoneField(), DEMO_PHONE);
+    type(passwordField(), DEMO_PASSWORD);
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    await flush();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.click(button);
+    await flush();
+    expect(sent).toBe(1);
+    release();
+    await expect(result).resolves.toEqual({});
+    expect(paths()).toEqual(['/caller']);
+    expect(success).toHaveBeenCalledTimes(1);
   });
 });
 

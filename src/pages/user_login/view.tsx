@@ -71,7 +71,7 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState>) {
           <LinkText text="注册账号" onTap={agreeOr(() => void MwRouter.navigateTo('/user_register'), AGREE_FIRST_REGISTER)} />
           <LinkText text="忘记密码" onTap={() => void MwRouter.navigateTo('/user_forget')} />
         </div>
-        <LoginButton text="登录" onTap={() => dispatch(UserLoginActionCreator.login)} />
+        <LoginButton text="登录" onTap={() => dispatch(UserLoginActionCreator.login)} flight={state.submitFlight} />
         <div style={{ marginTop: r(120) }}>
           <RuledLabel text="其他登录方式" />
         </div>

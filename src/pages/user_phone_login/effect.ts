@@ -6,7 +6,10 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { mobileRegExp } from '@/utils/regexp';
 import { askForSmsCode, passesChecks, startSmsCountdown } from '@/widgets/login_form';
-import { MwToast } from '@/widgets/mwui';
+import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
+import type { UserAuthResultModel } from '@/model/api/user_auth_model';
+import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { UserPhoneLoginAction, UserPhoneLoginActionCreator } from './action';
 import type { UserPhoneLoginState } from './state';
 
@@ -31,17 +34,27 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
     { fails: code === '', toast: '请输入短信验证码', focus: s.codeFocusNode },
   ]);
   if (!valid) return;
-  // A call without an answer is reported by the client; the page stays as it is.
-  const answer = await MwApi.zup.oauthApi.getTokenByPhone(phone, code);
-  if (answer.code === 200 && answer.data) {
-    GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
-    MwToast.showSuccess('登陆成功');
-    MwRouter.pop();
-    // The sign-in page beneath closes too, so the page that asked for a sign-in is on top again.
-    if (rootNavigator.top?.path === '/user_login') MwRouter.pop();
-    return;
-  }
-  MwToast.showFaild(answer.msg);
+  await s.submitFlight.run(async () => {
+    let answer: UserAuthResultModel;
+    try {
+      answer = await MwApi.zup.oauthApi.getTokenByPhone(phone, code);
+    } catch (error) {
+      // Without an answer the client has said so; an unreadable answer is said here.
+      logger.e('error', { error });
+      reportCallFailure(error);
+      return;
+    }
+    if (answer.code === 200 && answer.data) {
+      GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
+      MwToast.showSuccess('登陆成功');
+      MwRouter.pop();
+      // The sign-in page beneath closes too, so the page that asked for a sign-in is on top again.
+      if (rootNavigator.top?.path === '/user_login') MwRouter.pop();
+      return;
+    }
+    // Code 200 without a user is no sign-in, whatever its message ("操作成功") says.
+    MwToast.showFaild(answer.code === 200 ? FAILURE_FALLBACK_TEXT : answer.msg);
+  });
 }
 
 export function buildEffect(): EffectMap<UserPhoneLoginState> {

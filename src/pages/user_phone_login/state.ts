@@ -1,5 +1,6 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
+import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
 
 export interface UserPhoneLoginState {
@@ -8,6 +9,8 @@ export interface UserPhoneLoginState {
   phoneFocusNode: FocusNode;
   codeFocusNode: FocusNode;
   smsCountdownController: SmsCountdownController;
+  /** The sign-in in flight. */
+  submitFlight: SubmitFlight;
 }
 
 /** Nothing in the state changes after creation except what its controllers hold. */
@@ -23,5 +26,6 @@ export function initState(_params: RouterParams | null): UserPhoneLoginState {
     phoneFocusNode: new FocusNode(),
     codeFocusNode: new FocusNode(),
     smsCountdownController: new SmsCountdownController(),
+    submitFlight: new SubmitFlight(),
   };
 }

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { envelope } from '@/mocks/envelope';
@@ -10,7 +10,7 @@ import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
 import { flush, renderRoute } from '@/test/render_route';
 import { signInPageHooks } from '@/test/sign_in_hooks';
-import { MwToast } from '@/widgets/mwui';
+import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 
 // The sign-in page stays mounted below: look only at this page.
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/user_phone_login"]')!);
@@ -104,6 +104,46 @@ describe('SMS-code sign-in', () => {
     fireEvent.click(page().getByRole('button', { name: '登录' }));
     await waitFor(() => expect(faild).toHaveBeenLastCalledWith('验证码错误或已失效'));
     expect(paths()).toEqual(['/caller', '/user_login', '/user_phone_login']);
+  });
+
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>portal</html>'), '网络出错，请重试~'],
+    ['wrong types', () => HttpResponse.json({ code: 200, success: 1, data: {} }), '网络出错，请重试~'],
+    ['code 200 without a user', () => envelope({ code: 200, success: true, msg: '操作成功' }), FAILURE_FALLBACK_TEXT],
+  ])('says it failed when answered with %s, and stays', async (_n, answer, text) => {
+    server.use(http.post('*/api/v1/blade-auth/oauth/token', answer));
+    const { paths } = await open();
+    type(phoneField(), DEMO_PHONE);
+    type(codeField(), '123456');
+    fireEvent.click(page().getByRole('button', { name: '登录' }));
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith(text));
+    expect(paths()).toHaveLength(3);
+    expect(codeField()).toHaveValue('123456');
+  });
+
+  it('sends once while its sign-in runs, with the button disabled', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    server.use(
+      http.post('*/api/v1/blade-auth/oauth/token', async () => {
+        sent++;
+        await held;
+        return envelope({ code: 400, success: false, msg: '验证码错误或已失效' });
+      }),
+    );
+    await open();
+    type(phoneField(), DEMO_PHONE);
+    type(codeField(), '123456');
+    const button = page().getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    await flush();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.click(button);
+    release();
+    await waitFor(() => expect(button).not.toHaveAttribute('aria-disabled'));
+    expect(sent).toBe(1);
   });
 
   it('judges the answer by its code 200, not by its success flag', async () => {

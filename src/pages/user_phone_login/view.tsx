@@ -13,7 +13,7 @@ export function buildView({ state, dispatch, ctx }: ViewProps<UserPhoneLoginStat
         <LoginForm>
           <PhoneRow controller={state.phoneController} focusNode={state.phoneFocusNode} />
           <SmsCodeRow controller={state.codeController} focusNode={state.codeFocusNode} countdown={state.smsCountdownController} onSendCode={() => requestSmsCode(ctx)} />
-          <LoginButton text="登录" onTap={() => dispatch(UserPhoneLoginActionCreator.login)} />
+          <LoginButton text="登录" onTap={() => dispatch(UserPhoneLoginActionCreator.login)} flight={state.submitFlight} />
         </LoginForm>
         <div style={{ marginTop: 'auto', padding: `${r(120)} ${r(90)} ${r(80)}`, fontSize: sp(34) }}>
           <RuledLabel text="未注册的手机号验证后将自动创建账号" />

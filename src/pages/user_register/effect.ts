@@ -4,6 +4,7 @@ import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { askForSmsCode, readPasswordForm, startSmsCountdown } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';
 
@@ -23,17 +24,20 @@ async function _onRegister(_a: unknown, ctx: Ctx): Promise<void> {
   const values = readPasswordForm(ctx.state);
   if (!values) return;
   const { phone, code, password } = values;
-  try {
-    const answer = await MwApi.zup.userApi.register(phone, password, code);
-    if (answer.success !== true) {
-      MwToast.showFaild(answer.msg);
-      return;
+  await ctx.state.submitFlight.run(async () => {
+    try {
+      const answer = await MwApi.zup.userApi.register(phone, password, code);
+      if (answer.success !== true) {
+        MwToast.showFaild(answer.msg);
+        return;
+      }
+      MwToast.showSuccess(answer.msg);
+      MwRouter.pop();
+    } catch (error) {
+      logger.d(`注册失败：${String(error)}`);
+      reportCallFailure(error);
     }
-    MwToast.showSuccess(answer.msg);
-    MwRouter.pop();
-  } catch (error) {
-    logger.d(`注册失败：${String(error)}`);
-  }
+  });
 }
 
 export function buildEffect(): EffectMap<UserRegisterState> {

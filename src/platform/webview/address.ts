@@ -95,6 +95,17 @@ export function mayFrame(address: string, origin: string = window.location.origi
   return url.protocol === 'https:' && hostMatches(url.hostname, frameHosts);
 }
 
+/**
+ * A web address as it is shown and opened outside the app: without a user-info part, which
+ * only serves to make a host look like another ("https://127.0.0.1:4391@evil.example").
+ */
+export function outsideAddress(address: string): { href: string; host: string } {
+  const url = new URL(address.trim());
+  url.username = '';
+  url.password = '';
+  return { href: url.href, host: url.host };
+}
+
 export function isSameOrigin(address: string, origin: string = window.location.origin): boolean {
   try {
     return new URL(address).origin === origin;

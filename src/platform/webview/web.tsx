@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { classifyAddress, isSameOrigin, mayFrame } from './address';
+import { classifyAddress, isSameOrigin, mayFrame, outsideAddress } from './address';
 import type { MwWebViewProps, WebViewController, WebViewPlatformApi } from './types';
 
 /**
@@ -38,6 +38,8 @@ class FrameBrowser implements WebViewController {
   private shownInFrame: string | null = null;
   private disposed = false;
   private readonly timers = new Set<number>();
+  /** Undoes what was hooked into the shown documents (link listener, console). */
+  private readonly unhooks: Array<() => void> = [];
 
   constructor(
     private readonly props: () => MwWebViewProps,
@@ -48,9 +50,37 @@ class FrameBrowser implements WebViewController {
     return this.history[this.index];
   }
 
+  /**
+   * Releases the frame when the page closes: what was hooked into its document, the timers, and
+   * the document itself (unloaded before the frame leaves), so that nothing of a closed page
+   * stays reachable from the app.
+   */
   dispose(): void {
     this.disposed = true;
     for (const t of this.timers) window.clearTimeout(t);
+    this.timers.clear();
+    this.unhook();
+    const frame = this.frame;
+    this.frame = null;
+    if (frame) {
+      try {
+        frame.contentWindow?.location.replace('about:blank');
+      } catch {
+        // A frame already gone or torn down: nothing is left to unload.
+      }
+    }
+    this.history = [];
+    this.index = -1;
+  }
+
+  private unhook(): void {
+    for (const undo of this.unhooks.splice(0)) {
+      try {
+        undo();
+      } catch {
+        // The document has gone with its window: its listeners went with it.
+      }
+    }
   }
 
   private later(fn: () => void): void {
@@ -114,6 +144,7 @@ class FrameBrowser implements WebViewController {
 
   /** The frame finished loading a document. */
   onFrameLoad(): void {
+    if (this.disposed) return;
     const p = this.props();
     const win = this.sameOriginWindow;
     let url: string | null = this.pending;
@@ -145,6 +176,10 @@ class FrameBrowser implements WebViewController {
   }
 
   private hook(win: Window): void {
+    // One document at a time: the previous one is left as it was found.
+    this.unhook();
+    const links = new AbortController();
+    this.unhooks.push(() => links.abort());
     win.document.addEventListener(
       'click',
       (e) => {
@@ -157,7 +192,7 @@ class FrameBrowser implements WebViewController {
         e.preventDefault();
         this.navigate(href);
       },
-      true,
+      { capture: true, signal: links.signal },
     );
     const con = (win as unknown as { console: Console }).console;
     const c = con as unknown as Record<string, (...args: unknown[]) => void>;
@@ -165,9 +200,12 @@ class FrameBrowser implements WebViewController {
       const original = c[level];
       if (typeof original !== 'function') continue;
       c[level] = (...args: unknown[]) => {
-        this.props().onConsoleMessage?.(this, args.map(String).join(' '));
+        if (!this.disposed) this.props().onConsoleMessage?.(this, args.map(String).join(' '));
         original.apply(con, args);
       };
+      this.unhooks.push(() => {
+        c[level] = original;
+      });
     }
   }
 
@@ -252,13 +290,18 @@ export function WebFrameView(props: MwWebViewProps) {
 }
 
 function OutsideNotice({ url }: { url: string }) {
+  // The host stands on its own line, so no address can pass for the app's own host.
+  const { href, host } = outsideAddress(url);
   return (
     <div role="status" style={{ padding: '48px 24px', textAlign: 'center', color: '#333', fontSize: 15, lineHeight: 1.6 }}>
       <p style={{ margin: 0 }}>该网页需要在浏览器中打开</p>
-      <p style={{ margin: '8px 0 24px', color: '#999', fontSize: 12, wordBreak: 'break-all' }}>{url}</p>
+      <p style={{ margin: '8px 0 0', color: '#000', fontSize: 16, fontWeight: 600, wordBreak: 'break-all' }}>
+        {host}
+      </p>
+      <p style={{ margin: '4px 0 24px', color: '#999', fontSize: 12, wordBreak: 'break-all' }}>{href}</p>
       <button
         type="button"
-        onClick={() => void webPlatform.launchUrl(url)}
+        onClick={() => void webPlatform.launchUrl(href)}
         style={{ border: '1px solid #0082C8', color: '#0082C8', background: '#fff', borderRadius: 20, padding: '8px 24px', fontSize: 15 }}
       >
         在浏览器中打开

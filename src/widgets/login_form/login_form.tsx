@@ -4,6 +4,7 @@ import { MwColors } from '@/styles/colors';
 import { h, r, sp, w } from '@/styles/units';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
+import { useInFlight, type SubmitFlight } from '@/widgets/submit_flight';
 import { EyeIcon } from './login_icons';
 
 export const FIELD_ICON_COLOR = '#AAAAAA';
@@ -72,12 +73,14 @@ export function EyeButton({ open, onTap, label = '显示密码' }: { open: boole
   );
 }
 
-/** The form's main button: a pill on the brand gradient that shrinks while pressed. */
-export function LoginButton({ text, onTap }: { text: string; onTap: () => void }) {
+/** The form's main button: a pill on the brand gradient that shrinks while pressed; disabled while its send runs. */
+export function LoginButton({ text, onTap, flight }: { text: string; onTap: () => void; flight?: SubmitFlight }) {
+  const busy = useInFlight(flight);
   return (
-    <MwScaleTapAnimator onTap={onTap} style={{ marginTop: r(90) }}>
+    <MwScaleTapAnimator onTap={onTap} disabled={busy} style={{ marginTop: r(90) }}>
       <div
         style={{
+          opacity: busy ? 0.6 : 1,
           height: r(130),
           borderRadius: r(65),
           background: MwColors.primaryLinearGradient,

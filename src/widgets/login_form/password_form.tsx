@@ -42,7 +42,7 @@ export function PasswordForm(p: PasswordFormProps) {
         eyeLabel="显示确认密码"
         divider={false}
       />
-      <LoginButton text={p.buttonText} onTap={p.onSubmit} />
+      <LoginButton text={p.buttonText} onTap={p.onSubmit} flight={p.submitFlight} />
     </LoginForm>
   );
 }

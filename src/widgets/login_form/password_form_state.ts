@@ -1,6 +1,7 @@
 import type { Action, Dispatch, Reducer, ReducerMap } from '@/framework';
 import { mobileRegExp } from '@/utils/regexp';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
+import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
 import { badPasswordLength, passesChecks } from './form_checks';
 
@@ -19,6 +20,8 @@ export interface PasswordFormState {
   showcanSeePassword: boolean;
   canSeeConfimPassword: boolean;
   showcanSeeConfimPassword: boolean;
+  /** The send of the form's button. */
+  submitFlight: SubmitFlight;
 }
 
 export function initPasswordFormState(): PasswordFormState {
@@ -36,6 +39,7 @@ export function initPasswordFormState(): PasswordFormState {
     showcanSeePassword: false,
     canSeeConfimPassword: false,
     showcanSeeConfimPassword: false,
+    submitFlight: new SubmitFlight(),
   };
 }
 

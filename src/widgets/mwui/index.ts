@@ -1,4 +1,4 @@
-export { MwToast, type ToastOptions, type ToastPosition } from './mw_toast';
+export { MwToast, FAILURE_FALLBACK_TEXT, type ToastOptions, type ToastPosition } from './mw_toast';
 export { MwLoading, LOADING_TEXT } from './mw_loading';
 export { MwMask, type MaskHandle, type MaskOptions } from './mw_mask';
 export { MwModel, type ModelOptions, CONFIRM_TEXT, CANCEL_TEXT } from './mw_model';

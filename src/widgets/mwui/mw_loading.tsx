@@ -14,7 +14,11 @@ function LoadingCard({ text }: { text: string }) {
       className="mw-loading-card"
       role="alert"
       aria-busy="true"
+      // The focus leaves the button that started the request, so further keys land here.
+      tabIndex={-1}
+      ref={(el) => el?.focus({ preventScroll: true })}
       style={{
+        outline: 'none',
         background: '#fff',
         color: '#000',
         borderRadius: r(30),

@@ -17,6 +17,8 @@ export interface MwTapAnimatorProps {
   style?: CSSProperties;
   /** Name read out for the button; only needed when the view has no text of its own. */
   label?: string;
+  /** Takes no tap, click or key while true (a send in flight). */
+  disabled?: boolean;
 }
 
 const easeOutQuad = (t: number) => t * (2 - t);
@@ -25,7 +27,8 @@ const easeOutQuad = (t: number) => t * (2 - t);
  * Animates one number while a finger is on the view: forward on press, back on release or
  * when the finger leaves. A completed tap (a click) calls `onTap`.
  */
-export function MwTapAnimator({ builder, tween, duration = 200, onTap, child, className, style, label }: MwTapAnimatorProps) {
+export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, child, className, style, label, disabled = false }: MwTapAnimatorProps) {
+  const onTap = disabled ? undefined : tap;
   // progress 0 = rest (begin), 1 = pressed (end)
   const [progress, setProgress] = useState(0);
   const progressRef = useRef(0);
@@ -77,10 +80,11 @@ export function MwTapAnimator({ builder, tween, duration = 200, onTap, child, cl
     <div
       className={className}
       style={{ touchAction: 'manipulation', ...style }}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      role={tap ? 'button' : undefined}
+      tabIndex={tap ? 0 : undefined}
       aria-label={label}
-      onPointerDown={() => runTo(1)}
+      aria-disabled={tap && disabled ? true : undefined}
+      onPointerDown={disabled ? undefined : () => runTo(1)}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
@@ -99,16 +103,18 @@ export interface MwScaleTapAnimatorProps {
   className?: string;
   style?: CSSProperties;
   label?: string;
+  disabled?: boolean;
 }
 
 const SCALE_TWEEN: Tween = { begin: 1, end: 0.9 };
 
 /** The app's standard button: shrinks while pressed and grows back when released. */
-export function MwScaleTapAnimator({ children, onTap, tween = SCALE_TWEEN, className, style, label }: MwScaleTapAnimatorProps) {
+export function MwScaleTapAnimator({ children, onTap, tween = SCALE_TWEEN, className, style, label, disabled }: MwScaleTapAnimatorProps) {
   return (
     <MwTapAnimator
       tween={tween}
       onTap={onTap}
+      disabled={disabled}
       className={className}
       style={style}
       label={label}

@@ -17,6 +17,9 @@ export interface ToastOptions {
   position?: ToastPosition;
 }
 
+/** Shown for a failure whose answer carries no message: never an empty red toast. */
+export const FAILURE_FALLBACK_TEXT = '操作失败，请稍后重试';
+
 const posTop: ToastPosition = Object.freeze({ name: 'top', offset: 75 });
 const posCenter: ToastPosition = Object.freeze({ name: 'center', offset: 0 });
 const posBottom: ToastPosition = Object.freeze({ name: 'bottom', offset: -30 });
@@ -99,9 +102,9 @@ export const MwToast = {
     timer = setTimeout(() => MwToast.dismiss(), ms);
   },
 
-  /** The standard failure report. */
+  /** The standard failure report; a refusal that carries no message still says that it failed. */
   showFaild(text: string, opts: { position?: ToastPosition } = {}): void {
-    MwToast.show(text, { iconData: <CircleCrossSolidIcon />, position: opts.position });
+    MwToast.show(text.trim() === '' ? FAILURE_FALLBACK_TEXT : text, { iconData: <CircleCrossSolidIcon />, position: opts.position });
   },
 
   /** The standard success report. */

@@ -90,7 +90,26 @@ describe('Api.request', () => {
 
     server.use(http.all('*/api/v1/*', () => HttpResponse.error()));
     await expect(probe.get('c')).rejects.toThrow();
-    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([2, 3]);
+    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('a failing background request leaves the overlay of another request that is still running', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api/v1/tz-probe/endpoint/slow', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, success: true, msg: '' });
+      }),
+      http.get('*/api/v1/tz-probe/endpoint/background', () => HttpResponse.json({ code: 500, success: false, msg: '' }, { status: 500 })),
+    );
+    const slow = probe.get('slow');
+    expect(MwLoading.showing).toBe(true);
+    await probe.get('background', { showLoading: false });
+    expect(MwLoading.showing).toBe(true);
+    release();
+    await slow;
+    expect(MwLoading.showing).toBe(false);
   });
 
   it('returns an error answer as an ordinary response', async () => {
@@ -106,11 +125,12 @@ describe('Api.request', () => {
     ['HTTP 401 with a body without code', 401, { msg: '未授权' }, true],
     ['HTTP 200 with body code 401', 200, { code: 401, success: false, msg: '请登录' }, false],
     ['HTTP 400 with body code "401" as text', 400, { code: '401', msg: 'x' }, false],
-  ])('%s: signs out = %s', async (_, status, body, signedOut) => {
+  ])('%s: signs out = %s, with the sign-in prompt', async (_, status, body, signedOut) => {
     await signInForTests();
     answerAll(body, status);
     const r = await probe.get('a');
     expect(r.statusCode).toBe(status);
+    expect(MwModel.show).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(GlobalStore.state.model.loginStatus).toBe(signedOut ? UserLoginStatus.isLogout : UserLoginStatus.isLogin);
     expect(await apiTokenManager.checkTokenFormLocal()).toBe(!signedOut);
   });

@@ -1,11 +1,11 @@
 import axios, { type AxiosResponse } from 'axios';
-import { GlobalActionCreator } from '@/store/action';
-import { GlobalStore } from '@/store/global_store';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwLoading } from '@/widgets/mwui';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
+import { LoadingTicket } from './loading_ticket';
+import { isSignInRequest } from './zup_api_interceptor';
 import { ZupApiManager } from './zup_api_manager';
 
 /** What a call completes with: the decoded body and the HTTP status. */
@@ -63,7 +63,8 @@ export abstract class Api {
 
   /**
    * Sends one request. Error answers come back as ordinary responses (the caller reads their
-   * envelope); an answer whose code is 401 also signs the user out. Failures without an answer
+   * envelope); an answer whose code is 401 also ends the session, with the sign-in prompt (not
+   * for a sign-in request itself: its page reports the refusal). Failures without an answer
    * (time-out, no connection) are raised.
    */
   async request(
@@ -76,7 +77,7 @@ export abstract class Api {
     extra: { data?: unknown; onSendProgress?: (sent: number, total: number) => void } = {},
   ): Promise<ApiResponse> {
     const manager = ZupApiManager._getInstance();
-    this.showLoadingDialog(showLoading);
+    const loading = new LoadingTicket(showLoading);
     // Joined as text on purpose: an empty service path gives "//" and the back end expects it.
     const url = useSrcName ? `${this.baseUrl}/${path}` : `${ApiManager.baseUrl}/${path}`;
     const progress = extra.onSendProgress;
@@ -88,14 +89,17 @@ export abstract class Api {
         params: queryParameters ?? undefined,
         data: extra.data,
         timeout: API_TIMEOUT_MS,
+        mwLoading: loading,
         onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? -1) : undefined,
       });
-      this.hideLoadingDialog(showLoading);
+      loading.release();
       return toApiResponse(r);
     } catch (error) {
-      this.hideLoadingDialog(showLoading);
+      loading.release();
       if (axios.isAxiosError(error) && error.response) {
-        if (errorCode(error.response) === 401) GlobalStore.dispatch(GlobalActionCreator.onLogout());
+        // An HTTP 401 has been dealt with by the interceptor; a 401 code under another status is ours.
+        const r = error.response;
+        if (r.status !== 401 && errorCode(r) === 401 && !isSignInRequest(error.config)) manager.interceptor._showLoginModel();
         return toApiResponse(error.response);
       }
       throw error;

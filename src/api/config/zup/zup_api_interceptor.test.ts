@@ -45,7 +45,8 @@ interface Row {
 const table: Row[] = [
   { situation: 'no answer', arrange: () => server.use(http.get(INFO, () => HttpResponse.error())), toasts: ['网络请求错误'], prompts: 0, signedIn: true, outcome: 'throws' },
   { situation: 'error answer without body', arrange: () => server.use(http.get(INFO, () => new HttpResponse(null, { status: 500 }))), toasts: ['网络请求错误'], prompts: 0, signedIn: true, outcome: { status: 500 } },
-  { situation: '401 without body', arrange: () => server.use(http.get(INFO, () => new HttpResponse(null, { status: 401 }))), toasts: ['网络请求错误'], prompts: 0, signedIn: false, outcome: { status: 401 } },
+  // The session ends, so the user is told so and offered the sign-in page.
+  { situation: '401 without body', arrange: () => server.use(http.get(INFO, () => new HttpResponse(null, { status: 401 }))), toasts: [], prompts: 1, signedIn: false, outcome: { status: 401 } },
   { situation: 'not 401, envelope with a message', arrange: () => server.use(http.get(INFO, () => HttpResponse.json({ code: 400, success: false, msg: '参数错误' }, { status: 400 }))), toasts: ['参数错误'], prompts: 0, signedIn: true, outcome: { status: 400, msg: '参数错误' } },
   { situation: 'not 401, empty message', arrange: () => server.use(http.get(INFO, () => HttpResponse.json({ code: 400, success: false, msg: '' }, { status: 400 }))), toasts: [], prompts: 0, signedIn: true, outcome: { status: 400, msg: '' } },
   { situation: 'not 401, body not an envelope', arrange: () => server.use(http.get(INFO, () => HttpResponse.text('Bad Gateway', { status: 502 }))), toasts: ['网络出错，请重试~'], prompts: 0, signedIn: true, outcome: { status: 502 } },
@@ -62,14 +63,15 @@ const table: Row[] = [
     outcome: { status: 401 },
   },
   {
+    // The session is dead: ended as a failed refresh ends it, not kept to fail every later call.
     situation: '401, refresh answers success false',
     arrange: () => {
       expireAccessTokens();
       server.use(http.post(TOKEN, () => HttpResponse.json({ code: 400, success: false, msg: '刷新失败' })));
     },
     toasts: [],
-    prompts: 0,
-    signedIn: true,
+    prompts: 1,
+    signedIn: false,
     outcome: { status: 200, msg: '刷新失败' },
   },
   { situation: '401, refresh and replay succeed', arrange: () => expireAccessTokens(), toasts: [], prompts: 0, signedIn: true, outcome: { status: 200, msg: '操作成功' } },
@@ -204,5 +206,57 @@ describe('interceptor logs', () => {
     expect(request).toContain('QueryParameters：{page: 2, refresh_token: ******}\n\nRequestData：{nickName: 小星, password: ******, sex: 1}');
     expect(answer).toContain('ResponseData：{"code":200,"success":true,"data":{"price":7.0},"msg":""}');
     expect(tokenRequest).toContain('QueryParameters：{username: 13800138000, user_type: app, grant_type: password}\n\nRequestData：{password: ******}');
+  });
+});
+
+describe('token refresh under concurrent 401s', () => {
+  it('refreshes once for twenty 401s and replays each with the new token, against rotating refresh tokens', async () => {
+    await signInForTests();
+    expireAccessTokens();
+    seen = [];
+    const answers = await Promise.all(Array.from({ length: 20 }, () => MwApi.zup.userApi.getUserInfo()));
+    expect(answers.every((a) => a.success && a.data?.inviteCode === 'ZUP8K2')).toBe(true);
+    expect(refreshCalls()).toBe(1);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
+    const token = await apiTokenManager.getToken();
+    expect(seen.filter((r) => r.url.endsWith('/info')).slice(-20).every((r) => r.headers.get('Blade-Auth') === token)).toBe(true);
+  });
+
+  it('a 401 answered after the refresh finished replays with the stored token without another refresh', async () => {
+    await signInForTests();
+    expireAccessTokens();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let first = true;
+    server.use(
+      http.get(INFO, async () => {
+        if (!first) return undefined;
+        first = false;
+        await held;
+        return HttpResponse.json({ code: 401, success: false, msg: '请求未授权，请重新登录' }, { status: 401 });
+      }),
+    );
+    seen = [];
+    const late = MwApi.zup.userApi.getUserInfo();
+    await vi.waitFor(() => expect(seen.length).toBe(1));
+    expect((await MwApi.zup.userApi.getUserInfo()).success).toBe(true);
+    release();
+    expect((await late).success).toBe(true);
+    expect(refreshCalls()).toBe(1);
+    expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
+  });
+});
+
+describe('401 answers to a sign-in', () => {
+  it('are the sign-in refusal: no refresh, no prompt, the message shown, the answer returned', async () => {
+    await signInForTests();
+    server.use(http.post(TOKEN, () => HttpResponse.json({ code: 401, success: false, msg: '用户名或密码错误' }, { status: 401 })));
+    seen = [];
+    const answer = await MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'wrong-pass');
+    expect(answer.msg).toBe('用户名或密码错误');
+    expect(toast).toHaveBeenCalledWith('用户名或密码错误');
+    expect(prompt).not.toHaveBeenCalled();
+    expect(refreshCalls()).toBe(0);
   });
 });

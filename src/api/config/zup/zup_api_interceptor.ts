@@ -14,11 +14,23 @@ import { UserLoginStatus } from '@/store/state';
 import { isJsonMap, stringifyJson } from '@/utils/json';
 import { isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
 import { showSignInPrompt } from '@/utils/sign_in_prompt';
-import { MwLoading, MwToast } from '@/widgets/mwui';
+import { MwToast } from '@/widgets/mwui';
+import { ApiManager } from './api_config';
 import { basicAuthorization } from './client_credential';
 import { FormBody, createHttpClient, queryTextMap } from './http_codec';
 import type { ApiTokenManager } from './api_token_manager';
-import { postRefreshToken } from './token_refresh';
+import { OAUTH_SRC_NAME, postRefreshToken } from './token_refresh';
+
+/**
+ * A sign-in through the token endpoint (the refresh has a client of its own). Its 401 is the
+ * refusal of the credentials given, for the sign-in page to show; it says nothing about a session.
+ */
+export function isSignInRequest(config: { url?: string } | undefined): boolean {
+  return config?.url === `${ApiManager.baseUrl}/${OAUTH_SRC_NAME}/token`;
+}
+
+/** How the one refresh in flight ended for everyone waiting on it. */
+type Renewal = { renewed: true } | { renewed: false; answer: AxiosResponse };
 
 function maskedQuery(params: unknown): string {
   return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: isSecretKey, text: LOG_MASK }, emptyText: 'pair' });
@@ -63,6 +75,9 @@ export class ZupApiInterceptor {
   /** True while the sign-in prompt is on screen; further prompts are dropped meanwhile. */
   loginPrompting = false;
 
+  /** The refresh in flight: concurrent 401s wait for it instead of spending the refresh token again. */
+  private renewal: Promise<Renewal> | null = null;
+
   constructor(readonly tokenManager: ApiTokenManager) {}
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -95,15 +110,19 @@ export class ZupApiInterceptor {
     const err = error as AxiosError;
     const response = axios.isAxiosError(error) ? err.response : undefined;
     logger.e(`网络请求错误: ${loggedUri(err.config)} ${response?.status ?? 'null'}`, { error });
-    MwLoading.dismiss();
+    // Only this request's own overlay: another request may still be running under it.
+    err.config?.mwLoading?.release();
+    const sessionAnswer = response?.status === 401 && !isSignInRequest(err.config);
 
     if (!hasBody(response)) {
-      MwToast.showFaild('网络请求错误');
+      // A 401 without a body still ends the session (the client does it): say so, not "network".
+      if (sessionAnswer) this._showLoginModel();
+      else MwToast.showFaild('网络请求错误');
       throw error;
     }
     logger.e('网络请求错误', { error: stringifyJson(maskSecrets(response.data)) });
 
-    if (response.status === 401) {
+    if (sessionAnswer) {
       if (await this.tokenManager.checkRefreshTokenFormLocal()) {
         try {
           return await this._refreshToken(err.config!);
@@ -129,13 +148,27 @@ export class ZupApiInterceptor {
     throw error;
   }
 
+  /**
+   * Renews the token (once for all concurrent 401s) and replays the request with the new one.
+   * Back ends that rotate refresh tokens accept each refresh token once, so a second refresh
+   * with the same token would fail and sign the user out.
+   */
   async _refreshToken(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    const refresh = await postRefreshToken(await this.tokenManager.getRefreshToken());
-    if (!BaseResponseModel.fromJson(refresh.data).success) return refresh;
-
-    const user = UserAuthResultModel.fromJson(refresh.data).data;
-    if (!user) throw new TypeError('refresh answer without a user');
-    GlobalStore.dispatch(GlobalActionCreator.onLogin(user));
+    const sent = AxiosHeaders.from(options.headers).get(this.tokenManager.tokenHeader);
+    const stored = (await this.tokenManager.getToken()).trim();
+    // Sent before a refresh that has finished since: the stored token is already the new one.
+    const renewedSince = this.renewal === null && stored !== '' && typeof sent === 'string' && sent.trim() !== stored;
+    if (!renewedSince) {
+      this.renewal ??= this.renew().finally(() => {
+        this.renewal = null;
+      });
+      const outcome = await this.renewal;
+      if (!outcome.renewed) {
+        // A refused refresh leaves a dead session: end it rather than pay a 401 on every call.
+        this._showLoginModel();
+        return outcome.answer;
+      }
+    }
 
     const headers = AxiosHeaders.from(options.headers);
     headers.set(this.tokenManager.tokenHeader, await this.tokenManager.getToken());
@@ -150,13 +183,25 @@ export class ZupApiInterceptor {
     });
   }
 
+  private async renew(): Promise<Renewal> {
+    const refresh = await postRefreshToken(await this.tokenManager.getRefreshToken());
+    if (!BaseResponseModel.fromJson(refresh.data).success) return { renewed: false, answer: refresh };
+    const user = UserAuthResultModel.fromJson(refresh.data).data;
+    if (!user) throw new TypeError('refresh answer without a user');
+    GlobalStore.dispatch(GlobalActionCreator.onLogin(user));
+    return { renewed: true };
+  }
+
+  /**
+   * Ends the session after a 401 and offers the sign-in page: every caller signs out, but only
+   * one prompt is on screen at a time.
+   */
   _showLoginModel(): void {
+    const wasSignedIn = GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin;
+    GlobalStore.dispatch(GlobalActionCreator.onLogout());
     if (this.loginPrompting) return;
     this.loginPrompting = true;
-    const message =
-      GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin ? '登陆已过期，请重新登录再操作' : '账号未登录，请登录后再进行操作';
-    GlobalStore.dispatch(GlobalActionCreator.onLogout());
-    MwLoading.dismiss();
+    const message = wasSignedIn ? '登陆已过期，请重新登录再操作' : '账号未登录，请登录后再进行操作';
     void showSignInPrompt(message)
       .catch(() => undefined)
       .finally(() => {

@@ -112,6 +112,38 @@ describe('VerificationPop', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>portal</html>')],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+  ])('says the network failed when the send is answered with %s, and stays open', async (_n, answer) => {
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    const callback = await show();
+    server.use(http.post('*/api/v1/blade-resource/sms/endpoint/send-sms-code', answer));
+    fireEvent.change(field(), { target: { value: '1234' } });
+    tap('确定');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络出错，请重试~'));
+    expect(dialog()).not.toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('keeps its confirm button disabled while the send runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const callback = await show();
+    server.use(
+      http.post('*/api/v1/blade-resource/sms/endpoint/send-sms-code', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    fireEvent.change(field(), { target: { value: await readDemoCaptcha() } });
+    tap('确定');
+    await flush();
+    expect(within(dialog()!).getByRole('button', { name: '确定' })).toBeDisabled();
+    release();
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
+  });
+
   it('cancel closes it and calls nothing', async () => {
     const callback = await show();
     tap('取消');

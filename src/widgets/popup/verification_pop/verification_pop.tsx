@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MwApi } from '@/api/api';
 import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwMask, MwToast, type MaskHandle } from '@/widgets/mwui';
 import { RefreshCircleSolidIcon } from '@/widgets/mwui/icons';
 import { captchaSrc, readCaptcha } from './captcha_image';
@@ -21,11 +22,12 @@ export interface VerificationPopProps {
 
 const CAPTCHA_PLACEHOLDER = '请输入图中数字';
 
-function ActionButton({ color, onTap, children }: { color: string; onTap: () => void; children: ReactNode }) {
+function ActionButton({ color, onTap, disabled = false, children }: { color: string; onTap: () => void; disabled?: boolean; children: ReactNode }) {
   return (
     <button
       type="button"
       onClick={onTap}
+      disabled={disabled}
       style={{
         flex: 1,
         border: 0,
@@ -35,7 +37,8 @@ function ActionButton({ color, onTap, children }: { color: string; onTap: () => 
         fontWeight: 300,
         fontFamily: 'inherit',
         padding: `${r(36)} 0`,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       {children}
@@ -53,6 +56,7 @@ export function VerificationPop({ phone, type, callback, close }: VerificationPo
   const key = useRef('');
   const loading = useRef(false);
   const sending = useRef(false);
+  const [inFlight, setInFlight] = useState(false);
   const alive = useRef(true);
 
   const loadCaptcha = async () => {
@@ -86,6 +90,7 @@ export function VerificationPop({ phone, type, callback, close }: VerificationPo
       return;
     }
     sending.current = true;
+    setInFlight(true);
     try {
       const sent = await MwApi.zup.smsApi.sendSmsCode(phone, type, answer, key.current);
       if (sent.code === 200) {
@@ -97,10 +102,12 @@ export function VerificationPop({ phone, type, callback, close }: VerificationPo
         close();
       }
     } catch (error) {
-      // No answer: the client has reported it; the dialog stays for another try.
+      // No answer: the client has reported it; an unreadable one is said here. The dialog stays.
       logger.e('发送短信验证码失败', { error });
+      reportCallFailure(error);
     } finally {
       sending.current = false;
+      if (alive.current) setInFlight(false);
     }
   };
 
@@ -154,7 +161,7 @@ export function VerificationPop({ phone, type, callback, close }: VerificationPo
           取消
         </ActionButton>
         <div style={{ width: 0.5, background: 'rgba(60,60,67,0.29)' }} />
-        <ActionButton color="#2196F3" onTap={() => void confirm()}>
+        <ActionButton color="#2196F3" onTap={() => void confirm()} disabled={inFlight}>
           确定
         </ActionButton>
       </div>
