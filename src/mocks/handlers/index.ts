@@ -7,6 +7,7 @@ import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
+import { carListHandlers } from './car_list';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...ossHandlers,
   ...articleHandlers,
+  // Before the product and car store handlers: it serves the full car catalogue.
+  ...carListHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
 ];
