@@ -37,7 +37,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/oilgas_order_list', placeholder('OilgasOrderListPage')],
   ['/oilgas_order_detail', placeholder('OilgasOrderDetailPage')],
   ['/webview', page('WebviewPage', () => import('@/pages/webview/page'))],
-  ['/zup', placeholder('ZupPage')],
+  ['/zup', page('ZupPage', () => import('@/pages/zup/page'))],
   ['/service', placeholder('ServicePage')],
   ['/statics', placeholder('StaticsPage')],
   ['/zup_reservation', placeholder('ZupReservationPage')],
