@@ -1,5 +1,10 @@
 type Listener = () => void;
 
+/** Smooth scrolling where the element supports it (jsdom's elements do not). */
+export function scrollElementTo(el: HTMLElement | null | undefined, to: ScrollToOptions): void {
+  if (el && typeof el.scrollTo === 'function') el.scrollTo({ ...to, behavior: 'smooth' });
+}
+
 /** The tab's vertical scroll view: the view attaches the element, the page listens to its offset. */
 export class ScrollController {
   element: HTMLDivElement | null = null;
@@ -20,7 +25,7 @@ export class ScrollController {
   }
 
   animateTo(top: number): void {
-    this.element?.scrollTo({ top, behavior: 'smooth' });
+    scrollElementTo(this.element, { top });
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import { BannerItem, BannerList } from '@/model/api/banner_model';
 import { h } from '@/styles/units';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupAction, ZupActionCreator } from './action';
 import { clone, type ZupState } from './state';
 

@@ -2,7 +2,7 @@ import type { Product } from '@/model/api/product/product_model';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { stringifyJson } from '@/utils/json';
 import { UserUtils } from '@/utils/user_utils';
-import { MwToast } from '@/widgets/mwui';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { productJson, productsEnvelopeJson } from './car_view_model';
 
 /** The tab never navigates itself: the home shell opens what it asks for. */

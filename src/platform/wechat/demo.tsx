@@ -1,5 +1,5 @@
 import { r, sp } from '@/styles/units';
-import { MwMask } from '@/widgets/mwui';
+import { MwMask } from '@/widgets/mwui/mw_mask';
 import { DEMO_WECHAT_CODE } from './demo_codes';
 import type { WechatResponse, WechatSdk } from './types';
 

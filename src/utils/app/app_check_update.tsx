@@ -3,7 +3,8 @@ import type { AppVersionModel } from '@/model/api/app_version_model';
 import { appInfo, type InstalledAppInfo } from '@/platform/app_info';
 import { rootNavigator } from '@/routes/navigator';
 import { Utils } from '@/utils/utils';
-import { MwMask, MwToast } from '@/widgets/mwui';
+import { MwMask } from '@/widgets/mwui/mw_mask';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { AppCheckUpdateView } from './app_check_update_view';
 
 /** What the card offers for a newer version. */

@@ -4,7 +4,7 @@ import { GlobalStore } from '@/store/global_store';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { MwLoading } from '@/widgets/mwui';
+import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
 import { ZupApiManager } from './zup_api_manager';
 

@@ -2,7 +2,8 @@ import hhr from '@/assets/images/hhr.svg';
 import leftTitle from '@/assets/images/left_title.svg';
 import rightTitle from '@/assets/images/right_title.svg';
 import { r, sp, w } from '@/styles/units';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage } from '@/widgets/mwui/mw_image';
+import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { DEFAULT_BANNER_IMAGE } from '../effect';
 
 /** The app's own banner pictures by the names the tab stores. */

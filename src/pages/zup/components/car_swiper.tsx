@@ -2,9 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Product } from '@/model/api/product/product_model';
 import { h, r, sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
-import { MwScaleTapAnimator, MyCustomIndicator } from '@/widgets/mwui';
+import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
+import { MyCustomIndicator } from '@/widgets/mwui/my_custom_indicator';
 import { subtitleLines, usableFeatures } from '../car_view_model';
-import type { SwiperController } from '../controllers';
+import { scrollElementTo, type SwiperController } from '../controllers';
 
 export interface CarSwiperProps {
   products: readonly Product[];
@@ -21,13 +22,13 @@ export interface CarSwiperProps {
 /** A full-screen carousel of the cars with a floating tab bar of their names; both follow `currentIndex`. */
 export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder, onTestDrive, on3d, onScrollDown }: CarSwiperProps) {
   const track = useRef<HTMLDivElement>(null);
-  const tabs = useRef<HTMLDivElement>(null);
+  const tabs = useRef<HTMLElement>(null);
   const live = useRef({ currentIndex, onIndex });
   live.current = { currentIndex, onIndex };
 
   useLayoutEffect(() => {
     const el = track.current;
-    controller.attach((i) => el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' }));
+    controller.attach((i) => scrollElementTo(el, { left: i * (el?.clientWidth ?? 0) }));
     // The first page shown is the current one.
     if (el && currentIndex > 0) el.scrollLeft = currentIndex * el.clientWidth;
     return () => controller.attach(null);
@@ -58,7 +59,7 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
   useEffect(() => {
     const tab = tabs.current?.children[currentIndex] as HTMLElement | undefined;
     const bar = tabs.current;
-    if (tab && bar) bar.scrollTo({ left: tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+    if (tab && bar) scrollElementTo(bar, { left: tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2 });
   }, [currentIndex]);
 
   return (
@@ -76,13 +77,12 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
           />
         ))}
       </div>
-      <div ref={tabs} className="zup-tabs" role="tablist" aria-label="车型">
+      <nav ref={tabs} className="zup-tabs" aria-label="车型">
         {products.map((p, i) => (
           <button
             key={p.id || i}
             type="button"
-            role="tab"
-            aria-selected={i === currentIndex}
+            aria-current={i === currentIndex || undefined}
             className="zup-tab"
             style={{ fontSize: sp(i === currentIndex ? 46 : 40), padding: `${r(20)} ${r(30)}` }}
             onClick={() => {
@@ -94,7 +94,7 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
             {i === currentIndex && <MyCustomIndicator />}
           </button>
         ))}
-      </div>
+      </nav>
     </section>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Product } from '@/model/api/product/product_model';
 import { h, r, sp, w } from '@/styles/units';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage } from '@/widgets/mwui/mw_image';
+import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 
 export interface TopBarProps {
   show: boolean;
