@@ -48,7 +48,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_agree', placeholder('ZupAgreePage')],
   ['/zup_contract', placeholder('ZupContractPage')],
   ['/zup_sign_contract', placeholder('ZupSignContractPage')],
-  ['/zup_finance', placeholder('ZupFinancePage')],
+  ['/zup_finance', page('ZupFinancePage', () => import('@/pages/zup_finance/page'))],
   ['/zup_order_detail', placeholder('ZupOrderDetailPage')],
   ['/zup_order_list', placeholder('ZupOrderListPage')],
   ['/joining_store', placeholder('JoiningStorePage')],
