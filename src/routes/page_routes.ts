@@ -57,7 +57,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_calc', placeholder('ZupCalcPage')],
   ['/setting_nickname', placeholder('SettingNicknamePage')],
   ['/setting_realname', placeholder('SettingRealnamePage')],
-  ['/zup_list', placeholder('ZupListPage')],
+  ['/zup_list', page('ZupListPage', () => import('@/pages/zup_list/page'))],
   ['/zup_lottery_draw', placeholder('ZupLotteryDrawPage')],
   ['/zup_pay_success', placeholder('ZupPaySuccessPage')],
   ['/zup_receive_prize', placeholder('ZupReceivePrizePage')],
