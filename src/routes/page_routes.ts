@@ -40,7 +40,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup', page('ZupPage', () => import('@/pages/zup/page'))],
   ['/service', placeholder('ServicePage')],
   ['/statics', placeholder('StaticsPage')],
-  ['/zup_reservation', placeholder('ZupReservationPage')],
+  ['/zup_reservation', page('ZupReservationPage', () => import('@/pages/zup_reservation/page'))],
   ['/zup_detail', placeholder('ZupDetailPage')],
   ['/zup_detail_3d_view', placeholder('ZupDetail3DViewPage')],
   ['/zup_config_detail', placeholder('ZupConfigDetailPage')],
