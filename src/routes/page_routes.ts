@@ -107,7 +107,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/maker_forecast', placeholder('MakerDayForecastPage')],
   ['/zup_policy_insurance', placeholder('ZupPolicyInsurancePage')],
   ['/zup_centre', placeholder('ZupDataCentrePage')],
-  ['/zup_inquiry', placeholder('ZupInquiryPage')],
+  ['/zup_inquiry', page('ZupInquiryPage', () => import('@/pages/zup_inquiry/page'))],
   ['/zup_audit_order', placeholder('ZupAuditOrderPage')],
   ['/select_aks_type', placeholder('SelectAksTypePage')],
   ['/zup_sale_refund', placeholder('ZupSaleRefundPage')],
