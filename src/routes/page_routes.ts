@@ -54,7 +54,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/joining_store', placeholder('JoiningStorePage')],
   ['/setting', placeholder('SettingPage')],
   ['/my_qrcode', placeholder('MyQrcodePage')],
-  ['/zup_calc', placeholder('ZupCalcPage')],
+  ['/zup_calc', page('ZupCalcPage', () => import('@/pages/zup_calc/page'))],
   ['/setting_nickname', placeholder('SettingNicknamePage')],
   ['/setting_realname', placeholder('SettingRealnamePage')],
   ['/zup_list', page('ZupListPage', () => import('@/pages/zup_list/page'))],
@@ -109,6 +109,6 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_centre', placeholder('ZupDataCentrePage')],
   ['/zup_inquiry', page('ZupInquiryPage', () => import('@/pages/zup_inquiry/page'))],
   ['/zup_audit_order', placeholder('ZupAuditOrderPage')],
-  ['/select_aks_type', placeholder('SelectAksTypePage')],
+  ['/select_aks_type', page('SelectAksTypePage', () => import('@/pages/select_aks_type_page/page'))],
   ['/zup_sale_refund', placeholder('ZupSaleRefundPage')],
 ]);
