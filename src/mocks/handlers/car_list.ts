@@ -31,8 +31,10 @@ export const carListHandlers: RequestHandler[] = [
       const params = await requestParams(request);
       if (params.categoryId !== '1') return undefined;
       // The tab's hot cars come first among the recommended ones.
-      const all = params.recommandStatus === 'true' ? [...HOT_CARS, ...CAR_PRODUCTS.filter((c) => c.recommandStatus === 1)] : [...CAR_PRODUCTS, ...LIST_CARS];
-      return pagedAnswer(request, all);
+      if (params.recommandStatus === 'true') return pagedAnswer(request, [...HOT_CARS, ...CAR_PRODUCTS.filter((c) => c.recommandStatus === 1)]);
+      // Cars on sale first, those without stock last.
+      const all = [...CAR_PRODUCTS, ...LIST_CARS];
+      return pagedAnswer(request, [...all.filter((c) => c.stock !== 0), ...all.filter((c) => c.stock === 0)]);
     }),
   ),
   // Test drives: the configurable cars and the hot cars.
