@@ -12,10 +12,11 @@ import { AppCheckUpdate } from '@/utils/app/app_check_update';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupActionCreator } from './action';
 import { usableFeatures } from './car_view_model';
-import { buildEffect } from './effect';
+import { buildEffect, designHeightPx } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupState } from './state';
 
@@ -160,6 +161,36 @@ describe('loading', () => {
     expect(s.getState().products.map((p) => p.name)).toEqual(['热门车 2', '热门车 3']);
     expect(s.getState().loadingController.status).toBe('success');
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('scrolling', () => {
+  it('past 500 height units shows the floating bar and darkens the status-bar icons 300 ms later; back above undoes both', async () => {
+    serveCars([car(1)]);
+    const s = openStore();
+    await loaded(s);
+    vi.useFakeTimers();
+    const icons = { light: vi.spyOn(MwUiOverlayStyle, 'showLight'), dark: vi.spyOn(MwUiOverlayStyle, 'showDark') };
+    const scroll = s.getState().scrollController;
+    const scrollTo = (top: number) => {
+      scroll.element = { scrollTop: top } as HTMLDivElement;
+      scroll.notify();
+    };
+    const limit = designHeightPx(500);
+    scrollTo(limit);
+    expect(s.getState().showTopBar).toBe(false);
+    scrollTo(limit + 1);
+    expect(s.getState().showTopBar).toBe(true);
+    expect(icons.light).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(300);
+    expect(icons.light).toHaveBeenCalledTimes(1);
+    scrollTo(limit + 50); // no change while already shown
+    scrollTo(0);
+    expect(s.getState().showTopBar).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(icons.dark).toHaveBeenCalledTimes(1);
+    expect(icons.light).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
 
