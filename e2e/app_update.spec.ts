@@ -4,16 +4,20 @@ interface UpdateHandle extends MwHandle {
   checkUpdate(opts?: { showLoading?: boolean }): Promise<void>;
 }
 
-// These flows start after the privacy consent has been given once.
+// These flows start after the privacy consent has been given once, with the newer version announced.
 test.beforeEach(({ page }) => withPrivacyConsent(page));
+test.use({ announceUpdate: true });
 
-test('the update card offers the newer demo version and shows the download progress', async ({ page }) => {
+const stackLength = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.rootNavigator.stack.length);
+
+test('the car tab offers the newer demo version after its load, once, and the card shows the download progress', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: UpdateHandle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
-
   const card = page.getByRole('dialog', { name: '发现新版本' });
   await expect(card).toBeVisible();
+  // A further check while the card is up opens no second one.
+  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
+  await expect(card).toHaveCount(1);
+  expect(await stackLength(page)).toBe(2);
   await expect(card.getByText('v1.1.0')).toBeVisible();
   await expect(card.getByText('更新内容')).toBeVisible();
   await expect(card.getByText('订单进度展示更清晰')).toBeVisible();
@@ -47,12 +51,14 @@ test('the update card offers the newer demo version and shows the download progr
   await expect(card).toHaveCount(0, { timeout: 10_000 });
 });
 
-test('"以后再说" puts the update off', async ({ page }) => {
+test('"以后再说" puts the update off; the settings check offers it again', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: UpdateHandle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate({ showLoading: true }));
   const card = page.getByRole('dialog', { name: '发现新版本' });
   await card.getByRole('button', { name: '以后再说' }).tap();
   await expect(card).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.rootNavigator.stack.length)).toBe(1);
+  expect(await stackLength(page)).toBe(1);
+  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate({ showLoading: true }));
+  await card.getByRole('button', { name: '以后再说' }).tap();
+  await expect(card).toHaveCount(0);
+  expect(await stackLength(page)).toBe(1);
 });

@@ -5,8 +5,17 @@ import { test as base, expect } from '@playwright/test';
  * error answer as a console error; a flow that provokes some names their statuses with
  * `test.use({ expectedHttpErrors: [401] })`, and any other console error still fails it.
  */
-export const test = base.extend<{ consoleErrors: string[]; expectedHttpErrors: number[] }>({
+export const test = base.extend<{ consoleErrors: string[]; expectedHttpErrors: number[]; announceUpdate: boolean; updateSwitch: void }>({
   expectedHttpErrors: [[], { option: true }],
+  // The car tab checks for an update on every load; only flows about updates want the card.
+  announceUpdate: [false, { option: true }],
+  updateSwitch: [
+    async ({ page, announceUpdate }, use) => {
+      if (!announceUpdate) await page.addInitScript(() => localStorage.setItem('demo:app-update', 'off'));
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, expectedHttpErrors }, use) => {
       const errors: string[] = [];

@@ -19,7 +19,7 @@ test('a first start asks for consent; after agreeing the home shell shows its th
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['星逸行', '服务', '我的']);
   for (const tab of await tabs.all()) await expect(tab).toBeVisible();
-  await expect(page.getByRole('tabpanel', { name: '星逸行' }).getByText('建设中')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '星逸行' }).getByRole('button', { name: '立即订购' }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/home-shell.png' });
 
   await page.getByRole('tab', { name: '我的' }).tap();

@@ -50,6 +50,8 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   });
+  // The car tab's update card would cover the consent dialog whose link the bench taps.
+  await context.addInitScript(() => localStorage.setItem('demo:app-update', 'off'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -24,6 +24,8 @@ export const settings = {
   privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
   /** The splash picture; empty: the bundled picture. */
   splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
+  /** Address of the retailer's static pictures (ending in "/"), e.g. the quiz menu's tiles; empty: the bundled pictures. */
+  staticImageBase: orDefault(import.meta.env.VITE_STATIC_IMAGE_BASE as string | undefined, ''),
 } as const;
 
 /** Whether the app talks to the demo back end (no API host configured). */

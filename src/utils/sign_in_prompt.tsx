@@ -1,5 +1,5 @@
 import { MwRouter } from '@/routes/router';
-import { MwModel } from '@/widgets/mwui';
+import { MwModel } from '@/widgets/mwui/mw_model';
 
 const IOS_RED = '#FF3B30';
 

@@ -1,7 +1,7 @@
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { MwLoading } from '@/widgets/mwui';
+import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { showSignInPrompt } from './sign_in_prompt';
 
 export const UserUtils = {

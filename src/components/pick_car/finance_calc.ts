@@ -5,6 +5,8 @@ export enum FinancePlan {
   lowDown = 0,
   freeDown = 1,
   fullPayment = 2,
+  /** Trade-in: the unit price is the down payment, as with the low plan. */
+  tradeIn = 3,
 }
 
 export const FINANCE_TERMS: readonly number[] = [36, 48, 60];
@@ -46,7 +48,7 @@ export interface FinanceInput {
   total: Decimal;
   /** Amount already paid on the order. */
   paid: Decimal;
-  /** Price of the chosen unit, the down payment of the low plan; null when it does not read. */
+  /** Price of the chosen unit, the down payment of the low and trade-in plans; null when it does not read. */
   unitPrice: Decimal | null;
   /** Down payment of the free plan, in percent. */
   downPercent: number;
@@ -62,7 +64,7 @@ export interface FinanceFigures {
 }
 
 /**
- * The figures of one plan. The low plan without a readable unit price gives null: the
+ * The figures of one plan. The low and trade-in plans without a readable unit price give null: the
  * down payment is refused rather than replaced by an invented figure.
  */
 export function calcFinance(input: FinanceInput): FinanceFigures | null {
@@ -70,6 +72,7 @@ export function calcFinance(input: FinanceInput): FinanceFigures | null {
   let down: Decimal;
   switch (plan) {
     case FinancePlan.lowDown:
+    case FinancePlan.tradeIn:
       if (!input.unitPrice) return null;
       down = input.unitPrice;
       break;

@@ -13,6 +13,7 @@ import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
+import { carListHandlers } from './car_list';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -25,6 +26,8 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...ossHandlers,
   ...articleHandlers,
+  // Before the product and car store handlers: it serves the full car catalogue.
+  ...carListHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
   ...statisticsPanelHandlers,

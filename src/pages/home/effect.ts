@@ -9,7 +9,7 @@ import { settings } from '@/config/settings';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import type { EventBus } from '@/utils/event_bus';
 import { logger } from '@/utils/logger';
-import { MwMask } from '@/widgets/mwui';
+import { MwMask } from '@/widgets/mwui/mw_mask';
 import { PrivacyDialog } from './components/privacy_dialog';
 import type { HomeState } from './state';
 

@@ -10,6 +10,8 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import { resetSignInForTests } from '@/test/sign_in';
+import { DEMO_UPDATE_SWITCH } from '@/mocks/handlers/app_version';
+import { quietRequestLogs } from '@/test/quiet_logs';
 import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
 
 async function flush(ms = 0) {
@@ -26,17 +28,21 @@ async function startShell({ agreed }: { agreed: boolean }) {
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
   const view = render(<NavigatorView />);
   await screen.findByRole('tablist');
-  // The first tab's page and, on a first start, the consent dialog after the first frame.
-  await within(await screen.findByRole('tabpanel', { name: '星逸行', hidden: true })).findAllByText('/zup', {}, { timeout: 3000 });
+  // The first tab's cars and, on a first start, the consent dialog after the first frame.
+  await within(await screen.findByRole('tabpanel', { name: '星逸行', hidden: true })).findAllByText('立即订购', {}, { timeout: 5000 });
   await flush(50);
   return view;
 }
+
+quietRequestLogs();
 
 const dialog = () => screen.queryByRole('dialog', { name: '服务协议和隐私政策' });
 
 beforeEach(async () => {
   await resetSignInForTests(); // start-up has created the user cache
   appProcess.resetForTests();
+  // The car tab checks for an update after its load; the card is not what these tests look at.
+  localStorage.setItem(DEMO_UPDATE_SWITCH, 'off');
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { r, sp, w } from '@/styles/units';
-import { MwMask, type MaskHandle } from '@/widgets/mwui';
+import { MwMask, type MaskHandle } from '@/widgets/mwui/mw_mask';
 import { ClearIcon } from '@/widgets/mwui/icons';
 import { DEMO_ONE_PASS } from './demo_tokens';
 import { QuickLoginActions, type QuickLoginAnswer, type QuickLoginEvent, type QuickLoginSdk } from './types';

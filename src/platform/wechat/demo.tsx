@@ -1,6 +1,6 @@
 import { r, sp } from '@/styles/units';
 import { askDemoWallet, WECHAT_ERR_CODE } from '@/platform/pay/demo';
-import { MwMask } from '@/widgets/mwui';
+import { MwMask } from '@/widgets/mwui/mw_mask';
 import { DEMO_WECHAT_CODE } from './demo_codes';
 import type { WechatResponse, WechatSdk } from './types';
 

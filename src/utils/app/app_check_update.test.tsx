@@ -188,6 +188,31 @@ describe('AppCheckUpdate.check', () => {
   });
 });
 
+describe('overlapping checks', () => {
+  it.each([
+    ['skippable', {}],
+    ['required', { lastVersion: '1.4.2', lastAku: 21 }],
+  ])('never put a second card over a %s one', async (_n, over) => {
+    answer({ ...record, ...over });
+    await act(() => Promise.all([AppCheckUpdate.check(), AppCheckUpdate.check()]));
+    await screen.findByText('发现新版本');
+    await check(false);
+    await check(true);
+    expect(screen.getAllByRole('dialog', { name: '发现新版本' })).toHaveLength(1);
+    expect(rootNavigator.stack).toHaveLength(2);
+  });
+
+  it('offers again once the card has gone, also after the stack was cleared', async () => {
+    answer(record);
+    await check(false);
+    await screen.findByText('发现新版本');
+    act(() => rootNavigator.reset());
+    act(() => void rootNavigator.push({ path: '/', render: () => <div /> }));
+    await check(false);
+    expect(await screen.findByText('发现新版本')).toBeInTheDocument();
+  });
+});
+
 describe('download and installation', () => {
   async function openCard(over: Record<string, unknown> = {}) {
     answer({ ...record, ...over });

@@ -1,8 +1,10 @@
 import { MwApi } from '@/api/api';
 import type { AppVersionModel } from '@/model/api/app_version_model';
 import { appInfo, type InstalledAppInfo } from '@/platform/app_info';
+import { rootNavigator } from '@/routes/navigator';
 import { Utils } from '@/utils/utils';
-import { MwMask, MwToast } from '@/widgets/mwui';
+import { MwMask } from '@/widgets/mwui/mw_mask';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { AppCheckUpdateView } from './app_check_update_view';
 
 /** What the card offers for a newer version. */
@@ -29,6 +31,14 @@ export function updateOffer(installed: InstalledAppInfo, record: AppVersionModel
   };
 }
 
+/** Stack entry of the card on screen, if any: a check never opens a second one over it. */
+let cardId: number | null = null;
+
+function cardOnScreen(): boolean {
+  // The entry also goes when something clears the whole stack.
+  return cardId !== null && rootNavigator.stack.some((e) => e.id === cardId);
+}
+
 export class AppCheckUpdate {
   /**
    * Asks for the newest published version and shows the update card when it is newer. The silent
@@ -45,8 +55,11 @@ export class AppCheckUpdate {
     const record = result.data;
     if (record) {
       const offer = updateOffer(await appInfo().getInfo(), record);
+      // Checks run after every load of the car tab and may overlap: one card at a time, and a
+      // card already on screen (a required one above all) is never covered by another.
+      if (offer && cardOnScreen()) return;
       if (offer) {
-        void MwMask.show<void>(
+        const card = MwMask.open<void>(
           (close) => (
             <AppCheckUpdateView
               description={offer.description}
@@ -60,6 +73,7 @@ export class AppCheckUpdate {
           // Blocking: taps beside the card do nothing, and a required card ignores the back key.
           { left: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', mask: true, dismissOnBack: offer.canSkip },
         );
+        cardId = card.id;
         return;
       }
     }

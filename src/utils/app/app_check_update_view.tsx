@@ -6,7 +6,8 @@ import { appInstaller } from '@/platform/app_installer';
 import { useBackHandler } from '@/routes/navigator_view';
 import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { MwScaleTapAnimator, MwToast, type Tween } from '@/widgets/mwui';
+import { MwScaleTapAnimator, type Tween } from '@/widgets/mwui/mw_tap_animator';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { downloadAndInstall } from './app_update_flow';
 import './app_check_update_view.css';
 

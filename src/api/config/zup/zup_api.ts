@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { MwLoading } from '@/widgets/mwui';
+import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
 import { LoadingTicket } from './loading_ticket';
 import { isSignInRequest } from './zup_api_interceptor';

@@ -14,7 +14,7 @@ import { UserLoginStatus } from '@/store/state';
 import { isJsonMap, stringifyJson } from '@/utils/json';
 import { isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
 import { showSignInPrompt } from '@/utils/sign_in_prompt';
-import { MwToast } from '@/widgets/mwui';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ApiManager } from './api_config';
 import { basicAuthorization } from './client_credential';
 import { FormBody, createHttpClient, queryTextMap } from './http_codec';

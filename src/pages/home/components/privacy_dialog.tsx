@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useBackHandler } from '@/routes/navigator_view';
 import { MwColors } from '@/styles/colors';
 import { r, sp } from '@/styles/units';
-import { MwScaleTapAnimator, type Tween } from '@/widgets/mwui';
+import { MwScaleTapAnimator, type Tween } from '@/widgets/mwui/mw_tap_animator';
 import './privacy_dialog.css';
 
 export interface PrivacyDialogProps {

@@ -1,0 +1,113 @@
+import { MwApi } from '@/api/api';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { BannerItem, BannerList } from '@/model/api/banner_model';
+import { h } from '@/styles/units';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { logger } from '@/utils/logger';
+import { MwToast } from '@/widgets/mwui/mw_toast';
+import { ZupAction, ZupActionCreator } from './action';
+import { clone, type ZupState } from './state';
+
+export const RECOMMENDED_QUERY = { categoryId: '1', recommandStatus: true } as const;
+export const BANNER_TAG = 'app_drop-down';
+/** The banner picture when the back end has none. */
+export const DEFAULT_BANNER_IMAGE = 'assets/images/hhr.jpeg';
+/** Past this many height units the floating bar shows. */
+export const TOP_BAR_OFFSET = 500;
+const STATUS_BAR_DELAY_MS = 300;
+
+/** A length in design height units, in CSS pixels of this screen. */
+export function designHeightPx(units: number): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:absolute;visibility:hidden;height:${h(units)}`;
+  document.body.appendChild(probe);
+  const px = probe.getBoundingClientRect().height || (units * window.innerHeight) / 1920;
+  probe.remove();
+  return px;
+}
+
+/** The silent update check, after the frame that shows what a load brought. */
+function scheduleUpdateCheck(ctx: PageContext<ZupState>): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (ctx.disposed) return;
+      import('@/utils/app/app_check_update')
+        .then((m) => m.AppCheckUpdate.check())
+        .catch((error: unknown) => logger.e('error', { error }));
+    }, 0),
+  );
+}
+
+async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<void> {
+  const generation = ctx.state.loads.next();
+  // A refresh started meanwhile owns the page: this load's answer is dropped.
+  const stale = () => ctx.disposed || !ctx.state.loads.isCurrent(generation);
+  const loading = ctx.state.loadingController;
+  loading.setLoading();
+  MwUiOverlayStyle.showLight();
+  try {
+    const cars = await MwApi.zup.zupStoreApi.getList(RECOMMENDED_QUERY);
+    if (stale()) return;
+    if (!cars.success) {
+      MwToast.showFaild(cars.msg);
+      loading.setFaild();
+      return;
+    }
+    const banners = await MwApi.zup.zupStoreApi.getBanner(BANNER_TAG);
+    if (stale()) return;
+    const groups = banners.data ?? [];
+    const group = groups[0] ?? new BannerList(0, '', '', '合伙人', 0, '', true, 1, 0, []);
+    const item = group.bannerItems[0] ?? new BannerItem('', '', '', '', DEFAULT_BANNER_IMAGE, '', 0, '', '', 0, true);
+    const products = cars.data?.records ?? [];
+    const next = clone(ctx.state);
+    next.products = products;
+    next.bannerTitle = group.desciption;
+    next.bannerIsAsset = item.id === '';
+    next.bannerImage = item.imgUrl;
+    // A new list starts at its first car.
+    next.currentIndex = Math.min(next.currentIndex, Math.max(0, products.length - 1));
+    ctx.dispatch(ZupActionCreator.onChangeState(next));
+    loading.setSuccess();
+  } catch (error) {
+    if (stale()) return;
+    logger.e('error', { error });
+    loading.setFaild();
+  }
+  scheduleUpdateCheck(ctx);
+}
+
+function _initState(_a: unknown, ctx: PageContext<ZupState>): void {
+  ctx.dispatch(ZupActionCreator.onInitData());
+  const limit = designHeightPx(TOP_BAR_OFFSET);
+  const scroll = ctx.state.scrollController;
+  ctx.onDispose(
+    scroll.addListener(() => {
+      const offset = scroll.offset;
+      const s = ctx.state;
+      if (offset > limit && !s.showTopBar) {
+        const next = clone(s);
+        next.showTopBar = true;
+        ctx.dispatch(ZupActionCreator.onChangeState(next));
+        ctx.setTimeout(() => MwUiOverlayStyle.showLight(), STATUS_BAR_DELAY_MS);
+      } else if (offset <= limit && s.showTopBar) {
+        const next = clone(s);
+        next.showTopBar = false;
+        ctx.dispatch(ZupActionCreator.onChangeState(next));
+        ctx.setTimeout(() => MwUiOverlayStyle.showDark(), STATUS_BAR_DELAY_MS);
+      }
+    }),
+  );
+}
+
+function _dispose(_a: unknown, ctx: PageContext<ZupState>): void {
+  ctx.state.swiperController.dispose();
+  ctx.state.scrollController.dispose();
+}
+
+export function buildEffect(): EffectMap<ZupState> {
+  return {
+    [Lifecycle.init]: _initState,
+    [Lifecycle.dispose]: _dispose,
+    [ZupAction.initData]: _onInitData,
+  };
+}

@@ -1,0 +1,44 @@
+import type { Product } from '@/model/api/product/product_model';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { GlobalBaseState } from '@/store/global_store';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { RequestGeneration, ScrollController, SwiperController } from './controllers';
+
+export class ZupState extends GlobalBaseState {
+  /** The recommended cars, in the back end's order. */
+  products: readonly Product[] = [];
+  scrollController = new ScrollController();
+  /** Scrolled further than 500 height units. */
+  showTopBar = false;
+  /** Index in `products` of the car on screen. */
+  currentIndex = 0;
+  swiperController = new SwiperController();
+  loadingController = new PageLoadingController();
+  refreshController = new RefreshController();
+  loads = new RequestGeneration();
+  bannerTitle = '';
+  /** The banner picture is one of the app's own pictures, not an address. */
+  bannerIsAsset = false;
+  bannerImage = '';
+}
+
+/** Controllers are shared by every copy. */
+export function clone(s: ZupState): ZupState {
+  const next = new ZupState();
+  next.products = s.products;
+  next.scrollController = s.scrollController;
+  next.showTopBar = s.showTopBar;
+  next.currentIndex = s.currentIndex;
+  next.swiperController = s.swiperController;
+  next.loadingController = s.loadingController;
+  next.refreshController = s.refreshController;
+  next.loads = s.loads;
+  next.bannerTitle = s.bannerTitle;
+  next.bannerIsAsset = s.bannerIsAsset;
+  next.bannerImage = s.bannerImage;
+  return next;
+}
+
+export function initState(_params: RouterParams | null): ZupState {
+  return new ZupState();
+}

@@ -1,0 +1,10 @@
+import type { ReducerMap } from '@/framework';
+import { ZupCalcAction } from './action';
+import { clone, type ZupCalcState } from './state';
+
+export function buildReducer(): ReducerMap<ZupCalcState> {
+  return {
+    [ZupCalcAction.action]: (s) => clone(s),
+    [ZupCalcAction.changeState]: (_s, a) => clone(a.payload as ZupCalcState),
+  };
+}
