@@ -68,8 +68,7 @@ describe('the configuration summary', () => {
     expect((decodeJson(p.SkuStock!) as JsonMap).id).toBe('R');
     if (small) expect((decodeJson(p.SkuStock99!) as JsonMap).id).toBe((decodeJson(sent99) as JsonMap).id);
     else expect(p.SkuStock99).toBeNull();
-    // The placeholder of the finance page receives the bare key as an empty text.
-    expect(await screen.findByText('SkuStock99')).toBeInTheDocument();
+    expect(rootNavigator.stack.at(-1)?.path).toBe('/zup_finance');
   });
 
   it('leaves out highlights without a title and shows "-" for one without a description', () => {

@@ -1,5 +1,5 @@
 import { r, sp } from '@/styles/units';
-import { MwMask, type MaskHandle } from '@/widgets/mwui';
+import { MwMask, type MaskHandle } from '@/widgets/mwui/mw_mask';
 import { demoWalletServer, type DemoWalletBill, type DemoWalletChannel, type DemoWalletOutcome } from './demo_wallet_server';
 import type { AlipayResult, AlipaySdk, PaySubscription } from './types';
 

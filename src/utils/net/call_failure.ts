@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { MwToast } from '@/widgets/mwui';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 
 /** Said when an answer came but cannot be read: a captive portal's page, an empty body, wrong types. */
 export const UNREADABLE_ANSWER_TEXT = '网络出错，请重试~';

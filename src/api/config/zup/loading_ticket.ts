@@ -1,4 +1,4 @@
-import { MwLoading } from '@/widgets/mwui';
+import { MwLoading } from '@/widgets/mwui/mw_loading';
 
 /**
  * The loading overlay one request showed. It is taken down once, by whoever gets there first
