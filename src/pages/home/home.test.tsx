@@ -9,6 +9,7 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { UserInfoCached } from '@/cached/user_info_cached';
+import { pagesLoaded } from '@/test/render_route';
 import { resetSignInForTests } from '@/test/sign_in';
 import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   vi.restoreAllMocks();
 });
 
@@ -106,6 +107,7 @@ describe('privacy consent', () => {
     expect(navigate.mock.calls[0][0]).toBe(path);
     expect(navigate.mock.calls[0][1] ?? {}).toEqual(params);
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/mask', path]);
+    await pagesLoaded();
   });
 });
 
@@ -153,6 +155,7 @@ describe('tabs', () => {
     expect(carTab).not.toBeVisible();
 
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await within(screen.getByRole('tabpanel', { name: '我的' })).findAllByText('/ucenter')).not.toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '星逸行' }));
     expect(screen.getByRole('tabpanel', { name: '星逸行' })).toBe(carTab);
     expect(carTab).toBeVisible();

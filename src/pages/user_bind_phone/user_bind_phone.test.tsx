@@ -10,7 +10,7 @@ import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { logger } from '@/utils/logger';
@@ -78,7 +78,7 @@ describe('sign-in mode', () => {
     const token = await wechatToken();
     const { result, paths } = await open({ accessToken: token, isLogin }, ['/user_login']);
     await sendCodeAndBind(NEW_PHONE);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     await waitFor(() => expect(paths()).toEqual(['/caller']));
     expect(success).toHaveBeenLastCalledWith('登录成功');
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
@@ -114,7 +114,7 @@ describe('binding mode', () => {
     await waitFor(() => expect(UserInfoCached.instance().getUserInfo()?.account).toBe(DEMO_PHONE));
     const { result, paths } = await open({ accessToken: user.accessToken });
     await sendCodeAndBind(NEW_PHONE);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenLastCalledWith('绑定手机号码成功');
     expect(GlobalStore.state.model.userInfo?.account).toBe(NEW_PHONE);

@@ -11,7 +11,7 @@ import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, pagesLoaded, renderRoute, settle } from '@/test/render_route';
 import { fakeQuickLogin, fakeWechat } from '@/test/sign_in_fakes';
 import { resetSignInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   setQuickLoginSdkForTests(null);
   setWechatSdkForTests(null);
   vi.restoreAllMocks();
@@ -84,7 +84,7 @@ describe('password sign-in', () => {
     type(phoneField(), ` ${DEMO_PHONE} `);
     type(passwordField(), DEMO_PASSWORD);
     tap('登录');
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenCalledWith('登陆成功');
     const user = GlobalStore.state.model.userInfo;
@@ -149,6 +149,7 @@ describe('consent box', () => {
     tap('《星逸行隐私政策》');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/webview']);
+    await pagesLoaded();
   });
 
   it('ticked, the phone button opens the SMS-code sign-in when one-tap is unavailable', async () => {
@@ -157,6 +158,7 @@ describe('consent box', () => {
     tap('手机登录');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/user_phone_login']);
+    await pagesLoaded();
   });
 });
 
@@ -174,7 +176,7 @@ describe('one-tap sign-in', () => {
     const button = await screen.findByRole('button', { name: '一键登录' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(quick.sdk.preFetchNumber).toHaveBeenCalledTimes(1);
     expect(quick.sdk.setUiConfig).toHaveBeenCalledWith({ uiConfig: expect.objectContaining({ customLabelText: '其他手机号码登录' }) });
     expect(quick.sdk.closeAuthView).toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { answerCaptcha } from '@/test/captcha';
 import { FORM_PHONE, passwordForm, passwordFormChecks } from '@/test/password_form';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
 
@@ -60,7 +60,7 @@ describe('registration', () => {
     expect(form.countdown()).toHaveTextContent('60s');
     form.fill({ phone: ` ${FORM_PHONE} `, code: DEMO_SMS_CODE, password: 'abc 123', confirm: 'abc 123 ' });
     submit();
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenLastCalledWith('注册成功');
     expect(findAccount(FORM_PHONE)?.password).toBe('abc 123');

@@ -248,6 +248,7 @@ describe('download and installation', () => {
     // a second try starts from 0 again
     fireEvent.click(screen.getByRole('button', { name: '立即升级(50.00M)' }));
     if (failsDownload) expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    else await waitFor(() => expect(toast.faild).toHaveBeenCalledTimes(2));
   });
 
   it('an installer that raises logs "error" and toasts the failure after the card has closed', async () => {
