@@ -2,7 +2,10 @@ import type { MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
-import { DEMO_PASSWORD, DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { issueTokens } from '@/mocks/demo_auth';
+import { ok } from '@/mocks/envelope';
+import { DEMO_PASSWORD, DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { grants } from '@/mocks/handlers/oauth';
 import { setQuickLoginSdkForTests } from '@/platform/one_pass';
 import { DEMO_ONE_PASS } from '@/platform/one_pass/demo_tokens';
 import { preferences } from '@/platform/preferences';
@@ -59,6 +62,8 @@ afterEach(() => {
 describe('password sign-in checks', () => {
   it.each([
     { agreed: false, phone: DEMO_PHONE, password: DEMO_PASSWORD, toast: '请勾选同意《星逸行隐私政策》再进行登录', focus: null },
+    // The consent comes first: a wrong phone with the box unticked still asks for the consent.
+    { agreed: false, phone: '123', password: '1', toast: '请勾选同意《星逸行隐私政策》再进行登录', focus: null },
     { agreed: true, phone: '12345678901', password: '123', toast: '请输入正确的手机号码', focus: phoneField },
     { agreed: true, phone: ' 1380013800 ', password: DEMO_PASSWORD, toast: '请输入正确的手机号码', focus: phoneField },
     { agreed: true, phone: ` ${DEMO_PHONE} `, password: '12345', toast: '请输入6到16个字符的密码', focus: passwordField },
@@ -283,6 +288,20 @@ describe('WeChat sign-in', () => {
     expect(logged).toContain('页面跳转：/user_bind_phone?accessToken=******&isLogin=1');
     expect(logged).not.toMatch(/demo-at/);
     expect(window.location.href).not.toMatch(/demo-at|accessToken/);
+  });
+
+  it('signs in an answer without "account" directly: it reads as "null", which is not empty', async () => {
+    vi.spyOn(grants, 'wechat_app').mockImplementation(() => {
+      const { account: _, ...user } = issueTokens(findAccount(DEMO_PHONE)!);
+      return ok(user);
+    });
+    const { wechat, result, paths } = await openWechat();
+    act(() => wechat.answer({ kind: 'auth', errCode: 0, code: DEMO_WECHAT_CODE, state: wechat.lastState() }));
+    await waitFor(() => expect(paths()).toEqual(['/caller']));
+    expect(await settle(result)).toEqual({});
+    expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
+    expect(GlobalStore.state.model.userInfo?.account).toBe('null');
+    expect(success).toHaveBeenCalledWith('登陆成功');
   });
 
   it('reports a refused code with the back end message', async () => {
