@@ -67,14 +67,17 @@ describe('privacy consent', () => {
     expect(rootNavigator.stack).toHaveLength(1);
   });
 
-  it('still closes when the consent cannot be stored, and announces nothing', async () => {
-    vi.spyOn(preferences, 'setBool').mockResolvedValue(false);
+  it.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('disk full'))],
+  ])('when the consent write %s, still announces it and closes', async (_n, write) => {
+    vi.spyOn(preferences, 'setBool').mockImplementation(write);
     const heard = vi.fn();
     const off = UserInfoCached.instance().eventBus.on(LicenseEvent, heard);
     await startShell({ agreed: false });
     fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());
-    expect(heard).not.toHaveBeenCalled();
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     off();
   });
 
