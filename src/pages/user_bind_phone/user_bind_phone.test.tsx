@@ -14,6 +14,7 @@ import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { logger } from '@/utils/logger';
+import { phoneDigits } from '@/widgets/login_form';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 
 const NEW_PHONE = '13612345678';
@@ -64,7 +65,8 @@ describe('phone binding checks', () => {
     await flush();
     expect(faild).toHaveBeenCalledTimes(1);
     expect(faild).toHaveBeenCalledWith(toast, { position: MwToast.posTop });
-    expect(phoneField()).toHaveValue(phone);
+    // The field keeps the digits of what was typed.
+    expect(phoneField()).toHaveValue(phoneDigits(phone));
   });
 
   it('takes at most 8 characters of code', async () => {

@@ -18,6 +18,7 @@ import { flush, pagesLoaded, renderRoute, settle } from '@/test/render_route';
 import { fakeQuickLogin, fakeWechat } from '@/test/sign_in_fakes';
 import { resetSignInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
+import { phoneDigits } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
 import { LOGIN_AGREE_KEY } from './effect';
 import { resetOneKeyBusyForTests } from './one_key_login';
@@ -77,7 +78,8 @@ describe('password sign-in checks', () => {
     expect(faild).toHaveBeenCalledTimes(1);
     expect(faild).toHaveBeenCalledWith(toast, { position: MwToast.posTop });
     if (focus) expect(focus()).toHaveFocus();
-    expect(phoneField()).toHaveValue(phone);
+    // The field keeps the digits of what was typed.
+    expect(phoneField()).toHaveValue(phoneDigits(phone));
     expect(passwordField()).toHaveValue(password);
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
   });
