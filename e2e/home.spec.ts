@@ -79,3 +79,20 @@ test('the first tab\'s white tab bar lies over a dark stand-in, the others\' dar
   await expect(page.getByRole('tabpanel', { name: '服务' }).getByText('建设中')).toBeVisible();
   expect(await groundUnderBar()).toBeGreaterThan(0.5);
 });
+
+test('the consent text fits its box, and its last line stays clear of the agree button', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+  await expect(dialog).toBeVisible();
+  const layout = await dialog.evaluate((card) => {
+    const box = card.querySelector('.mw-privacy-text')!;
+    const text = box.querySelector('p')!;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const lines = [...range.getClientRects()];
+    const agree = card.querySelector('.mw-privacy-agree')!.getBoundingClientRect();
+    return { overflow: box.scrollHeight - box.clientHeight, gap: agree.top - Math.max(...lines.map((l) => l.bottom)) };
+  });
+  expect(layout.overflow).toBeLessThanOrEqual(0);
+  expect(layout.gap).toBeGreaterThanOrEqual(4);
+});

@@ -14,7 +14,7 @@ export function PlaceholderPage({ params, path }: PageProps) {
   const decoded = safeDecode(params);
   const entries = Object.entries(decoded);
   return (
-    <div className={DARK_TAB_PAGES.has(path) ? 'mw-placeholder mw-placeholder-dark' : 'mw-placeholder'}>
+    <div className={DARK_TAB_PAGES.has(path ?? '') ? 'mw-placeholder mw-placeholder-dark' : 'mw-placeholder'}>
       <header className="mw-placeholder-bar">
         <button type="button" className="mw-placeholder-back" aria-label="返回" onClick={() => pop()}>
           ‹

@@ -112,6 +112,7 @@ export function MwTextField({
       {showClear && (
         <button
           type="button"
+          className="mw-hit"
           aria-label="清除"
           // Keep the focus in the field while clearing it.
           onMouseDown={(e) => e.preventDefault()}
