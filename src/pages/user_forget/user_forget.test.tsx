@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { envelope } from '@/mocks/envelope';
@@ -78,6 +78,15 @@ describe('password reset', () => {
     expect(success).toHaveBeenLastCalledWith('修改密码成功');
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
     expect(findAccount(DEMO_PHONE)?.password).toBe('newpass1');
+  });
+
+  it('sends no code to a number without an account: the refusal comes at the send', async () => {
+    await open();
+    fireEvent.change(form.fields.phone(), { target: { value: '13912345678' } });
+    fireEvent.click(form.countdown());
+    await answerCaptcha();
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号尚未注册'));
+    expect(form.countdown()).toHaveTextContent('获取验证码');
   });
 
   it.each([

@@ -66,9 +66,15 @@ describe('registration', () => {
     expect(findAccount(FORM_PHONE)?.password).toBe('abc 123');
   });
 
+  it('sends no code to a number that has an account: the refusal comes at the send', async () => {
+    await open();
+    await sendCode(DEMO_PHONE);
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));
+    expect(form.countdown()).toHaveTextContent('获取验证码');
+  });
+
   it('shows the refusal for a number that has an account and keeps the form', async () => {
     const { paths } = await open();
-    await sendCode(DEMO_PHONE);
     form.fill({ phone: DEMO_PHONE, code: DEMO_SMS_CODE, password: 'abcdef', confirm: 'abcdef' });
     submit();
     await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));
