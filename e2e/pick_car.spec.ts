@@ -19,6 +19,11 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Waits until a sheet has stopped sliding in, so that its edges are where a finger finds them. */
+async function settled(sheet: Locator) {
+  await expect.poll(() => sheet.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+}
+
 async function tapAt(locator: Locator, fx: number) {
   const box = (await locator.boundingBox())!;
   await locator.page().touchscreen.tap(box.x + box.width * fx, box.y + box.height / 2);
@@ -138,6 +143,36 @@ test('a car without units stays, and dismissing answers nothing', async ({ page 
   await swipe(cdp, { x: title.x + 20, y: title.y + 5 }, { x: title.x + 20, y: title.y + 300 });
   expect(await page.evaluate(() => window.__pick)).toBeNull();
   await expect(sheet).toHaveCount(0);
+});
+
+// The pick-car sheet's own drag on its title is in the flow above.
+test('the configuration sheet closes by a drag down on its tab captions, its top edge', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const sheet = await openSheet(page, 5000);
+  await sheet.getByRole('button', { name: '选此车型' }).tap();
+  const config = page.getByRole('dialog', { name: '车型配置' });
+  await expect(config.getByRole('button', { name: '下一步' })).toBeVisible();
+  await settled(config);
+  const caption = (await config.getByText('版本', { exact: true }).boundingBox())!;
+  await swipe(cdp, { x: caption.x + caption.width / 2, y: caption.y + 4 }, { x: caption.x + caption.width / 2, y: caption.y + 400 });
+  await expect(config).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+});
+
+test('the finance sheet closes by a drag down from its top edge', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const sheet = await openSheet(page, 5000);
+  await sheet.getByRole('button', { name: '选此车型' }).tap();
+  const config = page.getByRole('dialog', { name: '车型配置' });
+  for (let i = 0; i < 4; i++) await config.getByRole('button', { name: '下一步' }).tap();
+  await config.getByRole('button', { name: '完成配置' }).tap();
+  const finance = page.getByRole('dialog', { name: '金融方案' });
+  await expect(finance.getByText('计算结果')).toBeVisible();
+  await settled(finance);
+  const top = (await finance.boundingBox())!;
+  await swipe(cdp, { x: top.x + top.width / 2, y: top.y + 6 }, { x: top.x + top.width / 2, y: top.y + 400 });
+  await expect(finance).toHaveCount(0);
+  await expect(sheet).toBeVisible();
 });
 
 test('a tap outside and the back key dismiss the sheet', async ({ page }) => {
