@@ -39,6 +39,8 @@ async function expectNoOverflow(area: Locator) {
       .filter((e) => {
         const r = e.getBoundingClientRect();
         if (r.width === 0 || e.closest('.zup-swiper-track, .zup-tabs')) return false;
+        // A small control's transparent hit area reaches past it on purpose.
+        if (e.matches('.mw-hit') || e.querySelector(':scope > .mw-hit')) return false;
         const style = getComputedStyle(e);
         return (e.scrollWidth > e.clientWidth + 1 && style.overflow === 'visible' && style.textOverflow !== 'ellipsis') || r.right > window.innerWidth + 0.5;
       })

@@ -72,7 +72,7 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await page.locator('.zcd-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: `${SHOTS}/config-summary-end.png` });
   await page.getByRole('button', { name: '我要预订' }).tap();
-  await expect(page.getByText('/zup_finance').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__mw!.rootNavigator.stack.at(-1)?.path)).toBe('/zup_finance');
 
   // The car card opens the 3D view of the same car by its route.
   await page.evaluate((url) => void window.__mw!.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) }), url3d);

@@ -20,19 +20,23 @@ const centre = async (l: Locator) => {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 };
 
-test('a mouse drag scrolls a list as a finger does, both ways', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: UpdateHandle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
-  const card = page.getByRole('dialog', { name: '发现新版本' });
-  const notes = card.getByTestId('update-notes');
-  await expect(notes).toBeVisible();
-  await mouseDrag(page, await centre(notes), 0, -40);
-  expect(await notes.evaluate((el) => el.scrollTop)).toBeGreaterThan(20);
+test.describe('the update card', () => {
+  test.use({ announceUpdate: true });
 
-  await mouseDrag(page, await centre(notes), 0, 40);
-  expect(await notes.evaluate((el) => el.scrollTop)).toBe(0);
-  await expect(card).toBeVisible();
+  test('a mouse drag scrolls a list as a finger does, both ways', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as { __mw?: UpdateHandle }).__mw?.rootNavigator.stack.length === 1);
+    await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
+    const card = page.getByRole('dialog', { name: '发现新版本' });
+    const notes = card.getByTestId('update-notes');
+    await expect(notes).toBeVisible();
+    await mouseDrag(page, await centre(notes), 0, -40);
+    expect(await notes.evaluate((el) => el.scrollTop)).toBeGreaterThan(20);
+
+    await mouseDrag(page, await centre(notes), 0, 40);
+    expect(await notes.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(card).toBeVisible();
+  });
 });
 
 test('a mouse drag that starts on a link scrolls the page and does not follow the link', async ({ page }) => {

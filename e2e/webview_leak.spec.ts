@@ -7,10 +7,13 @@ declare global {
   }
 }
 
-// A page the app hooks into: links are followed by the app and console lines are passed on.
+// A page the app hooks into: its links are followed by the app.
 const PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><title>帮助</title></head><body><h1>帮助</h1>' +
   '<a href="/e2e-site/leak.html">再看一次</a><script>console.log("帮助页已打开")</script></body></html>';
+
+// Pages of the app's own origin are framed without scripts: Chromium says so for each visit.
+test.use({ expectedConsoleErrors: [/^Blocked script execution in .*e2e-site\/leak\.html/] });
 
 test.beforeEach(async ({ page }) => {
   await withPrivacyConsent(page);
