@@ -77,10 +77,13 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await page.screenshot({ path: 'test-results/pick-car-config-exterior.png', animations: 'disabled' });
   await next.tap();
   await config.getByRole('button', { name: '云境白' }).tap();
+  const priceAnswer = page.waitForResponse((r) => r.url().includes('/version/price/endpoint/price'));
   await config.getByRole('button', { name: '完成配置' }).tap();
 
   const finance = page.getByRole('dialog', { name: '金融方案' });
   await expect(finance.getByText('计算结果')).toBeVisible();
+  // The demo back end's version price carries 19-digit ids, as JSON numbers.
+  expect(await (await priceAnswer).text()).toMatch(/"id":\d{19},.*"carVersionId":\d{19},/);
   await expect(finance.getByText('增程四驱 Max 深空灰 21英寸 云境白')).toBeVisible();
   const row = (label: string) => finance.getByText(label, { exact: true }).locator('xpath=following-sibling::span');
   // Low down payment: the regular unit's 50000.00 of a 359800.00 car, 5000 paid, 36 months.

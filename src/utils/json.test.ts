@@ -32,6 +32,14 @@ describe('JSON codec', () => {
     );
   });
 
+  it.each([
+    ['{"id":1,"id":1783000000000000001}', { id: 1783000000000000001n }],
+    ['{"msg":"a","code":200,"msg":null}', { msg: null, code: 200 }],
+    ['{"d":{"x":1,"x":{"y":2}},"d":{"x":3}}', { d: { x: 3 } }],
+  ])('takes the last value of a duplicated key in %s', (text, want) => {
+    expect(decodeJson(text)).toEqual(want);
+  });
+
   it('fails on malformed text', () => {
     expect(() => decodeJson('{"a":')).toThrow();
   });

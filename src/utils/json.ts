@@ -49,9 +49,12 @@ function parseNumber(text: string): number | bigint | JsonDouble {
   return new JsonDouble(Number(text));
 }
 
-/** Decodes JSON text with the number rules above. Throws SyntaxError on bad input. */
+/**
+ * Decodes JSON text with the number rules above. Throws SyntaxError on bad input. A key given
+ * twice in one object keeps its last value, as the standard JSON readers do.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 /** Encodes a value as JSON text; bigint and JsonDouble keep their exact text. */

@@ -5,6 +5,7 @@ import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
+import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { FinanceModal } from './finance_modal';
 
@@ -18,8 +19,14 @@ function setup(opts: { product?: Product; skuId?: string; paid?: number } = {}) 
   return { onDone, user: userEvent.setup() };
 }
 
+beforeEach(() => {
+  for (const level of ['i', 'e'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
+});
 // A toast outlives its test; take it away so the next test sees only its own.
-afterEach(() => act(() => MwToast.dismiss()));
+afterEach(() => {
+  act(() => MwToast.dismiss());
+  vi.restoreAllMocks();
+});
 
 const value = (label: string) => screen.getByText(label, { exact: true }).nextElementSibling?.textContent;
 
@@ -62,17 +69,28 @@ describe('finance sheet', () => {
     expect(onDone).toHaveBeenCalledWith({ is99: false, programme: 1, terms: 36, monthPay: 3632.97, firstPay: '40500.00' });
   });
 
+  it('reads a version price whose ids have 19 digits', async () => {
+    priceAnswer({ code: 200, success: true, data: { id: 1790000000000000011n, carVersionId: 1792000000000000011n, price: '150000.00' } });
+    setup({ paid: 0 });
+    expect(await screen.findByText('计算结果')).toBeInTheDocument();
+    expect(value('总价')).toBe('150000.00元');
+  });
+
   it.each([
     ['an unreadable price', { code: 200, success: true, data: { price: '价格待定' } }, '商品价格错误'],
     ['a zero price', { code: 200, success: true, data: { price: '0.00' } }, '商品价格错误'],
     ['no data', { code: 200, success: true, data: null, msg: '暂无承载数据' }, '商品已失效'],
     ['a failed envelope', { code: 500, success: false, msg: '服务器开小差了' }, '服务器开小差了'],
-  ])('keeps its indicator on %s', async (_name, body, toast) => {
+    ['a record that cannot be read', { code: 200, success: true, data: { id: '1790000000000000011', price: '150000.00' } }, '加载失败，请重试'],
+  ])('ends its loading view with the message on %s, and tries again on request', async (_name, body, message) => {
     priceAnswer(body);
-    setup();
-    expect(await screen.findByText(toast)).toBeInTheDocument();
+    const { user } = setup();
+    expect(await within(await screen.findByRole('alert')).findByText(message)).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(screen.queryByText('计算结果')).toBeNull();
-    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    priceAnswer({ code: 200, success: true, data: { price: '150000.00' } });
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('计算结果')).toBeInTheDocument();
   });
 
   it('refuses the low plan when the unit price cannot be read, instead of inventing a down payment', async () => {
@@ -93,8 +111,9 @@ describe('finance sheet', () => {
     const product = car();
     product.skuStocks![0].skuCode = 'gone_gone_gone_gone_gone';
     setup({ product });
-    // An unhandled request would fail the test; none is made and the indicator stays.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(within(document.body).getByLabelText('加载中')).toBeInTheDocument();
+    // An unhandled request would fail the test; none is made, and no retry is offered.
+    expect(within(await screen.findByRole('alert')).getByText('商品已失效')).toBeInTheDocument();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 });

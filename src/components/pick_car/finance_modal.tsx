@@ -33,6 +33,12 @@ export function showFinanceModal(props: FinanceModalProps): Promise<FinanceMap |
   });
 }
 
+interface Failure {
+  text: string;
+  /** A retry may help (a refused or failed request); not when the unit names no version. */
+  retry: boolean;
+}
+
 interface Loaded {
   total: Decimal;
   minPercent: number;
@@ -46,42 +52,43 @@ export function FinanceModal({ product, skuId, paidAmount, onDone }: FinanceModa
   const [planIndex, setPlanIndex] = useState<FinancePlan>(FinancePlan.lowDown);
   const [termIndex, setTermIndex] = useState(0);
   const [downPercent, setDownPercent] = useState(MIN_DOWN_PERCENT);
+  // Why the price is not shown; the loading view gives way to it, never spinning for good.
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
     // Without the version value there is no price to ask for.
     if (chosenValues.length >= 2) void loadPrice(chosenValues[1].id);
+    else setFailure({ text: '商品已失效', retry: false });
     return () => {
       alive.current = false;
     };
     async function loadPrice(carVersion: string) {
+      const fail = (text: string, toast = true) => {
+        if (toast) MwToast.showFaild(text);
+        setFailure({ text, retry: true });
+      };
       try {
         const res = await MwApi.zup.zupStoreApi.getProductPrice(carVersion);
         if (!alive.current) return; // the sheet was closed meanwhile
-        if (!res.success) {
-          MwToast.showFaild(res.msg);
-          return;
-        }
-        if (!res.data) {
-          MwToast.showFaild('商品已失效');
-          return;
-        }
+        if (!res.success) return fail(res.msg || '加载失败');
+        if (!res.data) return fail('商品已失效');
         const total = Decimal.parse(res.data.price);
         // A price that does not read, or none at all, is refused rather than replaced.
-        if (!total || !total.gt(Decimal.zero)) {
-          MwToast.showFaild('商品价格错误');
-          return;
-        }
+        if (!total || !total.gt(Decimal.zero)) return fail('商品价格错误');
         // Paid at or beyond the total: the slider cannot go past 100 %.
         const minPercent = Math.min(100, minDownPercent(total, paid));
         setDownPercent((d) => Math.max(d, minPercent));
         setLoaded({ total, minPercent });
       } catch (e) {
         logger.e(`finance price request failed: ${String(e)}`);
+        // No answer (the client has toasted it already) or an answer that does not read.
+        if (alive.current) fail('加载失败，请重试', false);
       }
     }
-  }, [chosenValues, paid]);
+  }, [chosenValues, paid, attempt]);
 
   const term = FINANCE_TERMS[termIndex];
   const unitPrice = skuStock ? Decimal.parse(skuStock.price) : null;
@@ -98,11 +105,26 @@ export function FinanceModal({ product, skuId, paidAmount, onDone }: FinanceModa
 
   // The sheet keeps its full height while the price loads; the indicator sits in its upper half.
   if (!loaded) {
+    const retry = () => {
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    };
     return (
       <div style={{ height: '80vh', margin: `-${r(40)}`, padding: r(40) }}>
-        <div style={{ height: '50vh' }} className="pc-center" aria-label="加载中">
-          <SpinLoading color="primary" />
-        </div>
+        {failure ? (
+          <div style={{ height: '50vh', flexDirection: 'column', gap: r(50) }} className="pc-center" role="alert">
+            <div style={{ fontSize: sp(44), color: GREY }}>{failure.text}</div>
+            {failure.retry && (
+              <button type="button" className="pc-press pc-retry" onClick={retry} style={{ fontSize: sp(40), padding: `${r(20)} ${r(80)}`, borderRadius: r(50) }}>
+                重试
+              </button>
+            )}
+          </div>
+        ) : (
+          <div style={{ height: '50vh' }} className="pc-center" aria-label="加载中">
+            <SpinLoading color="primary" />
+          </div>
+        )}
       </div>
     );
   }

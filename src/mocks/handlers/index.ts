@@ -10,6 +10,7 @@ import { ossHandlers } from './oss';
 import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
+import { statisticsPanelHandlers } from './statistics_panel';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...inviteCodeHandlers,
   ...orcHandlers,
   ...statisticsHandlers,
+  ...statisticsPanelHandlers,
 ];

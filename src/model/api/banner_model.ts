@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/utils/json';
 import { lenientText as text } from '../convert';
 import { ApiResult } from './api_result';
-import { asJsonMap, boolField, intField, readList } from './json_fields';
+import { asJsonMap, boolField, int64Field, intField, readList, type Int64 } from './json_fields';
 import { SerializeAble } from './serialize_able';
 
 /** One banner of a group. Its id is text even when it arrives as a number. */
@@ -57,10 +57,10 @@ export class BannerItem extends SerializeAble {
   }
 }
 
-/** A banner group. Its id is a strict integer; a missing "enable" means enabled. */
+/** A banner group. Its id is a strict integer, exact to 19 digits; a missing "enable" means enabled. */
 export class BannerList extends SerializeAble {
   constructor(
-    readonly id: number = 0,
+    readonly id: Int64 = 0,
     readonly tagKey: string = '',
     readonly name: string = '',
     readonly desciption: string = '',
@@ -78,7 +78,7 @@ export class BannerList extends SerializeAble {
     const m = asJsonMap(json, 'BannerList');
     const items = m.bannerItems;
     return new BannerList(
-      intField(m, 'id', 0),
+      int64Field(m, 'id'),
       text(m.tagKey),
       text(m.name),
       text(m.desciption),

@@ -1,17 +1,27 @@
 import type { JsonMap } from '@/utils/json';
 import { textForm } from '../convert';
-import { intField } from './json_fields';
+import { int64Field, intField, type Int64 } from './json_fields';
 
-/** The entity fields that open most records; some records hold `id` as a number. */
-export interface EntityFields<Id = string> {
+/** The entity fields that open most records; some records hold `id` as a number, some a 64-bit status. */
+export interface EntityFields<Id = string, N extends Int64 = number> {
   id: Id;
   createUser: string;
   createDept: string;
   createTime: string;
   updateUser: string;
   updateTime: string;
-  status: number;
-  isDeleted: number;
+  status: N;
+  isDeleted: N;
+}
+
+function auditTexts(m: JsonMap) {
+  return {
+    createUser: textForm(m.createUser),
+    createDept: textForm(m.createDept),
+    createTime: textForm(m.createTime),
+    updateUser: textForm(m.updateUser),
+    updateTime: textForm(m.updateTime),
+  };
 }
 
 /**
@@ -20,20 +30,16 @@ export interface EntityFields<Id = string> {
  * integers, 0 when missing, and a wrong type fails the whole read.
  */
 export function readEntityFields(m: JsonMap, id: string): EntityFields {
-  return {
-    id,
-    createUser: textForm(m.createUser),
-    createDept: textForm(m.createDept),
-    createTime: textForm(m.createTime),
-    updateUser: textForm(m.updateUser),
-    updateTime: textForm(m.updateTime),
-    status: intField(m, 'status', 0),
-    isDeleted: intField(m, 'isDeleted', 0),
-  };
+  return { id, ...auditTexts(m), status: intField(m, 'status', 0), isDeleted: intField(m, 'isDeleted', 0) };
+}
+
+/** The same, for records whose status and deletion flag are 64-bit integers (kept exact past 2^53). */
+export function readEntityFields64(m: JsonMap, id: string): EntityFields<string, Int64> {
+  return { id, ...auditTexts(m), status: int64Field(m, 'status'), isDeleted: int64Field(m, 'isDeleted') };
 }
 
 /** The entity fields as JSON, in the order the records write them first. */
-export function entityFieldsJson(e: EntityFields): EntityFields {
+export function entityFieldsJson<N extends Int64>(e: EntityFields<string, N>): EntityFields<string, N> {
   return {
     id: e.id,
     createUser: e.createUser,

@@ -2,6 +2,7 @@ import type { JsonValue } from '@/utils/json';
 import { textForm } from '../convert';
 import { ApiResult } from './api_result';
 import { asJsonMap, intField } from './json_fields';
+import { int64FromText } from './user_reading';
 
 export interface OssUploadFileInit {
   link?: string;
@@ -10,19 +11,6 @@ export interface OssUploadFileInit {
   originalName?: string;
   fileSize?: number;
   attachId?: number | bigint;
-}
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** An integer from a value's text form; 0 when that text is not one. Ids past 2^53 stay exact as bigint. */
-function intFromText(v: unknown): number | bigint {
-  const t = textForm(v);
-  if (!/^[+-]?\d+$/.test(t)) return 0;
-  const b = BigInt(t);
-  if (b < INT64_MIN || b > INT64_MAX) return 0;
-  const n = Number(b);
-  return Number.isSafeInteger(n) ? n : b;
 }
 
 /** A file the file service has stored; pages use its public `link`. */
@@ -51,7 +39,7 @@ export class OssUploadFile {
       name: textForm(m.name),
       originalName: textForm(m.originalName),
       fileSize: intField(m, 'fileSize', 0),
-      attachId: intFromText(m.attachId),
+      attachId: int64FromText(m.attachId),
     });
   }
 

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, boolField, intField } from './json_fields';
+import { asJsonMap, boolField, int64Field, type Int64 } from './json_fields';
 import { read } from './user_reading';
 
 /** The "detail" of a signed-in user. */
@@ -33,15 +33,15 @@ interface UserAuthFields {
   realName: string;
   inviteCode: string;
   bindWechat: boolean;
-  empPostId: number;
+  empPostId: Int64;
   empPostName: string;
-  sex: number;
+  sex: Int64;
   wechatNickname: string;
   avatar: string;
   accessToken: string;
   refreshToken: string;
   tokenType: string;
-  expiresIn: number;
+  expiresIn: Int64;
   detail: Detail | null;
   license: string;
   isFromZUP: boolean;
@@ -66,15 +66,15 @@ export class UserAuthModel implements UserAuthFields {
   realName = '';
   inviteCode = '';
   bindWechat = false;
-  empPostId = 0;
+  empPostId: Int64 = 0;
   empPostName = '';
-  sex = 0;
+  sex: Int64 = 0;
   wechatNickname = '';
   avatar = '';
   accessToken = '';
   refreshToken = '';
   tokenType = '';
-  expiresIn = 0;
+  expiresIn: Int64 = 0;
   detail: Detail | null = null;
   license = '';
   isFromZUP = false;
@@ -109,7 +109,7 @@ export class UserAuthModel implements UserAuthFields {
       accessToken: read.text(m, 'access_token'),
       refreshToken: read.text(m, 'refresh_token'),
       tokenType: read.text(m, 'token_type'),
-      expiresIn: intField(m, 'expires_in', 0),
+      expiresIn: int64Field(m, 'expires_in'),
       detail: detail === null || detail === undefined ? null : Detail.fromJson(detail),
       license: read.text(m, 'license'),
       isFromZUP: read.convertedBool(m, 'isFromZUP'),
@@ -148,7 +148,7 @@ export class UserAuthModel implements UserAuthFields {
   }
 
   /** A copy with a new employee post and maker flag (and phone, when one is given). */
-  clone(empPostId: number, isFromZUP: boolean, opts: { phone?: string | null } = {}): UserAuthModel {
+  clone(empPostId: Int64, isFromZUP: boolean, opts: { phone?: string | null } = {}): UserAuthModel {
     return new UserAuthModel({ ...this, empPostId, isFromZUP, phone: opts.phone ?? this.phone });
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
-import { entityFieldsJson, readEntityFields } from './entity_fields';
-import { asJsonMap, boolField, intField } from './json_fields';
+import { entityFieldsJson, readEntityFields64 } from './entity_fields';
+import { asJsonMap, boolField, int64Field, type Int64 } from './json_fields';
 import { read } from './user_reading';
 
 /** The full profile the user service returns. */
@@ -12,14 +12,14 @@ export class UserInfoData {
   createTime = '';
   updateUser = '';
   updateTime = '';
-  status = 0;
-  isDeleted = 0;
+  status: Int64 = 0;
+  isDeleted: Int64 = 0;
   tenantId = '';
   code = '';
-  empPostId = 0;
+  empPostId: Int64 = 0;
   parentId = '';
   inviteCode = '';
-  userType = 0;
+  userType: Int64 = 0;
   wechatOpenid = '';
   wechatNickname = '';
   account = '';
@@ -29,7 +29,7 @@ export class UserInfoData {
   email = '';
   phone = '';
   birthday = '';
-  sex = 0;
+  sex: Int64 = 0;
   roleId: string[] = [];
   deptId = '';
   postId = '';
@@ -55,13 +55,13 @@ export class UserInfoData {
     const m: JsonMap = asJsonMap(json, 'UserInfoData');
     const t = (k: string) => read.convertedText(m, k);
     const u = new UserInfoData();
-    Object.assign(u, readEntityFields(m, read.text(m, 'id')));
+    Object.assign(u, readEntityFields64(m, read.text(m, 'id')));
     u.tenantId = t('tenantId');
     u.code = t('code');
     u.empPostId = read.intFromText(m, 'empPostId');
     u.parentId = read.text(m, 'parentId');
     u.inviteCode = t('inviteCode');
-    u.userType = intField(m, 'userType', 0);
+    u.userType = int64Field(m, 'userType');
     u.wechatOpenid = t('wechatOpenid');
     u.wechatNickname = t('wechatNickname');
     u.account = t('account');
@@ -71,7 +71,7 @@ export class UserInfoData {
     u.email = t('email');
     u.phone = t('phone');
     u.birthday = t('birthday');
-    u.sex = intField(m, 'sex', 0);
+    u.sex = int64Field(m, 'sex');
     u.roleId = read.list(m, 'roleId', { trim: true, dropEmpty: true });
     u.deptId = read.text(m, 'deptId');
     u.postId = read.text(m, 'postId');

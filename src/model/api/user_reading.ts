@@ -1,5 +1,17 @@
 import type { JsonMap } from '@/utils/json';
 import { convert, lenientText, textForm, typeName } from '../convert';
+import { normInt64, type Int64 } from './json_fields';
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A value's text form parsed as a 64-bit integer (exact past 2^53); 0 when it is not one. */
+export function int64FromText(v: unknown): Int64 {
+  const t = textForm(v).trim();
+  if (!/^[+-]?\d+$/.test(t)) return 0;
+  const b = BigInt(t);
+  return b < INT64_MIN || b > INT64_MAX ? 0 : normInt64(b);
+}
 
 /**
  * Reading rules of the user records. "text" writes any value out as text, so a missing key
@@ -22,12 +34,9 @@ export const read = {
     return lenientText(json[key]);
   },
 
-  /** The text form parsed as a decimal integer: 3 and "3" give 3; 3.0, "x" and a missing key give 0. */
-  intFromText(json: JsonMap, key: string): number {
-    const t = textForm(json[key]).trim();
-    if (!/^[+-]?\d+$/.test(t)) return 0;
-    const n = Number(t);
-    return Number.isSafeInteger(n) ? n : 0;
+  /** The text form parsed as a 64-bit integer: 3 and "3" give 3; 3.0, "x" and a missing key give 0. */
+  intFromText(json: JsonMap, key: string): Int64 {
+    return int64FromText(json[key]);
   },
 
   convertedBool(json: JsonMap, key: string): boolean {

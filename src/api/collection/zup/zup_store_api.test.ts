@@ -1,6 +1,9 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { logger } from '@/utils/logger';
+import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { ProductApi } from './product_api';
 import { ZupStoreApi } from './zup_store_api';
 
@@ -22,7 +25,15 @@ function capture(answer?: unknown): Sent[] {
   return sent;
 }
 
-afterEach(() => server.events.removeAllListeners());
+// Request logs and failure toasts are the client's business, tested with it; keep these runs quiet.
+beforeEach(() => {
+  for (const level of ['d', 'i', 'e'] as const) vi.spyOn(logger, level).mockImplementation(() => undefined);
+  vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
 
 const store = new ZupStoreApi();
 const product = new ProductApi();
@@ -106,6 +117,13 @@ describe('reading the answers', () => {
     expect([r.code, r.success, r.msg, r.data]).toEqual([400, false, '参数错误', null]);
   });
 
+  it('reads an answer with a key given twice by its last value', async () => {
+    const text = '{"code":200,"success":true,"data":{"id":1790000000000000011,"price":"1.00","price":"159800.00"},"msg":"","msg":"操作成功"}';
+    server.use(http.all('*/api/v1/*', () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })));
+    const r = await store.getProductPrice('1');
+    expect([r.success, r.msg, r.data?.price, r.data?.id]).toEqual([true, '操作成功', '159800.00', 1790000000000000011n]);
+  });
+
   it('fails on an answer that is not a JSON object', async () => {
     server.use(http.all('*/api/v1/*', () => jsonAnswer([1, 2])));
     await expect(store.getList({})).rejects.toThrow(TypeError);
@@ -125,5 +143,109 @@ describe('reading the answers', () => {
     expect([missing.success, missing.msg]).toEqual([false, '缺少必要的请求参数: productId']);
     const booked = await store.booked({ name: '张三', phone: '13800138000', productId: '1780000000000000101', storeId: '1760000000000000001', smsCode: '123456', source: '1' });
     expect([booked.success, booked.msg]).toEqual([true, '预约成功']);
+  });
+});
+
+describe('statistics, team, customer and contract endpoints', () => {
+  // 2024-06-18 09:05:00 local time.
+  const at = new Date(2024, 5, 18, 9, 5, 0);
+  const end = new Date(2024, 5, 30, 23, 59, 59);
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the data centre', () => store.newData('2024-06-18 00:00:00'), '//statistics/panel/endpoint/new?date=2024-06-18+00%3A00%3A00'],
+    ['active users, the date written into the path', () => store.getUserStatics(at), '//statistics/panel/endpoint/activeStatistics?date=2024-06-18+09%3A05%3A00'],
+    ['a mini program', () => store.getStatics(at, end, 2), '//statistics/panel/endpoint/index/applet?beginDate=2024-06-18+09%3A05%3A00&endDate=2024-06-30+23%3A59%3A59&source=2'],
+    ['leads of all stores: two keys', () => store.getClueStatics(at, end), '//statistics/panel/endpoint/clue?beginDate=2024-06-18+09%3A05%3A00&endDate=2024-06-30+23%3A59%3A59'],
+    ['month figures of one store', () => store.getStaticsMonth('2024-06-01 00:00:00', '2024-06-30 23:59:59', '1768000000000000001'), '//statistics/panel/endpoint/index/month?beginDate=2024-06-01+00%3A00%3A00&endDate=2024-06-30+23%3A59%3A59&companyId=1768000000000000001'],
+    ['day figures', () => store.getStaticsDay(at, end, null), '//statistics/panel/endpoint/index/day?beginDate=2024-06-18+09%3A05%3A00&endDate=2024-06-30+23%3A59%3A59'],
+    ['the stores one may view', () => store.getSupportViewing(), '//emp/companystructure/supportViewing'],
+    ['a salesperson, the id encoded in the path', () => store.getSaleStatics('17&x=1'), '//statistics/panel/endpoint/salesStatistics?userId=17%26x%3D1'],
+    ['offline orders', () => store.getManually(2, at, end, '1123598821738675201'), '//tz-mall/manually/endpoint/page?current=2&size=10&userId=1123598821738675201&beginDate=2024-06-18+09%3A05%3A00&endDate=2024-06-30+23%3A59%3A59'],
+    ['team orders without filters: empty texts and bare keys', () => store.getTeamList(), '//tz-mall/order/endpoint/team/order?current=1&size=100&endDate=&beginDate=&keyword=&status&progressStatus'],
+    ['team orders asking for refunds', () => store.getTeamList({ current: 2, size: 20, status: 4, keyword: '李 四' }), '//tz-mall/order/endpoint/team/order?current=2&size=20&endDate=&beginDate=&keyword=%E6%9D%8E+%E5%9B%9B&status=4&progressStatus'],
+    ['invited customers', () => store.getClientList('1123598821738675201'), '//statistics/invitationrelationship/endpoint/customer/list?current=1&size=30&userId=1123598821738675201'],
+    ['a contract, the number encoded in the path', () => store.getContract('S1&a=b'), '//tz-cms/contract/endpoint?orderSn=S1%26a%3Db'],
+  ])('%s', async (_name, call, path) => {
+    const sent = capture(OK);
+    await call();
+    expect(sent.map((s) => s.path)).toEqual([path]);
+  });
+
+  it('posts the contract variables with the order number', async () => {
+    const sent = capture(OK);
+    await store.submitContract([{ variableKey: 'buyerName', value: '李四' }], '202406180001');
+    expect(sent.map((s) => [s.method, s.path, s.body])).toEqual([['POST', '//tz-cms/contract/endpoint/replace', '{"data":[{"variableKey":"buyerName","value":"李四"}],"orderSn":"202406180001"}']]);
+  });
+
+  it('shows the loading overlay only for the data centre and team orders', async () => {
+    capture(OK);
+    const show = vi.spyOn(MwLoading, 'show').mockImplementation(() => undefined);
+    vi.spyOn(MwLoading, 'dismiss').mockImplementation(() => undefined);
+    const shown = async (call: () => Promise<unknown>) => {
+      show.mockClear();
+      await call();
+      return show.mock.calls.length;
+    };
+    expect(await shown(() => store.newData('2024-06-18 00:00:00'))).toBe(1);
+    expect(await shown(() => store.getTeamList())).toBe(1);
+    for (const call of [() => store.getUserStatics(at), () => store.getClueStatics(at, end), () => store.getSupportViewing(), () => store.getClientList('1'), () => store.getContract('S1'), () => store.submitContract([], 'S1')]) {
+      expect(await shown(call)).toBe(0);
+    }
+  });
+
+  it('reads the stores one may view from "data" alone, an envelope without it as none', async () => {
+    capture({ code: 500, success: false, msg: '无权限', data: [{ id: 1768000000000000009n, storeName: '测试店' }] });
+    expect((await store.getSupportViewing()).lists.map((c) => [c.id, c.storeName])).toEqual([['1768000000000000009', '测试店']]);
+    server.resetHandlers();
+    capture(OK);
+    expect((await store.getSupportViewing()).lists).toEqual([]);
+  });
+
+  describe('with the demo back end', () => {
+    beforeEach(() => resetSignInForTests());
+    afterEach(() => resetSignInForTests());
+
+    it('asks for a signed-in user', async () => {
+      vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
+      const r = await store.getStaticsMonth(at, end);
+      expect([r.code, r.success]).toEqual([401, false]);
+    });
+
+    it('answers every panel, list and contract call', async () => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      await signInForTests();
+      const month = await store.getStaticsMonth('2024-06-01 00:00:00', '2024-06-30 23:59:59');
+      const oneStore = await store.getStaticsMonth('2024-06-01 00:00:00', '2024-06-30 23:59:59', '1768000000000000001');
+      expect([month.success, month.data?.placeAnOrderByMonth, oneStore.data?.placeAnOrderByMonth]).toEqual([true, 42, 21]);
+      expect(month.data?.appUserStatic?.activeToday).toBe(230);
+      expect((await store.getStatics(at, end, 1)).data?.kuaishouTodayVisitor).toBe(75);
+      expect((await store.getUserStatics(at)).success).toBe(true);
+      expect((await store.getStaticsDay(at, end)).success).toBe(true);
+      expect((await store.getSaleStatics('1123598821738675201')).data?.realSalesByMonth).toBe(4);
+      expect((await store.getClueStatics(at, end)).data?.clueStatisticsDetail.month.map((c) => c.accountName)).toEqual(['星逸行抖音号', '星逸行快手号']);
+      expect((await store.getSupportViewing()).lists.map((c) => c.id)).toEqual(['1768000000000000001', '1768000000000000002']);
+
+      const centre = await store.newData('2024-06-18 00:00:00');
+      expect([centre.code, centre.data?.totalOrderMonth, centre.data?.totalSaleTarget, centre.data?.groupDetail?.length]).toEqual([200, 42, 0, 2]);
+
+      const customers = await store.getClientList('1123598821738675201');
+      expect(customers.data?.records.map((c) => c.id)).toEqual([1770000000000000001n, 1770000000000000002n, 1770000000000000003n]);
+      const manual = await store.getManually(1, '2024-06-01 00:00:00', '2024-06-10 23:59:59', '1123598821738675201');
+      expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八']);
+
+      const team = await store.getTeamList({ status: 4 });
+      expect([team.success, team.data?.total, team.data?.records.map((o) => o.receiverName)]).toEqual([true, 1, ['陈一']]);
+      expect(team.data?.records[0].orderProgress.id).toBe('1774000000000000003');
+
+      const contract = await store.getContract('202406180001');
+      expect([contract.success, contract.data?.id, contract.data?.fileUrl]).toEqual([true, '1775000000000000001', '/demo-assets/contracts/202406180001.svg']);
+      const none = await store.getContract('000');
+      expect([none.success, none.data]).toEqual([true, null]);
+
+      const saved = await store.submitContract([{ variableKey: 'buyerName', value: '李四' }], '202406180001');
+      expect([saved.success, saved.msg, saved.data?.orderSn]).toEqual([true, '保存成功', '202406180001']);
+      const refused = await store.submitContract([], '');
+      expect([refused.success, refused.msg]).toEqual([false, '缺少必要的请求参数: orderSn']);
+    });
   });
 });

@@ -7,7 +7,17 @@ import { CarPriceModel } from '@/model/api/product/car_price';
 import { ProductSearchResultModel } from '@/model/api/product/product_search_result';
 import { TopicModel } from '@/model/api/product/zup_topic_model';
 import { StoreListModel } from '@/model/api/zup_store/store_list_model';
-import { isJsonMap, type JsonMap } from '@/utils/json';
+import { ModelList } from '@/model/api/model_list';
+import { Company } from '@/model/api/zup_store/company_list';
+import { ContractModel } from '@/model/api/zup_store/contract_model';
+import { ManuallyResult } from '@/model/api/zup_store/manually';
+import { MyCustomer } from '@/model/api/zup_store/my_customer';
+import { NewDataModel } from '@/model/api/zup_store/new_data_model';
+import { ClueModel, StaticsModel } from '@/model/api/zup_store/statics';
+import { TeamModel } from '@/model/api/zup_store/team_zhang';
+import { formatDate } from '@/utils/formats';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
+import { logger } from '@/utils/logger';
 import { encodeQueryComponent } from '@/routes/query';
 
 /** The body of an answer, which must be a JSON object. */
@@ -18,6 +28,37 @@ function body(res: ApiResponse, what: string): JsonMap {
 const readCarPrice = (data: JsonData): CarPriceModel => CarPriceModel.fromJson(asJsonMap(data, 'CarPriceModel'));
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isMap = (v: unknown): v is JsonMap => isJsonMap(v);
+
+/** A date-time for the statistics panels: a date, or its text "yyyy-MM-dd HH:mm:ss" as is. */
+export type PanelTime = Date | string;
+
+const panelTime = (t: PanelTime): string => (typeof t === 'string' ? t : formatDate(t, 'yyyy-MM-dd HH:mm:ss'));
+
+/** A value written into the path text, encoded so that it stays one query value. */
+const q = encodeQueryComponent;
+
+/** The panels' query: the period, and the company only when one is given. */
+function periodQuery(begin: PanelTime, end: PanelTime, companyId: string | null | undefined): Record<string, string> {
+  const query: Record<string, string> = { beginDate: panelTime(begin), endDate: panelTime(end) };
+  if (companyId != null) query.companyId = companyId;
+  return query;
+}
+
+export interface TeamListQuery {
+  current?: number;
+  size?: number;
+  beginDate?: string;
+  endDate?: string;
+  keyword?: string;
+  status?: number | null;
+  progressStatus?: string | null;
+}
+
+/** One filled-in variable of a purchase contract. */
+export interface ContractVariable {
+  variableKey: string;
+  value: string;
+}
 
 export interface FaceAuthOptions {
   complexity?: string | null;
@@ -128,5 +169,105 @@ export class ZupStoreApi extends ZupApi {
       showLoading: false,
     });
     return BaseResponseModel.fromJson(body(res, 'teamLeaderAudit'));
+  }
+
+  /** The data centre's figures of one day; the answer is an envelope of its own. */
+  async newData(date: string): Promise<NewDataModel> {
+    const res = await this.get('statistics/panel/endpoint/new', { queryParameters: { date }, showLoading: true });
+    return NewDataModel.fromJson(body(res, 'newData'));
+  }
+
+  /** Active and registered users on the day of `date`. */
+  async getUserStatics(date: PanelTime): Promise<StaticsModel> {
+    const res = await this.get(`statistics/panel/endpoint/activeStatistics?date=${q(panelTime(date))}`, { showLoading: false });
+    return StaticsModel.fromJson(body(res, 'getUserStatics'));
+  }
+
+  /** A mini program's figures for the period: source 1 Kuaishou, 2 Douyin. */
+  async getStatics(begin: PanelTime, end: PanelTime, source: number): Promise<StaticsModel> {
+    const path = `statistics/panel/endpoint/index/applet?beginDate=${q(panelTime(begin))}&endDate=${q(panelTime(end))}&source=${q(String(source))}`;
+    const res = await this.get(path, { showLoading: false });
+    return StaticsModel.fromJson(body(res, 'getStatics'));
+  }
+
+  async getClueStatics(begin: PanelTime, end: PanelTime, companyId?: string | null): Promise<ClueModel> {
+    const res = await this.get('statistics/panel/endpoint/clue', { queryParameters: periodQuery(begin, end, companyId), showLoading: false });
+    return ClueModel.fromJson(body(res, 'getClueStatics'));
+  }
+
+  async getStaticsMonth(begin: PanelTime, end: PanelTime, companyId?: string | null): Promise<StaticsModel> {
+    const res = await this.get('statistics/panel/endpoint/index/month', { queryParameters: periodQuery(begin, end, companyId), showLoading: false });
+    return StaticsModel.fromJson(body(res, 'getStaticsMonth'));
+  }
+
+  async getStaticsDay(begin: PanelTime, end: PanelTime, companyId?: string | null): Promise<StaticsModel> {
+    const query = periodQuery(begin, end, companyId);
+    logger.d(`getStaticsDay ${query.beginDate} ${query.endDate} ${companyId ?? 'null'}`);
+    const res = await this.get('statistics/panel/endpoint/index/day', { queryParameters: query, showLoading: false });
+    return StaticsModel.fromJson(body(res, 'getStaticsDay'));
+  }
+
+  /** The companies the user may view; "data" that is missing or no list gives none, and success is not looked at. */
+  async getSupportViewing(): Promise<ModelList<Company>> {
+    const res = await this.get('emp/companystructure/supportViewing', { showLoading: false });
+    const data: JsonValue | undefined = body(res, 'getSupportViewing').data;
+    return ModelList.fromJson(Array.isArray(data) ? data : [], Company.fromJson);
+  }
+
+  /** A salesperson's month figures. */
+  async getSaleStatics(userId: string): Promise<StaticsModel> {
+    const res = await this.get(`statistics/panel/endpoint/salesStatistics?userId=${q(userId)}`, { showLoading: false });
+    return StaticsModel.fromJson(body(res, 'getSaleStatics'));
+  }
+
+  /** One page (of 10) of the offline orders staff entered for a salesperson. */
+  async getManually(current: number, begin: PanelTime, end: PanelTime, userId: string): Promise<ManuallyResult> {
+    const res = await this.get('tz-mall/manually/endpoint/page', {
+      queryParameters: { current, size: 10, userId, beginDate: panelTime(begin), endDate: panelTime(end) },
+      showLoading: false,
+    });
+    return ManuallyResult.fromJson(body(res, 'getManually'));
+  }
+
+  /** The team leader's team orders; code 400 means the user leads no team. Absent filters go as bare keys. */
+  async getTeamList(opts: TeamListQuery = {}): Promise<TeamModel> {
+    const res = await this.get('tz-mall/order/endpoint/team/order', {
+      queryParameters: {
+        current: opts.current ?? 1,
+        size: opts.size ?? 100,
+        endDate: opts.endDate ?? '',
+        beginDate: opts.beginDate ?? '',
+        keyword: opts.keyword ?? '',
+        status: opts.status ?? null,
+        progressStatus: opts.progressStatus ?? null,
+      },
+      showLoading: true,
+    });
+    return TeamModel.fromJson(body(res, 'getTeamList'));
+  }
+
+  /** The first 30 customers the user invited. */
+  async getClientList(userId: string): Promise<MyCustomer> {
+    const res = await this.get('statistics/invitationrelationship/endpoint/customer/list', {
+      queryParameters: { current: 1, size: 30, userId },
+      showLoading: false,
+    });
+    return MyCustomer.fromJson(body(res, 'getClientList'));
+  }
+
+  /** The signed contract of an order; the number is written into the path text, encoded. */
+  async getContract(orderSn: string): Promise<ContractModel> {
+    const res = await this.get(`tz-cms/contract/endpoint?orderSn=${q(orderSn)}`, { showLoading: false });
+    return ContractModel.fromJson(body(res, 'getContract'));
+  }
+
+  /**
+   * Saves the filled-in variables of an order's contract. The answer's payload (the order's
+   * appraisal record) stays a plain map until the order records read it; callers read success and msg.
+   */
+  async submitContract(data: readonly ContractVariable[], orderSn: string): Promise<ApiResult<JsonMap>> {
+    const req: JsonMap = { data: data.map((v) => ({ variableKey: v.variableKey, value: v.value })), orderSn };
+    const res = await this.post('tz-cms/contract/endpoint/replace', req, { showLoading: false });
+    return ApiResult.fromJson<JsonMap>(body(res, 'submitContract'), null, isMap);
   }
 }

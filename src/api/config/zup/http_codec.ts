@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { writeQuery, type ParamMap } from '@/routes/query';
 import { decodeJson, JsonDouble, stringifyJson, type JsonValue } from '@/utils/json';
+import { progressTimeoutAdapter } from './progress_timeout';
 
 /** A form-encoded body (fields written with the app's query writer). */
 export class FormBody {
@@ -63,11 +64,14 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
 /**
  * A client that speaks the app's codecs: bodies written with `stringifyJson`, answers read with
  * `decodeJson` (never JSON.parse: ids of 19 digits and "7.0" must survive), query strings written
- * with the app's writer. Nothing else differs from the library's defaults.
+ * with the app's writer, and `timeout` counts from the last upload or download progress, not from
+ * the start. Nothing else differs from the library's defaults.
  */
 export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
   return axios.create({
     ...defaults,
+    // Resolved per request, so that a transport replaced after start-up (tests, a shell) is used.
+    adapter: (config) => progressTimeoutAdapter(axios.getAdapter(defaults.adapter ?? axios.defaults.adapter, config))(config),
     responseType: 'text',
     transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
     transformResponse: [(data: unknown) => decodeBody(data)],

@@ -1,10 +1,11 @@
 import { SerializeAble } from '@/model/api/serialize_able';
 import type { JsonMap } from '@/utils/json';
 import { textForm } from '@/model/convert';
-import { AUDIT_AFTER_ID, int, readSchema, text, textAsIs, writeSchema, type AuditFields, type FieldRule, type Schema } from './read_rules';
+import type { Int64 } from '@/model/api/json_fields';
+import { AUDIT_AFTER_ID, int64, readSchema, text, textAsIs, writeSchema, type AuditFields, type FieldRule, type Schema } from './read_rules';
 
-interface CarPriceFields extends AuditFields<number> {
-  carVersionId: number;
+interface CarPriceFields extends AuditFields<Int64> {
+  carVersionId: Int64;
   versionName: string;
   /** The version's total price, decimal text. */
   price: string;
@@ -25,9 +26,9 @@ const textList: FieldRule<string[]> = {
 };
 
 const CAR_PRICE: Schema<CarPriceFields> = [
-  ['id', int],
+  ['id', int64],
   ...AUDIT_AFTER_ID,
-  ['carVersionId', int],
+  ['carVersionId', int64],
   ['versionName', text],
   ['price', text],
   ['lowDownPayment', textAsIs],
@@ -37,7 +38,8 @@ const CAR_PRICE: Schema<CarPriceFields> = [
 
 /** The price of one car version; `price` is the total the finance plans start from. */
 export class CarPriceModel extends SerializeAble implements CarPriceFields {
-  id!: number;
+  /** Ids of 19 digits are bigints. */
+  id!: Int64;
   createUser!: string;
   createDept!: string;
   createTime!: string;
@@ -45,7 +47,7 @@ export class CarPriceModel extends SerializeAble implements CarPriceFields {
   updateTime!: string;
   status!: number;
   isDeleted!: number;
-  carVersionId!: number;
+  carVersionId!: Int64;
   versionName!: string;
   price!: string;
   lowDownPayment!: string;

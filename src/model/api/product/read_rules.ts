@@ -1,4 +1,5 @@
 import type { EntityFields } from '@/model/api/entity_fields';
+import { int64Field, type Int64 } from '@/model/api/json_fields';
 import { lenientText, textForm } from '@/model/convert';
 import { isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
@@ -44,6 +45,12 @@ export const int: FieldRule<number> = {
     if (!Number.isSafeInteger(n)) throw new RangeError(`"${k}" is out of range: ${String(v)}`);
     return n;
   },
+  write: (v) => v,
+};
+
+/** A 64-bit integer (ids and the like) kept exact beyond 2^53; missing or null gives 0, anything else fails. */
+export const int64: FieldRule<Int64> = {
+  read: (m, k) => int64Field(m, k, 0),
   write: (v) => v,
 };
 
@@ -144,7 +151,7 @@ export const optionalInt: FieldRule<number | null> = {
 };
 
 /** The audit fields that open most records; `id` is read per record (text as is, converted text or integer). */
-export type AuditFields<Id = string> = EntityFields<Id>;
+export type AuditFields<Id = string, N extends Int64 = number> = EntityFields<Id, N>;
 
 /** The audit fields after `id`, in the order the records write them. */
 export const AUDIT_AFTER_ID = [
@@ -157,17 +164,24 @@ export const AUDIT_AFTER_ID = [
   ['isDeleted', int],
 ] as const;
 
+/** The same, for records whose status and deletion flag are 64-bit integers. */
+export const AUDIT_AFTER_ID_64 = [
+  ...AUDIT_AFTER_ID.slice(0, 5),
+  ['status', int64],
+  ['isDeleted', int64],
+] as const;
+
 /**
  * Declares the audit fields first, so that an instance holds them ahead of its own fields.
  * A subclass fills them in its own constructor, after its fields are defined.
  */
-export abstract class AuditRecord<Id = string> implements AuditFields<Id> {
+export abstract class AuditRecord<Id = string, N extends Int64 = number> implements AuditFields<Id, N> {
   id!: Id;
   createUser!: string;
   createDept!: string;
   createTime!: string;
   updateUser!: string;
   updateTime!: string;
-  status!: number;
-  isDeleted!: number;
+  status!: N;
+  isDeleted!: N;
 }

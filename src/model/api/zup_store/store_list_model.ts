@@ -1,10 +1,11 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
-import { AUDIT_AFTER_ID, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/api/product/read_rules';
+import type { Int64 } from '@/model/api/json_fields';
+import { AUDIT_AFTER_ID_64, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/api/product/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
-interface StoreFields extends AuditFields {
+interface StoreFields extends AuditFields<string, Int64> {
   userId: string;
   exploitUserId: string;
   name: string;
@@ -19,7 +20,7 @@ interface StoreFields extends AuditFields {
 
 const STORE: Schema<StoreFields> = [
   ['id', text],
-  ...AUDIT_AFTER_ID,
+  ...AUDIT_AFTER_ID_64,
   ['userId', text],
   ['exploitUserId', text],
   ['name', text],
@@ -33,7 +34,7 @@ const STORE: Schema<StoreFields> = [
 ];
 
 /** One store where a test drive can be booked. */
-export class StoreRecords extends AuditRecord implements StoreFields {
+export class StoreRecords extends AuditRecord<string, Int64> implements StoreFields {
   userId!: string;
   exploitUserId!: string;
   name!: string;

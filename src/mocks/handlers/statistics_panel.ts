@@ -1,0 +1,101 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { decodeJson, isJsonMap } from '@/utils/json';
+import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, MANUAL_ORDERS, NEW_DATA, panelFigures, TEAM_ORDERS } from '../fixtures/statistics';
+import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
+import { fail, ok } from '../envelope';
+import { endpoint, jsonAnswer, page } from './demo_response';
+
+const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** A signed-in GET whose listed parameters are required; `answer` gets all parameters. */
+function signedGet(path: string, required: readonly string[], answer: (p: Record<string, string>) => Response): RequestHandler[] {
+  return endpoint(path).map((pattern) =>
+    http.get(pattern, async ({ request }) => {
+      if (!signedInAccount(request)) return unauthorized();
+      const p = await requestParams(request);
+      for (const key of required) if (!p[key]) return fail(400, `缺少必要的请求参数: ${key}`);
+      for (const key of ['date', 'beginDate', 'endDate']) if (p[key] && !DATE_TIME.test(p[key])) return fail(400, `日期格式错误: ${key}`);
+      return answer(p);
+    }),
+  );
+}
+
+/** The figures of a store differ from those of all stores; one of a person from both. */
+const scaleOf = (companyId: string | undefined) => (companyId ? (COMPANIES.findIndex((c) => c.id === companyId) + 2) / 4 : 1);
+
+const pageNumber = (p: Record<string, string>, key: string, def: number) => {
+  const n = Number(p[key] ?? def);
+  return Number.isInteger(n) && n > 0 ? n : def;
+};
+
+function contractSvg(orderSn: string): string {
+  const lines = ['汽车买卖合同', `订单号：${orderSn}`, '甲方（卖方）：星逸行汽车销售服务有限公司', '乙方（买方）：李四', '车型：智行 S7 2024款', '乙方签字：李四'];
+  const text = lines.map((l, i) => `<text x="40" y="${90 + i * 70}" font-size="${i === 0 ? 40 : 26}">${l}</text>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 1400"><rect width="720" height="1400" fill="#fff"/>${text}</svg>`;
+}
+
+/** The statistics panels, the customer and offline-order lists, team orders and contracts. */
+export const statisticsPanelHandlers: RequestHandler[] = [
+  ...signedGet('statistics/panel/endpoint/new', ['date'], () => jsonAnswer({ code: 200, success: true, data: NEW_DATA, msg: '操作成功' })),
+  ...signedGet('statistics/panel/endpoint/activeStatistics', ['date'], () => ok(panelFigures(1))),
+  ...signedGet('statistics/panel/endpoint/index/applet', ['beginDate', 'endDate', 'source'], (p) =>
+    p.source === '1' || p.source === '2' ? ok(panelFigures(p.source === '1' ? 1 : 0.5)) : fail(400, '来源错误'),
+  ),
+  ...signedGet('statistics/panel/endpoint/index/month', ['beginDate', 'endDate'], (p) => ok(panelFigures(scaleOf(p.companyId)))),
+  ...signedGet('statistics/panel/endpoint/index/day', ['beginDate', 'endDate'], (p) => ok(panelFigures(scaleOf(p.companyId) / 10))),
+  ...signedGet('statistics/panel/endpoint/clue', ['beginDate', 'endDate'], () => ok(CLUES)),
+  ...signedGet('statistics/panel/endpoint/salesStatistics', ['userId'], () => ok(panelFigures(0.25))),
+  ...signedGet('emp/companystructure/supportViewing', [], () => ok(COMPANIES)),
+  ...signedGet('statistics/invitationrelationship/endpoint/customer/list', ['userId'], (p) =>
+    ok(page(CUSTOMERS, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10))),
+  ),
+  ...signedGet('tz-mall/manually/endpoint/page', ['userId', 'beginDate', 'endDate'], (p) => {
+    const rows = MANUAL_ORDERS.filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
+    return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10)));
+  }),
+  ...signedGet('tz-mall/order/endpoint/team/order', [], (p) => {
+    const keyword = p.keyword ?? '';
+    const rows = TEAM_ORDERS.filter(
+      (o) =>
+        (!p.status || String(o.status) === p.status) &&
+        (!p.progressStatus || String(o.currentProgressStatus) === p.progressStatus) &&
+        (!keyword || String(o.receiverName).includes(keyword) || String(o.orderSn).includes(keyword)),
+    );
+    return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 100)));
+  }),
+  ...signedGet('tz-cms/contract/endpoint', ['orderSn'], (p) => (CONTRACTS.has(p.orderSn) ? ok(CONTRACTS.get(p.orderSn)) : ok(null, '暂无承载数据'))),
+  ...endpoint('tz-cms/contract/endpoint/replace').map((pattern) =>
+    http.post(pattern, async ({ request }) => {
+      if (!signedInAccount(request)) return unauthorized();
+      let body: unknown = null;
+      try {
+        body = decodeJson(await request.text());
+      } catch {
+        return fail(400, '请求参数错误');
+      }
+      if (!isJsonMap(body) || typeof body.orderSn !== 'string' || body.orderSn === '') return fail(400, '缺少必要的请求参数: orderSn');
+      const vars = body.data;
+      if (!Array.isArray(vars) || vars.some((v) => !isJsonMap(v) || typeof v.variableKey !== 'string' || typeof v.value !== 'string')) return fail(400, '合同内容格式错误');
+      return ok(
+        {
+          createDept: 1123598813738675201n,
+          createTime: '2024-06-18 10:00:00',
+          createUser: 1123598821738675201n,
+          id: 1776000000000000001n,
+          images: '[]',
+          isDeleted: 0,
+          orderSn: body.orderSn,
+          priceStar: 0,
+          productId: '1780000000000000101',
+          publishStatus: false,
+          serviceStat: 0,
+          status: 1,
+          updateTime: '2024-06-18 10:00:00',
+          updateUser: 1123598821738675201n,
+        },
+        '保存成功',
+      );
+    }),
+  ),
+  http.get('*/demo-assets/contracts/:orderSn.svg', ({ params }) => new HttpResponse(contractSvg(String(params.orderSn)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+];
