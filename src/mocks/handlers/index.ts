@@ -11,6 +11,7 @@ import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { statisticsPanelHandlers } from './statistics_panel';
+import { teamAuditHandlers } from './team_audit';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -29,5 +30,7 @@ export const handlers: RequestHandler[] = [
   ...inviteCodeHandlers,
   ...orcHandlers,
   ...statisticsHandlers,
+  // Before the statistics panels: it answers the team accounts' team list.
+  ...teamAuditHandlers,
   ...statisticsPanelHandlers,
 ];

@@ -12,7 +12,7 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { isJsonMap, stringifyJson } from '@/utils/json';
-import { isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
+import { isPersonalKey, isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
 import { showSignInPrompt } from '@/utils/sign_in_prompt';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { basicAuthorization } from './client_credential';
@@ -20,8 +20,11 @@ import { FormBody, createHttpClient, queryTextMap } from './http_codec';
 import type { ApiTokenManager } from './api_token_manager';
 import { postRefreshToken } from './token_refresh';
 
+// Query values can be personal data (an edited booking note) as well as secrets.
+const maskedKey = (key: string) => isSecretKey(key) || isPersonalKey(key);
+
 function maskedQuery(params: unknown): string {
-  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: isSecretKey, text: LOG_MASK }, emptyText: 'pair' });
+  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: maskedKey, text: LOG_MASK }, emptyText: 'pair' });
 }
 
 /** The full URI of a request for the logs, its secret query values masked. */
