@@ -2,6 +2,7 @@ import { server } from '@/mocks/node';
 import { resetTeamOrdersForTests } from '@/mocks/fixtures/team_orders';
 import { resetDemoAccountsForTests, DEMO_PASSWORD } from '@/mocks/fixtures/users';
 import { rootNavigator } from '@/routes/navigator';
+import { decodeQueryComponent } from '@/routes/query';
 import { logger } from '@/utils/logger';
 import { act } from '@testing-library/react';
 import { resetSignInForTests, signInForTests } from './sign_in';
@@ -24,8 +25,8 @@ function queryOf(url: URL): Record<string, string | null> {
     if (!piece) continue;
     const eq = piece.indexOf('=');
     // A bare key (no "=") stands for an absent value.
-    if (eq < 0) out[decodeURIComponent(piece)] = null;
-    else out[decodeURIComponent(piece.slice(0, eq))] = decodeURIComponent(piece.slice(eq + 1));
+    if (eq < 0) out[decodeQueryComponent(piece)] = null;
+    else out[decodeQueryComponent(piece.slice(0, eq))] = decodeQueryComponent(piece.slice(eq + 1));
   }
   return out;
 }
