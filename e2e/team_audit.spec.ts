@@ -63,8 +63,10 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
   await signInAsTeamLeader(page);
   // The team-order list hands over the order decrypted, as it would after its own checks.
   const result = page.evaluate(async () => {
+    // The dev server serves the sources, so the caller's decryption is the app's own.
+    const utilsPath = '/src/utils/utils.ts';
     const h = (window as unknown as { __mw: Handle }).__mw;
-    const { Utils } = (await import(/* @vite-ignore */ '/src/utils/utils.ts')) as { Utils: { decrypt(t: unknown): Promise<string> } };
+    const { Utils } = (await import(/* @vite-ignore */ utilsPath)) as { Utils: { decrypt(t: unknown): Promise<string> } };
     const rows = (await h.MwApi.zup.zupStoreApi.getTeamList({ status: 1 })).data!.records;
     let row = rows[0];
     for (const r of rows) if ((await Utils.decrypt(r.receiverName)) === '王小明') row = r;
@@ -102,8 +104,9 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
 
   // The order now waits for the store manager.
   const review = await page.evaluate(async () => {
+    const utilsPath = '/src/utils/utils.ts';
     const h = (window as unknown as { __mw: Handle }).__mw;
-    const { Utils } = (await import(/* @vite-ignore */ '/src/utils/utils.ts')) as { Utils: { decrypt(t: unknown): Promise<string> } };
+    const { Utils } = (await import(/* @vite-ignore */ utilsPath)) as { Utils: { decrypt(t: unknown): Promise<string> } };
     const rows = (await h.MwApi.zup.zupStoreApi.getTeamList({ status: 1 })).data!.records;
     for (const r of rows) {
       if ((await Utils.decrypt(r.receiverName)) === '王小明') return { status: (r.orderProgress as unknown as { status: number }).status, note: await Utils.decrypt(r.note) };
