@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { envelope, ok } from '@/mocks/envelope';
 import { demoTeamOrders, type DemoTeamOrder } from '@/mocks/fixtures/team_orders';
@@ -40,11 +40,22 @@ async function open(params: Record<string, string>) {
   return route;
 }
 
+/** The page's result, with the toasts and redraws on the way awaited. */
+async function settled<T>(result: Promise<T>): Promise<T> {
+  let value!: T;
+  await act(async () => {
+    value = await result;
+  });
+  return value;
+}
+
 async function passAndConfirm() {
   fireEvent.click(page().getByRole('button', { name: '通过审核' }));
   const dialog = await screen.findByRole('dialog', { name: '提示' });
   expect(dialog).toHaveTextContent('确定通过审核?');
   fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+  // The calls and the toasts after them run on their own.
+  await flush(30);
 }
 
 const audits = () => requests.filter((r) => r.path.endsWith('team/audit'));
@@ -124,7 +135,7 @@ describe('passing the audit', () => {
       type('颜色', '冰川白');
     }
     await passAndConfirm();
-    await expect(result).resolves.toEqual({ index: '7' });
+    expect(await settled(result)).toEqual({ index: '7' });
     expect(audits()).toHaveLength(1);
     const note = audits()[0].query.note;
     if (edit) {
@@ -184,7 +195,7 @@ describe('passing the audit', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith('状态更新失败'));
     expect(show).not.toHaveBeenCalledWith('审核成功');
     await passAndConfirm();
-    await expect(result).resolves.toEqual({ index: '7' });
+    expect(await settled(result)).toEqual({ index: '7' });
     expect(audits()).toHaveLength(2);
     expect(statuses().map((r) => [r.query.lastStatus, r.query.localStatus])).toEqual([['1', '2'], ['1', '2']]);
   });
@@ -202,7 +213,7 @@ describe('passing the audit', () => {
     expect(requests).toEqual([]);
     await passAndConfirm();
     fireEvent.click(button);
-    await expect(result).resolves.toEqual({ index: '7' });
+    expect(await settled(result)).toEqual({ index: '7' });
     expect(audits()).toHaveLength(1);
   });
 
@@ -212,7 +223,7 @@ describe('passing the audit', () => {
     const { result } = await open(paramsOf(o));
     fireEvent.click(page().getByRole('button', { name: '修改信息' }));
     await passAndConfirm();
-    await result;
+    await settled(result);
     const logged = log.lines.join('\n');
     expect(logged).toContain('页面跳转：/zup_audit_order');
     for (const value of [o.receiverName, o.receiverId, o.receiverPhone, encodeURIComponent(o.receiverName)]) expect(logged).not.toContain(value);
