@@ -41,11 +41,12 @@ export function teamOrderHooks(watch: readonly string[]): { log: LogCapture; req
   beforeEach(async () => {
     log.lines.length = 0;
     requests.length = 0;
-    const text = (x: unknown) => (typeof x === 'string' ? x : JSON.stringify(x, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v instanceof Error ? v.message : v)));
-    const keep = (...args: unknown[]) => void log.lines.push(args.map(text).join(' '));
+    // As the logger writes an event: the message, and an error by its name and message.
+    const text = (x: unknown) => (x instanceof Error ? `${x.name}: ${x.message}` : String(x));
+    const keep = (message: unknown, opts?: { error?: unknown }) => void log.lines.push(opts?.error === undefined ? text(message) : `${text(opts.error)}\n${text(message)}`);
     for (const level of ['d', 'i', 'e', 'f'] as const) vi.spyOn(logger, level).mockImplementation(keep);
-    vi.spyOn(console, 'info').mockImplementation(keep);
-    vi.spyOn(console, 'log').mockImplementation(keep);
+    vi.spyOn(console, 'info').mockImplementation((...a: unknown[]) => void log.lines.push(a.map(text).join(' ')));
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void log.lines.push(a.map(text).join(' ')));
     await resetSignInForTests();
     resetDemoAccountsForTests();
     resetTeamOrdersForTests();

@@ -217,15 +217,21 @@ describe('passing the audit', () => {
     expect(audits()).toHaveLength(1);
   });
 
-  it('logs none of the buyer personal data it was opened with or sends', async () => {
+  it.each([
+    ['a pass', '王小明', true],
+    ['a refused pass', '赵强', false],
+  ])('logs none of the buyer personal data it was opened with or sends, for %s', async (_name, who, passes) => {
     await signInAs(TEAM_LEADER_PHONE);
-    const o = order('王小明');
+    const o = order(who);
     const { result } = await open(paramsOf(o));
     fireEvent.click(page().getByRole('button', { name: '修改信息' }));
     await passAndConfirm();
-    await settled(result);
+    if (passes) await settled(result);
+    else await waitFor(() => expect(log.lines.some((l) => l.includes('网络请求错误: '))).toBe(true));
     const logged = log.lines.join('\n');
     expect(logged).toContain('页面跳转：/zup_audit_order');
-    for (const value of [o.receiverName, o.receiverId, o.receiverPhone, encodeURIComponent(o.receiverName)]) expect(logged).not.toContain(value);
+    for (const value of [o.receiverName, o.receiverId, o.receiverPhone]) {
+      for (const form of [value, encodeURIComponent(value)]) expect(logged).not.toContain(form);
+    }
   });
 });
