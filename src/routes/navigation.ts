@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { logger, isSecretKey, LOG_MASK } from '@/utils/logger';
+import { logger, isPersonalKey, isSecretKey, LOG_MASK } from '@/utils/logger';
 import { FluroCnParams, type RouteParams, type RouterParams } from './fluro_cn_params';
 import { rootNavigator, TransitionType } from './navigator';
 import { writeQuery, type ParamMap } from './query';
@@ -38,8 +38,11 @@ export function clearRegistrations(): void {
   notFound = undefined;
 }
 
+// Parameters can carry a buyer's personal data as well as secrets; the log shows neither.
+const masked = (key: string) => isSecretKey(key) || isPersonalKey(key);
+
 function maskedQuery(params: ParamMap | null | undefined): string {
-  return writeQuery(params, { mask: { keys: isSecretKey, text: LOG_MASK } }).trim();
+  return writeQuery(params, { mask: { keys: masked, text: LOG_MASK } }).trim();
 }
 
 /** The router's own reading of the query behind "?": each key with its list of values. */

@@ -108,7 +108,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_policy_insurance', placeholder('ZupPolicyInsurancePage')],
   ['/zup_centre', placeholder('ZupDataCentrePage')],
   ['/zup_inquiry', page('ZupInquiryPage', () => import('@/pages/zup_inquiry/page'))],
-  ['/zup_audit_order', placeholder('ZupAuditOrderPage')],
+  ['/zup_audit_order', page('ZupAuditOrderPage', () => import('@/pages/zup_audit_order/page'))],
   ['/select_aks_type', page('SelectAksTypePage', () => import('@/pages/select_aks_type_page/page'))],
-  ['/zup_sale_refund', placeholder('ZupSaleRefundPage')],
+  ['/zup_sale_refund', page('ZupSaleRefundPage', () => import('@/pages/zup_sale_refund/page'))],
 ]);

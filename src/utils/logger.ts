@@ -214,11 +214,12 @@ export function isSecretKey(key: string): boolean {
 
 /**
  * Keys whose values are personal data (a buyer's name, identity and phone numbers, address, the
- * booking note, what a recognised document shows; a vehicle's plate, VIN, engine and licence
- * numbers, the route parameter carrying the whole vehicle, SIM card numbers); logs mask them like secrets.
+ * booking note (also under the audit route's "node"), what a recognised document shows; a vehicle's
+ * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
+ * numbers); logs mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

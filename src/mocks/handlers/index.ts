@@ -14,6 +14,7 @@ import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
+import { teamAuditHandlers } from './team_audit';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -30,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...carListHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
+  // Before the statistics panels: it answers the team accounts' team list.
+  ...teamAuditHandlers,
   ...statisticsPanelHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,

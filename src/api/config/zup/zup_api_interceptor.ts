@@ -12,7 +12,7 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { isJsonMap, stringifyJson } from '@/utils/json';
-import { isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
+import { isPersonalKey, isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
 import { showSignInPrompt } from '@/utils/sign_in_prompt';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ApiManager } from './api_config';
@@ -32,8 +32,11 @@ export function isSignInRequest(config: { url?: string } | undefined): boolean {
 /** How the one refresh in flight ended for everyone waiting on it. */
 type Renewal = { renewed: true } | { renewed: false; answer: AxiosResponse };
 
+// Query values can be personal data (an edited booking note) as well as secrets.
+const maskedKey = (key: string) => isSecretKey(key) || isPersonalKey(key);
+
 function maskedQuery(params: unknown): string {
-  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: isSecretKey, text: LOG_MASK }, emptyText: 'pair' });
+  return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: maskedKey, text: LOG_MASK }, emptyText: 'pair' });
 }
 
 /** The full URI of a request for the logs, its secret query values masked. */
