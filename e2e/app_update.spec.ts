@@ -37,8 +37,29 @@ test('the update card offers the newer demo version and shows the download progr
   await page.touchscreen.tap(10, 10);
   await expect(card).toBeVisible();
 
+  // Six notes in a box of four whole lines: the last one shown fades until the box is scrolled down.
+  const notes = card.getByTestId('update-notes');
+  const fit = await notes.evaluate((el) => ({ lines: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight), scrolls: el.scrollHeight > el.clientHeight }));
+  expect(fit.scrolls).toBe(true);
+  expect(fit.lines).toBeCloseTo(4, 1);
+  await expect(notes).toHaveClass(/mw-update__notes--more/);
+  await notes.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(notes).not.toHaveClass(/mw-update__notes--more/);
+
+  const before = (await card.locator('.mw-update__card').boundingBox())!;
   await upgrade.tap();
   await expect(card.getByText('新版本正在下载中...')).toBeVisible();
+  // The card stays where it was, and even a small percentage is drawn whole inside its bar.
+  const after = (await card.locator('.mw-update__card').boundingBox())!;
+  expect(Math.abs(after.y - before.y) + Math.abs(after.height - before.height)).toBeLessThan(0.5);
+  // As at 0 %: the bar keeps room for its text.
+  const fits = await card.locator('.mw-update__bar').evaluate((bar: HTMLElement) => {
+    Object.assign(bar.style, { transition: 'none', width: '0px' });
+    const percent = bar.querySelector('.mw-update__percent')!.getBoundingClientRect();
+    const box = bar.getBoundingClientRect();
+    return percent.width > 0 && percent.left >= box.left && percent.right <= box.right + 0.5;
+  });
+  expect(fits).toBe(true);
   await expect(card.getByRole('button', { name: '以后再说' })).toHaveCount(0);
   await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[4-9]\d$/);
   await page.waitForTimeout(650);

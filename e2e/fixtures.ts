@@ -5,15 +5,17 @@ import { test as base, expect } from '@playwright/test';
  * error answer as a console error; a flow that provokes some names their statuses with
  * `test.use({ expectedHttpErrors: [401] })`, and any other console error still fails it.
  */
-export const test = base.extend<{ consoleErrors: string[]; expectedHttpErrors: number[] }>({
+export const test = base.extend<{ consoleErrors: string[]; expectedHttpErrors: number[]; expectedConsoleErrors: RegExp[] }>({
   expectedHttpErrors: [[], { option: true }],
+  /** Other console errors a flow provokes on purpose (a blocked script, say). */
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page, expectedHttpErrors }, use) => {
+    async ({ page, expectedHttpErrors, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       const expected = (text: string) =>
         expectedHttpErrors.some((status) =>
           text.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
-        );
+        ) || expectedConsoleErrors.some((re) => re.test(text));
       page.on('console', (m) => {
         if (m.type() === 'error' && !expected(m.text())) errors.push(m.text());
       });

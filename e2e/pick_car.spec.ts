@@ -140,6 +140,38 @@ test('a car without units stays, and dismissing answers nothing', async ({ page 
   await expect(sheet).toHaveCount(0);
 });
 
+test('each sheet closes by a drag down from its top edge', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const sheet = await openSheet(page, 5000);
+  await sheet.getByRole('button', { name: '选此车型' }).tap();
+  const config = page.getByRole('dialog', { name: '车型配置' });
+  await expect(config.getByRole('button', { name: '下一步' })).toBeVisible();
+  // The configuration sheet's top edge is its row of tab captions.
+  const caption = (await config.getByText('版本', { exact: true }).boundingBox())!;
+  await swipe(cdp, { x: caption.x + caption.width / 2, y: caption.y + 4 }, { x: caption.x + caption.width / 2, y: caption.y + 400 });
+  await expect(config).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  // Until its slide-out has ended, the closed sheet still lies over the first one; and a tap
+  // right after a swipe only stops the swipe's fling.
+  await expect(page.locator('[data-path="/pick_car/config"]')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await sheet.getByRole('button', { name: '选此车型' }).tap();
+  await expect(config.getByRole('button', { name: '下一步' })).toBeVisible();
+  for (let i = 0; i < 4; i++) await config.getByRole('button', { name: '下一步' }).tap();
+  await config.getByRole('button', { name: '完成配置' }).tap();
+  const finance = page.getByRole('dialog', { name: '金融方案' });
+  await expect(finance.getByText('计算结果')).toBeVisible();
+  const top = (await finance.boundingBox())!;
+  await swipe(cdp, { x: top.x + top.width / 2, y: top.y + 6 }, { x: top.x + top.width / 2, y: top.y + 400 });
+  await expect(finance).toHaveCount(0);
+  await expect(page.locator('[data-path="/pick_car/finance"]')).toHaveCount(0);
+
+  const title = (await sheet.getByRole('heading', { name: '更换车型' }).boundingBox())!;
+  await swipe(cdp, { x: title.x + 20, y: title.y + 5 }, { x: title.x + 20, y: title.y + 300 });
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => window.__pick)).toBeNull();
+});
+
 test('a tap outside and the back key dismiss the sheet', async ({ page }) => {
   let sheet = await openSheet(page, 0);
   await page.touchscreen.tap(180, 40);

@@ -6,7 +6,9 @@ test.use(fakeCamera('blank', null));
 test('the scanner at phone size; its back control returns ""', async ({ page }) => {
   const scanner = await openScanner(page);
   await expect(scanner.locator('video')).toHaveJSProperty('readyState', 4);
-  await expect(scanner.getByRole('button', { name: '打开手电筒' })).toBeVisible();
+  // Chromium's fake camera has no torch: no switch that would claim to turn one on.
+  await expect(scanner.getByText('请对准二维码进行扫描识别')).toBeVisible();
+  await expect(scanner.getByRole('button', { name: /手电筒/ })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/qrcode-scan.png' });
   await scanner.getByRole('button', { name: '返回' }).tap();
   expect(await page.evaluate(() => window.__scan)).toBe('');

@@ -16,6 +16,9 @@ const PAGES: Record<string, string> = {
   '/e2e-site/first.html':
     '<!doctype html><html><head><meta charset="utf-8"><title>第一页</title></head><body>' +
     '<h1>第一页</h1><a href="/e2e-site/second.html">下一页</a><br><a href="javascript:parent.__hacked=\'link\'">坏链接</a></body></html>',
+  '/e2e-site/scripted.html':
+    '<!doctype html><html><head><meta charset="utf-8"><title>脚本页</title></head><body><h1>脚本页</h1>' +
+    '<script>parent.__hacked = "script"; parent.document.querySelector("iframe").removeAttribute("sandbox");</script></body></html>',
   '/e2e-site/second.html':
     '<!doctype html><html><head><meta charset="utf-8"><title>第二页</title></head><body><h1>第二页</h1></body></html>',
 };
@@ -77,6 +80,20 @@ test('a link to a script address is neither run nor handed on', async ({ page, b
   await expect(frame.getByRole('heading', { name: '第一页' })).toBeVisible();
   await expect(view.getByRole('button', { name: '关闭' })).toHaveCount(0);
   expect(await page.evaluate(() => window.__hacked)).toBeUndefined();
+});
+
+test.describe('a page of the app\'s own origin', () => {
+  // Chromium reports the script it did not run.
+  test.use({ expectedConsoleErrors: [/^Blocked script execution in .*scripted\.html/] });
+
+  test('runs no script that could reach into the app or lift its sandbox', async ({ page, baseURL }) => {
+    const view = await open(page, `${baseURL}/e2e-site/scripted.html`);
+    await expect(view.getByRole('heading', { name: '脚本页' })).toBeVisible();
+    await expect(view.frameLocator('iframe').getByRole('heading', { name: '脚本页' })).toBeVisible();
+    expect(await page.evaluate(() => window.__hacked)).toBeUndefined();
+    await expect(view.locator('iframe')).toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(view.locator('iframe')).not.toHaveAttribute('sandbox', /allow-scripts/);
+  });
 });
 
 test('a script address given to the page is refused', async ({ page }) => {

@@ -9,6 +9,7 @@ import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
 import { App } from './app';
 import { startUp, startUpSteps } from './app_start';
+import { installMouseDragScroll } from './styles/mouse_drag_scroll';
 import { installScreenHeight } from './styles/screen_height';
 import './styles/global.css';
 
@@ -65,6 +66,7 @@ async function exposeDevHandle(): Promise<void> {
 
 function showRoot(): void {
   installScreenHeight();
+  installMouseDragScroll();
   navKey.current = rootNavigator;
   rootNavigator.attachHistory();
   if (isNativePlatform()) {

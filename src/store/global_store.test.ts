@@ -10,6 +10,7 @@ import { GlobalBaseState, GlobalStore } from './global_store';
 import { UserLoginStatus } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent, type UserEvent } from './user_event';
 import { initSignInState } from './sign_in_start';
+import { setDebugPrintOutput } from '@/utils/debug_print';
 
 const user = (roles: string[], token = 'at-1') =>
   new UserAuthModel({ userId: '7', tokenType: 'bearer', accessToken: token, refreshToken: 'rt-1', roleName: roles, roleId: ['1'] });
@@ -33,6 +34,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('global store', () => {
   it('login stores the tokens and the user, shows the Q&A tools for a learning role and announces it', async () => {
     const events = collectEvents();
+    setDebugPrintOutput(true);
     const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const page = new PageState();
     GlobalStore.dispatch(GlobalActionCreator.onLogin(user(['admin', 'app_learning_section_1'])));

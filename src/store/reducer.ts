@@ -2,6 +2,7 @@ import type { Action, ReducerMap } from '@/framework';
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import type { UserAuthModel } from '@/model/api/user_auth_model';
+import { debugPrint } from '@/utils/debug_print';
 import { GlobalAction } from './action';
 import type { GlobalState } from './global_store';
 import { UserLoginStatus, type StoreModel } from './state';
@@ -26,7 +27,7 @@ function login(state: GlobalState, action: Action): GlobalState {
   void persistSignIn(user, m, UserInfoCached.instance());
   const asking = user.roleName.find((r) => r.includes('learning_section'));
   if (asking !== undefined) {
-    console.info(`设置是否显示百问百答--${asking}`);
+    debugPrint(`设置是否显示百问百答--${asking}`);
     m.isAsk = true;
   }
   m.userInfo = user;

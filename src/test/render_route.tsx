@@ -12,6 +12,23 @@ export async function flush(ms = 0): Promise<void> {
   });
 }
 
+/**
+ * Waits for a promise (a page's result, a dialog's answer) inside act: the pops, toasts and
+ * renders on the way there are React updates the test has to let through.
+ */
+export async function settle<T>(promise: Promise<T>): Promise<T> {
+  let out!: T;
+  await act(async () => {
+    out = await promise;
+  });
+  return out;
+}
+
+/** Waits until no lazily loaded page is still pending, so that none finishes after the test. */
+export async function pagesLoaded(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('.mw-page-pending')).toBeNull(), { timeout: 8000 });
+}
+
 export const CALLER_TEXT = '调用页';
 
 /**
@@ -23,13 +40,13 @@ export async function renderRoute(path: string, params?: ParamMap | null, below:
   MwRouter.configureRoutes();
   void rootNavigator.push({ path: '/caller', render: () => <div>{CALLER_TEXT}</div> });
   const view = render(<NavigatorView />);
-  for (const p of below) void MwRouter.navigateTo(p);
   let result!: Promise<RouteParams>;
   act(() => {
+    for (const p of below) void MwRouter.navigateTo(p);
     result = MwRouter.navigateTo(path, params);
   });
   // The first load of a lazy page can be slow on a busy machine.
-  await waitFor(() => expect(document.querySelector('.mw-page-pending')).toBeNull(), { timeout: 8000 });
+  await pagesLoaded();
   await flush();
   return { ...view, result, paths: () => rootNavigator.stack.map((e) => e.path) };
 }

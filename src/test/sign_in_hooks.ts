@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { demoSms } from '@/mocks/handlers/sms';
 import { setQuickLoginSdkForTests } from '@/platform/one_pass';
@@ -19,7 +20,8 @@ export function signInPageHooks({ quickLoginDown = false }: { quickLoginDown?: b
     if (quickLoginDown) setQuickLoginSdkForTests(fakeQuickLogin({ init: { success: false } }).sdk);
   });
   afterEach(() => {
-    rootNavigator.reset();
+    // Emptied while the navigator is still mounted (the shared cleanup runs after this).
+    act(() => rootNavigator.reset());
     if (quickLoginDown) setQuickLoginSdkForTests(null);
     vi.restoreAllMocks();
   });

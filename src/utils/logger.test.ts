@@ -78,6 +78,20 @@ describe('logger', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('can leave the console out and still write every event to the file', async () => {
+    const { fs, files } = fakeFs();
+    const l = createLogger({ enabled: true, fs, now: day });
+    l.setConsoleOutput(false);
+    l.i('quiet');
+    l.e('quiet error');
+    l.setConsoleOutput(true);
+    l.i('loud');
+    await l.flush();
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+    expect(files.get(FILE)).toMatch(/quiet[\s\S]*quiet error[\s\S]*loud/);
+  });
+
   it('keeps logging when the file system fails', async () => {
     const { fs, files } = fakeFs({ failAppendAt: [1] });
     const l = createLogger({ enabled: true, fs, now: day, console: false });

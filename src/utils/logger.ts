@@ -71,6 +71,7 @@ export function formatEvent(message: unknown, error: unknown, frames: readonly s
 
 export class Logger {
   private readonly sinks: LogSink[] = [];
+  private consoleOn = true;
 
   constructor(private readonly enabled: boolean) {}
 
@@ -82,12 +83,17 @@ export class Logger {
     this.sinks.push(sink);
   }
 
+  /** Turns the console output on or off; the other outputs (the day's file) keep every event. */
+  setConsoleOutput(on: boolean): void {
+    this.consoleOn = on;
+  }
+
   private log(level: LogLevel, message: unknown, error?: unknown): void {
     if (!this.enabled) return;
     const ownStack = error instanceof Error && error.stack ? stackFrames(error.stack).slice(0, ERROR_FRAMES) : null;
     const frames = ownStack ?? callerFrames().slice(0, CALLER_FRAMES);
     const line = formatEvent(message, error, frames);
-    for (const s of this.sinks) s.write(level, line);
+    for (const s of this.sinks) if (this.consoleOn || s !== consoleSink) s.write(level, line);
   }
 
   d(message: unknown): void {

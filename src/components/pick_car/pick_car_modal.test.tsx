@@ -18,7 +18,7 @@ function setup(product: Product | null = null) {
 }
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   act(() => MwToast.dismiss());
 });
 

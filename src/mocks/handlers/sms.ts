@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { decodeJson, isJsonMap, stringifyJson } from '@/utils/json';
 import { hasClientCredential } from '../demo_auth';
+import { findAccount } from '../fixtures/users';
 import { fail, ok } from '../envelope';
 
 export const MOBILE = /^1[3-9]\d{9}$/;
@@ -62,6 +63,10 @@ export const smsHandlers = [
     const type = typeof body.type === 'string' ? body.type : '';
     if (!MOBILE.test(phone)) return fail(400, '手机号格式错误');
     if (!SMS_TYPES.has(type)) return fail(400, '短信类型错误');
+    // The purpose decides whom a code may go to: no code for a registration the number cannot
+    // finish, nor for resetting the password of an account that does not exist.
+    if (type === 'register' && findAccount(phone)) return fail(400, '该手机号已注册，请直接登录');
+    if (type === 'changepw' && !findAccount(phone)) return fail(400, '该手机号尚未注册');
     sent.set(`${type}:${phone}`, DEMO_SMS_CODE);
     return ok(null, '发送成功');
   }),

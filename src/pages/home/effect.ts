@@ -75,8 +75,16 @@ function consentStores(): { preferences: PreferencesStore; eventBus: EventBus | 
   return { preferences: cached.preferences, eventBus: cached.eventBus };
 }
 
-/** Stores the consent and announces it; a failed write is logged and the dialog still closes. */
+/**
+ * Stores the consent, waits for the write and announces it whatever the write answered: a lost
+ * write only means that the next start asks again.
+ */
 export async function _agreeLicense(): Promise<void> {
   const stores = consentStores();
-  if (await stores.preferences.setBool(FIRST_OPEN_PRIVACY_POLICY, true)) stores.eventBus?.fire(new LicenseEvent());
+  try {
+    if (!(await stores.preferences.setBool(FIRST_OPEN_PRIVACY_POLICY, true))) logger.e('隐私政策同意状态保存失败');
+  } catch (error) {
+    logger.e('隐私政策同意状态保存失败', { error });
+  }
+  stores.eventBus?.fire(new LicenseEvent());
 }

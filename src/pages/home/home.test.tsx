@@ -9,6 +9,7 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { UserInfoCached } from '@/cached/user_info_cached';
+import { pagesLoaded } from '@/test/render_route';
 import { resetSignInForTests } from '@/test/sign_in';
 import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   vi.restoreAllMocks();
 });
 
@@ -66,14 +67,17 @@ describe('privacy consent', () => {
     expect(rootNavigator.stack).toHaveLength(1);
   });
 
-  it('still closes when the consent cannot be stored, and announces nothing', async () => {
-    vi.spyOn(preferences, 'setBool').mockResolvedValue(false);
+  it.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('disk full'))],
+  ])('when the consent write %s, still announces it and closes', async (_n, write) => {
+    vi.spyOn(preferences, 'setBool').mockImplementation(write);
     const heard = vi.fn();
     const off = UserInfoCached.instance().eventBus.on(LicenseEvent, heard);
     await startShell({ agreed: false });
     fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
     await waitFor(() => expect(dialog()).not.toBeInTheDocument());
-    expect(heard).not.toHaveBeenCalled();
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     off();
   });
 
@@ -106,6 +110,7 @@ describe('privacy consent', () => {
     expect(navigate.mock.calls[0][0]).toBe(path);
     expect(navigate.mock.calls[0][1] ?? {}).toEqual(params);
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/mask', path]);
+    await pagesLoaded();
   });
 });
 
@@ -153,6 +158,7 @@ describe('tabs', () => {
     expect(carTab).not.toBeVisible();
 
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await within(screen.getByRole('tabpanel', { name: '我的' })).findAllByText('/ucenter')).not.toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '星逸行' }));
     expect(screen.getByRole('tabpanel', { name: '星逸行' })).toBe(carTab);
     expect(carTab).toBeVisible();

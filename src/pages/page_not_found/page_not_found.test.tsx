@@ -8,7 +8,7 @@ beforeEach(() => {
   MwRouter.configureRoutes();
   void rootNavigator.push({ path: '/', render: () => <p>首页</p> });
 });
-afterEach(() => rootNavigator.reset());
+afterEach(() => act(() => rootNavigator.reset()));
 
 describe('not-found page', () => {
   it('shows for an unknown path, and "返回上一页" returns to the page that asked', async () => {

@@ -76,13 +76,34 @@ describe('QR scanner page result', () => {
 
   it('switches the torch on and off and labels the switch after its state', async () => {
     const { settled } = await openScanner();
+    act(() => fake.setTorchAvailable(true));
     const torch = screen.getByRole('button', { name: '打开手电筒' });
     await userEvent.click(torch);
-    expect(screen.getByRole('button', { name: '关闭手电筒' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '关闭手电筒' })).toBeInTheDocument();
     await userEvent.click(torch);
-    expect(screen.getByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
     expect(fake.methods().filter((m) => m.endsWith('Flashlight'))).toEqual(['openFlashlight', 'closeFlashlight']);
     expect(settled()).toBe(false);
+  });
+
+  it('shows the torch switch only while the camera offers a torch', async () => {
+    await openScanner();
+    expect(screen.queryByRole('button', { name: /手电筒/ })).toBeNull();
+    act(() => fake.setTorchAvailable(true));
+    expect(screen.getByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
+    act(() => fake.setTorchAvailable(false));
+    expect(screen.queryByRole('button', { name: /手电筒/ })).toBeNull();
+  });
+
+  it('keeps the label when the torch cannot be switched', async () => {
+    await openScanner();
+    act(() => fake.setTorchAvailable(true));
+    fake.failing.add('openFlashlight');
+    await userEvent.click(screen.getByRole('button', { name: '打开手电筒' }));
+    await waitFor(() => expect(fake.methods()).toContain('openFlashlight'));
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByRole('button', { name: '打开手电筒' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '关闭手电筒' })).toBeNull();
   });
 });
 

@@ -1,14 +1,16 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 
 export interface QrcodeScanState {
-  /** Whether the torch is on. */
+  /** Whether the torch is on; changes only once a switch has succeeded. */
   flashOn: boolean;
+  /** Whether the camera in use can switch a torch; the switch shows only then. */
+  torchAvailable: boolean;
 }
 
 export function clone(s: QrcodeScanState): QrcodeScanState {
-  return { flashOn: s.flashOn };
+  return { flashOn: s.flashOn, torchAvailable: s.torchAvailable };
 }
 
 export function initState(_params: RouterParams | null): QrcodeScanState {
-  return { flashOn: false };
+  return { flashOn: false, torchAvailable: false };
 }

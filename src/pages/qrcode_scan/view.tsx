@@ -52,12 +52,37 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
   }, []);
   const onResult = useCallback((r: ScanResult) => close(r.code ?? ''), [close]);
 
-  const toggleTorch = () => {
-    const wasOn = state.flashOn;
-    const next = clone(state);
-    next.flashOn = !wasOn;
-    dispatch(QrcodeScanActionCreator.onChangeState(next));
-    void (wasOn ? ScanPlugin.closeFlashlight() : ScanPlugin.openFlashlight());
+  // The latest state, for answers that arrive after a rebuild.
+  const current = useRef(state);
+  current.current = state;
+  const change = useCallback(
+    (edit: (s: QrcodeScanState) => void) => {
+      const next = clone(current.current);
+      edit(next);
+      dispatch(QrcodeScanActionCreator.onChangeState(next));
+    },
+    [dispatch],
+  );
+  useEffect(
+    () =>
+      ScanPlugin.watchTorch((available) => {
+        if (available !== current.current.torchAvailable) change((s) => void (s.torchAvailable = available));
+      }),
+    [change],
+  );
+
+  // The label follows the torch: it changes only once the switch has succeeded.
+  const switching = useRef(false);
+  const toggleTorch = async () => {
+    if (switching.current) return;
+    switching.current = true;
+    const wasOn = current.current.flashOn;
+    try {
+      const ok = await (wasOn ? ScanPlugin.closeFlashlight() : ScanPlugin.openFlashlight());
+      if (ok) change((s) => void (s.flashOn = !wasOn));
+    } finally {
+      switching.current = false;
+    }
   };
 
   return (
@@ -69,10 +94,12 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
       <div className="qrcode-scan-band qrcode-scan-panel" style={{ left: 0, right: 0, top: rect.bottom, bottom: 0 }}>
         <div style={{ height: 'calc(60 * 100vw / 1080)' }} />
         <p className="qrcode-scan-hint">请对准二维码进行扫描识别</p>
-        <MwScaleTapAnimator className="qrcode-scan-torch" onTap={toggleTorch}>
-          <Bulb off={state.flashOn} />
-          <span>{`${state.flashOn ? '关闭' : '打开'}手电筒`}</span>
-        </MwScaleTapAnimator>
+        {state.torchAvailable && (
+          <MwScaleTapAnimator className="qrcode-scan-torch" onTap={() => void toggleTorch()}>
+            <Bulb off={state.flashOn} />
+            <span>{`${state.flashOn ? '关闭' : '打开'}手电筒`}</span>
+          </MwScaleTapAnimator>
+        )}
       </div>
       <button type="button" className="qrcode-scan-back" aria-label="返回" onClick={() => close('')}>
         <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">

@@ -16,7 +16,7 @@ describe('splash page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    rootNavigator.reset();
+    act(() => rootNavigator.reset());
   });
 
   it('shows "跳过 1s" and after one second leaves the home shell alone on the stack', () => {

@@ -10,10 +10,11 @@ import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { logger } from '@/utils/logger';
+import { phoneDigits } from '@/widgets/login_form';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 
 const NEW_PHONE = '13612345678';
@@ -64,7 +65,8 @@ describe('phone binding checks', () => {
     await flush();
     expect(faild).toHaveBeenCalledTimes(1);
     expect(faild).toHaveBeenCalledWith(toast, { position: MwToast.posTop });
-    expect(phoneField()).toHaveValue(phone);
+    // The field keeps the digits of what was typed.
+    expect(phoneField()).toHaveValue(phoneDigits(phone));
   });
 
   it('takes at most 8 characters of code', async () => {
@@ -78,7 +80,7 @@ describe('sign-in mode', () => {
     const token = await wechatToken();
     const { result, paths } = await open({ accessToken: token, isLogin }, ['/user_login']);
     await sendCodeAndBind(NEW_PHONE);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     await waitFor(() => expect(paths()).toEqual(['/caller']));
     expect(success).toHaveBeenLastCalledWith('登录成功');
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
@@ -114,7 +116,7 @@ describe('binding mode', () => {
     await waitFor(() => expect(UserInfoCached.instance().getUserInfo()?.account).toBe(DEMO_PHONE));
     const { result, paths } = await open({ accessToken: user.accessToken });
     await sendCodeAndBind(NEW_PHONE);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenLastCalledWith('绑定手机号码成功');
     expect(GlobalStore.state.model.userInfo?.account).toBe(NEW_PHONE);

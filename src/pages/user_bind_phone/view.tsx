@@ -9,7 +9,7 @@ export function buildView({ state, dispatch, ctx }: ViewProps<UserBindPhoneState
     <LoginScroll bottomInset={40}>
       <LoginHeader />
       <LoginForm>
-        <PhoneRow controller={state.phoneController} keyboard="visiblePassword" />
+        <PhoneRow controller={state.phoneController} />
         <SmsCodeRow
           controller={state.codeController}
           countdown={state.smsCountdownController}

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { envelope } from '@/mocks/envelope';
@@ -10,7 +10,7 @@ import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
 import { passwordForm, passwordFormChecks } from '@/test/password_form';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
@@ -47,7 +47,7 @@ describe('password reset checks', () => {
 
   it('refuses a bad phone on "获取验证码" without moving the focus', async () => {
     await open();
-    form.fields.code().focus();
+    act(() => form.fields.code().focus());
     fireEvent.click(form.countdown());
     await flush();
     expect(faild).toHaveBeenCalledWith('请输入正确的手机号码', { position: MwToast.posTop });
@@ -73,11 +73,20 @@ describe('password reset', () => {
     await answerCaptcha();
     form.fill({ phone: DEMO_PHONE, code: DEMO_SMS_CODE, password: 'newpass1', confirm: 'newpass1' });
     submit();
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenLastCalledWith('修改密码成功');
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
     expect(findAccount(DEMO_PHONE)?.password).toBe('newpass1');
+  });
+
+  it('sends no code to a number without an account: the refusal comes at the send', async () => {
+    await open();
+    fireEvent.change(form.fields.phone(), { target: { value: '13912345678' } });
+    fireEvent.click(form.countdown());
+    await answerCaptcha();
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号尚未注册'));
+    expect(form.countdown()).toHaveTextContent('获取验证码');
   });
 
   it.each([

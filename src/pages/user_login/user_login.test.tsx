@@ -2,7 +2,10 @@ import type { MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
-import { DEMO_PASSWORD, DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { issueTokens } from '@/mocks/demo_auth';
+import { ok } from '@/mocks/envelope';
+import { DEMO_PASSWORD, DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { grants } from '@/mocks/handlers/oauth';
 import { setQuickLoginSdkForTests } from '@/platform/one_pass';
 import { DEMO_ONE_PASS } from '@/platform/one_pass/demo_tokens';
 import { preferences } from '@/platform/preferences';
@@ -11,13 +14,14 @@ import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, pagesLoaded, renderRoute, settle } from '@/test/render_route';
 import { fakeQuickLogin, fakeWechat } from '@/test/sign_in_fakes';
 import { resetSignInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { FAILURE_FALLBACK_TEXT, MwModel, MwToast } from '@/widgets/mwui';
+import { phoneDigits } from '@/widgets/login_form';
 import { LOGIN_AGREE_KEY } from './effect';
 import { resetOneKeyBusyForTests } from './one_key_login';
 
@@ -52,7 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   setQuickLoginSdkForTests(null);
   setWechatSdkForTests(null);
   vi.restoreAllMocks();
@@ -61,6 +65,8 @@ afterEach(() => {
 describe('password sign-in checks', () => {
   it.each([
     { agreed: false, phone: DEMO_PHONE, password: DEMO_PASSWORD, toast: '请勾选同意《星逸行隐私政策》再进行登录', focus: null },
+    // The consent comes first: a wrong phone with the box unticked still asks for the consent.
+    { agreed: false, phone: '123', password: '1', toast: '请勾选同意《星逸行隐私政策》再进行登录', focus: null },
     { agreed: true, phone: '12345678901', password: '123', toast: '请输入正确的手机号码', focus: phoneField },
     { agreed: true, phone: ' 1380013800 ', password: DEMO_PASSWORD, toast: '请输入正确的手机号码', focus: phoneField },
     { agreed: true, phone: ` ${DEMO_PHONE} `, password: '12345', toast: '请输入6到16个字符的密码', focus: passwordField },
@@ -74,7 +80,8 @@ describe('password sign-in checks', () => {
     expect(faild).toHaveBeenCalledTimes(1);
     expect(faild).toHaveBeenCalledWith(toast, { position: MwToast.posTop });
     if (focus) expect(focus()).toHaveFocus();
-    expect(phoneField()).toHaveValue(phone);
+    // The field keeps the digits of what was typed.
+    expect(phoneField()).toHaveValue(phoneDigits(phone));
     expect(passwordField()).toHaveValue(password);
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
   });
@@ -86,7 +93,7 @@ describe('password sign-in', () => {
     type(phoneField(), ` ${DEMO_PHONE} `);
     type(passwordField(), DEMO_PASSWORD);
     tap('登录');
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenCalledWith('登陆成功');
     const user = GlobalStore.state.model.userInfo;
@@ -219,6 +226,7 @@ describe('consent box', () => {
     tap('《星逸行隐私政策》');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/webview']);
+    await pagesLoaded();
   });
 
   it('ticked, the phone button opens the SMS-code sign-in when one-tap is unavailable', async () => {
@@ -227,6 +235,7 @@ describe('consent box', () => {
     tap('手机登录');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/user_phone_login']);
+    await pagesLoaded();
   });
 });
 
@@ -244,7 +253,7 @@ describe('one-tap sign-in', () => {
     const button = await screen.findByRole('button', { name: '一键登录' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(quick.sdk.preFetchNumber).toHaveBeenCalledTimes(1);
     expect(quick.sdk.setUiConfig).toHaveBeenCalledWith({ uiConfig: expect.objectContaining({ customLabelText: '其他手机号码登录' }) });
     expect(quick.sdk.closeAuthView).toHaveBeenCalled();
@@ -351,6 +360,20 @@ describe('WeChat sign-in', () => {
     expect(logged).toContain('页面跳转：/user_bind_phone?accessToken=******&isLogin=1');
     expect(logged).not.toMatch(/demo-at/);
     expect(window.location.href).not.toMatch(/demo-at|accessToken/);
+  });
+
+  it('signs in an answer without "account" directly: it reads as "null", which is not empty', async () => {
+    vi.spyOn(grants, 'wechat_app').mockImplementation(() => {
+      const { account: _, ...user } = issueTokens(findAccount(DEMO_PHONE)!);
+      return ok(user);
+    });
+    const { wechat, result, paths } = await openWechat();
+    act(() => wechat.answer({ kind: 'auth', errCode: 0, code: DEMO_WECHAT_CODE, state: wechat.lastState() }));
+    await waitFor(() => expect(paths()).toEqual(['/caller']));
+    expect(await settle(result)).toEqual({});
+    expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
+    expect(GlobalStore.state.model.userInfo?.account).toBe('null');
+    expect(success).toHaveBeenCalledWith('登陆成功');
   });
 
   it('reports a refused code with the back end message', async () => {

@@ -107,6 +107,7 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState>) {
           </button>
           <button
             type="button"
+            className="mw-hit"
             onClick={() => void MwRouter.navigateTo('/webview', { url: settings.privacyPolicyUrl })}
             style={{ border: 0, background: 'transparent', padding: 0, color: '#296FC7', fontSize: 'inherit', cursor: 'pointer' }}
           >

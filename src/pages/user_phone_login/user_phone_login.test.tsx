@@ -8,7 +8,7 @@ import { server } from '@/mocks/node';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { answerCaptcha } from '@/test/captcha';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 
@@ -70,7 +70,7 @@ describe('SMS-code sign-in', () => {
     expect(countdown()).toHaveTextContent('60s');
     type(codeField(), DEMO_SMS_CODE);
     fireEvent.click(page().getByRole('button', { name: '登录' }));
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     await waitFor(() => expect(paths()).toEqual(['/caller']));
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
     expect(GlobalStore.state.model.userInfo?.account).toBe(DEMO_PHONE);

@@ -4,7 +4,7 @@ import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { DEMO_SMS_CODE } from '@/mocks/handlers/sms';
 import { answerCaptcha } from '@/test/captcha';
 import { FORM_PHONE, passwordForm, passwordFormChecks } from '@/test/password_form';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { MwToast } from '@/widgets/mwui';
 
@@ -60,15 +60,21 @@ describe('registration', () => {
     expect(form.countdown()).toHaveTextContent('60s');
     form.fill({ phone: ` ${FORM_PHONE} `, code: DEMO_SMS_CODE, password: 'abc 123', confirm: 'abc 123 ' });
     submit();
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenLastCalledWith('注册成功');
     expect(findAccount(FORM_PHONE)?.password).toBe('abc 123');
   });
 
+  it('sends no code to a number that has an account: the refusal comes at the send', async () => {
+    await open();
+    await sendCode(DEMO_PHONE);
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));
+    expect(form.countdown()).toHaveTextContent('获取验证码');
+  });
+
   it('shows the refusal for a number that has an account and keeps the form', async () => {
     const { paths } = await open();
-    await sendCode(DEMO_PHONE);
     form.fill({ phone: DEMO_PHONE, code: DEMO_SMS_CODE, password: 'abcdef', confirm: 'abcdef' });
     submit();
     await waitFor(() => expect(faild).toHaveBeenLastCalledWith('该手机号已注册，请直接登录'));

@@ -29,4 +29,10 @@ export interface ScanChannel {
   invokeMethod(method: ScanMethod, args?: Readonly<Record<string, unknown>>): Promise<unknown>;
   /** Subscribes to result events; errors are reported without ending the subscription. */
   listen(onEvent: (event: unknown) => void, onError: (error: unknown, stack?: string) => void): () => void;
+  /**
+   * Reports whether the camera in use can switch a torch, now and at every change (no camera,
+   * a camera without a torch, a camera opened or closed). "openFlashlight" and
+   * "closeFlashlight" fail while it cannot.
+   */
+  watchTorch(listener: (available: boolean) => void): () => void;
 }

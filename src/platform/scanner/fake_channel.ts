@@ -13,6 +13,8 @@ export class FakeScanChannel implements ScanChannel {
   /** Holds "loadScanView" until released, to test what happens meanwhile. */
   holdLoad: Promise<void> | null = null;
   failing = new Set<ScanMethod>();
+  private torchAvailable = false;
+  private readonly torchWatchers = new Set<(available: boolean) => void>();
 
   async createView(_host: HTMLElement, params: ScanViewParams): Promise<number> {
     const id = this.views.length + 1;
@@ -36,6 +38,18 @@ export class FakeScanChannel implements ScanChannel {
     const s = { onEvent, onError };
     this.subscribers.add(s);
     return () => this.subscribers.delete(s);
+  }
+
+  watchTorch(listener: (available: boolean) => void): () => void {
+    this.torchWatchers.add(listener);
+    listener(this.torchAvailable);
+    return () => this.torchWatchers.delete(listener);
+  }
+
+  /** The camera in use gains or loses its torch. */
+  setTorchAvailable(available: boolean): void {
+    this.torchAvailable = available;
+    for (const w of [...this.torchWatchers]) w(available);
   }
 
   get subscriberCount(): number {

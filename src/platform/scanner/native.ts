@@ -42,6 +42,12 @@ export function nativeScanChannel(): ScanChannel {
       const answer = await plugin().invokeMethod({ channel: SCAN_METHOD_CHANNEL, method, arguments: args });
       return answer?.result;
     },
+    // The shell's channel has no call that asks for a torch: phones carry one, and a failed
+    // switch still keeps the label as it was.
+    watchTorch(listener) {
+      listener(true);
+      return () => undefined;
+    },
     listen(onEvent, onError) {
       const handles: Array<Promise<PluginListenerHandle>> = [
         plugin().addListener(SCAN_RESULT_CHANNEL, onEvent),

@@ -1,3 +1,5 @@
+import { debugPrint } from '@/utils/debug_print';
+
 /**
  * The scanner keeps its own developer log, apart from the app's logger, so that its lines can
  * be told from the app's when the native side is being debugged.
@@ -6,9 +8,7 @@ export const SCAN_LOG_NAME = 'SCAN PLUGIN - LOG';
 
 export type ScanLogSink = (line: string) => void;
 
-let sink: ScanLogSink = (line) => {
-  if (import.meta.env.DEV) console.debug(`[${SCAN_LOG_NAME}] ${line}`);
-};
+let sink: ScanLogSink = (line) => debugPrint(`[${SCAN_LOG_NAME}] ${line}`);
 
 export function scanLog(message: string): void {
   sink(`${Date.now()} - ${message}`);

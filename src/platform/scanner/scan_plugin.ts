@@ -138,25 +138,36 @@ export class ScanPlugin {
     ScanPlugin.isDispatching.value = false;
   }
 
-  static async openFlashlight(): Promise<void> {
-    if (ScanPlugin.subscription) await ScanPlugin.invokeMethod('openFlashlight');
+  /** Completes with true once the torch is on; false when it could not be switched (or no scan runs). */
+  static async openFlashlight(): Promise<boolean> {
+    return ScanPlugin.subscription !== null && (await ScanPlugin.call('openFlashlight')).ok;
   }
 
-  static async closeFlashlight(): Promise<void> {
-    if (ScanPlugin.subscription) await ScanPlugin.invokeMethod('closeFlashlight');
+  /** Completes with true once the torch is off; false when it could not be switched (or no scan runs). */
+  static async closeFlashlight(): Promise<boolean> {
+    return ScanPlugin.subscription !== null && (await ScanPlugin.call('closeFlashlight')).ok;
+  }
+
+  /** Tells `listener` whether the camera in use can switch a torch, now and at every change. */
+  static watchTorch(listener: (available: boolean) => void): () => void {
+    return scanChannel().watchTorch(listener);
   }
 
   /** Channel failures are logged and swallowed: no caller acts on them. */
   private static async invokeMethod(method: ScanMethod, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return (await ScanPlugin.call(method, args)).result;
+  }
+
+  private static async call(method: ScanMethod, args?: Readonly<Record<string, unknown>>): Promise<{ ok: boolean; result?: unknown }> {
     ScanPlugin.isDispatching.value = true;
     try {
       const result = await scanChannel().invokeMethod(method, args);
       ScanPlugin.isDispatching.value = false;
-      return result;
+      return { ok: true, result };
     } catch (error) {
       scanLog(`Error when invoking method (${method}): ${errorText(error)}`);
       ScanPlugin.isDispatching.value = false;
-      return undefined;
+      return { ok: false };
     }
   }
 }

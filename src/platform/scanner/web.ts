@@ -60,6 +60,7 @@ class WebScanner implements ScanChannel {
   private reader: BrowserQRCodeReader | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private last: { code: string; at: number } | null = null;
+  private readonly torchWatchers = new Set<(available: boolean) => void>();
 
   async createView(host: HTMLElement, _params: ScanViewParams): Promise<number> {
     const video = document.createElement('video');
@@ -100,6 +101,24 @@ class WebScanner implements ScanChannel {
     return () => this.subscribers.delete(s);
   }
 
+  watchTorch(listener: (available: boolean) => void): () => void {
+    this.torchWatchers.add(listener);
+    listener(this.hasTorch());
+    return () => this.torchWatchers.delete(listener);
+  }
+
+  /** Whether the camera in use offers a torch (most desktop and many phone browsers do not). */
+  private hasTorch(): boolean {
+    const track = this.stream?.getVideoTracks()[0];
+    const caps = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
+    return caps.torch === true;
+  }
+
+  private torchChanged(): void {
+    const available = this.hasTorch();
+    for (const w of [...this.torchWatchers]) w(available);
+  }
+
   async invokeMethod(method: ScanMethod, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
     switch (method) {
       case 'loadScanView':
@@ -121,13 +140,13 @@ class WebScanner implements ScanChannel {
         this.stop();
         return null;
       case 'openFlashlight':
-        this.torch = true;
-        await this.applyTorch();
+      case 'closeFlashlight': {
+        if (!this.hasTorch()) throw new Error('This camera has no torch');
+        const on = method === 'openFlashlight';
+        await this.applyTorch(on);
+        this.torch = on;
         return null;
-      case 'closeFlashlight':
-        this.torch = false;
-        await this.applyTorch();
-        return null;
+      }
     }
   }
 
@@ -171,7 +190,8 @@ class WebScanner implements ScanChannel {
       this.notify(view, null);
       view.video.srcObject = stream;
       await view.video.play().catch(() => undefined);
-      await this.applyTorch();
+      if (this.torch) await this.applyTorch(true).catch(() => undefined);
+      this.torchChanged();
       this.schedule();
     })();
     try {
@@ -183,8 +203,10 @@ class WebScanner implements ScanChannel {
 
   private closeCamera(): void {
     this.unschedule();
+    const had = this.stream !== null;
     if (this.stream) for (const t of this.stream.getTracks()) t.stop();
     this.stream = null;
+    if (had) this.torchChanged();
     const view = this.view;
     if (view) view.video.srcObject = null;
   }
@@ -204,12 +226,10 @@ class WebScanner implements ScanChannel {
     view.notice.style.display = text ? 'block' : 'none';
   }
 
-  private async applyTorch(): Promise<void> {
+  private async applyTorch(on: boolean): Promise<void> {
     const track = this.stream?.getVideoTracks()[0];
-    if (!track) return;
-    const caps = (track.getCapabilities?.() ?? {}) as { torch?: boolean };
-    if (!caps.torch) return; // this camera has no torch
-    await track.applyConstraints({ advanced: [{ torch: this.torch } as MediaTrackConstraintSet] });
+    if (!track) throw new Error('No camera');
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
   }
 
   private schedule(): void {

@@ -20,7 +20,16 @@ interface Entry {
 }
 
 // No top navigation: a shown page must never replace the app itself.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+const SANDBOX_BASE = 'allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+
+/**
+ * A page of the app's own origin keeps its origin, so that the app can follow its links and read
+ * its title, but runs no scripts of its own: with both, it could reach into the app and lift its
+ * own sandbox. A page of another (allowed) host runs its scripts in its own origin, out of reach.
+ */
+export function sandboxFor(url: string): string {
+  return isSameOrigin(url) ? `allow-same-origin ${SANDBOX_BASE}` : `allow-scripts allow-same-origin ${SANDBOX_BASE}`;
+}
 
 function entryFor(url: string): Entry | null {
   const kind = classifyAddress(url);
@@ -139,6 +148,8 @@ class FrameBrowser implements WebViewController {
       return;
     }
     this.pending = entry.url;
+    // The flags apply from the next navigation on.
+    if (this.frame) this.frame.sandbox.value = sandboxFor(entry.url);
     this.frame?.contentWindow?.location.replace(entry.url);
   }
 
@@ -278,7 +289,7 @@ export function WebFrameView(props: MwWebViewProps) {
           ref={frameRef}
           src={first.url}
           title="网页"
-          sandbox={SANDBOX}
+          sandbox={sandboxFor(first.url)}
           referrerPolicy={isSameOrigin(first.url) ? 'same-origin' : 'strict-origin-when-cross-origin'}
           onLoad={() => browser.onFrameLoad()}
           style={{ border: 0, width: '100%', height: '100%', display: entry?.kind === 'outside' ? 'none' : 'block' }}

@@ -100,6 +100,8 @@ describe('the update decision', () => {
     ['older than the newest, above the oldest allowed', installed('1.4.1', 20), {}, { canSkip: true }],
     ['older than the newest, the oldest allowed is the newest', installed('1.4.1', 20), { lastVersion: '1.4.2', lastAku: 21 }, { canSkip: false }],
     ['the same version, an older build', installed('1.4.2', 20), {}, { canSkip: true }],
+    ['exactly the oldest allowed version and build', installed('1.4.0', 10), {}, { canSkip: true }],
+    ['one build below the oldest allowed', installed('1.4.0', 9), {}, { canSkip: false }],
     ['already the newest', installed('1.4.2', 21), {}, null],
     ['a newer build than announced', installed('1.4.2', 22), {}, null],
     ['a record without version', installed('1.4.1', 20), { version: '' }, null],
@@ -248,6 +250,7 @@ describe('download and installation', () => {
     // a second try starts from 0 again
     fireEvent.click(screen.getByRole('button', { name: '立即升级(50.00M)' }));
     if (failsDownload) expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    else await waitFor(() => expect(toast.faild).toHaveBeenCalledTimes(2));
   });
 
   it('an installer that raises logs "error" and toasts the failure after the card has closed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import updateBg from '@/assets/images/app_update_bg.svg';
 import type { AppVersionResultModel } from '@/model/api/app_version_model';
 import { appInfo, type InstalledAppInfo } from '@/platform/app_info';
@@ -26,6 +26,8 @@ export interface AppCheckUpdateViewProps {
 
 // Sizes in design units; the content is two thirds of the screen wide.
 const CONTENT_WIDTH = 'calc(100vw / 1.5)';
+/** Line height of the one-line texts below the notes, so that their room can be computed. */
+const LINE = 1.3;
 const s = {
   card: { width: CONTENT_WIDTH, borderRadius: r(30) },
   header: { height: `calc(${CONTENT_WIDTH} * 0.5556)`, padding: `${r(60)} ${r(60)} 0` },
@@ -33,13 +35,44 @@ const s = {
   version: { fontSize: sp(42), marginTop: r(10) },
   body: { padding: `${r(20)} ${r(60)} ${r(50)}` },
   heading: { fontSize: sp(44), marginBottom: r(20) },
-  notes: { fontSize: sp(40), height: r(200), marginBottom: r(40) },
-  button: { fontSize: sp(40), padding: `${r(30)} 0`, borderRadius: r(16) },
+  // Four whole lines fill the box: a longer text scrolls by lines, never shows half of one at rest.
+  notes: { fontSize: sp(40), lineHeight: r(50), height: r(200), marginBottom: r(40) },
+  button: { fontSize: sp(40), lineHeight: LINE, padding: `${r(30)} 0`, borderRadius: r(16) },
   track: { height: r(40), borderRadius: r(20) },
+  // The bar is never narrower than its percentage, so that 0 % to 9 % can be read too.
+  bar: { borderRadius: r(20), paddingLeft: r(10), minWidth: 'max-content' },
   percent: { fontSize: sp(30), paddingRight: r(10) },
-  later: { fontSize: sp(42) },
-  hint: { fontSize: sp(40), marginTop: r(20) },
+  later: { fontSize: sp(42), lineHeight: LINE },
+  hint: { fontSize: sp(40), lineHeight: LINE, marginTop: r(20) },
 } satisfies Record<string, CSSProperties>;
+
+/**
+ * The room below the notes takes the height of the taller of its two forms (button and
+ * "以后再说", or progress bar and hint), so that the card stays still when it switches.
+ */
+function actionsHeight(canSkip: boolean): string {
+  const offered = canSkip ? `${r(60)} + ${sp(40)} * ${LINE} + ${r(30)} + ${sp(42)} * ${LINE}` : `${r(60)} + ${sp(40)} * ${LINE}`;
+  const downloading = `${r(40)}${canSkip ? ` + ${r(60)}` : ''} + ${r(20)} + ${sp(40)} * ${LINE}`;
+  return `max(calc(${offered}), calc(${downloading}))`;
+}
+
+/** Whether the notes have more below what is shown; updated as they scroll. */
+function useMoreBelow(): [boolean, (el: HTMLDivElement | null) => void, () => void] {
+  const el = useRef<HTMLDivElement | null>(null);
+  const [more, setMore] = useState(false);
+  const update = useCallback(() => {
+    const n = el.current;
+    setMore(!!n && n.scrollHeight - n.scrollTop - n.clientHeight > 1);
+  }, []);
+  const ref = useCallback(
+    (n: HTMLDivElement | null) => {
+      el.current = n;
+      update();
+    },
+    [update],
+  );
+  return [more, ref, update];
+}
 
 const PRESS: Tween = { begin: 1, end: 0.95 };
 
@@ -55,6 +88,7 @@ export function AppCheckUpdateView(props: AppCheckUpdateViewProps) {
   const [progress, setProgress] = useState(0);
   const info = useRef<InstalledAppInfo | null>(null);
   const open = useRef(true);
+  const [moreNotes, notesRef, onNotesScroll] = useMoreBelow();
 
   useEffect(() => {
     open.current = true;
@@ -105,34 +139,42 @@ export function AppCheckUpdateView(props: AppCheckUpdateViewProps) {
         </div>
         <div className="mw-update__body" style={s.body}>
           <div className="mw-update__heading" style={s.heading}>更新内容</div>
-          <div className="mw-update__notes" style={s.notes} data-testid="update-notes">
+          <div
+            ref={notesRef}
+            className={`mw-update__notes${moreNotes ? ' mw-update__notes--more' : ''}`}
+            style={s.notes}
+            data-testid="update-notes"
+            onScroll={onNotesScroll}
+          >
             {description}
           </div>
-          {downloading ? (
-            <div
-              className="mw-update__track"
-              style={s.track}
-              role="progressbar"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={progress}
-            >
-              <div className="mw-update__bar" style={{ width: barWidth(progress), borderRadius: r(20) }}>
-                <span className="mw-update__percent" style={s.percent}>{progress}%</span>
+          <div className="mw-update__actions" style={{ height: actionsHeight(canSkip) }}>
+            {downloading ? (
+              <div
+                className="mw-update__track"
+                style={s.track}
+                role="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={progress}
+              >
+                <div className="mw-update__bar" style={{ ...s.bar, width: barWidth(progress) }}>
+                  <span className="mw-update__percent" style={s.percent}>{progress}%</span>
+                </div>
               </div>
-            </div>
-          ) : (
-            <MwScaleTapAnimator tween={PRESS} onTap={startDownload}>
-              <div className="mw-update__button" style={s.button}>{`立即升级(${sizeText})`}</div>
-            </MwScaleTapAnimator>
-          )}
-          {canSkip && <div style={{ height: r(downloading ? 60 : 30) }} />}
-          {canSkip && !downloading && (
-            <button type="button" className="mw-update__later" style={s.later} onClick={close}>
-              以后再说
-            </button>
-          )}
-          {downloading && <div className="mw-update__hint" style={s.hint}>新版本正在下载中...</div>}
+            ) : (
+              <MwScaleTapAnimator tween={PRESS} onTap={startDownload}>
+                <div className="mw-update__button" style={s.button}>{`立即升级(${sizeText})`}</div>
+              </MwScaleTapAnimator>
+            )}
+            {canSkip && <div style={{ height: r(downloading ? 60 : 30) }} />}
+            {canSkip && !downloading && (
+              <button type="button" className="mw-update__later" style={s.later} onClick={close}>
+                以后再说
+              </button>
+            )}
+            {downloading && <div className="mw-update__hint" style={s.hint}>新版本正在下载中...</div>}
+          </div>
         </div>
       </div>
     </div>

@@ -1,17 +1,25 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IconFont, IconNames } from '@/iconfont';
 import { SmsCountdown, type SmsCountdownController } from '@/widgets/sms_countdown';
-import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
+import { MwTextField, type FocusNode, type TextEditingController } from '@/widgets/text_field';
 import { EyeButton, FIELD_ICON_COLOR, FormRow } from './login_form';
 
 /** The icon size of the sign-in form rows, in CSS pixels. */
 export const FIELD_ICON_PX = 20;
 
-/** The phone number row: up to 11 characters. */
-export function PhoneRow({ controller, focusNode, keyboard = 'phone' }: { controller: TextEditingController; focusNode?: FocusNode; keyboard?: KeyboardKind }) {
+/**
+ * What a phone field keeps of an edit: digits only. A pasted number loses its spaces, dashes
+ * and a leading "+86", so that they do not use up the 11 places.
+ */
+export function phoneDigits(text: string): string {
+  return text.trim().replace(/^\+86/, '').replace(/\D/g, '');
+}
+
+/** The phone number row: up to 11 digits, on the digit keyboard. */
+export function PhoneRow({ controller, focusNode }: { controller: TextEditingController; focusNode?: FocusNode }) {
   return (
     <FormRow icon={<IconFont icon={IconNames.phone} color={FIELD_ICON_COLOR} size={FIELD_ICON_PX} />}>
-      <MwTextField controller={controller} focusNode={focusNode} placeholder="请输入手机号码" keyboard={keyboard} maxLength={11} clearButton />
+      <MwTextField controller={controller} focusNode={focusNode} placeholder="请输入手机号码" keyboard="phone" maxLength={11} inputFormatter={phoneDigits} clearButton />
     </FormRow>
   );
 }

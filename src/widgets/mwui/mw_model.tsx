@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { l10n } from '@/l10n/gen/app_locale';
-import { r, sp, w } from '@/styles/units';
+import { MwThemes } from '@/styles/themes';
+import { r, w } from '@/styles/units';
 import { MwMask } from './mw_mask';
 import { MwTapAnimator } from './mw_tap_animator';
 import './mwui.css';
@@ -65,15 +66,15 @@ function ModelCard({ opts, close }: { opts: ModelOptions; close: (v?: true) => v
         overflow: 'hidden',
         backdropFilter: 'blur(10px)',
         WebkitBackdropFilter: 'blur(10px)',
-        fontSize: sp(42),
-        color: '#000',
+        // Title, content and buttons all take the theme's default text style.
+        ...MwThemes.primary.textStyle,
       }}
     >
       <div style={{ background: 'rgba(255,255,255,0.75)', paddingTop: r(50), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(48), fontWeight: 500 }}>{opts.titleText}</div>
+        <div style={{ textAlign: 'center' }}>{opts.titleText}</div>
         <div style={{ margin: `${r(60)} ${r(100)}`, wordBreak: 'break-word' }}>{content}</div>
       </div>
-      <div style={{ height: r(120), display: 'flex', fontSize: sp(46) }}>
+      <div style={{ height: r(120), display: 'flex' }}>
         {opts.showCancel && (
           <ModelButton onTap={() => finish(false)}>
             <span>{l10n().cancel}</span>

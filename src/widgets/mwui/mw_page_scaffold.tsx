@@ -26,6 +26,7 @@ export function BackIconButton({ color = 'rgba(0,0,0,0.8)', onTap, pageBackType 
   return (
     <button
       type="button"
+      className="mw-hit"
       aria-label={isBack ? '返回' : '关闭'}
       onClick={onTap ?? (() => MwRouter.pop())}
       style={{ border: 0, margin: 0, padding: `0 ${r(20)} 0 0`, background: 'rgba(255,255,255,0)', color, display: 'flex', alignItems: 'center', height: '100%', cursor: 'pointer' }}

@@ -3,6 +3,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { MwLoading } from './mw_loading';
 import { MwMask } from './mw_mask';
+import { sp } from '@/styles/units';
 import { MwModel } from './mw_model';
 import { MwSheet } from './mw_sheet';
 import { loadAppLocale } from '@/l10n/gen/app_locale';
@@ -35,6 +36,21 @@ describe('MwModel', () => {
     fireEvent.click(within(dialog).getByText('确认'));
     await expect(result).resolves.toBe(true);
     expect(paths()).toEqual(['/']);
+  });
+
+  it('draws the title and the texts in the theme\'s default text style', () => {
+    act(() => void MwModel.show({ titleText: '提示', contentText: '内容', showCancel: true }));
+    const dialog = screen.getByRole('dialog', { name: '提示' });
+    const probe = document.createElement('div');
+    probe.style.fontSize = sp(40);
+    expect(dialog.style.fontSize).toBe(probe.style.fontSize);
+    expect(dialog).toHaveStyle({ fontWeight: '400', color: 'rgba(0, 0, 0, 0.8)' });
+    // Nothing between a text and the card sets a size, weight or colour of its own.
+    for (const text of ['提示', '内容', '取消']) {
+      for (let el: HTMLElement | null = within(dialog).getByText(text); el && el !== dialog; el = el.parentElement) {
+        expect([text, el.style.fontSize, el.style.fontWeight, el.style.color]).toEqual([text, '', '', '']);
+      }
+    }
   });
 
   it('cancels with nothing and without calling onConfirmTap', async () => {

@@ -142,20 +142,30 @@ describe('PageLoadingBuilder', () => {
     expect(h.rc.isRefresh).toBe(true);
   });
 
-  it.each([
-    ['before', ['noData', 'success']],
-    ['after', ['success', 'noData']],
-  ])('no more data reported %s the success shows until the next setLoading and stops loading', (_n, order) => {
+  it('no more data reported while the footer loads shows until the next setLoading and stops loading', () => {
     const h = mount({ enablePullUp: true });
     apply(h.plc, ['loading', 'success']);
     drag(300, 0);
     expect(h.onLoading).toHaveBeenCalledTimes(1);
-    for (const step of order) act(() => (step === 'noData' ? h.plc.setLoadNoData() : h.plc.setSuccess()));
+    act(() => h.plc.setLoadNoData());
+    act(() => h.plc.setSuccess());
     expect(screen.getByText('没有更多啦~')).toBeInTheDocument();
     drag(300, 0);
     expect(h.onLoading).toHaveBeenCalledTimes(1);
     apply(h.plc, ['loading']);
     expect(screen.queryByText('没有更多啦~')).toBeNull();
+  });
+
+  it('no more data reported after the success has ended the load changes nothing', () => {
+    const h = mount({ enablePullUp: true });
+    apply(h.plc, ['loading', 'success']);
+    drag(300, 0);
+    act(() => h.plc.setSuccess());
+    act(() => h.plc.setLoadNoData());
+    expect(h.rc.footerStatus).toBe(LoadStatus.idle);
+    expect(screen.queryByText('没有更多啦~')).toBeNull();
+    drag(300, 0);
+    expect(h.onLoading).toHaveBeenCalledTimes(2);
   });
 
   it('no more data while nothing loads changes nothing', () => {

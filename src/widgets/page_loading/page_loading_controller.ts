@@ -1,4 +1,4 @@
-import { LoadStatus, type RefreshController } from './refresh_controller';
+import type { RefreshController } from './refresh_controller';
 
 /** The load state of a page body. */
 export enum NetLoadStatus {
@@ -26,9 +26,6 @@ export class PageLoadingController {
   /** While true, a loading status blanks the page with the full-page loading view. */
   firstLoading = true;
   private builder: PageLoadingBuilderHandle | null = null;
-  // A load that setSuccess has just ended still counts for setLoadNoData, so pages may
-  // report "no more" after "success" as well as before it.
-  private loadJustEnded = false;
 
   /** The refresh controller of the attached builder, or null when none is attached. */
   get refreshController(): RefreshController | null {
@@ -37,7 +34,6 @@ export class PageLoadingController {
 
   setLoading(): void {
     this.status = NetLoadStatus.loading;
-    this.loadJustEnded = false;
     const b = this.builder;
     if (!b) return;
     b.refreshController.resetNoData();
@@ -50,10 +46,7 @@ export class PageLoadingController {
     const b = this.builder;
     if (!b) return;
     if (b.refreshController.isRefresh) b.refreshController.refreshCompleted();
-    if (b.refreshController.isLoading) {
-      b.refreshController.loadComplete();
-      this.loadJustEnded = true;
-    }
+    if (b.refreshController.isLoading) b.refreshController.loadComplete();
     b.rebuild();
   }
 
@@ -63,19 +56,19 @@ export class PageLoadingController {
     this.firstLoading = false;
     const b = this.builder;
     if (!b) return;
-    this.loadJustEnded = false;
     if (b.refreshController.isRefresh) b.refreshController.refreshFailed();
     if (b.refreshController.isLoading) b.refreshController.loadFailed();
     b.rebuild();
   }
 
-  /** The list holds the server's total: a running load shows "没有更多啦~". */
+  /**
+   * The list holds the server's total: a running load shows "没有更多啦~". Once a load has
+   * ended (setSuccess), the footer is left as it is.
+   */
   setLoadNoData(): void {
     const b = this.builder;
     if (!b) return;
-    const rc = b.refreshController;
-    if (rc.isLoading || (this.loadJustEnded && rc.footerStatus === LoadStatus.idle)) rc.loadNoData();
-    this.loadJustEnded = false;
+    if (b.refreshController.isLoading) b.refreshController.loadNoData();
     b.rebuild();
   }
 

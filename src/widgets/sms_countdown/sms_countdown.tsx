@@ -79,6 +79,7 @@ export function SmsCountdown({ controller, text, seconds, suffix, color, onTap, 
   return (
     <span
       role="button"
+      className="mw-hit"
       tabIndex={0}
       aria-disabled={!s.enabled}
       onClick={tap}

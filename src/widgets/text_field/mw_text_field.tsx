@@ -13,6 +13,8 @@ export interface MwTextFieldProps {
   keyboard?: KeyboardKind;
   /** Counted in UTF-16 code units, as the input element counts them. */
   maxLength?: number;
+  /** Rewrites every edit (typed or pasted) before it reaches the controller; `maxLength` then applies to the result. */
+  inputFormatter?: (text: string) => string;
   obscureText?: boolean;
   /** Shows a clear button while the field has focus and holds text. */
   clearButton?: boolean;
@@ -26,7 +28,8 @@ export interface MwTextFieldProps {
 
 const inputMode: Record<KeyboardKind, 'text' | 'tel' | 'numeric'> = {
   text: 'text',
-  phone: 'tel',
+  // Phone numbers here are digits only: the digit pad, not the dialler's.
+  phone: 'numeric',
   number: 'numeric',
   visiblePassword: 'text',
 };
@@ -46,6 +49,7 @@ export function MwTextField({
   placeholder,
   keyboard = 'text',
   maxLength,
+  inputFormatter,
   obscureText = false,
   clearButton = false,
   readOnly = false,
@@ -64,6 +68,11 @@ export function MwTextField({
     controller.text = next;
     onChanged?.(next);
   };
+  const edit = (raw: string) => {
+    if (!inputFormatter) return change(raw);
+    const next = inputFormatter(raw);
+    change(maxLength === undefined ? next : next.slice(0, maxLength));
+  };
   const showClear = clearButton && !readOnly && focused && text !== '';
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, ...style }}>
@@ -78,9 +87,10 @@ export function MwTextField({
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        maxLength={maxLength}
+        // With a formatter the limit applies after it: a pasted "138 0013 8000" keeps its last digits.
+        maxLength={inputFormatter ? undefined : maxLength}
         readOnly={readOnly}
-        onChange={(e) => change(e.target.value)}
+        onChange={(e) => edit(e.target.value)}
         onFocus={(e) => {
           setFocused(true);
           keepAboveKeyboard(e);
@@ -102,6 +112,7 @@ export function MwTextField({
       {showClear && (
         <button
           type="button"
+          className="mw-hit"
           aria-label="清除"
           // Keep the focus in the field while clearing it.
           onMouseDown={(e) => e.preventDefault()}

@@ -130,6 +130,16 @@ describe('OauthApi, UserApi and SmsApi requests', () => {
     expect(demoSms.sentCode('13800138000', 'quiet_login')).toBe('123456');
   });
 
+  it.each([
+    ['register', '13800138000', '该手机号已注册，请直接登录'],
+    ['changepw', '13912345678', '该手机号尚未注册'],
+  ])('refuses to send a "%s" code to %s, which could not use it', async (type, phone, msg) => {
+    const captcha = (await api().smsApi.getcaptcha()) as { key: string };
+    const answer = await api().smsApi.sendSmsCode(phone, type, demoSms.captchaCode(captcha.key)!, captcha.key);
+    expect(answer).toMatchObject({ success: false, msg });
+    expect(demoSms.sentCode(phone, type)).toBeUndefined();
+  });
+
   it('reads the signed-in profile; an answer that is not an object fails the method', async () => {
     await signInForTests();
     const info = await api().userApi.getUserInfo();

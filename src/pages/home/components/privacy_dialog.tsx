@@ -51,18 +51,20 @@ export function PrivacyDialog({ onAgree, onRefuse, onOpenTerms, onOpenPolicy }: 
         <p className="mw-privacy-thanks" style={{ fontSize: sp(36), marginBottom: r(40) }}>
           感谢您的信任并使用星逸行App
         </p>
-        <div className="mw-privacy-text" style={{ height: r(350), paddingLeft: r(50), paddingRight: r(50) }}>
-          <p>
+        {/* The room at the bottom keeps the last line off the agree button, also when scrolled to the end. */}
+        <div className="mw-privacy-text" style={{ height: r(350), paddingLeft: r(50), paddingRight: r(50), paddingBottom: r(24) }}>
+          {/* The paragraph's own size sets the line's strut: the default 14 px would make every line taller. */}
+          <p style={{ fontSize: sp(36) }}>
             <span style={{ fontSize: sp(36) }}>
               星逸行公司非常重视您的隐私保护和个人信息包含，请您再使用星逸行App产品或服务前，务必审慎阅读、充分理解
             </span>
-            <span role="link" tabIndex={0} className="mw-privacy-link" style={{ fontSize: sp(38), color: LINK }} onClick={onOpenTerms}>
+            <span role="link" tabIndex={0} className="mw-privacy-link mw-hit" style={{ fontSize: sp(38), color: LINK }} onClick={onOpenTerms}>
               《用户服务协议》
             </span>
             <span className="mw-privacy-link" style={{ fontSize: sp(38), color: LINK }} onClick={onOpenTerms}>
               、
             </span>
-            <span role="link" tabIndex={0} className="mw-privacy-link" style={{ fontSize: sp(38), color: LINK }} onClick={onOpenPolicy}>
+            <span role="link" tabIndex={0} className="mw-privacy-link mw-hit" style={{ fontSize: sp(38), color: LINK }} onClick={onOpenPolicy}>
               《隐私政策》
             </span>
             <span style={{ fontSize: sp(38) }}>条款。如您同意请点击&quot;同意并继续&quot;开始使用我们的产品和服务</span>
@@ -82,7 +84,7 @@ export function PrivacyDialog({ onAgree, onRefuse, onOpenTerms, onOpenPolicy }: 
             同意并继续
           </div>
         </MwScaleTapAnimator>
-        <button type="button" className="mw-privacy-refuse" style={{ fontSize: sp(34), marginTop: r(20) }} onClick={onRefuse}>
+        <button type="button" className="mw-privacy-refuse mw-hit" style={{ fontSize: sp(34), marginTop: r(20) }} onClick={onRefuse}>
           不同意并退出
         </button>
       </div>

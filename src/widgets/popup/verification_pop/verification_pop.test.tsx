@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rootNavigator.reset();
+  act(() => rootNavigator.reset());
   vi.restoreAllMocks();
 });
 

@@ -1,0 +1,1 @@
+export { pickerCamera, PickerCameraTile, type PhotoPickerContext } from './picker_camera';
