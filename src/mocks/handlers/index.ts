@@ -13,6 +13,7 @@ import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
+import { refinedHandlers } from './refined';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...orcHandlers,
   ...statisticsHandlers,
   ...paymentHandlers,
+  ...refinedHandlers,
 ];
