@@ -11,8 +11,10 @@ import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
 import { setPhotoLibraryForTests, type PhotoLibrary } from '@/platform/photo_library';
 import { rootNavigator } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
 import { decodeJson, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
@@ -172,9 +174,8 @@ describe('the booking form: identity photos', () => {
 
 describe('the booking form: submission', () => {
   /** A supplement-mode form with every required value, the city chosen through its picker. */
-  async function completeSupplement(orderSn: string) {
-    const route = await open(params({ OrderSn: orderSn }));
-    expect(page().getByText('已付购车订金')).toBeInTheDocument();
+  async function complete(over: Record<string, string>) {
+    const route = await open(params(over));
     type('请输入购车人手机号码', '13800138000');
     tap('上牌城市');
     await confirmCity();
@@ -221,7 +222,7 @@ describe('the booking form: submission', () => {
     })).data!;
     const writes = vi.spyOn(MwApi.zup.orderApi, 'updateOrder');
     const success = vi.spyOn(MwToast, 'showSuccess');
-    const { result } = await completeSupplement(orderSn);
+    const { result } = await complete({ OrderSn: orderSn });
     const button = page().getByRole('button', { name: '完成' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -253,7 +254,7 @@ describe('the booking form: submission', () => {
   });
 
   it('keeps every entry when the write is refused', async () => {
-    await completeSupplement('NO-SUCH-ORDER');
+    await complete({ OrderSn: 'NO-SUCH-ORDER' });
     type('请输入购车人手机号码', '13900139000');
     tap('完成');
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }));
@@ -262,5 +263,21 @@ describe('the booking form: submission', () => {
     expect(page().getByRole('button', { name: '上牌城市' })).toHaveTextContent(/^\*上牌城市北京市$/);
     expect(page().getByText(DEMO_PERSON.idNumber)).toBeInTheDocument();
     expect(page().getByText('舒适精品套餐')).toBeInTheDocument();
+  });
+
+  it('hands a new order on to the contract page with the chosen store, "{}" for no finance plan, and logs no personal data', async () => {
+    const lines = captureLogLines();
+    const opened = vi.spyOn(MwRouter, 'navigateTo');
+    await complete({});
+    expect(page().getByText('购车订金')).toBeInTheDocument();
+    tap('完成');
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('/zup_agree', expect.anything()));
+    const handed = opened.mock.calls.find(([p]) => p === '/zup_agree')![1] as Record<string, string>;
+    expect(handed).toMatchObject({ OrderSn: '', chooseCompany: expect.stringMatching(/^\d+$/), InviteCode: 'ZUP8K2', Finance: '{}', province: '北京市', idCardNumber: DEMO_PERSON.idNumber, refinedName: '舒适精品套餐', isExchange: '', needDriverCard: '0' });
+    await flush(400);
+    const logged = lines.join('\n');
+    expect(logged).toContain('页面跳转：/zup_agree');
+    for (const personal of [DEMO_PERSON.idNumber, DEMO_PERSON.name, '13800138000', handed.idCardImgFront, '/zup/upload/']) expect(logged).not.toContain(personal);
   });
 });
