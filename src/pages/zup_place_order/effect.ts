@@ -42,7 +42,11 @@ function _initState(_a: unknown, ctx: Ctx): void {
 
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (s.initFailed) return;
+  if (s.initFailed) {
+    // Nothing can load without the opener's records; a pull ends at the failed view again.
+    s.loadingController.setFaild();
+    return;
+  }
   const loads = s.loads;
   const generation = ++loads.generation;
   const stale = () => ctx.disposed || generation !== loads.generation;

@@ -109,7 +109,7 @@ function cityText(s: ZupPlaceOrderState): string {
 /** Reads an invite code from a scanned link; the text itself is logged only at debug level. */
 async function scanInviteCode(s: ZupPlaceOrderState): Promise<void> {
   const back = await MwRouter.navigateTo('/qrcode_scan');
-  const text = back.result?.[0] ?? '';
+  const text = back.result ?? '';
   if (text === '') return;
   logger.d(`result: ${text}`);
   let url: URL;
@@ -129,7 +129,7 @@ async function scanInviteCode(s: ZupPlaceOrderState): Promise<void> {
 async function openAddressBook(ctx: Ctx): Promise<void> {
   const back = await MwRouter.navigateTo('/receipt_addr_list', { selector: '1' });
   if (!('address' in back) || ctx.disposed) return;
-  const v = (k: string) => back[k]?.[0] ?? '';
+  const v = (k: string) => back[k] ?? '';
   change(ctx, (n) => {
     n.receiptProvince = v('province');
     n.receiptCity = v('city');

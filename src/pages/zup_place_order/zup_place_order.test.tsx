@@ -117,6 +117,43 @@ describe('the booking form: loading', () => {
   });
 });
 
+describe('the booking form: pages it opens', () => {
+  /** Answers the next opening of `path` with `back`, as that page would when it closes. */
+  function answer(path: string, back: Record<string, string>) {
+    const real = MwRouter.navigateTo.bind(MwRouter);
+    vi.spyOn(MwRouter, 'navigateTo').mockImplementation((p, q, o) => (p === path ? Promise.resolve(back) : real(p, q, o)));
+  }
+
+  it.each([
+    ['a link with invite_code replaces what was typed', 'https://zup.example.com/share?invite_code=AB12CD', 'AB12CD', null],
+    ['a link without it says so and keeps the field', 'https://zup.example.com/share?code=AB12CD', 'TYPED', '没有识别到邀请码'],
+    ['a text that is no link changes nothing', 'not a link', 'TYPED', null],
+  ])('the invite-code scan: %s', async (_c, scanned, field, toast) => {
+    await open(params({ inviteCode: '' }));
+    type('请输入购车邀请码', 'TYPED');
+    answer('/qrcode_scan', { result: scanned });
+    tap('扫描邀请码');
+    await flush();
+    expect(page().getByPlaceholderText('请输入购车邀请码')).toHaveValue(field);
+    if (toast) expect(faild).toHaveBeenCalledWith(toast);
+    else expect(faild).not.toHaveBeenCalled();
+  });
+
+  it('takes the address book\'s choice and keeps it while self pick-up hides the row', async () => {
+    await open();
+    type('请输入购车人手机号码', '13900139000');
+    fireEvent.click(page().getByRole('radio', { name: '物流发货' }));
+    answer('/receipt_addr_list', { address: '示例路1号', province: '浙江省', city: '杭州市', area: '西湖区', name: '李四', phone: '13700137000' });
+    tap('收货地址');
+    expect(await page().findByText('示例路1号')).toBeInTheDocument();
+    fireEvent.click(page().getByRole('radio', { name: '自提' }));
+    expect(page().queryByRole('button', { name: '收货地址' })).toBeNull();
+    fireEvent.click(page().getByRole('radio', { name: '物流发货' }));
+    expect(page().getByText('示例路1号')).toBeInTheDocument();
+    expect(page().getByPlaceholderText('请输入购车人手机号码')).toHaveValue('13900139000');
+  });
+});
+
 describe('the booking form: identity photos', () => {
   it('fills the recognised portrait-side data and keeps the emblem side to its image', async () => {
     await open();
