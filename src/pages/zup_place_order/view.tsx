@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import userDefault from '@/assets/images/user_default_bg.svg';
 import type { PageContext, ViewProps } from '@/framework';
+import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { MwRouter } from '@/routes/router';
 import { UserLoginStatus } from '@/store';
 import { r, sp } from '@/styles/units';
@@ -108,9 +109,8 @@ function cityText(s: ZupPlaceOrderState): string {
 
 /** Reads an invite code from a scanned link; the text itself is logged only at debug level. */
 async function scanInviteCode(s: ZupPlaceOrderState): Promise<void> {
-  const back = await MwRouter.navigateTo('/qrcode_scan');
-  const text = back.result ?? '';
-  if (text === '') return;
+  const text = await QrCodeUtils.scan();
+  if (!text) return;
   logger.d(`result: ${text}`);
   let url: URL;
   try {

@@ -11,6 +11,7 @@ import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
 import { setPhotoLibraryForTests, type PhotoLibrary } from '@/platform/photo_library';
 import { rootNavigator } from '@/routes/navigator';
+import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { MwRouter } from '@/routes/router';
 import { decodeJson, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -123,15 +124,16 @@ describe('the booking form: pages it opens', () => {
     const real = MwRouter.navigateTo.bind(MwRouter);
     vi.spyOn(MwRouter, 'navigateTo').mockImplementation((p, q, o) => (p === path ? Promise.resolve(back) : real(p, q, o)));
   }
+  const scanned = (text: string) => vi.spyOn(QrCodeUtils, 'scan').mockResolvedValue(text);
 
   it.each([
     ['a link with invite_code replaces what was typed', 'https://zup.example.com/share?invite_code=AB12CD', 'AB12CD', null],
     ['a link without it says so and keeps the field', 'https://zup.example.com/share?code=AB12CD', 'TYPED', '没有识别到邀请码'],
     ['a text that is no link changes nothing', 'not a link', 'TYPED', null],
-  ])('the invite-code scan: %s', async (_c, scanned, field, toast) => {
+  ])('the invite-code scan: %s', async (_c, text, field, toast) => {
     await open(params({ inviteCode: '' }));
     type('请输入购车邀请码', 'TYPED');
-    answer('/qrcode_scan', { result: scanned });
+    scanned(text);
     tap('扫描邀请码');
     await flush();
     expect(page().getByPlaceholderText('请输入购车邀请码')).toHaveValue(field);
