@@ -201,6 +201,19 @@ describe('the booking form: identity photos', () => {
     expect(document.querySelectorAll('[data-uploaded="true"]')).toHaveLength(1);
   });
 
+  it('points a refused library permission to the settings and picks nothing', async () => {
+    const lib = { requestPermission: () => Promise.resolve(false), pickImages: vi.fn(() => Promise.resolve([])), openAppSettings: vi.fn(() => Promise.resolve()) };
+    setPhotoLibraryForTests(lib);
+    await open();
+    tap('点击上传身份证(人像面)');
+    fireEvent.click(await screen.findByText('从相册选择'));
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    expect(dialog).toHaveTextContent('未开启相册权限');
+    fireEvent.click(within(dialog).getByRole('button', { name: '去设置' }));
+    await waitFor(() => expect(lib.openAppSettings).toHaveBeenCalledOnce());
+    expect(lib.pickImages).not.toHaveBeenCalled();
+  });
+
   it('uploads only the first of several picked pictures', async () => {
     const uploads = vi.spyOn(MwApi.zup.imageUploader, 'bytes');
     setPhotoLibraryForTests(fakeLibrary([new File([PNG], 'a.png'), new File([new Uint8Array([9])], 'b.png'), new File([PNG], 'c.png')]));
