@@ -1,4 +1,7 @@
-import { checkBooking, formatAmount, type BookingEntries } from './checks';
+import { RefinedModel } from '@/model/api/refined_list';
+import { decodeJson } from '@/utils/json';
+import { buildSupplementBody, checkBooking, entriesOf, formatAmount, type BookingEntries } from './checks';
+import { ZupPlaceOrderState } from './state';
 
 /** A form that passes every check, in sales mode with a licence and logistics delivery. */
 function entries(over: Partial<BookingEntries> = {}, deal: Partial<BookingEntries['deal']> = {}): BookingEntries {
@@ -101,5 +104,83 @@ describe('amounts in the note', () => {
     ['1e3', '1000.00'],
   ])('%s is written %s', (text, written) => {
     expect(formatAmount(text)).toBe(written);
+  });
+});
+
+describe('the supplement body of a salesperson', () => {
+  function saleState(contractRemark: string): ZupPlaceOrderState {
+    const s = new ZupPlaceOrderState();
+    Object.assign(s, {
+      orderSn: '2026122617000000001',
+      isSale: true,
+      province: '浙江省',
+      city: '杭州市',
+      carModelType: 0,
+      isHouseholds: 1,
+      idCardName: '张三',
+      idCardNumber: '110101199003074518',
+      idCardSex: '男',
+      idCardImgFront: 'https://oss/a.png',
+      idCardImgSide: 'https://oss/b.png',
+      refinedList: [new RefinedModel('1', '', '', '', '', '', 1, 0, '基础精品套餐', '脚垫')],
+      refinedIndex: 0,
+      contractRemark,
+    });
+    const typed: Array<[keyof ZupPlaceOrderState, string]> = [
+      ['phoneController', '13800138000'],
+      ['inviteCodeController', 'ZUP8K2'],
+      ['carModelController', '星逸 S7 长续航'],
+      ['carColorController', '白'],
+      ['loanAmountController', '100000'],
+      ['monthlyPayController', '3000.125'],
+      ['financialController', '某银行'],
+      ['payedMoneyController', '0'],
+      ['finalPayedController', '20000.5'],
+      ['actualCarController', '星逸 S7'],
+      ['loansCarController', '星逸 S7'],
+      ['totalPriceController', '150000'],
+      ['destinationController', '杭州'],
+    ];
+    for (const [k, v] of typed) (s[k] as { text: string }).text = v;
+    return s;
+  }
+
+  it('adds the deal keys in order, amounts as ##0.00#, the price scope in body and note, and no empty value', () => {
+    const s = saleState('成交总价包括:车价款、上牌抵押费、手续费、现金折扣金额等');
+    const body = buildSupplementBody(s, entriesOf(s));
+    expect(Object.keys(body)).toEqual(['orderSn', 'receiverName', 'receiverPhone', 'receiverProvince', 'receiverCity', 'receiverRegion', 'receiverAddress', 'receiverId', 'inviteCode', 'contractRemark', 'note']);
+    const note = decodeJson(body.note as string) as Record<string, string>;
+    expect(Object.entries(note)).toEqual([
+      ['inviteCode', 'ZUP8K2'],
+      ['idCardName', '张三'],
+      ['idCardNumber', '110101199003074518'],
+      ['idCardSex', '男'],
+      ['idCardImgFront', 'https://oss/a.png'],
+      ['idCardImgSide', 'https://oss/b.png'],
+      ['takeDeliveryType', '0'],
+      ['needDriverCard', '0'],
+      ['refinedName', '基础精品套餐'],
+      ['refinedDesc', '脚垫'],
+      ['carModel', '星逸 S7 长续航'],
+      ['carColor', '白'],
+      ['loanAmount', '100000.00'],
+      ['monthlyPay', '3000.125'],
+      ['financial', '某银行'],
+      ['payedMoney', '0.00'],
+      ['finalPayed', '20000.50'],
+      ['actualCar', '星逸 S7'],
+      ['isHouseholds', '1'],
+      ['loansCar', '星逸 S7'],
+      ['totalPrice', '150000'],
+      ['destination', '杭州'],
+      ['contractRemark', '成交总价包括:车价款、上牌抵押费、手续费、现金折扣金额等'],
+    ]);
+  });
+
+  it('sends no price scope without one, neither in the body nor in the note', () => {
+    const s = saleState('');
+    const body = buildSupplementBody(s, entriesOf(s));
+    expect('contractRemark' in body).toBe(false);
+    expect('contractRemark' in (decodeJson(body.note as string) as Record<string, string>)).toBe(false);
   });
 });
