@@ -44,7 +44,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_detail', page('ZupDetailPage', () => import('@/pages/zup_detail/page'))],
   ['/zup_detail_3d_view', page('ZupDetail3DViewPage', () => import('@/pages/zup_detail_3d_view/page'))],
   ['/zup_config_detail', page('ZupConfigDetailPage', () => import('@/pages/zup_config_detail/page'))],
-  ['/zup_place_order', placeholder('ZupPlaceOrderPage')],
+  ['/zup_place_order', page('ZupPlaceOrderPage', () => import('@/pages/zup_place_order/page'))],
   ['/zup_agree', placeholder('ZupAgreePage')],
   ['/zup_contract', placeholder('ZupContractPage')],
   ['/zup_sign_contract', placeholder('ZupSignContractPage')],

@@ -328,7 +328,33 @@ export const orderHandlers: RequestHandler[] = [
     if (!body || typeof body.orderSn !== 'string') return fail(400, '缺少必要的请求参数: orderSn');
     const order = findDemoOrder(ownerId, body.orderSn);
     if (!order) return fail(400, '订单不存在');
-    if (typeof body.note === 'string') order.record.note = body.note;
+    const status = order.record.status;
+    if (typeof status === 'number' && status >= 4) return fail(400, '订单当前状态不能补充资料');
+    const note = str(body, 'note');
+    let noteMap: JsonMap;
+    try {
+      const v = decodeJson(note);
+      if (!isJsonMap(v)) return fail(400, '备注格式错误');
+      noteMap = v;
+    } catch {
+      return fail(400, '备注格式错误');
+    }
+    if (str(body, 'receiverName') === '' || str(body, 'receiverId').length !== 18) return fail(400, '购车人身份信息不完整');
+    if (!MOBILE.test(str(body, 'receiverPhone'))) return fail(400, '手机号格式错误');
+    if (!inviterOf(str(body, 'inviteCode'))) return fail(400, '邀请码不存在');
+    if (typeof noteMap.idCardImgFront !== 'string' || typeof noteMap.idCardImgSide !== 'string') return fail(400, '请上传身份证件照');
+    Object.assign(order.record, {
+      receiverName: str(body, 'receiverName'),
+      receiverId: str(body, 'receiverId'),
+      receiverPhone: str(body, 'receiverPhone'),
+      receiverProvince: str(body, 'receiverProvince'),
+      receiverCity: str(body, 'receiverCity'),
+      receiverRegion: str(body, 'receiverRegion'),
+      receiverDetailAddr: str(body, 'receiverAddress'),
+      inviteCode: str(body, 'inviteCode'),
+      note,
+    });
+    if (typeof body.contractRemark === 'string') order.record.contractRemark = body.contractRemark;
     return ok(true, '操作成功');
   }),
   http.get(`${BASE}/endpoint/getOrderCount`, ({ request }) => {
