@@ -13,6 +13,7 @@ import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
+import { contractHandlers } from './contract';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...productHandlers,
   ...zupStoreHandlers,
   ...statisticsPanelHandlers,
+  ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
   ...orderHandlers,
