@@ -9,11 +9,6 @@ interface Handle {
   GlobalStore: { dispatch(a: unknown): void };
   GlobalActionCreator: { onLogin(user: unknown): unknown };
 }
-declare global {
-  interface Window {
-    __mw?: Handle;
-  }
-}
 
 // Chromium's fake camera: a generated moving picture, no file needed.
 const base = config.use?.launchOptions ?? {};
@@ -22,14 +17,14 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] },
 });
 
-const paths = (page: Page) => page.evaluate(() => window.__mw!.rootNavigator.stack.map((e) => e.path).join());
+const paths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path).join());
 
 async function start(page: Page) {
   await withPrivacyConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async () => {
-    const h = window.__mw!;
+    const h = (window as unknown as { __mw: Handle }).__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
@@ -39,12 +34,9 @@ async function start(page: Page) {
 /** Places a demo order the way the simple order page does and opens its contract for reading. */
 async function openContractOfNewOrder(page: Page, contractUrl: string): Promise<string> {
   return page.evaluate(async (url) => {
-    const [{ Product }, { CAR_PRODUCTS }, { stringifyJson, JsonDouble }, { MwApi }] = await Promise.all([
-      import(/* @vite-ignore */ '/src/model/api/product/product_model.ts'),
-      import(/* @vite-ignore */ '/src/mocks/fixtures/car_catalogue.ts'),
-      import(/* @vite-ignore */ '/src/utils/json.ts'),
-      import(/* @vite-ignore */ '/src/api/api.ts'),
-    ]);
+    // The dev server serves the sources, so the hand-over is built by the same record writers.
+    const sources = ['/src/model/api/product/product_model.ts', '/src/mocks/fixtures/car_catalogue.ts', '/src/utils/json.ts', '/src/api/api.ts'];
+    const [{ Product }, { CAR_PRODUCTS }, { stringifyJson, JsonDouble }, { MwApi }] = await Promise.all(sources.map((m) => import(/* @vite-ignore */ m)));
     const product = Product.fromJson(CAR_PRODUCTS[0]);
     const unit = product.skuStocks[0];
     const placed = await MwApi.zup.orderApi.placeOrder({
@@ -53,7 +45,7 @@ async function openContractOfNewOrder(page: Page, contractUrl: string): Promise<
     });
     const orderSn = placed.data.orderSn as string;
     const finance = { is99: false, programme: 1, terms: 36, monthPay: new JsonDouble(2000), totalPrice: new JsonDouble(150000), firstPay: '30000.00' };
-    void window.__mw!.MwRouter.navigateTo('/zup_agree', {
+    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_agree', {
       OrderSn: orderSn, InviteCode: 'ZUP8K2', Product: stringifyJson(product.toJson()), SkuStock: stringifyJson(unit.toJson()), Finance: stringifyJson(finance),
       province: '广东省', city: '深圳市', phone: '13800138000', idCardName: '张三', idCardNumber: '11010119900307451X', idCardSex: '男',
       driverCardArchiveNo: '110100123456', idCardImgFront: '', idCardImgSide: '', carCardImgFront: '', carCardImgSide: '', takeDeliveryType: '0',
@@ -64,19 +56,18 @@ async function openContractOfNewOrder(page: Page, contractUrl: string): Promise<
   }, contractUrl);
 }
 
-/** Draws a stroke across the pad with the finger. */
+/** Draws a stroke across the pad with the mouse. */
 async function drawSignature(page: Page, pad: Locator) {
   const box = (await pad.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x: box.x + x * box.width, y: box.y + y * box.height }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0.2, 0.5) });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
+  await page.mouse.move(...at(0.2, 0.5));
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(...at(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15), { steps: 2 });
+  await page.mouse.up();
 }
 
 test('reads the PDF contract, records the face video, signs and opens the signed contract', async ({ page }) => {
   test.setTimeout(90_000);
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
   await start(page);
   const orderSn = await openContractOfNewOrder(page, '/demo-assets/contract.pdf');
   const agree = page.locator('[data-path="/zup_agree"]');
@@ -117,7 +108,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect.poll(() => paths(page)).toBe('/');
 
   const contract = await page.evaluate(async (sn) => {
-    void window.__mw!.MwRouter.navigateTo('/zup_contract', { OrderSn: sn, ProductName: '智行 S7 2024款' });
+    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_contract', { OrderSn: sn, ProductName: '智行 S7 2024款' });
     return sn;
   }, orderSn);
   expect(contract).toBe(orderSn);
@@ -129,21 +120,26 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await page.screenshot({ path: '/tmp/contract-signed.png', animations: 'disabled' });
 });
 
-test('a contract that cannot be downloaded shows the failure view; the policy shows its pages', async ({ page }) => {
-  await start(page);
-  await openContractOfNewOrder(page, '/demo-assets/contracts/signed/none.pdf');
-  const agree = page.locator('[data-path="/zup_agree"]');
-  await expect(agree.getByText('加载失败，请下拉刷新重试')).toBeVisible();
-  await expect(agree.getByRole('button', { name: '阅读并同意' })).toHaveCount(0);
+test.describe('without a contract file', () => {
+  test.use({ expectedHttpErrors: [404] });
 
-  // The policy page has no route; it is opened here the way a registration would build it.
-  await page.evaluate(async () => {
-    const { _pageRoutes } = await import(/* @vite-ignore */ '/src/routes/page_routes.ts');
-    void window.__mw!.rootNavigator.push({ path: '/zup_policy_insurance', render: () => _pageRoutes.get('/zup_policy_insurance').build('/zup_policy_insurance', null) });
+  test('a contract that cannot be downloaded shows the failure view; the policy shows its pages', async ({ page }) => {
+    await start(page);
+    await openContractOfNewOrder(page, '/demo-assets/contracts/signed/none.pdf');
+    const agree = page.locator('[data-path="/zup_agree"]');
+    await expect(agree.getByText('加载失败，请下拉刷新重试')).toBeVisible();
+    await expect(agree.getByRole('button', { name: '阅读并同意' })).toHaveCount(0);
+
+    // The policy page has no route; it is opened here the way a registration would build it.
+    await page.evaluate(async () => {
+      const routes = '/src/routes/page_routes.ts';
+      const { _pageRoutes } = await import(/* @vite-ignore */ routes);
+      void (window as unknown as { __mw: Handle }).__mw.rootNavigator.push({ path: '/zup_policy_insurance', render: () => _pageRoutes.get('/zup_policy_insurance').build('/zup_policy_insurance', null) });
+    });
+    const policy = page.locator('[data-path="/zup_policy_insurance"]');
+    await expect(policy.getByText('保险单')).toBeVisible();
+    await expect(policy.locator('.pdf-page')).toHaveCount(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/contract-policy.png', animations: 'disabled' });
   });
-  const policy = page.locator('[data-path="/zup_policy_insurance"]');
-  await expect(policy.getByText('保险单')).toBeVisible();
-  await expect(policy.locator('.pdf-page')).toHaveCount(2);
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/contract-policy.png', animations: 'disabled' });
 });
