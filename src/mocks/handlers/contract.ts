@@ -9,8 +9,6 @@ import { accountId } from '../fixtures/users';
 import { endpoint } from './demo_response';
 
 const MOTIONS = new Set(['BLINK', 'MOUTH', 'NOD', 'YAW']);
-/** A clip shorter than this holds no face worth checking. */
-const MIN_VIDEO_BYTES = 1000;
 
 function noteOf(record: JsonMap): JsonMap {
   try {
@@ -36,7 +34,6 @@ export const contractHandlers: RequestHandler[] = [
       if (typeof body.motions !== 'string' || !MOTIONS.has(body.motions)) return fail(400, '动作参数错误');
       const video = storedFile(body.url);
       if (!video || !video.type.startsWith('video/')) return envelope({ code: 200, success: true, data: false, msg: '认证视频无效，请重新录制' });
-      if (video.bytes.length < MIN_VIDEO_BYTES) return envelope({ code: 200, success: true, data: false, msg: '' });
       if (typeof body.idcard === 'string' && body.idcard.length !== 18) return envelope({ code: 200, success: true, data: false, msg: '身份信息有误，请核对后重试' });
       return envelope({ code: 200, success: true, data: true, msg: '' });
     }),

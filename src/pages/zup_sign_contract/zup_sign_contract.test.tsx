@@ -47,6 +47,8 @@ const uploads: string[] = [];
 
 beforeEach(async () => {
   quietLogs();
+  // jsdom draws nothing: the pad is stubbed below.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   await resetSignInForTests();
   resetDemoAccountsForTests();
   resetDemoOrdersForTests();
