@@ -35,6 +35,11 @@ function PdfPage({ doc, index, size, width, root, onPageError }: { doc: PDFDocum
   useEffect(() => {
     const el = holder.current;
     if (!el || !root) return;
+    // Without an observer every page is drawn at once.
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
     const io = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), { root, rootMargin: '100% 0px' });
     io.observe(el);
     return () => io.disconnect();
