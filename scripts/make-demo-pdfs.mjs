@@ -2,6 +2,7 @@
 // printed by Debian's Chromium with a subset of the system's CJK font. Run: node scripts/make-demo-pdfs.mjs
 import { execSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
+import process from 'node:process';
 import { chromium } from '@playwright/test';
 
 const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -49,6 +50,6 @@ for (const [name, pages] of [['contract', contract], ['policy', policy]]) {
   await tab.setContent(`<!doctype html><html lang="zh-CN"><meta charset="utf-8"><style>${css}</style><body>${pages.join('')}</body></html>`);
   const out = `public/demo-assets/${name}.pdf`;
   await tab.pdf({ path: out, format: 'A4', printBackground: true, preferCSSPageSize: true });
-  console.log(out, statSync(out).size, 'bytes');
+  process.stdout.write(`${out} ${statSync(out).size} bytes\n`);
 }
 await browser.close();

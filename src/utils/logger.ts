@@ -209,10 +209,11 @@ export function isSecretKey(key: string): boolean {
 /**
  * Keys whose values are personal data (a buyer's name, identity and phone numbers, address, the
  * booking note, what a recognised document shows; a vehicle's plate, VIN, engine and licence
- * numbers, the route parameter carrying the whole vehicle, SIM card numbers); logs mask them like secrets.
+ * numbers, the route parameter carrying the whole vehicle, SIM card numbers, the booking's photo,
+ * signature and face-video addresses); logs mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address)|receipt(Name|Phone|Address)|idCard(Name|Number|Sex)|idcard|driverCardArchiveNo|(idCard|carCard)Img(Front|Side)|signContractImg|faceVideo|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

@@ -10,6 +10,7 @@ import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { stringifyJson } from '@/utils/json';
+import { logger } from '@/utils/logger';
 import { contractFileName } from './contract_file';
 
 vi.mock('@/components/pdf_view/pdf_document', () => ({ openPdf: vi.fn() }));
@@ -130,6 +131,9 @@ describe('the contract reading page', () => {
     fireEvent.click(agree);
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_agree', '/zup_sign_contract']));
     const sign = rootNavigator.stack[2]!;
+    // The navigation log line keeps the buyer's data and photo addresses out.
+    const line = vi.mocked(logger.i).mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('页面跳转：/zup_sign_contract'))!;
+    for (const personal of ['张三', '11010119900307451X', '13800138000', '13900139000', 'idCardImgFront=f&', 'receiptAddress=d&']) expect(line).not.toContain(personal);
     expect(navigate).toHaveBeenCalledOnce();
     const handed = navigate.mock.calls[0]![1] as Record<string, string>;
     expect(Object.keys(handed)).toEqual(SIGN_KEYS);
