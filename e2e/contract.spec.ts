@@ -95,6 +95,12 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(dialog).toContainText('确定使用本次签名进行电子合同签约？');
   await dialog.getByRole('button', { name: '开始认证' }).tap();
 
+  // What this Chromium records: MP4 (H.264) where its MediaRecorder writes it, else WebM.
+  const recorded = await page.evaluate(async () => {
+    const web = '/src/platform/face_video/web.ts';
+    return (await import(/* @vite-ignore */ web)).recordType();
+  });
+  expect(recorded).toMatch(/^video\/(mp4|webm)/);
   const face = page.getByRole('dialog', { name: '人脸认证' });
   await expect(face.getByText('请对准后点击开始')).toBeVisible();
   await page.waitForTimeout(600);

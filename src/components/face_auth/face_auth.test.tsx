@@ -32,6 +32,8 @@ const failing = (failure: FaceCameraFailure): FaceCamera => ({ open: async () =>
 let checks: JsonMap[] = [];
 beforeEach(async () => {
   quietLogs();
+  // Signing in reports the store's quiz flag on the console.
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom draws nothing; the ring's canvas stays blank.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   await resetSignInForTests();

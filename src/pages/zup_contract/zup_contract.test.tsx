@@ -14,6 +14,8 @@ const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_
 
 beforeEach(async () => {
   quietLogs();
+  // Signing in reports the store's quiz flag on the console.
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   await resetSignInForTests();
   await signInForTests();
 });

@@ -47,6 +47,8 @@ const uploads: string[] = [];
 
 beforeEach(async () => {
   quietLogs();
+  // The home shell's store reports its quiz flag on the console.
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom draws nothing: the pad is stubbed below.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   await resetSignInForTests();
