@@ -32,8 +32,8 @@ async function start(page: Page) {
 }
 
 /** Places a demo order the way the simple order page does and opens its contract for reading. */
-async function openContractOfNewOrder(page: Page, contractUrl: string): Promise<string> {
-  return page.evaluate(async (url) => {
+async function openContractOfNewOrder(page: Page, contractUrl: string, note = ''): Promise<string> {
+  return page.evaluate(async ([url, orderNote]) => {
     // The dev server serves the sources, so the hand-over is built by the same record writers.
     const sources = ['/src/model/api/product/product_model.ts', '/src/mocks/fixtures/car_catalogue.ts', '/src/utils/json.ts', '/src/api/api.ts'];
     const [{ Product }, { CAR_PRODUCTS }, { stringifyJson, JsonDouble }, { MwApi }] = await Promise.all(sources.map((m) => import(/* @vite-ignore */ m)));
@@ -50,10 +50,10 @@ async function openContractOfNewOrder(page: Page, contractUrl: string): Promise<
       province: '广东省', city: '深圳市', phone: '13800138000', idCardName: '张三', idCardNumber: '11010119900307451X', idCardSex: '男',
       driverCardArchiveNo: '110100123456', idCardImgFront: '', idCardImgSide: '', carCardImgFront: '', carCardImgSide: '', takeDeliveryType: '0',
       receiptProvince: '', receiptCity: '', receiptArea: '', receiptAddress: '', receiptName: '', receiptPhone: '', needDriverCard: '0',
-      refinedName: '精品套餐A', refinedDesc: '', contractUrl: url,
+      refinedName: '精品套餐A', refinedDesc: '', contractUrl: url, note: orderNote,
     });
     return orderSn;
-  }, contractUrl);
+  }, [contractUrl, note] as const);
 }
 
 /** Draws a stroke across the pad with the mouse. */
@@ -126,6 +126,21 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await page.screenshot({ path: '/tmp/contract-signed.png', animations: 'disabled' });
 });
 
+test('without a contract address the default picture shows, with the declaration of the note', async ({ page }) => {
+  await start(page);
+  await openContractOfNewOrder(page, '', '{"loansCar":"智行 S7 标准版","actualCar":"智行 S7 豪华版"}');
+  const agree = page.locator('[data-path="/zup_agree"]');
+  await expect(agree.getByRole('img', { name: '购车合同' })).toBeVisible();
+  await agree.getByRole('button', { name: '声明附件' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/contract-agree-image.png', animations: 'disabled' });
+  await agree.getByRole('button', { name: '声明附件' }).tap();
+  const dialog = page.getByRole('dialog', { name: '声明' });
+  await expect(dialog).toContainText('实际交付的车型配置为: 智行 S7 豪华版');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/contract-declaration.png', animations: 'disabled' });
+});
+
 test.describe('without a contract file', () => {
   test.use({ expectedHttpErrors: [404] });
 
@@ -135,6 +150,8 @@ test.describe('without a contract file', () => {
     const agree = page.locator('[data-path="/zup_agree"]');
     await expect(agree.getByText('加载失败，请下拉刷新重试')).toBeVisible();
     await expect(agree.getByRole('button', { name: '阅读并同意' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/contract-agree-failed.png', animations: 'disabled' });
 
     // The policy page has no route; it is opened here the way a registration would build it.
     await page.evaluate(async () => {
