@@ -22,6 +22,10 @@ export const settings = {
   wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
   /** The retailer's privacy-policy web page, opened from the consent dialog. */
   privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
+  /** The purchase contract picture shown when an order has no contract document of its own. */
+  defaultContractImageUrl: orDefault(import.meta.env.VITE_DEFAULT_CONTRACT_IMAGE_URL as string | undefined, '/demo-assets/contract.svg'),
+  /** The insurance policy document (a PDF). */
+  policyPdfUrl: orDefault(import.meta.env.VITE_POLICY_PDF_URL as string | undefined, '/demo-assets/policy.pdf'),
   /** The splash picture; empty: the bundled picture. */
   splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
   /** Address of the retailer's static pictures (ending in "/"), e.g. the quiz menu's tiles; empty: the bundled pictures. */

@@ -16,6 +16,7 @@ import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
 import { teamAuditHandlers } from './team_audit';
 import { refinedHandlers } from './refined';
+import { contractHandlers } from './contract';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   // Before the statistics panels: it answers the team accounts' team list.
   ...teamAuditHandlers,
   ...statisticsPanelHandlers,
+  ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
   ...orderHandlers,

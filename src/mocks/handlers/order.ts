@@ -6,6 +6,7 @@ import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } fr
 import { accountId } from '../fixtures/users';
 import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
+import { recordSignedContract } from '../fixtures/contracts';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
 import { page } from './demo_response';
@@ -244,6 +245,9 @@ export const orderHandlers: RequestHandler[] = [
     const record = buildOrder(body, ownerId);
     if (record instanceof Response) return record;
     addDemoOrder({ ownerId, record });
+    // An order placed from the signing page carries its signature: its contract is signed.
+    const signature = record.note ? (decodeJson(String(record.note)) as JsonMap).signContractImg : undefined;
+    if (typeof signature === 'string' && signature !== '') recordSignedContract(String(record.orderSn), str(record, 'receiverName'), signature);
     const skuId = BigInt(String((record.orderItems as JsonMap[])[0].productSkuId));
     return ok({ orderSn: record.orderSn, successSkuIds: [skuId], nonExistSkuIds: [], nonStockSkuIds: [] }, '下单成功');
   }),
