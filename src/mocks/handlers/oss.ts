@@ -26,9 +26,9 @@ export const ossHandlers = [
       code: 200,
       success: true,
       data: {
-        link: `${OSS_DOMAIN}/${OSS_BUCKET}/${name}`,
+        link: `${OSS_DOMAIN}/${OSS_BUCKET}/${stored}`,
         domain: OSS_DOMAIN,
-        name,
+        name: stored,
         originalName: file.name,
         fileSize: file.size,
         attachId: String(attachSeq),
