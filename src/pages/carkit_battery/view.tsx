@@ -38,8 +38,8 @@ function CarkitBatteryView({ state, dispatch }: ViewProps<CarkitBatteryState>) {
         enablePullDown
       >
         <div>
-          <div className="carkit-battery-head" style={{ backgroundImage: `url(${batteryBg})`, paddingTop: `calc(44px + env(safe-area-inset-top, 0px) + ${w(60)})`, paddingBottom: w(60) }}>
-            <div className="carkit-battery-block" style={{ height: w(300), backgroundImage: `url(${batteryTips})` }}>
+          <div className="carkit-battery-head" style={{ backgroundImage: `url("${batteryBg}")`, paddingTop: `calc(44px + env(safe-area-inset-top, 0px) + ${w(60)})`, paddingBottom: w(60) }}>
+            <div className="carkit-battery-block" style={{ height: w(300), backgroundImage: `url("${batteryTips}")` }}>
               <div className="carkit-battery-reading">
                 <b style={{ fontSize: sp(110) }}>{voltageText(b)}</b>
                 <b style={{ fontSize: sp(44) }}>{batteryState(b)}</b>

@@ -49,7 +49,7 @@ function CarkitTestView({ state, dispatch, ctx }: ViewProps<CarkitTestState>) {
             </div>
           ) : (
             <>
-              <div className="carkit-test-picture carkit-test-result" style={{ backgroundImage: `url(${testBg})`, height: w(520) }}>
+              <div className="carkit-test-picture carkit-test-result" style={{ backgroundImage: `url("${testBg}")`, height: w(520) }}>
                 <div className="carkit-test-score" style={{ marginTop: w(120) }}>
                   <b style={{ fontSize: sp(120) }}>{verdict.score ?? '--'}</b>
                   <span style={{ fontSize: sp(40) }}>分</span>

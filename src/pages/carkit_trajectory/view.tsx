@@ -25,7 +25,7 @@ function DayTotals({ total }: { total: DeviceTripModel | null }) {
     [i1, v(total?.money), ' 元', '花费'],
   ];
   return (
-    <div className="trip-totals" style={{ margin: w(30), padding: w(40), backgroundImage: `url(${calcBg})`, rowGap: w(40) }}>
+    <div className="trip-totals" style={{ margin: w(30), padding: w(40), backgroundImage: `url("${calcBg}")`, rowGap: w(40) }}>
       {figures.map(([icon, value, unit, caption]) => (
         <div key={caption} className="trip-total">
           <div className="trip-total-value" style={{ gap: w(12) }}>
