@@ -89,6 +89,7 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');

@@ -89,6 +89,10 @@ export const webMapLayer: MapLayer = {
       moveTo(center, zoom, durationMs) {
         map.flyTo(toTiles(center), toLeafletZoom(zoom), { duration: durationMs / 1000 });
       },
+      fitPoints(points) {
+        if (points.length === 0) return;
+        map.fitBounds(L.latLngBounds(points.map(toTiles)), { padding: [24, 24], maxZoom: 17, animate: false });
+      },
       dispose() {
         cancelPress();
         resize?.disconnect();

@@ -71,6 +71,8 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
     if (start) c.addMarker({ point: start, icon: startIcon, title: '起点' });
     if (end) c.addMarker({ point: end, icon: endIcon, title: '终点' });
     c.addPolyline(route, { width: 8, color: '#2C6DF1' });
+    // The whole route in view: at a fixed zoom on the start most of it would be off the card.
+    c.fitPoints([...(start ? [start] : []), ...route, ...(end ? [end] : [])]);
   };
 
   return (
@@ -97,7 +99,8 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
               </div>
             </div>
             <HarshPills trip={trip} />
-            <div ref={box} className="trip-map-box" style={{ height: w(400), marginTop: w(30) }}>
+            {/* The map's own touches open the trip; a drag to pan it must not reach the card. */}
+            <div ref={box} className="trip-map-box" style={{ height: w(400), marginTop: w(30) }} onClick={(e) => e.stopPropagation()}>
               {seen && (
                 <MwMapView
                   className="trip-map"
