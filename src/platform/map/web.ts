@@ -91,7 +91,7 @@ export const webMapLayer: MapLayer = {
       },
       fitPoints(points) {
         if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points.map(toTiles)), { padding: [24, 24], maxZoom: 17, animate: false });
+        map.fitBounds(L.latLngBounds(points.map(toTiles)), { paddingTopLeft: [24, 40], paddingBottomRight: [24, 12], maxZoom: 17, animate: false });
       },
       dispose() {
         cancelPress();

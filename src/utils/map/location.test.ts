@@ -1,5 +1,6 @@
 import { NaviResult, setLocationLayerForTests, type LocationLayer, type LocationResult } from '@/platform/map';
 import { captureLogLines } from '@/test/log_lines';
+import { WebViewPlatform } from '@/platform/webview';
 import { MwToast } from '@/widgets/mwui';
 import { isLocationSuccess, MwLocation, PERMISSION_REFUSED } from './location';
 import { naviMessage, NOT_INSTALLED, OPEN_FAILED } from './map';
@@ -84,4 +85,21 @@ describe('location', () => {
   ])('hand-off code %s is told as %s', (code, text) => {
     expect(naviMessage(code)).toBe(text);
   });
+
+  it.each([
+    [{ latitude: 23.1, longitude: 113.3, address: '天河路' }, 'origin=latlng%3A23.1%2C113.3%7Cname%3A%E5%A4%A9%E6%B2%B3%E8%B7%AF&'],
+    [{ latitude: 23.1 }, 'direction?destination='],
+  ])('hands the map app the fix %j as its start', async (fix, part) => {
+    const { listeners } = fakeLayer();
+    const launch = vi.spyOn(WebViewPlatform, 'launchUrl').mockResolvedValue(true);
+    const code = MwLocation.openBaiduMapNaviToAppoint({ latitude: 23.12, longitude: 113.33 });
+    await started(listeners, 1);
+    listeners[0]({ ...fix, errorCode: 0 });
+    await expect(code).resolves.toBe(NaviResult.webMap);
+    const url = launch.mock.calls[0][0];
+    expect(url).toContain(part);
+    expect(url).toContain('destination=latlng%3A23.12%2C113.33%7Cname%3A%E7%9B%AE%E7%9A%84%E5%9C%B0');
+    expect(url).toMatch(/^https:\/\/api\.map\.baidu\.com\/direction\?.*mode=driving.*coord_type=bd09ll/);
+  });
 });
+
