@@ -38,8 +38,11 @@ export function clearRegistrations(): void {
   notFound = undefined;
 }
 
+/** Route parameters that carry a whole record (a trip, an alert) with its places and positions. */
+const RECORD_PARAMS = new Set(['data', 'alert']);
+
 function maskedQuery(params: ParamMap | null | undefined): string {
-  return writeQuery(params, { mask: { keys: isSecretKey, text: LOG_MASK } }).trim();
+  return writeQuery(params, { mask: { keys: (k) => isSecretKey(k) || RECORD_PARAMS.has(k), text: LOG_MASK } }).trim();
 }
 
 /** The router's own reading of the query behind "?": each key with its list of values. */
