@@ -30,6 +30,14 @@ export const settings = {
   splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
   /** Address of the retailer's static pictures (ending in "/"), e.g. the quiz menu's tiles; empty: the bundled pictures. */
   staticImageBase: orDefault(import.meta.env.VITE_STATIC_IMAGE_BASE as string | undefined, ''),
+  /** Map tiles, "{z}/{x}/{y}" in the address; empty: a plain background and nothing fetched. */
+  mapTileUrl: orDefault(import.meta.env.VITE_MAP_TILE_URL as string | undefined, ''),
+  /** The tiles' coordinate system: "gcj02" (most Chinese tile services) or "wgs84". */
+  mapTileCrs: orDefault(import.meta.env.VITE_MAP_TILE_CRS as string | undefined, 'gcj02'),
+  /** Attribution text the tile service asks for. */
+  mapTileAttribution: orDefault(import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined, ''),
+  /** The app's id the map app's navigation hand-off names as its caller. */
+  mapAppScheme: orDefault(import.meta.env.VITE_MAP_APP_SCHEME as string | undefined, 'com.example.zup'),
 } as const;
 
 /** Whether the app talks to the demo back end (no API host configured). */
