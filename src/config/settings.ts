@@ -24,6 +24,11 @@ export const settings = {
   privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
   /** The splash picture; empty: the bundled picture. */
   splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
+  /** Accounts (phone numbers, comma-separated) whose statistics date wheels move to the end of the month. */
+  statsMonthEndAccounts: orDefault(import.meta.env.VITE_STATS_MONTH_END_ACCOUNTS as string | undefined, '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
 } as const;
 
 /** Whether the app talks to the demo back end (no API host configured). */

@@ -39,7 +39,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/webview', page('WebviewPage', () => import('@/pages/webview/page'))],
   ['/zup', placeholder('ZupPage')],
   ['/service', placeholder('ServicePage')],
-  ['/statics', placeholder('StaticsPage')],
+  ['/statics', page('StaticsPage', () => import('@/pages/statics/page'))],
   ['/zup_reservation', placeholder('ZupReservationPage')],
   ['/zup_detail', page('ZupDetailPage', () => import('@/pages/zup_detail/page'))],
   ['/zup_detail_3d_view', page('ZupDetail3DViewPage', () => import('@/pages/zup_detail_3d_view/page'))],
