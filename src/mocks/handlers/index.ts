@@ -10,7 +10,7 @@ import { ossHandlers } from './oss';
 import { statisticsPanelHandlers } from './statistics_panel';
 import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
-import { statisticsHandlers } from './statistics';
+import { salesStatisticsHandlers, statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
 
@@ -27,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
+  // Before the panels and the order service: the demo salesperson's figures and orders.
+  ...salesStatisticsHandlers,
   ...statisticsPanelHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,

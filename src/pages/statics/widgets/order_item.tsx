@@ -64,9 +64,9 @@ export function OrderItem({ record }: { record: OrderData }) {
       <div className="statics-order-foot">
         <BadgeWidget text={`下单时间：${record.createTime}`} color={FAINT} textColor={NEAR_BLACK} />
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: 12, color: '#666' }}>支付金额：</span>
+        <span className="statics-nowrap" style={{ fontSize: 12, color: '#666' }}>支付金额：</span>
         <span style={{ fontSize: 10, position: 'relative', top: 2 }}>￥</span>
-        <b style={{ fontSize: 15 }}>{record.payAmount}</b>
+        <b className="statics-nowrap" style={{ fontSize: 15 }}>{record.payAmount}</b>
       </div>
     </article>
   );

@@ -37,7 +37,7 @@ type Figure = [label: string, value: number | string, onTap?: () => void];
 
 function Row({ figures, dividers = false }: { figures: readonly Figure[]; dividers?: boolean }) {
   return (
-    <div className="statics-row">
+    <div className={figures.length >= 5 ? 'statics-row five' : 'statics-row'}>
       {figures.map(([label, value, onTap], i) => (
         <div key={label} style={{ display: 'contents' }}>
           {dividers && i > 0 && <span className="statics-divider" />}
