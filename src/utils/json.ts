@@ -55,7 +55,13 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  */
 export function decodeJson(text: string): JsonValue {
   const value = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
-  if (INT_KEY_IN_TEXT.test(text)) recordKeyOrder(text, value);
+  if (INT_KEY_IN_TEXT.test(text)) {
+    try {
+      recordKeyOrder(text, value);
+    } catch {
+      // The order is a courtesy; the value itself is already read.
+    }
+  }
   return value;
 }
 
