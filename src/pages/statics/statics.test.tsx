@@ -178,5 +178,7 @@ describe('the dashboard', () => {
     });
     expect(screen.getByRole('button', { name: '订车订单 5' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订车订单 77' })).toBeNull();
+    // The other panels of both days may still be on their way.
+    await flush(100);
   });
 });
