@@ -90,7 +90,11 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
 
   // A range of this week.
   await orders.getByRole('button', { name: /^日期 / }).click();
-  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '本周' }).click();
+  const picker = page.getByRole('dialog', { name: '选择日期' });
+  await picker.getByRole('button', { name: '选择范围' }).click();
+  await expect(picker.getByRole('button', { name: '选择日期' })).toBeVisible();
+  await shot(page, 'range_picker');
+  await picker.getByRole('button', { name: '本周' }).click();
   await expect(orders.getByRole('button', { name: /^日期 \d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d$/ })).toBeVisible();
 
   // The dashboard's offline figure opens the maker orders of the month.

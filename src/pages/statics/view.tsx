@@ -36,8 +36,8 @@ function AppBarTitle({ notifier }: { notifier: TitleNotifier }) {
   return <>{useTitle(notifier)}</>;
 }
 
-/** The tab shell: app bar, five tabs in a horizontal pager, bottom navigation. */
-export function StaticsShellView({ route }: { route: string }) {
+/** The tab shell (the view of the route's page): app bar, five tabs in a horizontal pager, bottom navigation. */
+export function StaticsPage({ route }: { route: string }) {
   const first = getRoute(route);
   const [titleNotifier] = useState(() => new TitleNotifier('数据统计'));
   const [currentIndex, setCurrentIndex] = useState(first);
@@ -125,7 +125,7 @@ export function StaticsShellView({ route }: { route: string }) {
 }
 
 function StaticsView({ state }: ViewProps<StaticState>) {
-  return <StaticsShellView route={state.route} />;
+  return <StaticsPage route={state.route} />;
 }
 
 export const buildView = StaticsView;

@@ -47,7 +47,7 @@ function Wheel({ start, min, max, onTurn }: { start: Date; min: Date; max: Date;
   );
 }
 
-function DatePickerPanel({ props, close }: { props: DatePickerProps; close: (v: DatePickerValue | null) => void }) {
+export function DatePicker({ props, close }: { props: DatePickerProps; close: (v: DatePickerValue | null) => void }) {
   const [values, setValues] = useState<PickerValues>({ mode: props.mode, day: props.day, endDay: props.endDay ?? null });
   const [pickerKey, setPickerKey] = useState(0);
   const [limitToMonthEnd] = useState(monthEndUser);
@@ -132,7 +132,7 @@ export function showDatePicker(props: DatePickerProps): Promise<DatePickerValue 
     transition: TransitionType.sheet,
     render: () => (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0,0,0,0.4)' }} onClick={outside}>
-        <DatePickerPanel props={props} close={close} />
+        <DatePicker props={props} close={close} />
       </div>
     ),
   });
