@@ -32,8 +32,10 @@ function monthEndUser(): boolean {
 const YEARS_10 = 10 * 366 * 86_400_000;
 const plain = { border: 0, background: 'none', padding: 0, margin: 0, font: 'inherit', cursor: 'pointer' } as const;
 const wheelStyle = { '--height': '200px', '--item-font-size': '15px' } as CSSProperties;
+// Two wheels side by side need a smaller text for the year to fit.
+const narrowStyle = { '--height': '200px', '--item-font-size': '12px' } as CSSProperties;
 
-function Wheel({ start, min, max, onTurn }: { start: Date; min: Date; max: Date; onTurn: (d: Date) => void }) {
+function Wheel({ start, min, max, onTurn, narrow = false }: { start: Date; min: Date; max: Date; onTurn: (d: Date) => void; narrow?: boolean }) {
   return (
     <DatePickerView
       defaultValue={start}
@@ -42,7 +44,7 @@ function Wheel({ start, min, max, onTurn }: { start: Date; min: Date; max: Date;
       precision="day"
       renderLabel={(type, data) => `${data}${type === 'year' ? '年' : type === 'month' ? '月' : type === 'day' ? '日' : ''}`}
       onChange={onTurn}
-      style={{ ...wheelStyle, flex: 1 }}
+      style={{ ...(narrow ? narrowStyle : wheelStyle), flex: 1, minWidth: 0 }}
     />
   );
 }
@@ -83,14 +85,14 @@ export function DatePicker({ props, close }: { props: DatePickerProps; close: (v
             确定
           </button>
         </div>
-        <div style={{ height: 300, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+        <div style={{ height: 300, display: 'flex', alignItems: 'center', gap: 8, padding: '0 4px' }}>
           {v.mode === DatePickerMode.date ? (
             <Wheel start={v.day} min={new Date(now.getTime() - YEARS_10)} max={dayMax} onTurn={(d) => turned('day', d)} />
           ) : (
             <>
-              <Wheel start={v.day} min={new Date(now.getTime() - YEARS_10)} max={dayMax} onTurn={(d) => turned('day', d)} />
+              <Wheel narrow start={v.day} min={new Date(now.getTime() - YEARS_10)} max={dayMax} onTurn={(d) => turned('day', d)} />
               <span style={{ width: 10, height: 1, background: '#999', flex: 'none' }} />
-              <Wheel start={v.endDay ?? v.day} min={endMin} max={new Date(now.getTime() + YEARS_10)} onTurn={(d) => turned('endDay', d)} />
+              <Wheel narrow start={v.endDay ?? v.day} min={endMin} max={new Date(now.getTime() + YEARS_10)} onTurn={(d) => turned('endDay', d)} />
             </>
           )}
         </div>
