@@ -38,6 +38,11 @@ export const settings = {
   mapTileAttribution: orDefault(import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined, ''),
   /** The app's id the map app's navigation hand-off names as its caller. */
   mapAppScheme: orDefault(import.meta.env.VITE_MAP_APP_SCHEME as string | undefined, 'com.example.zup'),
+  /** Accounts (phone numbers, comma-separated) whose statistics date wheels move to the end of the month. */
+  statsMonthEndAccounts: orDefault(import.meta.env.VITE_STATS_MONTH_END_ACCOUNTS as string | undefined, '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
 } as const;
 
 /** Whether the app talks to the demo back end (no API host configured). */

@@ -39,7 +39,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/webview', page('WebviewPage', () => import('@/pages/webview/page'))],
   ['/zup', page('ZupPage', () => import('@/pages/zup/page'))],
   ['/service', placeholder('ServicePage')],
-  ['/statics', placeholder('StaticsPage')],
+  ['/statics', page('StaticsPage', () => import('@/pages/statics/page'))],
   ['/zup_reservation', page('ZupReservationPage', () => import('@/pages/zup_reservation/page'))],
   ['/zup_detail', page('ZupDetailPage', () => import('@/pages/zup_detail/page'))],
   ['/zup_detail_3d_view', page('ZupDetail3DViewPage', () => import('@/pages/zup_detail_3d_view/page'))],

@@ -10,7 +10,7 @@ import { ossHandlers } from './oss';
 import { statisticsPanelHandlers } from './statistics_panel';
 import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
-import { statisticsHandlers } from './statistics';
+import { salesStatisticsHandlers, statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
@@ -35,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...zupStoreHandlers,
   // Before the statistics panels: it answers the team accounts' team list.
   ...teamAuditHandlers,
+  // Before the panels and the order service: the demo salesperson's figures and orders.
+  ...salesStatisticsHandlers,
   ...statisticsPanelHandlers,
   ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.

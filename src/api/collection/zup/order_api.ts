@@ -10,7 +10,7 @@ import {
   OrderProgressModel,
   PlaceOrderResultModel,
 } from '@/model/api/order';
-import { TeamModel } from '@/model/api/team/team_model';
+import { TeamModel } from '@/model/api/zup_store/team_zhang';
 import { textForm } from '@/model/convert';
 import { encodeQueryComponent } from '@/routes/query';
 import { formatDate } from '@/utils/formats';
