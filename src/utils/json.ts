@@ -1,4 +1,5 @@
 import { parse, stringify } from 'lossless-json';
+import { recordKeyOrder } from './json_key_order';
 
 /**
  * The one JSON codec of the app.
@@ -54,7 +55,10 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  * twice in one object keeps its last value, as the standard JSON readers do.
  */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  const value = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  // Maps keyed by months or ids keep the answer's order (read them with orderedEntries).
+  recordKeyOrder(text, value);
+  return value;
 }
 
 /** Encodes a value as JSON text; bigint and JsonDouble keep their exact text. */

@@ -13,6 +13,7 @@ import { orcHandlers } from './orc';
 import { statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
+import { makerHandlers } from './maker';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -20,6 +21,8 @@ import { carkitHandlers } from './carkit';
  */
 export const handlers: RequestHandler[] = [
   ...oauthHandlers,
+  // Before the product, order and store services: it takes the maker's requests and passes the others on.
+  ...makerHandlers,
   ...userHandlers,
   ...smsHandlers,
   ...appVersionHandlers,
