@@ -32,7 +32,7 @@ export function buildMakerOrder(address: AddressModel, inviteCode: string, note:
 /** Closes every page above the home shell (or above the first page when there is no shell). */
 function backToHomeShell(): void {
   const stack = rootNavigator.stack;
-  const home = stack.findIndex((e) => e.path === '/home');
+  const home = stack.findIndex((e) => e.path === '/home' || e.path === '/');
   for (const e of stack.slice(Math.max(home, 0) + 1).reverse()) rootNavigator.remove(e.id);
 }
 
