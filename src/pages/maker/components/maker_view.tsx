@@ -6,6 +6,7 @@ import { isMakerUser } from '../maker_rule';
 import { FalseMaker } from './false_maker';
 import { PromptLogin } from './prompt_login';
 import { TrueMaker } from './true_maker';
+import '@/components/maker/maker.css';
 
 const signedIn = (): boolean => GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin;
 

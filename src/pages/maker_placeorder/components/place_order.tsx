@@ -127,7 +127,7 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
             <div className="mk-order-pic" style={{ width: w(250), height: w(250) }}>
               <MwImage url={state.image} width={w(250)} height={w(250)} radius={8} />
             </div>
-            <div className="mk-order-lines" style={{ marginLeft: w(50), marginTop: w(20), fontSize: sp(38) }}>
+            <div className="mk-order-lines" style={{ marginLeft: w(50), marginTop: w(20), fontSize: sp(38), whiteSpace: "pre-wrap" }}>
               <b>{state.name}</b>
               <span>{`规格:  ${state.spec}  数量x1`}</span>
               <b>{`￥${state.price}  `}</b>
