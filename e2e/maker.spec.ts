@@ -116,3 +116,35 @@ test('the maker sees the dashboard, its income pages and saves the share poster'
   expect(png.length).toBeGreaterThan(2000);
   await expect(page.getByText('图片已保存')).toBeVisible();
 });
+
+test('a guest is asked to sign in; the rights, joining-store and balance pages show', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
+  const open = (path: string, params?: Record<string, string>) =>
+    page.evaluate(([p, q]) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
+
+  await open('/maker');
+  const home = page.locator('[data-path="/maker"]');
+  await expect(home.getByRole('button', { name: '登录开启创客之旅' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-prompt.png' });
+  await home.getByRole('button', { name: '《了解创客》' }).tap();
+  await expect(page.locator('[data-path="/maker_equity"]').getByRole('heading', { name: '创客权益' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-equity.png' });
+
+  await open('/joining_store');
+  const store = page.locator('[data-path="/joining_store"]');
+  await expect(store.getByRole('img', { name: '加盟店' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-joining.png' });
+  await store.getByRole('button', { name: '返回' }).tap();
+  await expect(store).toHaveCount(0);
+
+  await open('/balanceAccount');
+  const balance = page.locator('[data-path="/balanceAccount"]');
+  await expect(balance.getByText('listview')).toHaveCount(10);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-balance.png' });
+});
