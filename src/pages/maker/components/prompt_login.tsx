@@ -13,7 +13,7 @@ async function signIn(): Promise<void> {
 /** The guest form of the maker home. */
 export function PromptLogin() {
   return (
-    <div className="mk-prompt" style={{ backgroundImage: `url(${makerBg})` }}>
+    <div className="mk-prompt" style={{ backgroundImage: `url("${makerBg}")` }}>
       <div className="mk-prompt-column">
         <h1 style={{ fontSize: sp(90) }}>星逸行</h1>
         <p style={{ fontSize: sp(40) }}>一键开店，边用车边赚钱</p>

@@ -95,7 +95,7 @@ export function TrueMaker() {
   const blank = (s: string | undefined) => (s ? s : ' ');
   return (
     <div className="mk-dash" style={{ paddingBottom: `calc(${homeTabbarHeight}px + ${w(60)})` }}>
-      <header className="mk-dash-header" style={{ backgroundImage: `url(${pics.headerBackground})` }}>
+      <header className="mk-dash-header" style={{ backgroundImage: `url("${pics.headerBackground}")` }}>
         <div className="mk-dash-profile">
           <img className="mk-dash-avatar" src={userInfo?.avatar || pics.appIcon} alt="头像" style={{ width: w(160), height: w(160) }} />
           <div className="mk-dash-names">

@@ -110,69 +110,69 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
   return (
     <MwPageScaffold title="创建订单" backgroundColor="#F4F4F4">
       <div className="mk-stack">
-      <div className="mk-order mk-stack-scroll" style={{ padding: `${w(20)} ${w(20)} ${w(40)}` }}>
-        <ListItem
-          leftElement={addressBlock}
-          middleText={address ? undefined : '选择收货地址'}
-          rightElement={<span className="mk-chevron">›</span>}
-          onTap={() => void selectAddressEvent()}
-          label="收货地址"
-        />
-        <div className="mk-order-goods" style={{ marginTop: w(20) }}>
-          <div className="mk-order-shop">
-            <img src={logo} alt="" style={{ width: w(70), height: w(70), borderRadius: w(100) }} />
-            <span style={{ marginLeft: w(50), fontSize: sp(40) }}>星逸行</span>
-          </div>
-          <div className="mk-order-product" style={{ marginTop: w(35) }}>
-            <div className="mk-order-pic" style={{ width: w(250), height: w(250) }}>
-              <MwImage url={state.image} width={w(250)} height={w(250)} radius={8} />
+        <div className="mk-order mk-stack-scroll" style={{ padding: `${w(20)} ${w(20)} ${w(40)}` }}>
+          <ListItem
+            leftElement={addressBlock}
+            middleText={address ? undefined : '选择收货地址'}
+            rightElement={<span className="mk-chevron">›</span>}
+            onTap={() => void selectAddressEvent()}
+            label="收货地址"
+          />
+          <div className="mk-order-goods" style={{ marginTop: w(20) }}>
+            <div className="mk-order-shop">
+              <img src={logo} alt="" style={{ width: w(70), height: w(70), borderRadius: w(100) }} />
+              <span style={{ marginLeft: w(50), fontSize: sp(40) }}>星逸行</span>
             </div>
-            <div className="mk-order-lines" style={{ marginLeft: w(50), marginTop: w(20), fontSize: sp(38), whiteSpace: "pre-wrap" }}>
-              <b>{state.name}</b>
-              <span>{`规格:  ${state.spec}  数量x1`}</span>
-              <b>{`￥${state.price}  `}</b>
+            <div className="mk-order-product" style={{ marginTop: w(35) }}>
+              <div className="mk-order-pic" style={{ width: w(250), height: w(250) }}>
+                <MwImage url={state.image} width={w(250)} height={w(250)} radius={8} />
+              </div>
+              <div className="mk-order-lines" style={{ marginLeft: w(50), marginTop: w(20), fontSize: sp(38), whiteSpace: "pre-wrap" }}>
+                <b>{state.name}</b>
+                <span>{`规格:  ${state.spec}  数量x1`}</span>
+                <b>{`￥${state.price}  `}</b>
+              </div>
             </div>
           </div>
+          <div className="mk-order-amounts">
+            <ListItem leftText="商品金额" rightText={state.price} />
+            <ListItem leftText="优惠" rightText="￥0.00" />
+            <ListItem leftText="运费" rightText="￥0.00" />
+          </div>
+          <ListItem
+            leftElement={
+              <label className="mk-order-field" style={{ fontSize: sp(38) }}>
+                <span>{'邀请码(必填):  '}</span>
+                <input
+                  value={inviteCode}
+                  inputMode="numeric"
+                  placeholder="请填写邀请码"
+                  onChange={(e) => setInviteCode(e.target.value)}
+                  style={{ width: `calc(100vw - ${w(450)})`, fontSize: sp(38) }}
+                />
+              </label>
+            }
+          />
+          <ListItem
+            leftElement={
+              <label className="mk-order-field" style={{ fontSize: sp(38) }}>
+                <span>{'备注:  '}</span>
+                <input
+                  value={note}
+                  placeholder="请填写备注信息"
+                  onChange={(e) => setNote(e.target.value)}
+                  style={{ width: `calc(100vw - ${w(450)})`, fontSize: sp(38) }}
+                />
+              </label>
+            }
+          />
         </div>
-        <div className="mk-order-amounts">
-          <ListItem leftText="商品金额" rightText={state.price} />
-          <ListItem leftText="优惠" rightText="￥0.00" />
-          <ListItem leftText="运费" rightText="￥0.00" />
+        <div className="mk-order-bar" style={{ height: w(150), padding: `0 ${w(50)}` }}>
+          <b style={{ fontSize: sp(45) }}>{`实付款: ￥${state.price}`}</b>
+          <button type="button" className="mk-order-pay" disabled={paying} onClick={placeOrderEvent} style={{ width: w(250), height: w(100), fontSize: sp(40) }}>
+            立即支付
+          </button>
         </div>
-        <ListItem
-          leftElement={
-            <label className="mk-order-field" style={{ fontSize: sp(38) }}>
-              <span>{'邀请码(必填):  '}</span>
-              <input
-                value={inviteCode}
-                inputMode="numeric"
-                placeholder="请填写邀请码"
-                onChange={(e) => setInviteCode(e.target.value)}
-                style={{ width: `calc(100vw - ${w(450)})`, fontSize: sp(38) }}
-              />
-            </label>
-          }
-        />
-        <ListItem
-          leftElement={
-            <label className="mk-order-field" style={{ fontSize: sp(38) }}>
-              <span>{'备注:  '}</span>
-              <input
-                value={note}
-                placeholder="请填写备注信息"
-                onChange={(e) => setNote(e.target.value)}
-                style={{ width: `calc(100vw - ${w(450)})`, fontSize: sp(38) }}
-              />
-            </label>
-          }
-        />
-      </div>
-      <div className="mk-order-bar" style={{ height: w(150), padding: `0 ${w(50)}` }}>
-        <b style={{ fontSize: sp(45) }}>{`实付款: ￥${state.price}`}</b>
-        <button type="button" className="mk-order-pay" disabled={paying} onClick={placeOrderEvent} style={{ width: w(250), height: w(100), fontSize: sp(40) }}>
-          立即支付
-        </button>
-      </div>
       </div>
     </MwPageScaffold>
   );

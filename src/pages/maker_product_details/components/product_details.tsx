@@ -46,38 +46,38 @@ export function ProductDetails({ productSn }: { productSn: string }) {
   return (
     <MwPageScaffold title="商品详情" backgroundColor="#F6F6F6">
       <div className="mk-stack">
-      <div className="mk-detail mk-stack-scroll">
-        <div className="mk-detail-swiper" style={{ height: w(1100) }}>
-          {d && <MwImage url={d.pic} width="100%" height="100%" />}
-          <span className="mk-detail-dot" />
-        </div>
-        <div className="mk-detail-info" style={{ padding: `0 ${w(30)}` }}>
-          <h2 style={{ fontSize: sp(56) }}>{d?.name ?? ''}</h2>
-          <p style={{ fontSize: sp(50), color: GOLD }}>￥{d?.price ?? ''}</p>
-          <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{d?.originalPrice ?? ''}</p>
-          <InfoRow a="配送" b="广东 广州" c="快递：0.00" />
-          <InfoRow a="通告" b="不支持七天无理由退换" c="" />
-        </div>
-        <div className="mk-detail-desc">
-          <div className="mk-detail-title" style={{ fontSize: sp(42) }}>
-            <i style={{ width: w(180) }} />
-            <span>图文详情</span>
-            <i style={{ width: w(180) }} />
+        <div className="mk-detail mk-stack-scroll">
+          <div className="mk-detail-swiper" style={{ height: w(1100) }}>
+            {d && <MwImage url={d.pic} width="100%" height="100%" />}
+            <span className="mk-detail-dot" />
           </div>
-          <div className="mk-detail-html" dangerouslySetInnerHTML={{ __html: html }} />
-        </div>
-      </div>
-      <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>
-        <div className="mk-detail-home" style={{ fontSize: sp(30) }}>
-          <span aria-hidden>⌂</span>
-          <span>首页</span>
-        </div>
-        <MwScaleTapAnimator label="立即购买" onTap={() => goodsDetails && void showSkuSelectPopup(goodsDetails)}>
-          <div className="mk-buy" style={{ width: w(400), height: w(100), fontSize: sp(42) }}>
-            立即购买
+          <div className="mk-detail-info" style={{ padding: `0 ${w(30)}` }}>
+            <h2 style={{ fontSize: sp(56) }}>{d?.name ?? ''}</h2>
+            <p style={{ fontSize: sp(50), color: GOLD }}>￥{d?.price ?? ''}</p>
+            <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{d?.originalPrice ?? ''}</p>
+            <InfoRow a="配送" b="广东 广州" c="快递：0.00" />
+            <InfoRow a="通告" b="不支持七天无理由退换" c="" />
           </div>
-        </MwScaleTapAnimator>
-      </div>
+          <div className="mk-detail-desc">
+            <div className="mk-detail-title" style={{ fontSize: sp(42) }}>
+              <i style={{ width: w(180) }} />
+              <span>图文详情</span>
+              <i style={{ width: w(180) }} />
+            </div>
+            <div className="mk-detail-html" dangerouslySetInnerHTML={{ __html: html }} />
+          </div>
+        </div>
+        <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>
+          <div className="mk-detail-home" style={{ fontSize: sp(30) }}>
+            <span aria-hidden>⌂</span>
+            <span>首页</span>
+          </div>
+          <MwScaleTapAnimator label="立即购买" onTap={() => goodsDetails && void showSkuSelectPopup(goodsDetails)}>
+            <div className="mk-buy" style={{ width: w(400), height: w(100), fontSize: sp(42) }}>
+              立即购买
+            </div>
+          </MwScaleTapAnimator>
+        </div>
       </div>
     </MwPageScaffold>
   );
