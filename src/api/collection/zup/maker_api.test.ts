@@ -3,6 +3,7 @@ import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { ImageType, UploadImage } from '@/model/api/order';
 import { quietLogs } from '@/test/quiet_logs';
+import { MwToast } from '@/widgets/mwui';
 
 /** Every request the maker API sends, answered with `body`. */
 function capture(body = '{"code":200,"success":true,"data":null,"msg":""}', status = 200) {
@@ -20,8 +21,11 @@ const api = () => MwApi.zup.makerApi;
 
 beforeEach(() => {
   quietLogs();
+  // The client's error toast is not what these tests look at.
+  vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
   MwApi.resetForTests();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('MakerApi', () => {
   it('reaches each service after two slashes, the package search with its query in order', async () => {
