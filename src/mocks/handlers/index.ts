@@ -17,6 +17,7 @@ import { carListHandlers } from './car_list';
 import { teamAuditHandlers } from './team_audit';
 import { refinedHandlers } from './refined';
 import { contractHandlers } from './contract';
+import { makerHandlers } from './maker';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -24,6 +25,8 @@ import { contractHandlers } from './contract';
  */
 export const handlers: RequestHandler[] = [
   ...oauthHandlers,
+  // Before the product, order and store services: it takes the maker's requests and passes the others on.
+  ...makerHandlers,
   ...userHandlers,
   ...smsHandlers,
   ...appVersionHandlers,
