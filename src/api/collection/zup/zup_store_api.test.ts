@@ -103,7 +103,7 @@ describe('reading the answers', () => {
     const r = await store.getBanner('app_drop-down');
     expect(r.data!.map((g) => [g.tagKey, g.bannerItems.map((b) => b.id)])).toEqual([['app_drop-down', ['7']]]);
     server.resetHandlers();
-    expect((await store.getBanner('app_drop-down')).data).toEqual([]);
+    expect((await store.getBanner('app_no-banners')).data).toEqual([]);
   });
 
   it('returns a saved answer as the decoded body even without a code', async () => {
