@@ -219,7 +219,7 @@ export function isSecretKey(key: string): boolean {
  * numbers); logs mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|idCard(Name|Number)|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

@@ -15,6 +15,7 @@ import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
 import { teamAuditHandlers } from './team_audit';
+import { lotteryHandlers } from './lottery';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...orcHandlers,
   ...statisticsHandlers,
   ...paymentHandlers,
+  ...lotteryHandlers,
 ];
