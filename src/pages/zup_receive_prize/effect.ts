@@ -1,7 +1,7 @@
 import { MwApi } from '@/api/api';
 import type { EffectMap, PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
-import type { JsonMap } from '@/utils/json';
+import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger, maskSecrets } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { ZupReceivePrizeAction, ZupReceivePrizeActionCreator } from './action';
@@ -48,7 +48,7 @@ async function _onReceivePrize(_a: unknown, ctx: Ctx): Promise<void> {
   }
   const body = claimBody(s);
   // The receiver's name, phone and address stay out of the log.
-  logger.d(maskSecrets(body));
+  logger.d(`领取奖品：${stringifyJson(maskSecrets(body))}`);
   await s.flight.run(async () => {
     try {
       const res = await MwApi.zup.lotteryApi.receivePrize(body);
