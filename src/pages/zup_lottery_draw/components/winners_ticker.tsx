@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PrizeData } from '@/model/api/lottery/prize_list_result';
 import { sp, w } from '@/styles/units';
 
@@ -27,27 +27,37 @@ function ChatIcon() {
   );
 }
 
-function TickerPage({ prizes }: { prizes: readonly PrizeData[] }) {
-  // Built anew with every render of the page, as the lines are made up.
+function TickerPage({ lines }: { lines: readonly string[] }) {
   return (
     <div style={{ height: w(LINE_HEIGHT * LINES) }}>
-      {Array.from({ length: LINES }, (_, i) => (
+      {lines.map((line, i) => (
         <div key={i} className="zld-ticker-line" style={{ height: w(LINE_HEIGHT), gap: w(16), fontSize: sp(38) }}>
           <ChatIcon />
-          <span className="zld-ticker-text">{winnerLine(prizes)}</span>
+          <span className="zld-ticker-text">{line}</span>
         </div>
       ))}
     </div>
   );
 }
 
+const pageLines = (prizes: readonly PrizeData[]) => Array.from({ length: LINES }, () => winnerLine(prizes));
+
 /**
  * A vertical carousel of made-up winners that turns by itself and loops: after the last page
- * it slides on to a copy of the first and jumps back without a slide.
+ * it slides on to a copy of the first and jumps back without a slide. A page is made up anew
+ * just before it comes into view, never while it shows.
  */
 export function WinnersTicker({ prizes }: { prizes: readonly PrizeData[] }) {
   const [index, setIndex] = useState(0);
   const [sliding, setSliding] = useState(true);
+  const [pages, setPages] = useState(() => Array.from({ length: PAGES }, () => pageLines(prizes)));
+
+  const madeFor = useRef(prizes);
+  useEffect(() => {
+    if (madeFor.current === prizes) return;
+    madeFor.current = prizes;
+    setPages(Array.from({ length: PAGES }, () => pageLines(prizes)));
+  }, [prizes]);
 
   useEffect(() => {
     const id = window.setInterval(() => {
@@ -58,13 +68,16 @@ export function WinnersTicker({ prizes }: { prizes: readonly PrizeData[] }) {
   }, []);
 
   useEffect(() => {
+    // The page after the one now in view is the next to show: build it while it is hidden.
+    const next = (index + 1) % PAGES;
+    if (index % PAGES !== 0 || index === PAGES) setPages((all) => all.map((p, i) => (i === next ? pageLines(prizes) : p)));
     if (index < PAGES) return;
     const id = window.setTimeout(() => {
       setSliding(false);
       setIndex(0);
     }, SLIDE_MS);
     return () => window.clearTimeout(id);
-  }, [index]);
+  }, [index, prizes]);
 
   return (
     <div className="zld-ticker" style={{ height: w(LINE_HEIGHT * LINES) }} aria-live="off">
@@ -74,8 +87,8 @@ export function WinnersTicker({ prizes }: { prizes: readonly PrizeData[] }) {
           transition: sliding ? `transform ${SLIDE_MS}ms ease` : 'none',
         }}
       >
-        {Array.from({ length: PAGES + 1 }, (_, p) => (
-          <TickerPage key={p} prizes={prizes} />
+        {[...pages, pages[0]].map((lines, p) => (
+          <TickerPage key={p} lines={lines} />
         ))}
       </div>
     </div>
