@@ -79,6 +79,9 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   await expect(wheelPage.getByText(/^恭喜1[358]\d\*{4}\d{4} 抽中了.+/).first()).toBeAttached();
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/lottery-wheel.png' });
+  await wheelPage.getByText('中奖用户名单').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(3400);
+  await page.screenshot({ path: '/tmp/lottery-winners.png' });
 
   const start = wheelPage.getByRole('button', { name: '抽奖' });
   await start.tap();
