@@ -18,6 +18,7 @@ import { teamAuditHandlers } from './team_audit';
 import { refinedHandlers } from './refined';
 import { contractHandlers } from './contract';
 import { makerHandlers } from './maker';
+import { lotteryHandlers } from './lottery';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...statisticsHandlers,
   ...paymentHandlers,
   ...refinedHandlers,
+  ...lotteryHandlers,
 ];
