@@ -50,7 +50,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_sign_contract', placeholder('ZupSignContractPage')],
   ['/zup_finance', placeholder('ZupFinancePage')],
   ['/zup_order_detail', placeholder('ZupOrderDetailPage')],
-  ['/zup_order_list', placeholder('ZupOrderListPage')],
+  ['/zup_order_list', page('ZupOrderListPage', () => import('@/pages/zup_order_list/page'))],
   ['/joining_store', placeholder('JoiningStorePage')],
   ['/setting', placeholder('SettingPage')],
   ['/my_qrcode', placeholder('MyQrcodePage')],
