@@ -59,3 +59,21 @@ test('the car order list pages through the demo orders and pays an unpaid one fr
   await expect(page.getByText('如果已支付，但是订单状态还是显示待支付，请下拉刷新订单')).toBeVisible();
   await page.screenshot({ path: '/tmp/order-list-paid.png' });
 });
+
+test('a long list builds only the cards near the screen and still reaches its end', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('mw:demo-car-orders', '60'));
+  const list = await openList(page);
+  const scroller = list.locator('.mw-refresh-view');
+  await expect(list.locator('article.zup-order-card')).toHaveCount(10);
+  while ((await scroller.getAttribute('data-footer')) !== 'noMore') {
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(list.getByText('没有更多啦~')).toBeVisible();
+  expect(await list.locator('article.zup-order-card').count()).toBeLessThan(20);
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/order-list-virtual.png' });
+  await expect(list.locator('article.zup-order-card').first()).toBeVisible();
+});

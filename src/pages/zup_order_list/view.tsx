@@ -55,11 +55,13 @@ function PlainList({ orders, refresh, dispatch }: ListProps) {
   );
 }
 
-function VirtualList({ orders, refresh, dispatch, scroller }: ListProps & { scroller: { current: HTMLDivElement | null } }) {
+function VirtualList({ orders, refresh, dispatch }: ListProps) {
   const list = useRef<HTMLDivElement | null>(null);
   const v = useVirtualizer({
     count: orders.length,
-    getScrollElement: () => scroller.current,
+    // Found from the list itself: the refresh view's own ref is re-set on each of its redraws,
+    // after this list's layout effects, so it can be empty when the virtualiser looks.
+    getScrollElement: () => list.current?.closest<HTMLElement>('.mw-refresh-view') ?? null,
     estimateSize: () => window.innerWidth * 1.3,
     overscan: 3,
     scrollMargin: list.current?.offsetTop ?? 0,
@@ -85,7 +87,6 @@ function VirtualList({ orders, refresh, dispatch, scroller }: ListProps & { scro
 
 function ZupOrderListView({ state, dispatch }: ViewProps<ZupOrderListState>) {
   useOnTop(state.screen, dispatch);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const props = { orders: state.orders, refresh: state.refreshController, dispatch };
   return (
     <MwPageScaffold title="订车订单" backgroundColor="#F2F3F5">
@@ -101,11 +102,10 @@ function ZupOrderListView({ state, dispatch }: ViewProps<ZupOrderListState>) {
         footerPadding={`0 0 ${w(60)}`}
         onRefresh={() => dispatch(ZupOrderListActionCreator.onInitData())}
         onLoading={() => dispatch(ZupOrderListActionCreator.onLoadData())}
-        scrollController={scroller}
         enablePullDown
         enablePullUp
       >
-        {state.orders.length >= VIRTUAL_FROM ? <VirtualList {...props} scroller={scroller} /> : <PlainList {...props} />}
+        {state.orders.length >= VIRTUAL_FROM ? <VirtualList {...props} /> : <PlainList {...props} />}
       </PageLoadingBuilder>
     </MwPageScaffold>
   );
