@@ -80,7 +80,12 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
   const { loadingController: loading, request, current } = ctx.state;
   // Before the first page has come there is no next page to ask for: the running first load
   // ends the footer's load too. One further page at a time, so no page is appended twice.
-  if (request.firstPageInFlight || request.moreInFlight || current < 2) return;
+  if (request.firstPageInFlight || request.moreInFlight) return;
+  if (current < 2) {
+    // The first page failed: a pull-up has no next page; the footer ends as failed.
+    loading.setFaild();
+    return;
+  }
   const gen = request.gen;
   const stale = () => gen !== request.gen || ctx.disposed;
   request.moreInFlight = true;

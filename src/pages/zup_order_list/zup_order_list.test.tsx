@@ -5,7 +5,7 @@ import { createPageStore } from '@/framework';
 import { OrderDetail } from '@/model/api/order';
 import { seedDemoCarOrders } from '@/mocks/fixtures/car_orders';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { ok } from '@/mocks/envelope';
+import { fail, ok } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
@@ -168,6 +168,17 @@ describe('order list loading', () => {
     o.countdownStarted = false;
     await flush(1200);
     expect(o.countdownStarted).toBe(false);
+  });
+
+  it('shows the failed view with the back end\'s message when the first page is refused, and reloads on a tap', async () => {
+    seedDemoCarOrders(3);
+    const faild = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
+    server.use(http.get(LIST, () => fail(500, '服务繁忙'), { once: true }));
+    await renderRoute('/zup_order_list');
+    const failed = await screen.findByText('加载失败，请下拉刷新重试');
+    expect(faild).toHaveBeenCalledWith('服务繁忙');
+    await userEvent.setup().click(failed);
+    expect(await screen.findAllByRole('article')).toHaveLength(3);
   });
 
   it('shows the empty text for a buyer without car orders', async () => {
