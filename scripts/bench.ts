@@ -3,7 +3,7 @@
  * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -108,6 +108,8 @@ const LIST_SCROLL_MS = 4000;
 const LIST_SCROLL_SPEED = 1.5;
 
 interface ListScroll {
+  /** The machine's load average over the last minute when the scroll ended. */
+  load: number;
   orders: number;
   frames: number;
   dropped: number;
@@ -152,11 +154,17 @@ async function listScroll(browser: Browser): Promise<ListScroll> {
       });
       const scroller = page.locator('[data-path="/zup_order_list"] .mw-refresh-view');
       await scroller.locator('article').first().waitFor({ timeout: 60_000 });
-      // Pull up page after page until the list holds every order.
-      const deadline = Date.now() + 180_000;
+      // Pull up page after page until the list holds every order; a busy machine is slow, so
+      // only a list that stops growing for a while counts as stuck.
+      let height = 0;
+      let grew = Date.now();
       while ((await scroller.getAttribute('data-footer')) !== 'noMore') {
-        if (Date.now() > deadline) throw new Error('the list did not load every page');
-        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        const h = await scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          return el.scrollHeight;
+        });
+        if (h > height) [height, grew] = [h, Date.now()];
+        else if (Date.now() - grew > 30_000) throw new Error('the list stopped loading its pages');
         await page.waitForTimeout(100);
       }
       await scroller.evaluate((el) => (el.scrollTop = 0));
@@ -180,6 +188,7 @@ async function listScroll(browser: Browser): Promise<ListScroll> {
       const gaps = frames.slice(1).map((t, i) => t - frames[i]);
       const frameMs = median(gaps);
       return {
+        load: loadavg()[0],
         orders: LIST_ORDERS,
         frames: gaps.length,
         dropped: gaps.filter((g) => g > frameMs * 1.5).length,
@@ -262,7 +271,7 @@ export async function main(): Promise<void> {
       ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
       [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
       [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
-      [`car order list of ${list.orders} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`, `${list.dropped} of ${list.frames} (longest ${list.longestMs.toFixed(0)} ms)`],
+      [`car order list of ${list.orders} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`, `${list.dropped} of ${list.frames} (longest ${list.longestMs.toFixed(0)} ms, load ${list.load.toFixed(1)})`],
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     const valueWidth = Math.max(...rows.map(([, v]) => v.length));

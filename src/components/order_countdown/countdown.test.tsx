@@ -60,13 +60,15 @@ describe('countdown pass', () => {
     const hidden = order(0, '2026-12-26 06:00:00', null);
     const orders = [unpaid, paid, broken, hidden];
 
-    runCountdownPass(orders, NOW);
+    expect(runCountdownPass(orders, NOW)).toBe(true);
     expect(orders.map((o) => o.countdownStarted)).toEqual([true, true, true, true]);
     expect((unpaid.countdownKey as CountdownKey).text).toBe('请在00小时00分钟00秒内支付');
     expect((paid.countdownKey as CountdownKey).text).toBe('');
     expect(unpaid.status).toBe(0);
 
-    runCountdownPass(orders, NOW + 1000);
+    // Only a lapse (or a first pass) needs the cards redrawn; running texts redraw by themselves.
+    expect(runCountdownPass(orders, NOW + 500)).toBe(false);
+    expect(runCountdownPass(orders, NOW + 1000)).toBe(true);
     expect((unpaid.countdownKey as CountdownKey).text).toBe(EXPIRED_TEXT);
     // A row out of view has no key to write to; it turns cancelled all the same.
     expect([unpaid.status, paid.status, broken.status, hidden.status]).toEqual([8, 3, 0, 8]);

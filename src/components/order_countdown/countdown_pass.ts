@@ -20,10 +20,13 @@ function keyOf(o: CountdownOrder): CountdownKey | null {
 /**
  * One second of the payment countdowns of a list: every order counts as started, unpaid
  * orders get their text, and an unpaid order whose time has run out turns cancelled here only
- * (the back end is not told; the next load shows its own status).
+ * (the back end is not told; the next load shows its own status). Returns whether a card must
+ * be redrawn: the running texts redraw by themselves through their keys.
  */
-export function runCountdownPass(orders: readonly CountdownOrder[], now: number = serverClock.now()): void {
+export function runCountdownPass(orders: readonly CountdownOrder[], now: number = serverClock.now()): boolean {
+  let changed = false;
   for (const o of orders) {
+    if (!o.countdownStarted) changed = true;
     o.countdownStarted = true;
     if (o.status !== 0) continue;
     const remaining = remainingSeconds(o.createTime, now);
@@ -33,8 +36,10 @@ export function runCountdownPass(orders: readonly CountdownOrder[], now: number 
     if (remaining < 0) {
       key?.setFailed(EXPIRED_TEXT);
       o.status = CANCELLED;
+      changed = true;
       continue;
     }
     key?.setFailed(countdownText(remaining));
   }
+  return changed;
 }

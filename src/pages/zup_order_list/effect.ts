@@ -19,11 +19,14 @@ function publish(ctx: Ctx, change: (s: ZupOrderListState) => void = () => undefi
   ctx.dispatch(ZupOrderListActionCreator.onChangeState(next));
 }
 
-/** One countdown pass over the loaded orders, then a redraw of the cards. */
+/**
+ * One countdown pass over the loaded orders. The texts redraw through their keys; the list is
+ * redrawn only when a card changed (its first pass, or an order that lapsed), so a long list
+ * does not rebuild every second.
+ */
 export function calcCountdown(ctx: Ctx): void {
   if (ctx.disposed) return;
-  runCountdownPass(ctx.state.orders);
-  publish(ctx);
+  if (runCountdownPass(ctx.state.orders)) publish(ctx);
 }
 
 /** Runs a pass once the frame that shows the new cards has been drawn. */

@@ -64,6 +64,8 @@ function VirtualList({ orders, refresh, dispatch }: ListProps) {
     getScrollElement: () => list.current?.closest<HTMLElement>('.mw-refresh-view') ?? null,
     estimateSize: () => window.innerWidth * 1.3,
     overscan: 3,
+    // Rows follow the scroll in React's own batches, not in a synchronous render per scroll event.
+    useFlushSync: false,
     scrollMargin: list.current?.offsetTop ?? 0,
   });
   const items = v.getVirtualItems();
