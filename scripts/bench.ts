@@ -121,9 +121,10 @@ interface ListScroll {
  * that took longer than one and a half frame times count as dropped. Runs on a build of its own
  * that exposes the dev handle, so the start-up figures above stay those of the real bundle.
  */
-async function listScroll(browser: Browser): Promise<ListScroll> {
+async function listScroll(): Promise<ListScroll> {
   const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-list-'));
   let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let browser: Browser | undefined;
   const before = process.env.VITE_BENCH_HANDLE;
   try {
     process.env.VITE_BENCH_HANDLE = '1';
@@ -137,6 +138,7 @@ async function listScroll(browser: Browser): Promise<ListScroll> {
     });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('The preview server has no address');
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
     const { context, page } = await phone(browser);
     try {
       await page.addInitScript((count) => {
@@ -200,6 +202,7 @@ async function listScroll(browser: Browser): Promise<ListScroll> {
   } finally {
     if (before === undefined) delete process.env.VITE_BENCH_HANDLE;
     else process.env.VITE_BENCH_HANDLE = before;
+    await browser?.close();
     await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -223,13 +226,8 @@ export async function main(): Promise<void> {
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    // First, on a build and server of its own that are gone before the real bundle is built.
-    const list = await listScroll(browser);
-
+    // First, on a build, server and browser of its own that are gone before the real bundle is built.
+    const list = await listScroll();
     const manifest = await productionBuild(outDir);
     const demoFiles = new Set(
       Object.entries(manifest)
@@ -245,6 +243,11 @@ export async function main(): Promise<void> {
     });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('The preview server has no address');
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
 
     const starts: StartRun[] = [];
     let taps: number[] = [];
