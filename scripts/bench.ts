@@ -166,7 +166,7 @@ async function listScroll(): Promise<ListScroll> {
           return el.scrollHeight;
         });
         if (h > height) [height, grew] = [h, Date.now()];
-        else if (Date.now() - grew > 30_000) throw new Error('the list stopped loading its pages');
+        else if (Date.now() - grew > 30_000) throw new Error(`the list stopped loading its pages (footer ${await scroller.getAttribute('data-footer')})`);
         await page.waitForTimeout(100);
       }
       await scroller.evaluate((el) => (el.scrollTop = 0));

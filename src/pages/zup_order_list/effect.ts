@@ -83,7 +83,8 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
   const { loadingController: loading, request, current } = ctx.state;
   // Before the first page has come there is no next page to ask for: the running first load
   // ends the footer's load too. One further page at a time, so no page is appended twice.
-  if (request.firstPageInFlight || request.moreInFlight) return;
+  // A load-more that a refresh has made stale does not hold up the next one.
+  if (request.firstPageInFlight || request.moreGen === request.gen) return;
   if (current < 2) {
     // The first page failed: a pull-up has no next page; the footer ends as failed.
     loading.setFaild();
@@ -91,11 +92,11 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
   }
   const gen = request.gen;
   const stale = () => gen !== request.gen || ctx.disposed;
-  request.moreInFlight = true;
+  request.moreGen = gen;
   loading.setLoading();
   try {
     const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current, size: PAGE_SIZE });
-    request.moreInFlight = false;
+    if (request.moreGen === gen) request.moreGen = null;
     if (stale()) return;
     if (!res.success || !res.data) {
       MwToast.showFaild(res.msg);
@@ -114,7 +115,7 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
     // An empty page also ends the list, so a total the service miscounts cannot load for ever.
     if (page.total === orders.length || page.records.length === 0) loading.setLoadNoData();
   } catch (error) {
-    request.moreInFlight = false;
+    if (request.moreGen === gen) request.moreGen = null;
     if (stale()) return;
     loading.setFaild();
     logger.e('_onLoadData error', { error });

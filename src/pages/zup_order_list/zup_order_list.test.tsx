@@ -127,8 +127,8 @@ describe('order list loading', () => {
     server.use(
       http.get(LIST, async ({ request }) => {
         n += 1;
-        // The first answer is the slowest: it arrives after the refresh's.
-        if (n === 1) await delay(150);
+        // The first page and the first load-more answer slowly: after the refresh that follows each.
+        if (n === 1 || n === 3) await delay(150);
         const rec = { ...demoOrders()[0].record, orderSn: `ANSWER-${n}`, isDeleted: 0 };
         const current = Number(new URL(request.url).searchParams.get('current'));
         return ok({ records: [rec], total: 30, size: 10, current, pages: 3 });
@@ -142,13 +142,16 @@ describe('order list loading', () => {
     s.dispatch(ZupOrderListActionCreator.onInitData());
     await flush(250);
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-2']);
-    // A load-more overtaken by a refresh is dropped too.
+    // A load-more overtaken by a refresh is dropped too, and does not hold up the next one.
     s.dispatch(ZupOrderListActionCreator.onLoadData());
     s.dispatch(ZupOrderListActionCreator.onInitData());
-    await flush(100);
+    await flush(50);
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4']);
-    expect(s.getState().current).toBe(2);
-    expect(sent).toEqual([query(1), query(1), query(2), query(1)]);
+    s.dispatch(ZupOrderListActionCreator.onLoadData());
+    await flush(250);
+    expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4', 'ANSWER-5']);
+    expect(s.getState().current).toBe(3);
+    expect(sent).toEqual([query(1), query(1), query(2), query(1), query(2)]);
     s.dispose();
   });
 
