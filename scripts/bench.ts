@@ -160,11 +160,13 @@ async function listScroll(): Promise<ListScroll> {
       // only a list that stops growing for a while counts as stuck.
       let height = 0;
       let grew = Date.now();
-      while ((await scroller.getAttribute('data-footer')) !== 'noMore') {
-        const h = await scroller.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
+      for (let i = 0; (await scroller.getAttribute('data-footer')) !== 'noMore'; i++) {
+        // Every other step backs off a little: a list already at its end gets no scroll event
+        // from being scrolled to its end again, and only scrolling down loads more.
+        const h = await scroller.evaluate((el, back) => {
+          el.scrollTop = el.scrollHeight - (back ? el.clientHeight + 300 : 0);
           return el.scrollHeight;
-        });
+        }, i % 2 === 1);
         if (h > height) [height, grew] = [h, Date.now()];
         else if (Date.now() - grew > 30_000) throw new Error(`the list stopped loading its pages (footer ${await scroller.getAttribute('data-footer')})`);
         await page.waitForTimeout(100);
