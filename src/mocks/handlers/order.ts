@@ -242,6 +242,10 @@ export const orderHandlers: RequestHandler[] = [
     if (!ownerId) return unauthorized();
     const body = await jsonBody(request);
     if (!body) return fail(400, '请求参数错误');
+    const original = typeof body.originalOrderSn === 'string' ? findDemoOrder(ownerId, body.originalOrderSn) : undefined;
+    if (typeof body.originalOrderSn === 'string' && !original) return fail(400, '原订单不存在');
+    // An upgrade of a small deposit keeps the buyer of the order it upgrades.
+    if (original) for (const k of ['receiverName', 'receiverPhone', 'receiverId', 'inviteCode', 'note']) body[k] ??= original.record[k];
     const record = buildOrder(body, ownerId);
     if (record instanceof Response) return record;
     addDemoOrder({ ownerId, record });
