@@ -156,12 +156,26 @@ describe('PageLoadingBuilder', () => {
     expect(screen.queryByText('没有更多啦~')).toBeNull();
   });
 
-  it('no more data reported after the success has ended the load changes nothing', () => {
+  it('no more data reported right after the success, while the footer still ends its load, shows', () => {
     const h = mount({ enablePullUp: true });
     apply(h.plc, ['loading', 'success']);
     drag(300, 0);
     act(() => h.plc.setSuccess());
     act(() => h.plc.setLoadNoData());
+    expect(screen.getByText('没有更多啦~')).toBeInTheDocument();
+    drag(300, 0);
+    expect(h.onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('no more data reported after the footer has ended the load changes nothing', () => {
+    const h = mount({ enablePullUp: true });
+    apply(h.plc, ['loading', 'success']);
+    drag(300, 0);
+    act(() => h.plc.setSuccess());
+    const ended = Date.now() + 301;
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(ended);
+    act(() => h.plc.setLoadNoData());
+    clock.mockRestore();
     expect(h.rc.footerStatus).toBe(LoadStatus.idle);
     expect(screen.queryByText('没有更多啦~')).toBeNull();
     drag(300, 0);

@@ -62,13 +62,16 @@ export class PageLoadingController {
   }
 
   /**
-   * The list holds the server's total: a running load shows "没有更多啦~". Once a load has
-   * ended (setSuccess), the footer is left as it is.
+   * The list holds the server's total: a running load, or one still ending (300 ms after
+   * setSuccess completed it), shows "没有更多啦~". Once a load has ended, the footer is left as it is.
    */
   setLoadNoData(): void {
     const b = this.builder;
     if (!b) return;
-    if (b.refreshController.isLoading) b.refreshController.loadNoData();
+    // A load that setSuccess completed is still ending for 300 ms, so pages may report the
+    // total right after the success, as they do.
+    const rc = b.refreshController;
+    if (rc.isLoading || rc.isEndingLoad) rc.loadNoData();
     b.rebuild();
   }
 

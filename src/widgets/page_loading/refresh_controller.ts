@@ -27,9 +27,13 @@ export interface RefreshViewHandle {
  * The pull-to-refresh view's state, owned by the page: its effects (through the page loading
  * controller) complete or fail the running refresh or load.
  */
+const LOAD_END_MS = 300;
+
 export class RefreshController {
   private header = RefreshStatus.idle;
   private footer = LoadStatus.idle;
+  // The footer ends a load 300 ms after it completed; until then it still counts as loading.
+  private loadEndsAt = 0;
   private readonly listeners = new Set<Listener>();
   private view: RefreshViewHandle | null = null;
 
@@ -47,6 +51,11 @@ export class RefreshController {
 
   get isLoading(): boolean {
     return this.footer === LoadStatus.loading;
+  }
+
+  /** A load completed less than the footer's 300 ms end ago. */
+  get isEndingLoad(): boolean {
+    return this.footer === LoadStatus.idle && Date.now() < this.loadEndsAt;
   }
 
   subscribe(l: Listener): () => void {
@@ -78,7 +87,9 @@ export class RefreshController {
   }
 
   loadComplete(): void {
-    if (this.footer === LoadStatus.loading) this.setFooter(LoadStatus.idle);
+    if (this.footer !== LoadStatus.loading) return;
+    this.loadEndsAt = Date.now() + LOAD_END_MS;
+    this.setFooter(LoadStatus.idle);
   }
 
   loadFailed(): void {
@@ -87,6 +98,7 @@ export class RefreshController {
 
   /** The list holds everything: the footer shows "没有更多啦~" and loads no more. */
   loadNoData(): void {
+    this.loadEndsAt = 0;
     this.setFooter(LoadStatus.noMore);
   }
 
