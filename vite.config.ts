@@ -2,11 +2,18 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/csp';
+import { startPreloadPlugin } from './scripts/start_preload';
 
 export default defineConfig({
   // Checkouts that share one node_modules can keep their dependency caches apart.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
-  plugins: [react(), cspPlugin()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    // The home shell, its first tab and the preferences start-up reads load lazily; the
+    // document asks for them with the entry.
+    startPreloadPlugin(['src/pages/home/page.tsx', 'src/pages/zup/page.tsx', '@capacitor/preferences/dist/esm/web.js']),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
