@@ -8,6 +8,7 @@ export interface BuiltChunk {
   facadeModuleId?: string | null;
   isEntry?: boolean;
   imports?: readonly string[];
+  moduleIds?: readonly string[];
   viteMetadata?: { importedCss: ReadonlySet<string> };
 }
 
@@ -32,8 +33,9 @@ export function preloadFiles(bundle: Readonly<Record<string, BuiltChunk>>, modul
   for (const c of chunks) if (c.isEntry) staticGraph(c.fileName, loaded);
   const wanted = new Set<string>();
   for (const m of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${m}`));
-    if (!chunk) throw new Error(`No chunk of its own for ${m}: is it loaded lazily?`);
+    const holds = (id: string | null | undefined) => !!id && id.replace(/\\/g, '/').endsWith(`/${m}`);
+    const chunk = chunks.find((c) => holds(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds?.some(holds));
+    if (!chunk) throw new Error(`No chunk holds ${m}`);
     staticGraph(chunk.fileName, wanted);
   }
   const js = [...wanted].filter((f) => !loaded.has(f));
