@@ -276,6 +276,7 @@ export async function main(): Promise<void> {
     });
 
     const starts: StartRun[] = [];
+    const floors: FloorRuns = { staticPaint: [], bare: [] };
     let taps: number[] = [];
     for (let i = 0; i < START_RUNS; i++) {
       const { context, page } = await phone(browser);
@@ -287,9 +288,12 @@ export async function main(): Promise<void> {
         for (let t = 0; t < TAP_RUNS; t++) taps.push(await tapToDrawn(page));
       }
       await context.close();
+      // Floors between the app's starts, so that both see the same load on the machine.
+      const floor = await measureFloors(browser, url, 1);
+      floors.staticPaint.push(...floor.staticPaint);
+      floors.bare.push(...floor.bare);
     }
 
-    const floors = await measureFloors(browser, url, START_RUNS);
     const lighthouseRuns = await runLighthouse(url, LIGHTHOUSE_RUNS);
 
     const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
@@ -301,7 +305,6 @@ export async function main(): Promise<void> {
       ['JavaScript loaded at start, gzip', `${gzipKb(outDir, appJs).toFixed(1)} KB (${appJs.length} files)`],
       ['CSS loaded at start, gzip', `${gzipKb(outDir, appCss).toFixed(1)} KB (${appCss.length} files)`],
       ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
-      [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
       [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
       ...startupFloorRows(starts, floors),
       ...lighthouseRows(lighthouseRuns),
