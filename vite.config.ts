@@ -10,9 +10,16 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
-    // The home shell, its first tab, the preferences start-up reads and the API registry the
-    // first tab asks its data with load lazily; the document asks for them with the entry.
-    startPreloadPlugin(['src/pages/home/page.tsx', 'src/pages/zup/page.tsx', '@capacitor/preferences/dist/esm/web.js', 'src/api/api.ts']),
+    // The app (started after the first paint), the home shell, its first tab, the preferences
+    // start-up reads and the API registry the first tab asks its data with load lazily; the
+    // document asks for them with the entry.
+    startPreloadPlugin([
+      'src/main.tsx',
+      'src/pages/home/page.tsx',
+      'src/pages/zup/page.tsx',
+      '@capacitor/preferences/dist/esm/web.js',
+      'src/api/api.ts',
+    ]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -154,8 +154,8 @@ function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string,
     [`first contentful paint, median of ${starts.length}`, `${appPaint.toFixed(0)} ms`],
     ['  floor: the same index.html without script', `${staticPaint.toFixed(0)} ms`],
     ['  app / floor', ratio(appPaint, staticPaint, 1.3)],
-    [`first tab drawn, median of ${starts.length}`, `${appTab.toFixed(0)} ms`],
-    ['  floor: React + antd-mobile drawing a tab bar', `${bareTab.toFixed(0)} ms`],
+    ["floor of the home shell's first tab drawn:", ''],
+    ['  React + antd-mobile drawing a tab bar', `${bareTab.toFixed(0)} ms`],
     ['  app / floor', ratio(appTab, bareTab, 1.5)],
   ];
 }
@@ -305,6 +305,7 @@ export async function main(): Promise<void> {
       ['JavaScript loaded at start, gzip', `${gzipKb(outDir, appJs).toFixed(1)} KB (${appJs.length} files)`],
       ['CSS loaded at start, gzip', `${gzipKb(outDir, appCss).toFixed(1)} KB (${appCss.length} files)`],
       ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
+      [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
       [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
       ...startupFloorRows(starts, floors),
       ...lighthouseRows(lighthouseRuns),
