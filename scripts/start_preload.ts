@@ -61,8 +61,13 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
         // Only the app's own document (the bench builds other pages with the same config).
         if (!ctx.bundle || ctx.filename !== appHtml) return;
         const { js, css } = preloadFiles(ctx.bundle as Record<string, BuiltChunk>, modules);
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs: { ...attrs, crossorigin: true }, injectTo: 'head' });
-        // Style sheets as preloads, not as sheets: they must not hold back the document's first paint.
+        // Low priority: they must not compete with what the document's first paint needs.
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' },
+          injectTo: 'head',
+        });
+        // Style sheets as preloads, not as sheets: they must not hold back the first paint either.
         return [...js.map((f) => link({ rel: 'modulepreload', href: `${base}${f}` })), ...css.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` }))];
       },
     },
