@@ -2,11 +2,25 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/csp';
+import { startPreloadPlugin } from './scripts/start_preload';
 
 export default defineConfig({
   // Checkouts that share one node_modules can keep their dependency caches apart.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
-  plugins: [react(), cspPlugin()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    // The app (started after the first paint), the home shell, its first tab, the preferences
+    // start-up reads and the API registry the first tab asks its data with load lazily; the
+    // document asks for them with the entry.
+    startPreloadPlugin([
+      'src/main.tsx',
+      'src/pages/home/page.tsx',
+      'src/pages/zup/page.tsx',
+      '@capacitor/preferences/dist/esm/web.js',
+      'src/api/api.ts',
+    ]),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -96,3 +96,22 @@ test('the consent text fits its box, and its last line stays clear of the agree 
   expect(layout.overflow).toBeLessThanOrEqual(0);
   expect(layout.gap).toBeGreaterThanOrEqual(4);
 });
+
+test('the document paints the start screen before any script runs, and the first tab takes its place', async ({ browser, page }) => {
+  const { baseURL, viewport } = test.info().project.use;
+  const noScript = await browser.newContext({ baseURL, viewport, javaScriptEnabled: false });
+  try {
+    const bare = await noScript.newPage();
+    await bare.goto('/');
+    await expect(bare.getByText('页面加载中')).toBeVisible();
+    await expect(bare.locator('#mw-start')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  } finally {
+    await noScript.close();
+  }
+
+  await withPrivacyConsent(page);
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('mw:home-first-tab-drawn').length === 1);
+  await expect(page.locator('#mw-start')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '星逸行' })).toBeVisible();
+});

@@ -87,7 +87,7 @@ test('the loading overlay takes every tap until it is dismissed', async ({ page 
     const m = await import(/* @vite-ignore */ url);
     m.MwLoading.show();
   }, WIDGETS);
-  await expect(page.getByText('加载中')).toBeVisible();
+  await expect(page.getByText('加载中', { exact: true })).toBeVisible();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path))).toEqual(['/', '/article', '/loading']);
@@ -95,5 +95,5 @@ test('the loading overlay takes every tap until it is dismissed', async ({ page 
     const m = await import(/* @vite-ignore */ url);
     m.MwLoading.dismiss();
   }, WIDGETS);
-  await expect(page.getByText('加载中')).toHaveCount(0);
+  await expect(page.getByText('加载中', { exact: true })).toHaveCount(0);
 });

@@ -2,12 +2,14 @@
  * Performance figures of a production build (with the demo back end) served locally, in
  * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
  */
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
 import type { Manifest } from './startup_assets';
 import { chromiumPath } from './chromium_path';
@@ -21,6 +23,11 @@ const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
 /** The page the bench opens by a tap: the terms link of the consent dialog of a first start. */
 const TAPPED_LINK = '《用户服务协议》';
 const OPENED_PATH = '/privacy_policy';
+const LIGHTHOUSE_RUNS = 3;
+/** Where the floors are served from, beside the app. */
+const STATIC_FLOOR = '/bench-floor-static.html';
+const BARE_FLOOR_BASE = '/bench-floor/';
+const BARE_FLOOR = `${BARE_FLOOR_BASE}scripts/bench_floor/index.html`;
 
 
 async function productionBuild(outDir: string): Promise<Manifest> {
@@ -33,6 +40,33 @@ async function productionBuild(outDir: string): Promise<Manifest> {
     build: { outDir, emptyOutDir: true, manifest: true },
   });
   return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/**
+ * The floor of the first paint: the app's own built index.html without its scripts and module
+ * preloads, so it paints whatever the document paints by itself.
+ */
+function writeStaticFloor(outDir: string): void {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/g, '');
+  writeFileSync(join(outDir, STATIC_FLOOR.slice(1)), html);
+}
+
+/** The floor of the first tab: React and antd-mobile drawing one tab bar, built by the app's Vite config. */
+async function buildBareFloor(outDir: string): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    base: BARE_FLOOR_BASE,
+    build: {
+      outDir: join(outDir, BARE_FLOOR_BASE.slice(1)),
+      emptyOutDir: true,
+      rollupOptions: { input: join(ROOT, 'scripts/bench_floor/index.html') },
+    },
+  });
 }
 
 const median = (xs: number[]): number => {
@@ -60,6 +94,7 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
 
 interface StartRun {
   firstTabMs: number;
+  firstPaintMs: number;
   /** Paths of the scripts and style sheets fetched before the first tab was drawn. */
   loaded: string[];
 }
@@ -69,13 +104,115 @@ async function start(page: Page, url: string): Promise<StartRun> {
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_TAB_MARK, { timeout: 60_000 });
   return page.evaluate((mark) => {
     const at = performance.getEntriesByName(mark)[0].startTime;
+    const firstPaintMs = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const loaded = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((p) => /\.(js|css)$/.test(p));
-    return { firstTabMs: at, loaded };
+    return { firstTabMs: at, firstPaintMs, loaded };
   }, FIRST_TAB_MARK);
+}
+
+/** The first contentful paint of a page that runs no script. */
+async function firstPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+interface FloorRuns {
+  staticPaint: number[];
+  bare: StartRun[];
+}
+
+/** The floors, each start in a fresh context under the same throttling as the app's. */
+async function measureFloors(browser: Browser, url: string, runs: number): Promise<FloorRuns> {
+  const floors: FloorRuns = { staticPaint: [], bare: [] };
+  for (let i = 0; i < runs; i++) {
+    let { context, page } = await phone(browser);
+    floors.staticPaint.push(await firstPaint(page, new URL(STATIC_FLOOR, url).href));
+    await context.close();
+    ({ context, page } = await phone(browser));
+    floors.bare.push(await start(page, new URL(BARE_FLOOR, url).href));
+    await context.close();
+  }
+  return floors;
+}
+
+const ratio = (app: number, floor: number, target: number): string => {
+  const r = app / floor;
+  return `${r.toFixed(2)}x of the floor (target <= ${target}x${r <= target ? '' : ', MISSED'})`;
+};
+
+function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string, string]> {
+  const appPaint = median(starts.map((s) => s.firstPaintMs));
+  const staticPaint = median(floors.staticPaint);
+  const appTab = median(starts.map((s) => s.firstTabMs));
+  const bareTab = median(floors.bare.map((s) => s.firstTabMs));
+  return [
+    [`first contentful paint, median of ${starts.length}`, `${appPaint.toFixed(0)} ms`],
+    ['  floor: the same index.html without script', `${staticPaint.toFixed(0)} ms`],
+    ['  app / floor', ratio(appPaint, staticPaint, 1.3)],
+    ["floor of the home shell's first tab drawn:", ''],
+    ['  React + antd-mobile drawing a tab bar', `${bareTab.toFixed(0)} ms`],
+    ['  app / floor', ratio(appTab, bareTab, 1.5)],
+  ];
+}
+
+interface LighthouseRun {
+  performance: number;
+  accessibility: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  findings: string[];
+}
+
+/** Lighthouse's mobile preset (simulated slow 4G, 4x CPU) on Debian's Chromium; never downloads a browser. */
+async function runLighthouse(url: string, runs: number): Promise<LighthouseRun[]> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const results: LighthouseRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+      if (!result) throw new Error('Lighthouse gave no result');
+      const { categories, audits } = result.lhr;
+      const a11y = categories.accessibility.auditRefs
+        .map((ref) => audits[ref.id])
+        .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
+        .map((audit) => audit.id);
+      results.push({
+        performance: Math.round((categories.performance.score ?? 0) * 100),
+        accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
+        fcp: audits['first-contentful-paint'].numericValue ?? NaN,
+        lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+        tbt: audits['total-blocking-time'].numericValue ?? NaN,
+        cls: audits['cumulative-layout-shift'].numericValue ?? NaN,
+        findings: a11y,
+      });
+    }
+    return results;
+  } finally {
+    chrome.kill();
+  }
+}
+
+function lighthouseRows(runs: LighthouseRun[]): Array<[string, string]> {
+  const m = (pick: (r: LighthouseRun) => number) => median(runs.map(pick));
+  const findings = [...new Set(runs.flatMap((r) => r.findings))];
+  return [
+    [`Lighthouse 12 mobile, median of ${runs.length}: performance`, `${m((r) => r.performance)} (target 100)`],
+    ['  accessibility', `${m((r) => r.accessibility)}${findings.length ? ` (open: ${findings.join(', ')})` : ''}`],
+    ['  first contentful paint', `${m((r) => r.fcp).toFixed(0)} ms`],
+    ['  largest contentful paint', `${m((r) => r.lcp).toFixed(0)} ms`],
+    ['  total blocking time', `${m((r) => r.tbt).toFixed(0)} ms`],
+    ['  cumulative layout shift', m((r) => r.cls).toFixed(3)],
+  ];
 }
 
 /** From the finger touching the link to the first frame that holds the opened page. */
@@ -233,6 +370,8 @@ export async function main(): Promise<void> {
     // First, on a build, server and browser of its own that are gone before the real bundle is built.
     const list = await listScroll();
     const manifest = await productionBuild(outDir);
+    writeStaticFloor(outDir);
+    await buildBareFloor(outDir);
     const demoFiles = new Set(
       Object.entries(manifest)
         .filter(([k]) => k.startsWith('src/mocks/'))
@@ -254,6 +393,7 @@ export async function main(): Promise<void> {
     });
 
     const starts: StartRun[] = [];
+    const floors: FloorRuns = { staticPaint: [], bare: [] };
     let taps: number[] = [];
     for (let i = 0; i < START_RUNS; i++) {
       const { context, page } = await phone(browser);
@@ -265,7 +405,13 @@ export async function main(): Promise<void> {
         for (let t = 0; t < TAP_RUNS; t++) taps.push(await tapToDrawn(page));
       }
       await context.close();
+      // Floors between the app's starts, so that both see the same load on the machine.
+      const floor = await measureFloors(browser, url, 1);
+      floors.staticPaint.push(...floor.staticPaint);
+      floors.bare.push(...floor.bare);
     }
+
+    const lighthouseRuns = await runLighthouse(url, LIGHTHOUSE_RUNS);
 
     const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
     const appJs = [...loaded].filter((f) => f.endsWith('.js') && !demoFiles.has(f) && existsSync(join(outDir, f)));
@@ -279,6 +425,8 @@ export async function main(): Promise<void> {
       [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
       [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
       [`car order list of ${list.orders} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`, `${list.dropped} of ${list.frames} (longest ${list.longestMs.toFixed(0)} ms, load ${list.load.toFixed(1)})`],
+      ...startupFloorRows(starts, floors),
+      ...lighthouseRows(lighthouseRuns),
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     const valueWidth = Math.max(...rows.map(([, v]) => v.length));

@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { createRoot } from 'react-dom/client';
+import { holdRequestsUntil } from '@/config/backend_ready';
 import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
@@ -11,6 +12,7 @@ import { App } from './app';
 import { startUp, startUpSteps } from './app_start';
 import { installMouseDragScroll } from './styles/mouse_drag_scroll';
 import { installScreenHeight } from './styles/screen_height';
+import { firstTabDrawn } from './styles/start_screen';
 import './styles/global.css';
 
 // Fetch the shell and its first tab while start-up runs, rather than after it.
@@ -27,7 +29,9 @@ async function startDemoBackend(): Promise<void> {
   }
 }
 
-const demoBackend = startDemoBackend();
+// The demo back end is the largest script of the demo build: it loads once the first tab has
+// been drawn, and requests wait for it rather than the first frame.
+holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
 async function exposeDevHandle(): Promise<void> {
@@ -79,7 +83,6 @@ function showRoot(): void {
 void startUp({
   ...startUpSteps,
   runApp: async () => {
-    await demoBackend;
     // The bench builds a production bundle with the handle to drive its list check.
     if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HANDLE === '1') await exposeDevHandle();
     showRoot();

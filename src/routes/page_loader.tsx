@@ -7,6 +7,9 @@ export type PageModule = { default: ComponentType<PageProps> };
 /** A page object: loaded lazily on its first use, then reused for every navigation. */
 export class PageLoader {
   private component?: LazyExoticComponent<ComponentType<PageProps>>;
+  /** The page's component once its module has arrived: renders then go without suspending. */
+  private loaded?: ComponentType<PageProps>;
+  private view?: ComponentType<PageProps>;
 
   constructor(
     readonly className: string,
@@ -14,17 +17,36 @@ export class PageLoader {
   ) {}
 
   get Component(): LazyExoticComponent<ComponentType<PageProps>> {
-    this.component ??= lazy(this.load);
+    this.component ??= lazy(() => this.loadAndKeep());
     return this.component;
+  }
+
+  private async loadAndKeep(): Promise<PageModule> {
+    const module = await this.load();
+    this.loaded ??= module.default;
+    return module;
   }
 
   /** Starts loading ahead of a navigation; errors surface when the page renders. */
   preload(): void {
-    this.load().catch(() => undefined);
+    this.loadAndKeep().catch(() => undefined);
+  }
+
+  /**
+   * One component per page that renders the arrived module directly — a page preloaded before
+   * its first render draws in the same pass, without a fallback frame first — and the lazy
+   * component until then.
+   */
+  private get View(): ComponentType<PageProps> {
+    this.view ??= (props: PageProps) => {
+      const C = this.loaded ?? this.Component;
+      return <C {...props} />;
+    };
+    return this.view;
   }
 
   build(path: string, params: RouterParams | null): ReactElement {
-    const C = this.Component;
+    const C = this.View;
     return (
       <Suspense fallback={<div className="mw-page-pending" />}>
         <C params={params} path={path} />

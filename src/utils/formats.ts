@@ -43,16 +43,16 @@ export const format = new DateFormat('yyyy-MM-dd HH:mm:ss');
  * The app's formatting locale is zh-CN, so the code is CNY whatever the device's language.
  */
 export class CurrencyFormat {
-  private readonly nf: Intl.NumberFormat;
+  // Made on first use: building a number format costs start-up a noticeable part of its time.
+  private nf: Intl.NumberFormat | null = null;
 
   constructor(
     readonly locale: string,
     readonly currency: string,
-  ) {
-    this.nf = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' });
-  }
+  ) {}
 
   format(value: number | bigint): string {
+    this.nf ??= new Intl.NumberFormat(this.locale, { style: 'currency', currency: this.currency, currencyDisplay: 'code' });
     const parts = this.nf.formatToParts(value);
     let sign = '';
     let digits = '';

@@ -37,6 +37,16 @@ describe('logger', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('creates the day file on the first log call, not when the logger is made', async () => {
+    const { fs, calls } = fakeFs();
+    const l = createLogger({ enabled: false, fs, now: day });
+    await l.flush();
+    expect(calls).toEqual([]);
+    l.d('a');
+    await l.flush();
+    expect(calls).toEqual([`mkdir ${Directory.Cache}/logs true`]);
+  });
+
   it('creates the day file in a release build and writes nothing anywhere', async () => {
     const { fs, files, calls } = fakeFs();
     const l = createLogger({ enabled: false, fs, now: day });

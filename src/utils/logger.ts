@@ -12,6 +12,8 @@ export interface LogSink {
   write(level: LogLevel, line: string): void;
   /** Completes when everything written so far has reached its destination. */
   flush?(): Promise<void>;
+  /** Called on every log call, also on those a release build drops. */
+  open?(): void;
 }
 
 // console.error would fail the browser tests, so errors go out as warnings.
@@ -89,6 +91,7 @@ export class Logger {
   }
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
+    for (const s of this.sinks) s.open?.();
     if (!this.enabled) return;
     const ownStack = error instanceof Error && error.stack ? stackFrames(error.stack).slice(0, ERROR_FRAMES) : null;
     const frames = ownStack ?? callerFrames().slice(0, CALLER_FRAMES);
@@ -125,13 +128,13 @@ export const LOG_DIRECTORY = Directory.Cache;
 
 /**
  * Appends UTF-8 lines to `logs/<yyyy-MM-dd>.log` under the temporary directory. The directory and
- * the file are created when the output is made. Writes are queued, so lines keep their order, and
+ * the file are created on the first log call (not at start-up, which has enough to do). Writes are queued, so lines keep their order, and
  * lines that arrive during a write go out together in the next one. A failing file system never
  * reaches the caller: if the file cannot be created, the output stays silent for the process.
  */
 export class LogFileOutput implements LogSink {
   readonly path: string;
-  private readonly opened: Promise<boolean>;
+  private opened: Promise<boolean> | null = null;
   private pending: string[] = [];
   private draining: Promise<void> | null = null;
 
@@ -140,10 +143,13 @@ export class LogFileOutput implements LogSink {
     day: Date,
   ) {
     this.path = `logs/${dateFmt.format(day)}.log`;
-    this.opened = this.open();
   }
 
-  private async open(): Promise<boolean> {
+  open(): void {
+    this.opened ??= this.create();
+  }
+
+  private async create(): Promise<boolean> {
     try {
       // Fails when the directory already exists; the append below tells whether it is usable.
       await this.fs.mkdir({ path: 'logs', directory: LOG_DIRECTORY, recursive: true });
@@ -159,6 +165,7 @@ export class LogFileOutput implements LogSink {
   }
 
   write(_level: LogLevel, line: string): void {
+    this.open();
     this.pending.push(`${line}\n`);
     this.draining ??= this.drain();
   }

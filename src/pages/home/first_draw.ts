@@ -9,14 +9,16 @@ function hasContent(el: HTMLElement): boolean {
 }
 
 /**
- * Calls `done` once `el` holds its page's content and a frame with it has been drawn.
+ * Calls `done` once `el` holds its page's content and a frame with it has been drawn, and
+ * `onContent` as soon as the content is in the document, before that frame is drawn.
  * Returns a function that stops waiting.
  */
-export function whenDrawn(el: HTMLElement, done: () => void): () => void {
+export function whenDrawn(el: HTMLElement, done: () => void, onContent?: () => void): () => void {
   let stopped = false;
   let frame = 0;
   const afterPaint = () => {
     observer.disconnect();
+    onContent?.();
     frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         if (!stopped) done();

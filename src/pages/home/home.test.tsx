@@ -7,6 +7,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { firstTabDrawn, START_SCREEN_ID } from '@/styles/start_screen';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import { pagesLoaded } from '@/test/render_route';
@@ -154,6 +155,17 @@ describe('navigation event bus', () => {
 });
 
 describe('tabs', () => {
+  it('takes the start screen of the document away once the first tab is in it, then marks the tab drawn', async () => {
+    const start = document.body.appendChild(document.createElement('div'));
+    start.id = START_SCREEN_ID;
+    const drawn = vi.fn();
+    void firstTabDrawn.then(drawn);
+    await startShell({ agreed: true });
+    expect(document.getElementById(START_SCREEN_ID)).toBeNull();
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    expect(performance.getEntriesByName('mw:home-first-tab-drawn')).not.toHaveLength(0);
+  });
+
   it('builds a tab on its first show and keeps every shown tab mounted', async () => {
     await startShell({ agreed: true });
     const carTab = screen.getByRole('tabpanel', { name: '星逸行' });

@@ -3,6 +3,7 @@ import type { Dispatch, ViewProps } from '@/framework';
 import { AndroidBackTop } from '@/platform/base_channel';
 import { useBackHandler } from '@/routes/navigator_view';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { markFirstTabDrawn, removeStartScreen } from '@/styles/start_screen';
 import { HOME_TABBAR_STANDARD_HEIGHT, setHomeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
 import { HomeActionCreator } from './action';
@@ -23,7 +24,15 @@ function useFirstTabDrawnMark(ref: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return whenDrawn(el, () => performance.mark(HOME_FIRST_TAB_DRAWN_MARK));
+    // The start screen of index.html goes in the same frame the tab's own first frame comes.
+    return whenDrawn(
+      el,
+      () => {
+        performance.mark(HOME_FIRST_TAB_DRAWN_MARK);
+        markFirstTabDrawn();
+      },
+      removeStartScreen,
+    );
   }, [ref]);
 }
 

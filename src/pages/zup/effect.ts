@@ -1,4 +1,3 @@
-import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { BannerItem, BannerList } from '@/model/api/banner_model';
 import { h } from '@/styles/units';
@@ -46,6 +45,8 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<voi
   loading.setLoading();
   MwUiOverlayStyle.showLight();
   try {
+    // The API registry is large: it is evaluated after the first frame (the document preloads it).
+    const { MwApi } = await import('@/api/api');
     const cars = await MwApi.zup.zupStoreApi.getList(RECOMMENDED_QUERY);
     if (stale()) return;
     if (!cars.success) {

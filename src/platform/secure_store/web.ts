@@ -46,8 +46,7 @@ function isSealed(v: unknown): v is Sealed {
   return typeof v === 'object' && v !== null && tag((v as Sealed).iv) === '[object Uint8Array]' && tag((v as Sealed).data) === '[object ArrayBuffer]';
 }
 
-async function storeKey(backend: SecureBackend, subtle: SubtleCrypto): Promise<CryptoKey> {
-  const kept = await backend.get(KEY_ENTRY);
+async function storeKey(backend: SecureBackend, subtle: SubtleCrypto, kept: unknown): Promise<CryptoKey> {
   if (tag(kept) === '[object CryptoKey]') return kept as CryptoKey;
   // Non-extractable: script can use the key but never read its bytes.
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -60,12 +59,14 @@ async function storeKey(backend: SecureBackend, subtle: SubtleCrypto): Promise<C
  * name (additional data), so ciphertexts cannot be swapped between names.
  */
 export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle): Promise<SecureStore> {
-  const key = await storeKey(backend, subtle);
+  // One read for the key and the values: every transaction is a round trip at start-up.
+  const stored = await backend.entries();
+  const key = await storeKey(backend, subtle, stored.find(([entry]) => entry === KEY_ENTRY)?.[1]);
   const memory = new Map<string, string>();
   const enc = new TextEncoder();
   const dec = new TextDecoder();
 
-  for (const [entry, sealed] of await backend.entries()) {
+  for (const [entry, sealed] of stored) {
     if (!entry.startsWith(VALUE_PREFIX)) continue;
     const name = entry.slice(VALUE_PREFIX.length);
     try {

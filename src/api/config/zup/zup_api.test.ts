@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
+import { holdRequestsUntil } from '@/config/backend_ready';
 import { server } from '@/mocks/node';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
@@ -34,6 +35,22 @@ afterEach(() => {
 });
 
 describe('Api.request', () => {
+  it('holds every request until the back end has started, then sends it', async () => {
+    answerAll();
+    let started!: () => void;
+    holdRequestsUntil(new Promise<void>((done) => (started = done)));
+    try {
+      const answer = probe.get('held');
+      await new Promise((done) => setTimeout(done, 30));
+      expect(seen).toHaveLength(0);
+      started();
+      await answer;
+      expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/tz-probe/endpoint/held']);
+    } finally {
+      holdRequestsUntil(Promise.resolve());
+    }
+  });
+
   it.each([
     ['a service path', () => MwApi.zup.userApi.get('detail'), 'http://localhost/api/v1/tz-user/endpoint/detail'],
     ['the empty service path', () => MwApi.zup.zupStoreApi.get('tz-zup/store/endpoint/page'), 'http://localhost/api/v1//tz-zup/store/endpoint/page'],

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { backendReady } from '@/config/backend_ready';
 import { ApiManager } from './api_config';
 import { apiTokenManager, type ApiTokenManager } from './api_token_manager';
 import { createHttpClient } from './http_codec';
@@ -14,7 +15,10 @@ export class ZupApiManager extends ApiManager {
 
   private constructor() {
     super();
-    this.client.interceptors.request.use((c) => this.interceptor.onRequest(c));
+    this.client.interceptors.request.use(async (c) => {
+      await backendReady();
+      return this.interceptor.onRequest(c);
+    });
     this.client.interceptors.response.use(
       (r) => this.interceptor.onResponse(r),
       (e: unknown) => this.interceptor.onError(e),

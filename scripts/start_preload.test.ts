@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { preloadFiles, type BuiltChunk } from './start_preload';
+
+const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): [string, BuiltChunk] => [fileName, { type: 'chunk', fileName, ...rest }];
+const css = (...files: string[]) => ({ importedCss: new Set(files) });
+
+const bundle: Record<string, BuiltChunk> = Object.fromEntries([
+  chunk('index.js', { isEntry: true, facadeModuleId: '/app/index.html', imports: ['runtime.js'], viteMetadata: css('index.css') }),
+  chunk('runtime.js'),
+  chunk('home.js', { facadeModuleId: '/app/src/pages/home/page.tsx', imports: ['runtime.js', 'framework.js'], viteMetadata: css('home.css', 'index.css') }),
+  chunk('framework.js', { imports: ['icons.js'] }),
+  chunk('icons.js', { viteMetadata: css('icons.css') }),
+  chunk('cashier.js', { facadeModuleId: '/app/src/pages/cashier/page.tsx', imports: ['echarts.js', 'api.js'] }),
+  chunk('api.js', { moduleIds: ['/app/src/api/config.ts', '/app/src/api/api.ts'], imports: ['framework.js'] }),
+  chunk('echarts.js'),
+  ['index.css', { type: 'asset', fileName: 'index.css' }],
+]);
+
+describe('start-up preloads', () => {
+  it('takes the lazy modules asked for with what they import and their sheets, never what the entry loads or other pages', () => {
+    const { js, css: sheets } = preloadFiles(bundle, ['src/pages/home/page.tsx']);
+    expect(js.sort()).toEqual(['framework.js', 'home.js', 'icons.js']);
+    expect(sheets.sort()).toEqual(['home.css', 'icons.css']);
+  });
+
+  it('finds a module that shares its chunk with others', () => {
+    expect(preloadFiles(bundle, ['src/api/api.ts']).js.sort()).toEqual(['api.js', 'framework.js', 'icons.js']);
+  });
+
+  it('refuses a module that is in no chunk', () => {
+    expect(() => preloadFiles(bundle, ['src/pages/zup/page.tsx'])).toThrow(/No chunk holds/);
+  });
+});

@@ -1,0 +1,75 @@
+import { join } from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** The part of a built chunk the walk reads (Rollup's and Rolldown's output chunks have it). */
+export interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  facadeModuleId?: string | null;
+  isEntry?: boolean;
+  imports?: readonly string[];
+  moduleIds?: readonly string[];
+  viteMetadata?: { importedCss: ReadonlySet<string> };
+}
+
+export interface PreloadFiles {
+  js: string[];
+  css: string[];
+}
+
+/**
+ * The files to preload for the lazy modules given (paths from the project root): their chunks,
+ * what those import statically and their style sheets, without what the entry loads anyway —
+ * the document then asks for all of them at once instead of one round trip after another.
+ */
+export function preloadFiles(bundle: Readonly<Record<string, BuiltChunk>>, modules: readonly string[]): PreloadFiles {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const staticGraph = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const f of bundle[file]?.imports ?? []) staticGraph(f, into);
+  };
+  const loaded = new Set<string>();
+  for (const c of chunks) if (c.isEntry) staticGraph(c.fileName, loaded);
+  const wanted = new Set<string>();
+  for (const m of modules) {
+    const holds = (id: string | null | undefined) => !!id && id.replace(/\\/g, '/').endsWith(`/${m}`);
+    const chunk = chunks.find((c) => holds(c.facadeModuleId)) ?? chunks.find((c) => c.moduleIds?.some(holds));
+    if (!chunk) throw new Error(`No chunk holds ${m}`);
+    staticGraph(chunk.fileName, wanted);
+  }
+  const js = [...wanted].filter((f) => !loaded.has(f));
+  const css = new Set(js.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]));
+  for (const f of loaded) for (const c of bundle[f]?.viteMetadata?.importedCss ?? []) css.delete(c);
+  return { js, css: [...css] };
+}
+
+/** Preloads in the built index.html for the lazy modules the first screen needs. */
+export function startPreloadPlugin(modules: readonly string[]): Plugin {
+  let base = '/';
+  let appHtml = '';
+  return {
+    name: 'mw-start-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      appHtml = join(config.root, 'index.html');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // Only the app's own document (the bench builds other pages with the same config).
+        if (!ctx.bundle || ctx.filename !== appHtml) return;
+        const { js, css } = preloadFiles(ctx.bundle as Record<string, BuiltChunk>, modules);
+        // Low priority: they must not compete with what the document's first paint needs.
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' },
+          injectTo: 'head',
+        });
+        // Style sheets as preloads, not as sheets: they must not hold back the first paint either.
+        return [...js.map((f) => link({ rel: 'modulepreload', href: `${base}${f}` })), ...css.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` }))];
+      },
+    },
+  };
+}
