@@ -1,4 +1,4 @@
-import { listOf, makerEnvelope, strictType, type Rec } from './strict_schema';
+import { listOf, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
 
 /**
  * The maker packages: the package list and one package's detail carry the same product record.
@@ -146,19 +146,7 @@ export const MakerGoodsRecord = strictType('Records', {
 } as const);
 export type MakerGoodsRecord = Rec<typeof MakerGoodsRecord.schema>;
 
-export const MakerGoodsPage = strictType('Data', {
-  records: listOf(MakerGoodsRecord),
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  orders: 'raw[]',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'str',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-} as const);
+export const MakerGoodsPage = makerPage(MakerGoodsRecord);
 
 export const MakerGoodList = makerEnvelope('MakerGoodList', MakerGoodsPage);
 export type MakerGoodList = Rec<typeof MakerGoodList.schema>;

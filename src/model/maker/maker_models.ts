@@ -1,4 +1,4 @@
-import { listOf, makerEnvelope, strictType, type Rec } from './strict_schema';
+import { listOf, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
 
 /** The maker home's figures. Only the six defaulted strings may be missing. */
 export const BrokerData = strictType('BrokerData', {
@@ -90,19 +90,7 @@ export const BankRecords = strictType('Records', {
 export type BankRecords = Rec<typeof BankRecords.schema>;
 
 /** The bank-card page object: unlike the shared page, every key is required. */
-export const BankPage = strictType('Data', {
-  records: listOf(BankRecords),
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  orders: 'raw[]',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'str',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-} as const);
+export const BankPage = makerPage(BankRecords);
 export const MakerBankList = makerEnvelope('MakerBankList', BankPage);
 export type MakerBankList = Rec<typeof MakerBankList.schema>;
 

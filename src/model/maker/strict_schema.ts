@@ -129,3 +129,20 @@ export const listOf = <S extends Schema>(t: StrictType<S>): ListOf<S> => ({ list
 export function makerEnvelope<S extends Schema>(name: string, data: StrictType<S>) {
   return strictType(name, { code: 'int', success: 'bool', data, msg: 'str' } as const);
 }
+
+/** The maker services' page object (`Data`) around a record type: every key is required. */
+export function makerPage<S extends Schema>(records: StrictType<S>) {
+  return strictType('Data', {
+    records: listOf(records),
+    total: 'int',
+    size: 'int',
+    current: 'int',
+    orders: 'raw[]',
+    optimizeCountSql: 'bool',
+    hitCount: 'bool',
+    countId: 'str',
+    maxLimit: 'int',
+    searchCount: 'bool',
+    pages: 'int',
+  } as const);
+}
