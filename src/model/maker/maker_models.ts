@@ -1,4 +1,4 @@
-import { listOf, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
+import { listOf, MAKER_BOOKKEEPING, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
 
 /** The maker home's figures. Only the six defaulted strings may be missing. */
 export const BrokerData = strictType('BrokerData', {
@@ -68,14 +68,7 @@ export type MyWalletDataModel = Rec<typeof MyWalletDataModel.schema>;
 
 /** One bank card of the bank-list reply. */
 export const BankRecords = strictType('Records', {
-  id: 'str',
-  createUser: 'str',
-  createDept: 'str',
-  createTime: 'str',
-  updateUser: 'str',
-  updateTime: 'str',
-  status: 'int',
-  isDeleted: 'int',
+  ...MAKER_BOOKKEEPING,
   bankId: 'int',
   bankIconUrl: 'str',
   bankThemeColor: 'str',

@@ -125,6 +125,18 @@ export function strictType<S extends Schema>(name: string, schema: S): StrictTyp
 
 export const listOf = <S extends Schema>(t: StrictType<S>): ListOf<S> => ({ listOf: t });
 
+/** The bookkeeping keys that open most maker records. */
+export const MAKER_BOOKKEEPING = {
+  id: 'str',
+  createUser: 'str',
+  createDept: 'str',
+  createTime: 'str',
+  updateUser: 'str',
+  updateTime: 'str',
+  status: 'int',
+  isDeleted: 'int',
+} as const;
+
 /** The maker envelope {code, success, data, msg} around a payload type. */
 export function makerEnvelope<S extends Schema>(name: string, data: StrictType<S>) {
   return strictType(name, { code: 'int', success: 'bool', data, msg: 'str' } as const);
