@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
+import { placeDemoOrder, startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 /** The part of the dev handle these flows drive. */
 interface Handle {
   MwApi: {
     zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
       orderApi: {
-        placeOrder(body: unknown): Promise<{ success: boolean; msg: string; data: { orderSn: string } | null }>;
         getDetail(orderSn: string): Promise<{ data: { status: number } | null }>;
       };
     };
   };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
 }
 
@@ -28,27 +25,11 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 /** Signs the demo buyer in and places a car order; its order number. */
 async function demoOrder(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
-  return page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
-    window.__cashier = h;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-    const placed = await h.MwApi.zup.orderApi.placeOrder({
-      orderType: 2,
-      sourceType: 1,
-      skus: [{ quantity: 1, skuId: '1783000000000000001' }],
-      receiverName: '张三',
-      receiverPhone: '13800138000',
-      receiverId: '11010119900307451X',
-      inviteCode: 'ZUP8K2',
-      note: '{"inviteCode":"ZUP8K2"}',
-    });
-    if (!placed.success || !placed.data) throw new Error(`order refused: ${placed.msg}`);
-    return placed.data.orderSn;
+  await startSignedIn(page);
+  await page.evaluate(() => {
+    window.__cashier = (window as unknown as { __mw: Handle }).__mw;
   });
+  return placeDemoOrder(page);
 }
 
 /** Opens the cashier as the order pages do: on {"payStatus": "1"} they go on to the pay-success page. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 /** The part of the dev handle these flows drive. */
@@ -7,24 +8,14 @@ interface Handle {
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
   MwApi: {
     zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
       orderApi: { getDetail(orderSn: string): Promise<{ success: boolean; data: Record<string, unknown> | null }> };
     };
   };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
 }
 
 async function start(page: Page) {
   await withPrivacyConsent(page);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-  });
+  await startSignedIn(page);
 }
 
 /** Opens the simple order page with what the finance calculator hands over for plan 1 over 36 months. */

@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 interface Handle {
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
   rootNavigator: { stack: ReadonlyArray<{ path: string }>; push(o: unknown): Promise<unknown> };
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
 }
 
 // Chromium's fake camera: a generated moving picture, no file needed.
@@ -21,14 +19,7 @@ const paths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: 
 
 async function start(page: Page) {
   await withPrivacyConsent(page);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-  });
+  await startSignedIn(page);
 }
 
 /** Places a demo order the way the simple order page does and opens its contract for reading. */

@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
+import { placeDemoOrder, startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 /** The part of the dev handle this flow drives. */
 interface Handle {
   MwApi: {
     zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
       orderApi: {
-        placeOrder(body: unknown): Promise<{ success: boolean; msg: string; data: { orderSn: string } | null }>;
         get(path: string, opts: unknown): Promise<{ data: { data: { lotteryChance: boolean; lotteryVO: Record<string, unknown> | null } } }>;
       };
       lotteryApi: { getPrizeList(): Promise<{ data: Array<{ name: string; toJson(): unknown }> | null }> };
     };
   };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(result?: Record<string, string>): void };
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
 }
@@ -30,31 +27,15 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 test.use({ expectedHttpErrors: [400] });
 
 async function paidOrder(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
-  const orderSn = await page.evaluate(async () => {
+  await startSignedIn(page);
+  const orderSn = await placeDemoOrder(page);
+  await page.evaluate((sn) => {
     const h = (window as unknown as { __mw: Handle }).__mw;
     window.__lottery = h;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-    const placed = await h.MwApi.zup.orderApi.placeOrder({
-      orderType: 2,
-      sourceType: 1,
-      skus: [{ quantity: 1, skuId: '1783000000000000001' }],
-      receiverName: '张三',
-      receiverPhone: '13800138000',
-      receiverId: '11010119900307451X',
-      inviteCode: 'ZUP8K2',
-      note: '{"inviteCode":"ZUP8K2"}',
-    });
-    if (!placed.success || !placed.data) throw new Error(`order refused: ${placed.msg}`);
-    const sn = placed.data.orderSn;
     void h.MwRouter.navigateTo('/cashier', { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn, tradeType: '0' }).then((result) => {
       if (result.payStatus === '1') void h.MwRouter.navigateTo('/zup_pay_success', { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn });
     });
-    return sn;
-  });
+  }, orderSn);
   const cashier = page.locator('[data-path="/cashier"]');
   await cashier.getByRole('button', { name: '微信支付' }).tap();
   await page.getByRole('dialog', { name: '演示微信支付' }).getByRole('button', { name: '确认支付' }).tap();

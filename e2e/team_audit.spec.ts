@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 /** The part of the dev handle these flows drive. */
@@ -7,14 +8,11 @@ interface Handle {
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
   MwApi: {
     zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
       zupStoreApi: {
         getTeamList(q: { status?: number }): Promise<{ data: { records: Array<Record<string, unknown> & { orderProgress: { id: string } }> } | null }>;
       };
     };
   };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
 }
 
 // The demo back end refuses with HTTP 400/403 where a real one would; the flows provoke both.
@@ -22,14 +20,7 @@ test.use({ expectedHttpErrors: [400, 403] });
 
 async function signInAsTeamLeader(page: Page) {
   await withPrivacyConsent(page);
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138011', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-  });
+  await startSignedIn(page, '13800138011');
 }
 
 test('the team leader refuses one refund, is refused another, and agrees to a third', async ({ page }) => {

@@ -4,6 +4,7 @@ import t3 from '@/assets/images/carkit/carkit_t3.svg';
 import t4 from '@/assets/images/carkit/carkit_t4.svg';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
+import { hoursText, shortest } from './trip_figures';
 import './trip_parts.css';
 
 /** The four figure icons: average, mileage, hours, fuel. */
@@ -14,6 +15,19 @@ export function Figure({ icon, text }: { icon: string; text: string }) {
     <div className="trip-figure" style={{ fontSize: sp(34), gap: w(12) }}>
       <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
       <span>{text}</span>
+    </div>
+  );
+}
+
+/** A trip's four figures: average, mileage, hours and fuel. */
+export function TripFigures({ trip }: { trip: DeviceTripModel }) {
+  const f = trip.fields;
+  return (
+    <div className="trip-grid" style={{ gap: w(16) }}>
+      <Figure icon={FIGURE_ICONS.t4} text={`${shortest(f.avg)}km`} />
+      <Figure icon={FIGURE_ICONS.t3} text={`${shortest(f.mileage)}km`} />
+      <Figure icon={FIGURE_ICONS.t2} text={`${hoursText(f.minute)}/h`} />
+      <Figure icon={FIGURE_ICONS.t1} text={`${shortest(f.fuel)}/L`} />
     </div>
   );
 }

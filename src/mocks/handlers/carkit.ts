@@ -16,19 +16,10 @@ import { accountId, type DemoAccount } from '../fixtures/users';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { hasClientCredential, requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
-import { endpoint, page } from './demo_response';
+import { endpoint, jsonBody, page } from './demo_response';
 
 const CARKIT = 'tz-carkit';
 const NO_VEHICLE = '暂无承载数据';
-
-async function jsonBody(request: Request): Promise<JsonMap | null> {
-  try {
-    const body = decodeJson(await request.text());
-    return isJsonMap(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
 
 const text = (body: JsonMap, key: string): string => (typeof body[key] === 'string' ? body[key].trim() : '');
 

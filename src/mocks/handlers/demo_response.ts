@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { stringifyJson } from '@/utils/json';
+import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 
 /**
  * Any JSON body (not only an envelope), written with the app's codec so that 19-digit ids
@@ -29,3 +29,13 @@ export function page<T>(all: readonly T[], current: number, size: number) {
 
 /** Patterns for an endpoint with its service path; the empty-service classes add one more slash. */
 export const endpoint = (path: string) => [`*/api/v1/${path}`, `*/api/v1//${path}`, `*/api/v1///${path}`];
+
+/** The request's JSON object body; none when it is no JSON or not an object. */
+export async function jsonBody(request: Request): Promise<JsonMap | null> {
+  try {
+    const body = decodeJson(await request.text());
+    return isJsonMap(body) ? body : null;
+  } catch {
+    return null;
+  }
+}

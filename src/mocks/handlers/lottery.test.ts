@@ -1,31 +1,16 @@
 import { MwApi } from '@/api/api';
 import { PayType } from '@/api/collection/zup/payment_api';
-import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { fixDemoDrawForTests, LOTTERY_PRIZES, resetDemoLotteryForTests } from '@/mocks/fixtures/lottery';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { resetDemoPaymentsForTests } from '@/mocks/handlers/payment';
 import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
+import { placeDemoOrder } from '@/test/demo_order';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 
 const lottery = () => MwApi.zup.lotteryApi;
 let orderSn = '';
-
-async function placeOrder(): Promise<string> {
-  const unit = (CAR_PRODUCTS[0].skuStocks as JsonMap[])[0];
-  const placed = await MwApi.zup.orderApi.placeOrder({
-    orderType: 2,
-    sourceType: 1,
-    skus: [{ quantity: 1, skuId: String(unit.id) }],
-    receiverName: '张三',
-    receiverPhone: '13800138000',
-    receiverId: '11010119900307451X',
-    inviteCode: 'ZUP8K2',
-  });
-  return placed.data!.orderSn;
-}
 
 async function pay(sn: string): Promise<void> {
   const prepayId = String((await MwApi.zup.paymentApi.pay(sn, 0, PayType.wechatApp)).args!.prepayid);
@@ -46,7 +31,7 @@ beforeEach(async () => {
   resetDemoLotteryForTests();
   await resetSignInForTests();
   await signInForTests();
-  orderSn = await placeOrder();
+  orderSn = await placeDemoOrder();
 });
 afterEach(() => vi.restoreAllMocks());
 

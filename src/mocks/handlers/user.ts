@@ -1,18 +1,10 @@
 import { http, type HttpResponseResolver } from 'msw';
-import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
+import type { JsonMap } from '@/utils/json';
 import { bindAccountPhone, createAccount, findAccount } from '../fixtures/users';
 import { accountOfAccessToken, hasClientCredential, issueTokens, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
+import { jsonBody } from './demo_response';
 import { demoSms, MOBILE } from './sms';
-
-async function jsonBody(request: Request): Promise<JsonMap | null> {
-  try {
-    const body = decodeJson(await request.text());
-    return isJsonMap(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
 
 const text = (body: JsonMap, key: string): string => (typeof body[key] === 'string' ? body[key] : '');
 const badPassword = (p: string): boolean => p.length < 6 || p.length > 16;

@@ -1,17 +1,10 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
 import { lenientText, textForm } from '../convert';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, boolField, intField, readList } from './json_fields';
+import { entityFieldsJson, readEntityFields, type EntityFields } from './entity_fields';
+import { asJsonMap, boolField, readList } from './json_fields';
 
-export interface CarModelFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
+export interface CarModelFields extends EntityFields {
   pid: string;
   firstChar: string;
   name: string;
@@ -48,14 +41,7 @@ export class CarModel implements CarModelFields {
   static fromJson(json: unknown): CarModel {
     const m = asJsonMap(json, 'CarModel');
     return new CarModel({
-      id: textForm(m.id),
-      createUser: textForm(m.createUser),
-      createDept: textForm(m.createDept),
-      createTime: textForm(m.createTime),
-      updateUser: textForm(m.updateUser),
-      updateTime: textForm(m.updateTime),
-      status: intField(m, 'status', 0),
-      isDeleted: intField(m, 'isDeleted', 0),
+      ...readEntityFields(m, textForm(m.id)),
       pid: textForm(m.pid),
       firstChar: lenientText(m.firstChar),
       name: lenientText(m.name),
@@ -68,14 +54,7 @@ export class CarModel implements CarModelFields {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       pid: this.pid,
       firstChar: this.firstChar,
       name: this.name,

@@ -39,7 +39,7 @@ export function readEntityFields64(m: JsonMap, id: string): EntityFields<string,
 }
 
 /** The entity fields as JSON, in the order the records write them first. */
-export function entityFieldsJson<N extends Int64>(e: EntityFields<string, N>): EntityFields<string, N> {
+export function entityFieldsJson<Id, N extends Int64>(e: EntityFields<Id, N>): EntityFields<Id, N> {
   return {
     id: e.id,
     createUser: e.createUser,

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/utils/json';
 import { lenientText, textForm } from '../convert';
 import { ApiResult, type JsonData } from './api_result';
+import { entityFieldsJson } from './entity_fields';
 import { asJsonMap, intField, readList } from './json_fields';
 
 /** One boutique package (精品套餐) on offer with a car order. */
@@ -37,14 +38,7 @@ export class RefinedModel {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       name: this.name,
       description: this.description,
     };

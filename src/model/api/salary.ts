@@ -1,4 +1,5 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
+import { entityFieldsJson } from '@/model/api/entity_fields';
 import { asJsonMap, boolField, intField } from '@/model/api/json_fields';
 import { lenientText, textForm, typeName } from '@/model/convert';
 import { Decimal } from '@/utils/decimal';
@@ -69,14 +70,7 @@ export class UserSalaryVOList {
   toJson(): JsonMap {
     const dec = (d: Decimal): JsonValue => (d.scale === 0 ? Number(d.toString()) : new JsonDouble(Number(d.toString())));
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       userId: this.userId,
       name: this.name,
       postName: this.postName,

@@ -1,20 +1,9 @@
-import { listOf, makerEnvelope, strictType, type Rec } from './strict_schema';
+import { listOf, MAKER_BOOKKEEPING, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
 
 /**
  * The maker packages: the package list and one package's detail carry the same product record.
  * These are the maker models' own types, apart from the car catalogue's namesakes.
  */
-const BOOKKEEPING = {
-  id: 'str',
-  createUser: 'str',
-  createDept: 'str',
-  createTime: 'str',
-  updateUser: 'str',
-  updateTime: 'str',
-  status: 'int',
-  isDeleted: 'int',
-} as const;
-
 export const Brand = strictType('Brand', {
   id: 'str',
   createUser: 'str',
@@ -36,7 +25,7 @@ export const Brand = strictType('Brand', {
 } as const);
 
 export const ProductCategory = strictType('ProductCategory', {
-  ...BOOKKEEPING,
+  ...MAKER_BOOKKEEPING,
   parentId: 'int',
   name: 'str',
   level: 'int',
@@ -53,7 +42,7 @@ export const ProductCategory = strictType('ProductCategory', {
 export const ProductService = strictType('ProductService', { id: 'int', name: 'str', icon: 'str', description: 'str' } as const);
 
 export const PropsValues = strictType('PropsValues', {
-  ...BOOKKEEPING,
+  ...MAKER_BOOKKEEPING,
   propsId: 'str',
   name: 'str',
   imageUrl: 'str',
@@ -63,7 +52,7 @@ export const PropsValues = strictType('PropsValues', {
 export type PropsValues = Rec<typeof PropsValues.schema>;
 
 export const SkuProps = strictType('SkuProps', {
-  ...BOOKKEEPING,
+  ...MAKER_BOOKKEEPING,
   name: 'str',
   description: 'str',
   imageUrl: 'str',
@@ -73,7 +62,7 @@ export const SkuProps = strictType('SkuProps', {
 export type SkuProps = Rec<typeof SkuProps.schema>;
 
 export const SkuStocks = strictType('SkuStocks', {
-  ...BOOKKEEPING,
+  ...MAKER_BOOKKEEPING,
   productId: 'str',
   skuCode: 'str',
   price: 'str',
@@ -89,7 +78,7 @@ export type SkuStocks = Rec<typeof SkuStocks.schema>;
 
 /** One maker package (`Records` in the list reply, `Data` in the detail reply). */
 export const MakerGoodsRecord = strictType('Records', {
-  ...BOOKKEEPING,
+  ...MAKER_BOOKKEEPING,
   brandId: 'int',
   brandName: 'str',
   type: 'int',
@@ -146,19 +135,7 @@ export const MakerGoodsRecord = strictType('Records', {
 } as const);
 export type MakerGoodsRecord = Rec<typeof MakerGoodsRecord.schema>;
 
-export const MakerGoodsPage = strictType('Data', {
-  records: listOf(MakerGoodsRecord),
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  orders: 'raw[]',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'str',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-} as const);
+export const MakerGoodsPage = makerPage(MakerGoodsRecord);
 
 export const MakerGoodList = makerEnvelope('MakerGoodList', MakerGoodsPage);
 export type MakerGoodList = Rec<typeof MakerGoodList.schema>;

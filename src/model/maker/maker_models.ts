@@ -1,4 +1,4 @@
-import { listOf, makerEnvelope, strictType, type Rec } from './strict_schema';
+import { listOf, MAKER_BOOKKEEPING, makerEnvelope, makerPage, strictType, type Rec } from './strict_schema';
 
 /** The maker home's figures. Only the six defaulted strings may be missing. */
 export const BrokerData = strictType('BrokerData', {
@@ -68,14 +68,7 @@ export type MyWalletDataModel = Rec<typeof MyWalletDataModel.schema>;
 
 /** One bank card of the bank-list reply. */
 export const BankRecords = strictType('Records', {
-  id: 'str',
-  createUser: 'str',
-  createDept: 'str',
-  createTime: 'str',
-  updateUser: 'str',
-  updateTime: 'str',
-  status: 'int',
-  isDeleted: 'int',
+  ...MAKER_BOOKKEEPING,
   bankId: 'int',
   bankIconUrl: 'str',
   bankThemeColor: 'str',
@@ -90,19 +83,7 @@ export const BankRecords = strictType('Records', {
 export type BankRecords = Rec<typeof BankRecords.schema>;
 
 /** The bank-card page object: unlike the shared page, every key is required. */
-export const BankPage = strictType('Data', {
-  records: listOf(BankRecords),
-  total: 'int',
-  size: 'int',
-  current: 'int',
-  orders: 'raw[]',
-  optimizeCountSql: 'bool',
-  hitCount: 'bool',
-  countId: 'str',
-  maxLimit: 'int',
-  searchCount: 'bool',
-  pages: 'int',
-} as const);
+export const BankPage = makerPage(BankRecords);
 export const MakerBankList = makerEnvelope('MakerBankList', BankPage);
 export type MakerBankList = Rec<typeof MakerBankList.schema>;
 

@@ -125,7 +125,36 @@ export function strictType<S extends Schema>(name: string, schema: S): StrictTyp
 
 export const listOf = <S extends Schema>(t: StrictType<S>): ListOf<S> => ({ listOf: t });
 
+/** The bookkeeping keys that open most maker records. */
+export const MAKER_BOOKKEEPING = {
+  id: 'str',
+  createUser: 'str',
+  createDept: 'str',
+  createTime: 'str',
+  updateUser: 'str',
+  updateTime: 'str',
+  status: 'int',
+  isDeleted: 'int',
+} as const;
+
 /** The maker envelope {code, success, data, msg} around a payload type. */
 export function makerEnvelope<S extends Schema>(name: string, data: StrictType<S>) {
   return strictType(name, { code: 'int', success: 'bool', data, msg: 'str' } as const);
+}
+
+/** The maker services' page object (`Data`) around a record type: every key is required. */
+export function makerPage<S extends Schema>(records: StrictType<S>) {
+  return strictType('Data', {
+    records: listOf(records),
+    total: 'int',
+    size: 'int',
+    current: 'int',
+    orders: 'raw[]',
+    optimizeCountSql: 'bool',
+    hitCount: 'bool',
+    countId: 'str',
+    maxLimit: 'int',
+    searchCount: 'bool',
+    pages: 'int',
+  } as const);
 }

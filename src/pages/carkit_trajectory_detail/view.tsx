@@ -1,8 +1,8 @@
-import { hoursText, SCORE_GREEN, scoreText, shortest } from '@/components/carkit/trip_figures';
+import { SCORE_GREEN, scoreText } from '@/components/carkit/trip_figures';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
-import { Figure, FIGURE_ICONS, HarshPills } from '@/components/carkit/trip_parts';
+import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
 import type { CarkitTrajectoryDetailState } from './state';
 
 function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailState>) {
@@ -24,12 +24,7 @@ function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailS
                 击败{f.percentage}的车友
               </span>
             </div>
-            <div className="trip-grid" style={{ gap: w(16) }}>
-              <Figure icon={FIGURE_ICONS.t4} text={`${shortest(f.avg)}km`} />
-              <Figure icon={FIGURE_ICONS.t3} text={`${shortest(f.mileage)}km`} />
-              <Figure icon={FIGURE_ICONS.t2} text={`${hoursText(f.minute)}/h`} />
-              <Figure icon={FIGURE_ICONS.t1} text={`${shortest(f.fuel)}/L`} />
-            </div>
+            <TripFigures trip={t} />
           </div>
           <HarshPills trip={t} />
         </div>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
-import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetDemoPaymentsForTests } from '@/mocks/handlers/payment';
@@ -11,8 +10,8 @@ import { setPayWalletsForTests, type AlipayResult, type PayWallets, type WechatP
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { renderRoute, CALLER_TEXT } from '@/test/render_route';
+import { placeDemoOrder } from '@/test/demo_order';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { createPageStore, Lifecycle } from '@/framework';
@@ -59,28 +58,13 @@ function fakeWallets(installed = true) {
 let fake: ReturnType<typeof fakeWallets>;
 let orderSn = '';
 
-async function placeDemoOrder(): Promise<string> {
-  const unit = (CAR_PRODUCTS[0].skuStocks as JsonMap[])[0];
-  const placed = await MwApi.zup.orderApi.placeOrder({
-    orderType: 2,
-    sourceType: 1,
-    skus: [{ quantity: 1, skuId: String(unit.id) }],
-    receiverName: '张三',
-    receiverPhone: '13800138000',
-    receiverId: '11010119900307451X',
-    inviteCode: 'ZUP8K2',
-    note: '{"inviteCode":"ZUP8K2"}',
-  });
-  return placed.data!.orderSn;
-}
-
 beforeEach(async () => {
   resetDemoOrdersForTests();
   resetDemoPaymentsForTests();
   paymentSlot.resetForTests();
   await resetSignInForTests();
   await signInForTests();
-  orderSn = await placeDemoOrder();
+  orderSn = await placeDemoOrder({ note: '{"inviteCode":"ZUP8K2"}' });
   fake = fakeWallets();
   setPayWalletsForTests(fake.wallets);
   vi.spyOn(logger, 'e').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { CertificationActionCreator } from './action';
 import { upperCaseCheckDigit } from './checks';
 import { ChevronRightIcon } from './components/icons';
 import { companyName, isTradeIn, type CertificationState } from './state';
+import '@/styles/submit_pill.css';
 import './certification.css';
 
 const STORE_TWEEN = { begin: 1, end: 0.98 };
@@ -91,7 +92,7 @@ function CertificationView({ state, dispatch }: ViewProps<CertificationState>) {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <MwScaleTapAnimator onTap={() => dispatch(CertificationActionCreator.onSubmit())} label="立即下单">
             <div
-              className="cert-submit"
+              className="submit-pill"
               aria-disabled={state.submitting}
               style={{ width: '40vw', height: r(130), borderRadius: r(100), gap: r(16), fontSize: sp(44) }}
             >

@@ -7,6 +7,7 @@ import { ZupAuditOrderActionCreator } from './action';
 import { FormCell } from './components/form_cell';
 import { AvatarPlaceholder, CheckIcon, RestartIcon } from './components/icons';
 import { noteText, type ZupAuditOrderState } from './state';
+import '@/styles/submit_pill.css';
 import './zup_audit_order.css';
 
 interface Row {
@@ -67,7 +68,7 @@ function cityText(s: ZupAuditOrderState): string {
 function PillButton({ text, icon, busy, onTap }: { text: string; icon: ReactNode; busy?: boolean; onTap: () => void }) {
   return (
     <MwScaleTapAnimator onTap={onTap} label={text}>
-      <div className="audit-pill" aria-disabled={busy ?? false} style={{ width: w(420), height: r(120), borderRadius: r(60), gap: w(16), fontSize: sp(44) }}>
+      <div className="submit-pill" aria-disabled={busy ?? false} style={{ width: w(420), height: r(120), borderRadius: r(60), gap: w(16), fontSize: sp(44) }}>
         {icon}
         <span>{text}</span>
       </div>

@@ -19,6 +19,7 @@ import { pickCompany, pickRefined } from './components/select_sheet';
 import { change, pickCity } from './effect';
 import { pickImage } from './photos';
 import type { ZupPlaceOrderState } from './state';
+import '@/styles/submit_pill.css';
 import './zup_place_order.css';
 
 type Ctx = PageContext<ZupPlaceOrderState>;
@@ -278,7 +279,7 @@ function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState>) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: r(40) }}>
         <MwScaleTapAnimator onTap={() => dispatch(ZupPlaceOrderActionCreator.onPlaceOrder())} label="完成" disabled={sending}>
-          <div className="zpo-submit" aria-disabled={sending} style={{ width: '40vw', height: r(130), borderRadius: r(100), gap: r(16), fontSize: sp(44) }}>
+          <div className="submit-pill" aria-disabled={sending} style={{ width: '40vw', height: r(130), borderRadius: r(100), gap: r(16), fontSize: sp(44) }}>
             <CircleCheckSolidIcon size={sp(48)} color="#fff" />
             <span>完成</span>
           </div>

@@ -1,29 +1,9 @@
+import type { BookingFields } from './booking_params';
 import { formatDouble, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** What the signing page was handed, as the order note and the new order need it. */
-export interface SignInput {
+export interface SignInput extends BookingFields {
   inviteCode: string;
-  province: string;
-  city: string;
-  phone: string;
-  idCardName: string;
-  idCardNumber: string;
-  idCardSex: string;
-  driverCardArchiveNo: string;
-  idCardImgFront: string;
-  idCardImgSide: string;
-  carCardImgFront: string;
-  carCardImgSide: string;
-  takeDeliveryType: number;
-  receiptProvince: string;
-  receiptCity: string;
-  receiptArea: string;
-  receiptAddress: string;
-  receiptName: string;
-  receiptPhone: string;
-  needDriverCard: number;
-  refinedName: string;
-  refinedDesc: string;
 }
 
 /** The order note: the booking data with the signature's address, keys in the back end's order. */

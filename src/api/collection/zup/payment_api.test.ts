@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
-import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetDemoPaymentsForTests } from '@/mocks/handlers/payment';
 import { server } from '@/mocks/node';
 import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
+import { placeDemoOrder } from '@/test/demo_order';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -49,17 +49,7 @@ describe('the demo payment service', () => {
     resetDemoPaymentsForTests();
     await resetSignInForTests();
     await signInForTests();
-    const unit = (CAR_PRODUCTS[0].skuStocks as JsonMap[])[0];
-    const placed = await MwApi.zup.orderApi.placeOrder({
-      orderType: 2,
-      sourceType: 1,
-      skus: [{ quantity: 1, skuId: String(unit.id) }],
-      receiverName: '张三',
-      receiverPhone: '13800138000',
-      receiverId: '11010119900307451X',
-      inviteCode: 'ZUP8K2',
-    });
-    orderSn = placed.data!.orderSn;
+    orderSn = await placeDemoOrder();
   });
 
   const status = async () => (await MwApi.zup.orderApi.getDetail(orderSn)).data?.status;

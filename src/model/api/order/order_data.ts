@@ -1,8 +1,6 @@
 import type { JsonMap } from '@/utils/json';
-import { int, readSchema, textAsIs, writeSchema, type FieldRule, type Schema } from '../product/read_rules';
+import { int, readSchema, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
 import { OrderDetail, type OrderItems } from './order_detail';
-
-type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
 const items: FieldRule<OrderItems[]> = {
   read: (m) => OrderDetail.transOrderItems(m.orderItems, m.orderItemsVO),

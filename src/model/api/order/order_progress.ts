@@ -1,9 +1,7 @@
 import { convert, textForm } from '@/model/convert';
 import { JsonDouble, type JsonMap } from '@/utils/json';
-import { bool, int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Schema } from '../product/read_rules';
+import { bool, int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
 import { boolTrue } from './rules';
-
-type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
 /** The progress steps of a car order: the step's label and the order's state while at it. */
 export class OrderProgressStatus {

@@ -14,6 +14,7 @@ import {
   writeSchema,
   type AuditFields,
   type FieldRule,
+  type Fields,
   type Schema,
 } from './read_rules';
 
@@ -31,8 +32,6 @@ export class ParentCategory {
 }
 
 const emptyRecord: FieldRule<ParentCategory | null> = record(ParentCategory.fromJson);
-
-type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
 export class Brand extends AuditRecord {
   name!: string;

@@ -3,6 +3,9 @@ import { int64Field, type Int64 } from '@/model/api/json_fields';
 import { lenientText, textForm } from '@/model/convert';
 import { isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
+/** The data fields of a record class: its members without the methods. */
+export type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
+
 /**
  * Field reading rules of the product records. A wrong JSON type fails the whole read
  * (and with it the list, page and envelope around it); a missing key never does.

@@ -1,4 +1,5 @@
 import { asJsonMap, intField } from '@/model/api/json_fields';
+import { entityFieldsJson } from '@/model/api/entity_fields';
 import { SerializeAble } from '@/model/api/serialize_able';
 import { convert, lenientText, textForm } from '@/model/convert';
 import type { JsonMap, JsonValue } from '@/utils/json';
@@ -62,14 +63,7 @@ export class Company extends SerializeAble {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
+      ...entityFieldsJson(this),
       superiorId: this.superiorId,
       storeName: this.storeName,
       storeAddress: this.storeAddress,

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import clock from '@/assets/images/carkit/icon_clock.svg';
 import endIcon from '@/assets/images/carkit/icon_end.svg';
 import startIcon from '@/assets/images/carkit/icon_start.svg';
-import { Figure, FIGURE_ICONS, HarshPills } from '@/components/carkit/trip_parts';
-import { hourMinute, hoursText, scoreColour, scoreText, shortest } from '@/components/carkit/trip_figures';
+import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
+import { hourMinute, scoreColour, scoreText } from '@/components/carkit/trip_figures';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import type { MapController, MapPoint } from '@/platform/map';
 import { MwMapView } from '@/platform/map/map_view';
@@ -91,12 +91,7 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
                   击败{f.percentage}的车友
                 </span>
               </div>
-              <div className="trip-grid" style={{ gap: w(16) }}>
-                <Figure icon={FIGURE_ICONS.t4} text={`${shortest(f.avg)}km`} />
-                <Figure icon={FIGURE_ICONS.t3} text={`${shortest(f.mileage)}km`} />
-                <Figure icon={FIGURE_ICONS.t2} text={`${hoursText(f.minute)}/h`} />
-                <Figure icon={FIGURE_ICONS.t1} text={`${shortest(f.fuel)}/L`} />
-              </div>
+              <TripFigures trip={trip} />
             </div>
             <HarshPills trip={trip} />
             {/* The map's own touches open the trip; a drag to pan it must not reach the card. */}
