@@ -16,6 +16,8 @@ import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
 import { teamAuditHandlers } from './team_audit';
 import { refinedHandlers } from './refined';
+import { mallOrderHandlers } from './mall_order';
+import { receiveAddressHandlers } from './receive_address';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -37,10 +39,13 @@ export const handlers: RequestHandler[] = [
   ...statisticsPanelHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
+  // Before the order service: it answers the mall list and seeds the mall orders.
+  ...mallOrderHandlers,
   ...orderHandlers,
   ...inviteCodeHandlers,
   ...orcHandlers,
   ...statisticsHandlers,
   ...paymentHandlers,
   ...refinedHandlers,
+  ...receiveAddressHandlers,
 ];
