@@ -24,7 +24,11 @@ function owner(request: Request): string | null {
 async function sealed(record: JsonMap): Promise<JsonMap> {
   const out: JsonMap = { ...record, isDeleted: 2 };
   delete out.mallDemo;
-  for (const k of PROTECTED) out[k] = await demoEncrypt(String(record[k] ?? ''));
+  for (const k of PROTECTED) {
+    const clear = String(record[k] ?? '');
+    // An empty field stays empty: the list reads the records before it decrypts them.
+    out[k] = clear === '' ? '' : await demoEncrypt(clear);
+  }
   return out;
 }
 
