@@ -3,7 +3,7 @@ import type { JsonMap } from '@/utils/json';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
-import { MALL_ORDER_TYPE, seedMallOrders, trackingSteps } from '../fixtures/mall_orders';
+import { isMallDemoSn, MALL_ORDER_TYPE, seedMallOrders, trackingSteps } from '../fixtures/mall_orders';
 import { demoOrders, findDemoOrder } from '../fixtures/orders';
 import { accountId } from '../fixtures/users';
 import { page } from './demo_response';
@@ -12,11 +12,11 @@ const ORDER = '*/api/v1/tz-mall/order';
 const LOGISTICS = '*/api/v1/tz-mall/logistics/endpoint';
 const PROTECTED = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;
 
-function owner(request: Request): string | null {
+function owner(request: Request, seed = true): string | null {
   const a = signedInAccount(request);
   if (!a) return null;
   const id = accountId(a);
-  seedMallOrders(id);
+  if (seed) seedMallOrders(id);
   return id;
 }
 
@@ -34,8 +34,8 @@ async function sealed(record: JsonMap): Promise<JsonMap> {
 
 /**
  * The mall's side of the order service and the logistics service. The list of mall orders is
- * answered here; the detail and payment fall through to the order service once the account has
- * its mall orders.
+ * answered here and gives the account its mall orders on first use; the detail and payment fall
+ * through to the order service.
  */
 export const mallOrderHandlers: RequestHandler[] = [
   http.get(`${ORDER}/endpoint/list`, async ({ request }) => {
@@ -58,14 +58,15 @@ export const mallOrderHandlers: RequestHandler[] = [
     const p = page(list, current, size);
     return ok({ ...p, records: await Promise.all(p.records.map((o) => sealed(o.record))) });
   }),
-  http.get(`${ORDER}/endpoint/detail`, ({ request }) => {
-    owner(request);
+  http.get(`${ORDER}/endpoint/detail`, async ({ request }) => {
+    // Car order flows keep their own counts: only a mall order number brings the mall orders in.
+    if (isMallDemoSn((await requestParams(request)).orderSn ?? '')) owner(request);
     return undefined;
   }),
   http.get(`${LOGISTICS}/queryTrack/order`, async ({ request }) => {
-    const ownerId = owner(request);
-    if (!ownerId) return unauthorized();
     const q = await requestParams(request);
+    const ownerId = owner(request, isMallDemoSn(q.orderSn ?? ''));
+    if (!ownerId) return unauthorized();
     if (!q.orderSn) return fail(400, '缺少必要的请求参数: orderSn');
     const order = findDemoOrder(ownerId, q.orderSn);
     if (!order) return fail(400, '订单不存在');
