@@ -24,6 +24,8 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // The DOM's window.name and window.event type-check anywhere: a missing local would pass unseen.
+      'no-restricted-globals': ['error', 'name', 'event'],
       'no-restricted-imports': [
         'error',
         {

@@ -3,7 +3,7 @@
  * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -104,6 +104,121 @@ async function tapToDrawn(page: Page): Promise<number> {
   return ms;
 }
 
+const LIST_ORDERS = 500;
+const LIST_SCROLL_MS = 4000;
+/** Pixels per millisecond: a brisk fling, the whole list in about 20 seconds. */
+const LIST_SCROLL_SPEED = 1.5;
+
+interface ListScroll {
+  /** The machine's load average over the last minute when the scroll ended. */
+  load: number;
+  orders: number;
+  frames: number;
+  dropped: number;
+  longestMs: number;
+}
+
+/**
+ * The car order list with 500 demo orders, all pages loaded, scrolled at an even speed: frames
+ * that took longer than one and a half frame times count as dropped. Runs on a build of its own
+ * that exposes the dev handle, so the start-up figures above stay those of the real bundle.
+ */
+async function listScroll(): Promise<ListScroll> {
+  const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-list-'));
+  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let browser: Browser | undefined;
+  const before = process.env.VITE_BENCH_HANDLE;
+  try {
+    process.env.VITE_BENCH_HANDLE = '1';
+    await productionBuild(outDir);
+    server = await preview({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4190), strictPort: false },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('The preview server has no address');
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    const { context, page } = await phone(browser);
+    try {
+      await page.addInitScript((count) => {
+        localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true');
+        localStorage.setItem('mw:demo-car-orders', String(count));
+      }, LIST_ORDERS);
+      await page.goto(url);
+      await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw, undefined, { timeout: 60_000 });
+      await page.evaluate(async () => {
+        const h = (window as unknown as { __mw: BenchHandle }).__mw;
+        const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
+        if (!r.success) throw new Error('sign-in refused');
+        h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+        void h.MwRouter.navigateTo('/zup_order_list');
+      });
+      const scroller = page.locator('[data-path="/zup_order_list"] .mw-refresh-view');
+      await scroller.locator('article').first().waitFor({ timeout: 60_000 });
+      // Pull up page after page until the list holds every order; a busy machine is slow, so
+      // only a list that stops growing for a while counts as stuck.
+      let height = 0;
+      let grew = Date.now();
+      for (let i = 0; (await scroller.getAttribute('data-footer')) !== 'noMore'; i++) {
+        // Every other step backs off a little: a list already at its end gets no scroll event
+        // from being scrolled to its end again, and only scrolling down loads more.
+        const h = await scroller.evaluate((el, back) => {
+          el.scrollTop = el.scrollHeight - (back ? el.clientHeight + 300 : 0);
+          return el.scrollHeight;
+        }, i % 2 === 1);
+        if (h > height) [height, grew] = [h, Date.now()];
+        else if (Date.now() - grew > 30_000) throw new Error(`the list stopped loading its pages (footer ${await scroller.getAttribute('data-footer')})`);
+        await page.waitForTimeout(100);
+      }
+      await scroller.evaluate((el) => (el.scrollTop = 0));
+      await page.waitForTimeout(1500);
+      const frames = await scroller.evaluate(
+        (el, { ms, speed }) =>
+          new Promise<number[]>((done) => {
+            const times: number[] = [];
+            let t0 = 0;
+            const step = (t: number) => {
+              if (t0 === 0) t0 = t;
+              times.push(t);
+              el.scrollTop = (t - t0) * speed;
+              if (t - t0 < ms) requestAnimationFrame(step);
+              else done(times);
+            };
+            requestAnimationFrame(step);
+          }),
+        { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED },
+      );
+      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+      const frameMs = median(gaps);
+      return {
+        load: loadavg()[0],
+        orders: LIST_ORDERS,
+        frames: gaps.length,
+        dropped: gaps.filter((g) => g > frameMs * 1.5).length,
+        longestMs: Math.max(...gaps),
+      };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    if (before === undefined) delete process.env.VITE_BENCH_HANDLE;
+    else process.env.VITE_BENCH_HANDLE = before;
+    await browser?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+interface BenchHandle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
 function gzipKb(dir: string, files: Iterable<string>): number {
   let bytes = 0;
   for (const f of files) bytes += gzipSync(readFileSync(join(dir, f))).length;
@@ -115,6 +230,8 @@ export async function main(): Promise<void> {
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   let browser: Browser | undefined;
   try {
+    // First, on a build, server and browser of its own that are gone before the real bundle is built.
+    const list = await listScroll();
     const manifest = await productionBuild(outDir);
     const demoFiles = new Set(
       Object.entries(manifest)
@@ -161,6 +278,7 @@ export async function main(): Promise<void> {
       ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
       [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
       [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
+      [`car order list of ${list.orders} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`, `${list.dropped} of ${list.frames} (longest ${list.longestMs.toFixed(0)} ms, load ${list.load.toFixed(1)})`],
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     const valueWidth = Math.max(...rows.map(([, v]) => v.length));

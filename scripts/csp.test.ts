@@ -24,10 +24,16 @@ describe('the Content-Security-Policy of the built app', () => {
     expect(d['script-src']).toEqual(["'self'"]);
   });
 
+  it('reads files from the file hosts too', () => {
+    const d = directives(contentSecurityPolicy({ apiHost: 'api.example.cn', fileHosts: 'oss.example.cn,.cdn.example.cn' }));
+    expect(d['connect-src']).toEqual(["'self'", 'https://api.example.cn', 'https://oss.example.cn', 'https://cdn.example.cn', 'https://*.cdn.example.cn']);
+  });
+
   it.each([
     { apiHost: "api.example.cn; script-src 'unsafe-inline'" },
     { frameHosts: 'a.example.cn, *' },
     { frameHosts: 'https://a.example.cn' },
+    { fileHosts: "oss.example.cn 'unsafe-eval'" },
   ])('refuses a setting that is not a host name: %o', (settings) => {
     expect(() => contentSecurityPolicy(settings)).toThrow(/is not a host name/);
   });

@@ -7,6 +7,8 @@ export interface CspSettings {
   apiHost?: string;
   /** VITE_WEBVIEW_FRAME_HOSTS: comma-separated hosts the in-app browser may frame (".x" takes x and every host under it). */
   frameHosts?: string;
+  /** VITE_FILE_HOSTS: comma-separated hosts the app downloads files from (contract PDFs, poster pictures). */
+  fileHosts?: string;
 }
 
 const HOST = /^[a-z0-9.-]+(:\d{1,5})?$/;
@@ -18,13 +20,13 @@ function checkedHost(host: string, setting: string): string {
   return h;
 }
 
-function frameSources(list: string | undefined): string[] {
+function hostSources(list: string | undefined, setting: string): string[] {
   return (list ?? '')
     .split(',')
     .map((h) => h.trim())
     .filter(Boolean)
     .flatMap((h) => {
-      const host = checkedHost(h, 'VITE_WEBVIEW_FRAME_HOSTS');
+      const host = checkedHost(h, setting);
       return host.startsWith('.') ? [`https://${host.slice(1)}`, `https://*${host}`] : [`https://${host}`];
     });
 }
@@ -36,15 +38,16 @@ function frameSources(list: string | undefined): string[] {
  * allowed: React and antd-mobile set styles through the DOM, and sanitised article HTML keeps
  * its inline formatting; style elements and sheets from elsewhere are refused.
  */
-export function contentSecurityPolicy({ apiHost = '', frameHosts = '' }: CspSettings): string {
+export function contentSecurityPolicy({ apiHost = '', frameHosts = '', fileHosts = '' }: CspSettings): string {
   const api = apiHost.trim() ? [`https://${checkedHost(apiHost, 'VITE_API_HOST')}`] : [];
   const directives: Array<[string, string[]]> = [
     ['script-src', ["'self'"]],
     ['style-src', ["'self'"]],
     ['style-src-attr', ["'unsafe-inline'"]],
     ['worker-src', ["'self'"]],
-    ['frame-src', ["'self'", ...frameSources(frameHosts)]],
-    ['connect-src', ["'self'", ...api]],
+    ['frame-src', ["'self'", ...hostSources(frameHosts, 'VITE_WEBVIEW_FRAME_HOSTS')]],
+    // Files the app reads itself (PDFs through pdf.js, pictures drawn into a poster) come from the file hosts.
+    ['connect-src', ["'self'", ...api, ...hostSources(fileHosts, 'VITE_FILE_HOSTS')]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];
@@ -59,7 +62,7 @@ export function cspPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       const env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'), ...process.env };
-      policy = contentSecurityPolicy({ apiHost: env.VITE_API_HOST, frameHosts: env.VITE_WEBVIEW_FRAME_HOSTS });
+      policy = contentSecurityPolicy({ apiHost: env.VITE_API_HOST, frameHosts: env.VITE_WEBVIEW_FRAME_HOSTS, fileHosts: env.VITE_FILE_HOSTS });
     },
     transformIndexHtml() {
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];

@@ -80,7 +80,8 @@ void startUp({
   ...startUpSteps,
   runApp: async () => {
     await demoBackend;
-    if (import.meta.env.DEV) await exposeDevHandle();
+    // The bench builds a production bundle with the handle to drive its list check.
+    if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HANDLE === '1') await exposeDevHandle();
     showRoot();
   },
 });

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   /** Back-end host; empty means the demo back end answers in the browser. */
   readonly VITE_API_HOST?: string;
+  /** Set only by the bench's own build: exposes the dev handle in a production bundle. */
+  readonly VITE_BENCH_HANDLE?: string;
   readonly VITE_CLIENT_ID?: string;
   readonly VITE_CLIENT_SECRET?: string;
   readonly VITE_DECRYPT_KEY?: string;

@@ -22,10 +22,27 @@ export const settings = {
   wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
   /** The retailer's privacy-policy web page, opened from the consent dialog. */
   privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
+  /** The purchase contract picture shown when an order has no contract document of its own. */
+  defaultContractImageUrl: orDefault(import.meta.env.VITE_DEFAULT_CONTRACT_IMAGE_URL as string | undefined, '/demo-assets/contract.svg'),
+  /** The insurance policy document (a PDF). */
+  policyPdfUrl: orDefault(import.meta.env.VITE_POLICY_PDF_URL as string | undefined, '/demo-assets/policy.pdf'),
   /** The splash picture; empty: the bundled picture. */
   splashImageUrl: orDefault(import.meta.env.VITE_SPLASH_IMAGE_URL as string | undefined, ''),
   /** Address of the retailer's static pictures (ending in "/"), e.g. the quiz menu's tiles; empty: the bundled pictures. */
   staticImageBase: orDefault(import.meta.env.VITE_STATIC_IMAGE_BASE as string | undefined, ''),
+  /** Map tiles, "{z}/{x}/{y}" in the address; empty: a plain background and nothing fetched. */
+  mapTileUrl: orDefault(import.meta.env.VITE_MAP_TILE_URL as string | undefined, ''),
+  /** The tiles' coordinate system: "gcj02" (most Chinese tile services) or "wgs84". */
+  mapTileCrs: orDefault(import.meta.env.VITE_MAP_TILE_CRS as string | undefined, 'gcj02'),
+  /** Attribution text the tile service asks for. */
+  mapTileAttribution: orDefault(import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined, ''),
+  /** The app's id the map app's navigation hand-off names as its caller. */
+  mapAppScheme: orDefault(import.meta.env.VITE_MAP_APP_SCHEME as string | undefined, 'com.example.zup'),
+  /** Accounts (phone numbers, comma-separated) whose statistics date wheels move to the end of the month. */
+  statsMonthEndAccounts: orDefault(import.meta.env.VITE_STATS_MONTH_END_ACCOUNTS as string | undefined, '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== ''),
 } as const;
 
 /** Whether the app talks to the demo back end (no API host configured). */

@@ -38,8 +38,10 @@ export function clearRegistrations(): void {
   notFound = undefined;
 }
 
-// Parameters can carry a buyer's personal data as well as secrets; the log shows neither.
-const masked = (key: string) => isSecretKey(key) || isPersonalKey(key);
+// Parameters can carry a buyer's personal data as well as secrets, and whole records (a trip, an
+// alert) with their places and positions; the log shows none of them.
+const RECORD_PARAMS = new Set(['data', 'alert']);
+const masked = (key: string) => isSecretKey(key) || isPersonalKey(key) || RECORD_PARAMS.has(key);
 
 function maskedQuery(params: ParamMap | null | undefined): string {
   return writeQuery(params, { mask: { keys: masked, text: LOG_MASK } }).trim();

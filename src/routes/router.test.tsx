@@ -62,6 +62,19 @@ describe('MwRouter.navigateTo and pop', () => {
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/cashier', '/user_bind_phone', '/home']);
   });
 
+  it('keeps the device pages\' records and positions out of the log', () => {
+    const log = captureLog();
+    void MwRouter.navigateTo('/carkit_track', { deviceId: 'TT1', lat: '23.1', lon: '113.3' });
+    void MwRouter.navigateTo('/carkit_trajectory_detail', { data: '{"startAddress":"天河路"}' });
+    void MwRouter.navigateTo('/carkit_alert_detail', { alert: '{"address":"天河路"}', carNo: '粤A1' });
+    log.restore();
+    expect(log.lines).toEqual([
+      '页面跳转：/carkit_track?deviceId=TT1&lat=******&lon=******',
+      '页面跳转：/carkit_trajectory_detail?data=******',
+      '页面跳转：/carkit_alert_detail?alert=******&carNo=******',
+    ]);
+  });
+
   it('refuses a value that is not text before logging or pushing', async () => {
     const log = captureLog();
     await expect(MwRouter.navigateTo('/cashier', { n: 5 as never })).rejects.toThrow(TypeError);

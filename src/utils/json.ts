@@ -54,7 +54,86 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  * twice in one object keeps its last value, as the standard JSON readers do.
  */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  const value = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  if (INT_KEY_IN_TEXT.test(text)) {
+    try {
+      recordKeyOrder(text, value);
+    } catch {
+      // The order is a courtesy; the value itself is already read.
+    }
+  }
+  return value;
+}
+
+/*
+ * A JavaScript object lists integer-like keys ("10", "9") first and in ascending order, whatever
+ * the text said. Maps keyed by ids or numbers must keep the answer's order, so decodeJson notes the
+ * text's key order of every object that has such keys; `jsonEntries` gives the members in it.
+ */
+const keyOrders = new WeakMap<object, readonly string[]>();
+const INT_KEY = /^(0|[1-9]\d*)$/;
+const INT_KEY_IN_TEXT = /"(0|[1-9]\d*)"\s*:/;
+
+/** The members of a decoded object in the order the JSON text gave them. */
+export function jsonEntries(map: JsonMap): [string, JsonValue][] {
+  const order = keyOrders.get(map);
+  if (!order) return Object.entries(map);
+  return order.filter((k) => Object.hasOwn(map, k)).map((k) => [k, map[k]]);
+}
+
+/** Walks the (valid) text beside the decoded value and notes the key order of objects. */
+function recordKeyOrder(text: string, root: JsonValue): void {
+  let i = 0;
+  const ws = () => {
+    while (i < text.length && (text[i] === ' ' || text[i] === '\n' || text[i] === '\r' || text[i] === '\t')) i++;
+  };
+  const str = (): string => {
+    const start = i;
+    i++;
+    while (text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (target: unknown): void => {
+    ws();
+    const c = text[i];
+    if (c === '{') {
+      i++;
+      const keys: string[] = [];
+      const obj = isJsonMap(target) ? target : null;
+      ws();
+      while (text[i] !== '}') {
+        ws();
+        const k = str();
+        if (!keys.includes(k)) keys.push(k);
+        ws();
+        i++; // ':'
+        value(obj ? obj[k] : undefined);
+        ws();
+        if (text[i] === ',') i++;
+        ws();
+      }
+      i++;
+      if (obj && keys.some((k) => INT_KEY.test(k))) keyOrders.set(obj, keys);
+    } else if (c === '[') {
+      i++;
+      let n = 0;
+      ws();
+      while (text[i] !== ']') {
+        value(Array.isArray(target) ? target[n] : undefined);
+        n++;
+        ws();
+        if (text[i] === ',') i++;
+        ws();
+      }
+      i++;
+    } else if (c === '"') {
+      str();
+    } else {
+      while (i < text.length && !',}] \n\r\t'.includes(text[i])) i++;
+    }
+  };
+  value(root);
 }
 
 /** Encodes a value as JSON text; bigint and JsonDouble keep their exact text. */

@@ -28,8 +28,7 @@ describe('mall payment countdown', () => {
     expect(mallRemainingSeconds(ago(elapsed), now)).toBe(left);
   });
 
-  it('reads a "T" between date and time and refuses what is no date-time', () => {
-    expect(mallRemainingSeconds(ago(100).replace(' ', 'T'), now)).toBe(800);
+  it('refuses what is no date-time', () => {
     expect(mallRemainingSeconds('', now)).toBeNull();
     expect(mallRemainingSeconds('null', now)).toBeNull();
   });

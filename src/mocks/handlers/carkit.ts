@@ -11,6 +11,7 @@ import {
   smartDevice,
   todayTrip,
 } from '../fixtures/carkit';
+import { dayTotals, demoAlerts, demoBattery, demoObd, demoOil, demoTripDays } from '../fixtures/carkit_data';
 import { accountId, type DemoAccount } from '../fixtures/users';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { hasClientCredential, requestParams, signedInAccount, unauthorized } from '../demo_auth';
@@ -152,6 +153,19 @@ function pagingNumber(v: string | undefined, def: number): number | null {
   return /^\d+$/.test(v) && Number(v) > 0 ? Number(v) : null;
 }
 
+/** The day of a trip path ("2026-12-26 00:00:00"), as "yyyy-MM-dd"; none when it is not one. */
+function tripDay(request: Request): string | null {
+  const last = new URL(request.url).pathname.split('/').pop() ?? '';
+  let text: string;
+  try {
+    text = decodeURIComponent(last);
+  } catch {
+    return null;
+  }
+  const m = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/.exec(text);
+  return m ? m[1] : null;
+}
+
 /** The device-recharge order (type 7) of the renewal page; other orders are another handler's. */
 const placeOrder: HttpResponseResolver = async ({ request }) => {
   const body = await jsonBody(request.clone());
@@ -226,5 +240,38 @@ export const carkitHandlers: RequestHandler[] = [
     'carModel/endpoint/:pid',
     signed((_r, _a, params) => ok(CAR_MODEL_TREE.get(String(params.pid)) ?? [])),
   ),
+  ...get('deviceTripInfos/endpoint/dateList/:deviceNo', byDevice(() => ok(demoTripDays().map((d) => d.day)))),
+  ...get(
+    'deviceTripInfos/endpoint/item/:deviceNo/:date',
+    byDevice(async (_d, request) => {
+      const date = tripDay(request);
+      const q = await requestParams(request);
+      const current = pagingNumber(q.current, 1);
+      const size = pagingNumber(q.size, 10);
+      if (date === null || current === null || size === null) return fail(400, '参数错误');
+      return ok(page(demoTripDays().find((d) => d.date === date)?.trips ?? [], current, size));
+    }),
+  ),
+  ...get(
+    'deviceTripInfos/endpoint/total/:deviceNo/:date',
+    byDevice((_d, request) => {
+      const date = tripDay(request);
+      if (date === null) return fail(400, '参数错误');
+      return ok(dayTotals(demoTripDays().find((d) => d.date === date)?.trips ?? []));
+    }),
+  ),
+  ...get(
+    'deviceAlarms/endpoint/selectDeviceAlarmsPage',
+    byDevice(async (_d, request) => {
+      const q = await requestParams(request);
+      const current = pagingNumber(q.current, 1);
+      const size = pagingNumber(q.size, 10);
+      if (current === null || size === null) return fail(400, '分页参数错误');
+      return ok(page(demoAlerts(), current, size));
+    }),
+  ),
+  ...get('deviceVoltagesView/endpoint/getDeviceVoltagesVO', byDevice(() => ok(demoBattery()))),
+  ...get('deviceTrips/endpoint/getOilWearVO', byDevice(() => ok(demoOil()))),
+  ...get('deviceOBDDatas/endpoint/getDeviceOBDDatasVO', byDevice(() => ok(demoObd()))),
   ...endpoint('tz-mall/order/endpoint/place-order').map((p) => http.post(p, placeOrder)),
 ];

@@ -10,12 +10,15 @@ import { ossHandlers } from './oss';
 import { statisticsPanelHandlers } from './statistics_panel';
 import { inviteCodeHandlers, orderHandlers } from './order';
 import { orcHandlers } from './orc';
-import { statisticsHandlers } from './statistics';
+import { salesStatisticsHandlers, statisticsHandlers } from './statistics';
 import { paymentHandlers } from './payment';
 import { carkitHandlers } from './carkit';
 import { carListHandlers } from './car_list';
 import { teamAuditHandlers } from './team_audit';
 import { refinedHandlers } from './refined';
+import { contractHandlers } from './contract';
+import { makerHandlers } from './maker';
+import { lotteryHandlers } from './lottery';
 import { mallOrderHandlers } from './mall_order';
 import { receiveAddressHandlers } from './receive_address';
 
@@ -25,6 +28,8 @@ import { receiveAddressHandlers } from './receive_address';
  */
 export const handlers: RequestHandler[] = [
   ...oauthHandlers,
+  // Before the product, order and store services: it takes the maker's requests and passes the others on.
+  ...makerHandlers,
   ...userHandlers,
   ...smsHandlers,
   ...appVersionHandlers,
@@ -36,7 +41,10 @@ export const handlers: RequestHandler[] = [
   ...zupStoreHandlers,
   // Before the statistics panels: it answers the team accounts' team list.
   ...teamAuditHandlers,
+  // Before the panels and the order service: the demo salesperson's figures and orders.
+  ...salesStatisticsHandlers,
   ...statisticsPanelHandlers,
+  ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
   // Before the order service: it answers the mall list and seeds the mall orders.
@@ -47,5 +55,6 @@ export const handlers: RequestHandler[] = [
   ...statisticsHandlers,
   ...paymentHandlers,
   ...refinedHandlers,
+  ...lotteryHandlers,
   ...receiveAddressHandlers,
 ];

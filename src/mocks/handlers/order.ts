@@ -6,6 +6,7 @@ import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } fr
 import { accountId } from '../fixtures/users';
 import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
+import { recordSignedContract } from '../fixtures/contracts';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
 import { page } from './demo_response';
@@ -241,9 +242,16 @@ export const orderHandlers: RequestHandler[] = [
     if (!ownerId) return unauthorized();
     const body = await jsonBody(request);
     if (!body) return fail(400, '请求参数错误');
+    const original = typeof body.originalOrderSn === 'string' ? findDemoOrder(ownerId, body.originalOrderSn) : undefined;
+    if (typeof body.originalOrderSn === 'string' && !original) return fail(400, '原订单不存在');
+    // An upgrade of a small deposit keeps the buyer of the order it upgrades.
+    if (original) for (const k of ['receiverName', 'receiverPhone', 'receiverId', 'inviteCode', 'note']) body[k] ??= original.record[k];
     const record = buildOrder(body, ownerId);
     if (record instanceof Response) return record;
     addDemoOrder({ ownerId, record });
+    // An order placed from the signing page carries its signature: its contract is signed.
+    const signature = record.note ? (decodeJson(String(record.note)) as JsonMap).signContractImg : undefined;
+    if (typeof signature === 'string' && signature !== '') recordSignedContract(String(record.orderSn), str(record, 'receiverName'), signature);
     const skuId = BigInt(String((record.orderItems as JsonMap[])[0].productSkuId));
     return ok({ orderSn: record.orderSn, successSkuIds: [skuId], nonExistSkuIds: [], nonStockSkuIds: [] }, '下单成功');
   }),

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { OSS_BUCKET, OSS_DOMAIN, ossMessages } from '../fixtures/oss';
+import { OSS_BUCKET, OSS_DOMAIN, OSS_MAX_BYTES, ossMessages, storedFile, storeFile } from '../fixtures/oss';
 
 let attachSeq = 1790000000000000000n;
-/** What was uploaded, by its stored name, so the demo can show it again (memory only). */
-const stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
 
 function fail(status: number, msg: string) {
   return HttpResponse.json({ code: status, success: false, msg }, { status });
@@ -17,19 +15,20 @@ export const ossHandlers = [
     const form = await request.formData();
     const file = form.get('file');
     if (file === null || typeof file === 'string' || file.size === 0) return fail(400, ossMessages.noFile);
+    if (file.size > OSS_MAX_BYTES) return fail(400, ossMessages.tooLarge);
     const dot = file.name.lastIndexOf('.');
     const ext = dot > 0 ? file.name.slice(dot) : '';
     attachSeq += 1n;
-    const name = `upload/${new Date().toISOString().slice(0, 10).replaceAll('-', '')}/${attachSeq.toString(16)}${ext}`;
-    stored.set(name, { bytes: await file.arrayBuffer(), type: file.type || 'image/png' });
+    const stored = `upload/${new Date().toISOString().slice(0, 10).replaceAll('-', '')}/${attachSeq.toString(16)}${ext}`;
+    storeFile(`${OSS_DOMAIN}/${OSS_BUCKET}/${stored}`, { name: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) });
     // attachId as text: clients read it from its text form.
     return HttpResponse.json({
       code: 200,
       success: true,
       data: {
-        link: `${OSS_DOMAIN}/${OSS_BUCKET}/${name}`,
+        link: `${OSS_DOMAIN}/${OSS_BUCKET}/${stored}`,
         domain: OSS_DOMAIN,
-        name,
+        name: stored,
         originalName: file.name,
         fileSize: file.size,
         attachId: String(attachSeq),
@@ -37,8 +36,10 @@ export const ossHandlers = [
       msg: ossMessages.success,
     });
   }),
-  http.get(`${OSS_DOMAIN}/${OSS_BUCKET}/*`, ({ request }) => {
-    const file = stored.get(new URL(request.url).pathname.slice(`/${OSS_BUCKET}/`.length));
-    return file ? new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type } }) : new HttpResponse(null, { status: 404 });
+  // Stored files can be shown again (signatures, face videos) until the page reloads.
+  http.get(`${OSS_DOMAIN}/${OSS_BUCKET}/upload/*`, ({ request }) => {
+    const f = storedFile(request.url.split('?')[0]!);
+    if (!f) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(f.bytes, { headers: { 'Content-Type': f.type || 'application/octet-stream' } });
   }),
 ];

@@ -101,6 +101,8 @@ function markPaid(order: DemoOrder, channel: DemoWalletChannel): void {
     progressStatus: 1,
     currentProgressStatus: 1,
     currentProgress: '支付定金',
+    // A car order's deposit earns one spin of the prize wheel.
+    lotteryChance: [2, 12, 14].includes(Number(order.record.orderType)),
   });
 }
 

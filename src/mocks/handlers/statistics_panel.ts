@@ -23,6 +23,12 @@ function signedGet(path: string, required: readonly string[], answer: (p: Record
 /** The figures of a store differ from those of all stores; one of a person from both. */
 const scaleOf = (companyId: string | undefined) => (companyId ? (COMPANIES.findIndex((c) => c.id === companyId) + 2) / 4 : 1);
 
+/** Figures differ from day to day: a factor of 0.7 to 1.3 drawn from the date's digits. */
+const ofDay = (date: string | undefined) => {
+  const digits = (date ?? '').slice(0, 10).replace(/\D/g, '');
+  return 0.7 + (Number(digits || '0') % 61) / 100;
+};
+
 const pageNumber = (p: Record<string, string>, key: string, def: number) => {
   const n = Number(p[key] ?? def);
   return Number.isInteger(n) && n > 0 ? n : def;
@@ -37,9 +43,9 @@ function contractSvg(orderSn: string): string {
 /** The statistics panels, the customer and offline-order lists, team orders and contracts. */
 export const statisticsPanelHandlers: RequestHandler[] = [
   ...signedGet('statistics/panel/endpoint/new', ['date'], () => jsonAnswer({ code: 200, success: true, data: NEW_DATA, msg: '操作成功' })),
-  ...signedGet('statistics/panel/endpoint/activeStatistics', ['date'], () => ok(panelFigures(1))),
+  ...signedGet('statistics/panel/endpoint/activeStatistics', ['date'], (p) => ok(panelFigures(ofDay(p.date)))),
   ...signedGet('statistics/panel/endpoint/index/applet', ['beginDate', 'endDate', 'source'], (p) =>
-    p.source === '1' || p.source === '2' ? ok(panelFigures(p.source === '1' ? 1 : 0.5)) : fail(400, '来源错误'),
+    p.source === '1' || p.source === '2' ? ok(panelFigures((p.source === '1' ? 1 : 0.5) * ofDay(p.beginDate))) : fail(400, '来源错误'),
   ),
   ...signedGet('statistics/panel/endpoint/index/month', ['beginDate', 'endDate'], (p) => ok(panelFigures(scaleOf(p.companyId)))),
   ...signedGet('statistics/panel/endpoint/index/day', ['beginDate', 'endDate'], (p) => ok(panelFigures(scaleOf(p.companyId) / 10))),

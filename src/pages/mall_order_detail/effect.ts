@@ -5,6 +5,7 @@ import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mal
 import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { serverClock } from '@/utils/server_clock';
 import { MallOrderDetailAction, MallOrderDetailActionCreator } from './action';
 import { clone, type MallOrderDetailState } from './state';
 
@@ -40,7 +41,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 /** One second of the payment countdown of the held order. */
-export function calcCountdown(ctx: Ctx, now: number = Date.now()): void {
+export function calcCountdown(ctx: Ctx, now: number = serverClock.now()): void {
   const order = ctx.state.order;
   if (!order || order.status !== MALL_STATUS_UNPAID) return;
   const remaining = mallRemainingSeconds(order.createTime, now);

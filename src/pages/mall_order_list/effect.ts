@@ -1,10 +1,12 @@
 import { MwApi } from '@/api/api';
 import { CountdownKey, mallCountdownText, mallRemainingSeconds } from '@/components/mall_countdown';
+import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
+import { serverClock } from '@/utils/server_clock';
 import { Utils } from '@/utils/utils';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { MallOrderListAction, MallOrderListActionCreator } from './action';
@@ -13,7 +15,6 @@ import { clone, type MallOrderListState } from './state';
 type Ctx = PageContext<MallOrderListState>;
 
 export const MALL_ORDER_TYPE = '11';
-export const EXPIRED_TEXT = '已超时，自动取消订单';
 /** The cashier needs a title; an order without lines has no product name. */
 export const FALLBACK_PAY_TITLE = '商城订单';
 
@@ -111,7 +112,7 @@ export function search(ctx: Ctx): void {
 }
 
 /** One second of every unpaid order's countdown, on every tab; expired orders turn cancelled here only. */
-export function countdownPass(ctx: Ctx, now: number = Date.now()): void {
+export function countdownPass(ctx: Ctx, now: number = serverClock.now()): void {
   for (const list of ctx.state.orders) {
     for (const o of list) {
       if (o.status !== MALL_STATUS_UNPAID) continue;

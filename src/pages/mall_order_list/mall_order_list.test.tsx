@@ -11,7 +11,8 @@ import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MallOrderListActionCreator } from './action';
-import { buildEffect, countdownPass, EXPIRED_TEXT, selectTab } from './effect';
+import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
+import { buildEffect, countdownPass, selectTab } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 

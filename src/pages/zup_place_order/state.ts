@@ -1,4 +1,4 @@
-import type { Company } from '@/model/api/company_model';
+import type { Company } from '@/model/api/zup_store/company_list';
 import { Product, recordFromJsonText, SkuStocks } from '@/model/api/product/product_model';
 import type { RefinedModel } from '@/model/api/refined_list';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';

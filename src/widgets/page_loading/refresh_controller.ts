@@ -59,6 +59,11 @@ export class RefreshController {
     this.view = view;
   }
 
+  /** Whether a pull-to-refresh view is on screen to run `requestRefresh`. */
+  get attached(): boolean {
+    return this.view !== null;
+  }
+
   /** Starts a refresh as if the user had pulled down (the header moves into view). */
   requestRefresh(): void {
     this.view?.requestRefresh();

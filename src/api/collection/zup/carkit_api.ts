@@ -1,6 +1,10 @@
 import { ZupApi } from '@/api/config/zup/zup_api';
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { CarModelList } from '@/model/api/car_model_list';
+import { CarkitAlertListResult } from '@/model/api/carkit_alert_list';
+import { CarkitBatteryResult } from '@/model/api/carkit_battery';
+import { CarkitOilResult } from '@/model/api/carkit_oil';
+import { CarkitTestResult } from '@/model/api/carkit_test';
 import { DeviceGPSResult } from '@/model/api/device_gps';
 import { DeviceRechargeListResult } from '@/model/api/device_recharge_list';
 import { DeviceTripDateResult } from '@/model/api/device_trip_date';
@@ -72,12 +76,12 @@ export class CarkitApi extends ZupApi {
   }
 
   /** The caller's query ("current", "size", "deviceId") goes out as given. */
-  async selectDeviceAlarmsPage(query: Readonly<Record<string, unknown>>): Promise<BaseResponseModel> {
-    return BaseResponseModel.fromJson(await this.read('deviceAlarms/endpoint/selectDeviceAlarmsPage', query));
+  async selectDeviceAlarmsPage(query: Readonly<Record<string, unknown>>): Promise<CarkitAlertListResult> {
+    return CarkitAlertListResult.fromJson(await this.read('deviceAlarms/endpoint/selectDeviceAlarmsPage', query));
   }
 
-  async getOilWearVO(deviceNo: string): Promise<BaseResponseModel> {
-    return BaseResponseModel.fromJson(await this.read('deviceTrips/endpoint/getOilWearVO', { deviceId: deviceNo }));
+  async getOilWearVO(deviceNo: string): Promise<CarkitOilResult> {
+    return CarkitOilResult.fromJson(await this.read('deviceTrips/endpoint/getOilWearVO', { deviceId: deviceNo }));
   }
 
   async getDeviceTripDate(deviceNo: string): Promise<DeviceTripDateResult> {
@@ -94,12 +98,12 @@ export class CarkitApi extends ZupApi {
     return DeviceTripTotalResult.fromJson(await this.read(`deviceTripInfos/endpoint/total/${pathSegment(deviceNo)}/${pathSegment(date)}`));
   }
 
-  async getDeviceVoltagesVO(deviceNo: string): Promise<BaseResponseModel> {
-    return BaseResponseModel.fromJson(await this.read('deviceVoltagesView/endpoint/getDeviceVoltagesVO', { deviceId: deviceNo }));
+  async getDeviceVoltagesVO(deviceNo: string): Promise<CarkitBatteryResult> {
+    return CarkitBatteryResult.fromJson(await this.read('deviceVoltagesView/endpoint/getDeviceVoltagesVO', { deviceId: deviceNo }));
   }
 
-  async getTestDetail(deviceNo: string): Promise<BaseResponseModel> {
-    return BaseResponseModel.fromJson(await this.read('deviceOBDDatas/endpoint/getDeviceOBDDatasVO', { deviceId: deviceNo }));
+  async getTestDetail(deviceNo: string): Promise<CarkitTestResult> {
+    return CarkitTestResult.fromJson(await this.read('deviceOBDDatas/endpoint/getDeviceOBDDatasVO', { deviceId: deviceNo }));
   }
 
   /**

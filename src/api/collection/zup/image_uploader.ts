@@ -39,11 +39,11 @@ export class ImageUploader extends ZupApi {
     return 'blade-resource/oss/endpoint';
   }
 
-  /** Uploads bytes held in memory, always behind the loading overlay. */
-  async bytes(bytes: Uint8Array | readonly number[], { finename = 'image.png' }: { finename?: string } = {}): Promise<OssUploadResultModel> {
+  /** Uploads bytes held in memory, always behind the loading overlay; `type` is the part's content type. */
+  async bytes(bytes: Uint8Array | readonly number[], { finename = 'image.png', type }: { finename?: string; type?: string } = {}): Promise<OssUploadResultModel> {
     if (bytes.length === 0) return new OssUploadResultModel({ code: 400, success: false, msg: '图片文件不能为空' });
     const content = bytes instanceof Uint8Array ? new Uint8Array(bytes) : Uint8Array.from(bytes);
-    return this.send(new File([content], finename), { showLoading: true });
+    return this.send(new File([content], finename, type ? { type } : {}), { showLoading: true });
   }
 
   /** Uploads a file from the device under its own name. */

@@ -10,8 +10,10 @@ export class ReceiveAddressApi extends ZupApi {
     return 'tz-user/receive-address/endpoint';
   }
 
-  async getDefaultAddress({ showLoading = false }: { showLoading?: boolean } = {}): Promise<ReceiveAddrDefaultModel> {
-    const res = await this.get('queryDef', { showLoading });
+  /** The overlay shows when asked for, as a flag or as `{ showLoading }`. */
+  async getDefaultAddress(showLoading: boolean | { showLoading?: boolean } = false): Promise<ReceiveAddrDefaultModel> {
+    const overlay = typeof showLoading === 'boolean' ? showLoading : (showLoading.showLoading ?? false);
+    const res = await this.get('queryDef', { showLoading: overlay });
     return ReceiveAddrDefaultModel.fromJson(asJsonMap(res.data, 'getDefaultAddress'));
   }
 

@@ -12,6 +12,8 @@ import { ZupApiManager } from './zup_api_manager';
 export interface ApiResponse {
   data: JsonValue | null;
   statusCode: number;
+  /** The answer's Date header, when it has one (the server's clock). */
+  date?: string;
 }
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
@@ -28,7 +30,8 @@ export interface PostOptions extends GetOptions {
 }
 
 function toApiResponse(r: AxiosResponse): ApiResponse {
-  return { data: (r.data ?? null) as JsonValue | null, statusCode: r.status };
+  const date: unknown = r.headers?.date;
+  return { data: (r.data ?? null) as JsonValue | null, statusCode: r.status, ...(typeof date === 'string' ? { date } : {}) };
 }
 
 /** The code of an error answer: the body's "code" when it has one, else the HTTP status. */

@@ -394,7 +394,7 @@ export class OrderDetail extends SerializeAble implements OrderDetailFields {
   /** The payment-countdown view of the record's row in an order list; set by that list. */
   countdownKey: unknown = null;
   /** Set by an order list once it has computed the record's payment countdown. */
-  countdownReady = false;
+  countdownStarted = false;
   orderItems!: OrderItems[];
   lotteryChance!: boolean;
   product!: Product | null;

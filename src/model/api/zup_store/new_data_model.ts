@@ -1,6 +1,6 @@
 import { asJsonMap } from '@/model/api/json_fields';
 import { optionalBool, optionalInt, optionalString, readRecordList } from '@/model/api/product/read_rules';
-import { isJsonMap, JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
+import { isJsonMap, JsonDouble, jsonEntries, type JsonMap, type JsonValue } from '@/utils/json';
 
 function fail(key: string, want: string): never {
   throw new TypeError(`"${key}" must be ${want}`);
@@ -89,8 +89,8 @@ const MAP_INTS = [
 
 /** The data centre's figures of the chosen day and its month. */
 export class NewDataMap {
-  /** Stock per car model, in the answer's order. */
-  carStockMap: JsonMap | null = null;
+  /** Stock per car model, in the answer's order (a Map: an object would sort numeric names first). */
+  carStockMap: Map<string, JsonValue> | null = null;
   groupDetail: GroupDetail[] | null = null;
   investmentFeeDay: number | null = null;
   investmentFeeMonth: number | null = null;
@@ -109,7 +109,7 @@ export class NewDataMap {
   static fromJson(m: JsonMap): NewDataMap {
     const d = new NewDataMap();
     const stock = m.carStockMap;
-    if (stock !== undefined && stock !== null) d.carStockMap = isJsonMap(stock) ? stock : fail('carStockMap', 'an object');
+    if (stock !== undefined && stock !== null) d.carStockMap = new Map(jsonEntries(isJsonMap(stock) ? stock : fail('carStockMap', 'an object')));
     const groups = m.groupDetail;
     if (groups !== undefined && groups !== null) d.groupDetail = readRecordList('groupDetail', groups, GroupDetail.fromJson);
     d.investmentFeeDay = fee(m, 'investmentFeeDay');
@@ -119,7 +119,7 @@ export class NewDataMap {
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { carStockMap: this.carStockMap };
+    const out: JsonMap = { carStockMap: this.carStockMap ? Object.fromEntries(this.carStockMap) : null };
     if (this.groupDetail) out.groupDetail = this.groupDetail.map((g) => g.toJson());
     out.investmentFeeDay = double(this.investmentFeeDay);
     out.investmentFeeMonth = double(this.investmentFeeMonth);

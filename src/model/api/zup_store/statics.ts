@@ -1,7 +1,7 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap, intField } from '@/model/api/json_fields';
 import { convert, textForm } from '@/model/convert';
-import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
+import { isJsonMap, jsonEntries, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** A lenient counter: numbers, numeric texts (cut to whole) and -1 fall back to `def` when unreadable. */
 const lenientInt = (v: JsonValue | undefined, def = 0): number => convert.int(v, def) ?? def;
@@ -149,7 +149,7 @@ export class StaticsData implements StaticsDataFields {
     const users = m.activeStatisticsVOMap;
     let map: Map<string, StaticsUserModel> | null = null;
     if (users !== undefined && users !== null) {
-      map = new Map(Object.entries(asJsonMap(users, '"activeStatisticsVOMap"')).map(([k, v]) => [k, StaticsUserModel.fromJson(v)]));
+      map = new Map(jsonEntries(asJsonMap(users, '"activeStatisticsVOMap"')).map(([k, v]) => [k, StaticsUserModel.fromJson(v)]));
     }
     return new StaticsData({
       ...(f as StaticsDataFields),

@@ -1,5 +1,5 @@
 import { showSheet } from '@/components/pick_car/sheet';
-import type { Company } from '@/model/api/company_model';
+import type { Company } from '@/model/api/zup_store/company_list';
 import { r, sp } from '@/styles/units';
 import { ClearIcon, CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import { MwScaleTapAnimator } from '@/widgets/mwui';

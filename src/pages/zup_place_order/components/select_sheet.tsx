@@ -1,5 +1,5 @@
 import { showSheet } from '@/components/pick_car/sheet';
-import type { Company } from '@/model/api/company_model';
+import type { Company } from '@/model/api/zup_store/company_list';
 import type { RefinedModel } from '@/model/api/refined_list';
 import { r, sp } from '@/styles/units';
 import { MwScaleTapAnimator } from '@/widgets/mwui';

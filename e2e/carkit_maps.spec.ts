@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+
+// The phone stands near Guangzhou's Tianhe sports centre (WGS-84, as a browser reports it).
+test.use({ geolocation: { latitude: 23.1372, longitude: 113.3201 }, permissions: ['geolocation'] });
+
+type Handle = MwHandle & {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(p: string, pw: string): Promise<{ data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(u: unknown): unknown };
+};
+
+const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
+
+async function start(page: Page) {
+  await withPrivacyConsent(page);
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
+  await page.evaluate(async (phone) => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
+    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+    void h.MwRouter.navigateTo('/carkit');
+  }, DEMO_OWNER_PHONE);
+  const home = top(page, '/carkit');
+  await expect(home.getByText('车牌号：粤A·D2K86')).toBeVisible();
+  return home;
+}
+
+async function back(page: Page, path: string) {
+  await top(page, path).getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator(`[data-path="${path}"]`)).toHaveCount(0);
+}
+
+test('the owner follows the car on the map, reads alerts and trips, battery, fuel and the check-up', async ({ page }) => {
+  const home = await start(page);
+
+  // Tracking: the car's marker and the phone's own.
+  await home.getByText('车辆追踪').click();
+  const track = top(page, '/carkit_track');
+  await expect(track.getByText('导航至车辆')).toBeVisible();
+  await expect(track.locator('.leaflet-marker-icon')).toHaveCount(2);
+  await track.getByText('我的位置').click();
+  await track.getByText('车辆位置').click();
+  await page.waitForTimeout(800);
+  await shot(page, 'track');
+  await back(page, '/carkit_track');
+
+  // Alerts, three pages of them; the first one's detail.
+  await home.getByText('报警详情').click();
+  const alerts = top(page, '/carkit_alert');
+  await expect(alerts.getByText('急加速报警').first()).toBeVisible();
+  await expect(alerts.locator('.carkit-alert-card')).toHaveCount(10);
+  await shot(page, 'alerts');
+  await alerts.locator('.carkit-alert-card').first().click();
+  const detail = top(page, '/carkit_alert_detail');
+  await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
+  await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
+  await back(page, '/carkit_alert_detail');
+  await back(page, '/carkit_alert');
+
+  // Trips: the newest day first, its totals and cards with their maps.
+  await home.getByText('行车轨迹').click();
+  const trips = top(page, '/carkit_trajectory');
+  await expect(trips.getByText('行驶里程')).toBeVisible();
+  const chips = trips.locator('.trajectory-chip');
+  await expect(chips).toHaveCount(12);
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(trips.locator('.trip-card')).toHaveCount(2);
+  // A card's map is made only when the card comes into view.
+  await expect(trips.locator('.trip-map .leaflet-marker-icon')).toHaveCount(2);
+  await expect(trips.locator('.trip-map path.leaflet-interactive')).toHaveCount(1);
+  await shot(page, 'trips');
+  await trips.locator('.trip-card').nth(1).scrollIntoViewIfNeeded();
+  await expect(trips.locator('.trip-map .leaflet-marker-icon')).toHaveCount(4);
+  await expect(trips.locator('.trip-map path.leaflet-interactive')).toHaveCount(2);
+  await shot(page, 'trip_card');
+  // Another day, then back to the newest.
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(trips.locator('.trip-card')).toHaveCount(10);
+  await trips.getByText('最近行程').click();
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(trips.locator('.trip-card')).toHaveCount(2);
+  await trips.locator('.trip-score').first().click();
+  const tripDetail = top(page, '/carkit_trajectory_detail');
+  await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'trip_detail');
+  await back(page, '/carkit_trajectory_detail');
+  await back(page, '/carkit_trajectory');
+
+  // Battery: the reading judged from its voltage, and the chart of the parking voltages.
+  await home.getByText('电瓶监控').click();
+  const battery = top(page, '/carkit_battery');
+  await expect(battery.getByText('12.46V')).toBeVisible();
+  await expect(battery.getByText('正常', { exact: true })).toBeVisible();
+  await expect(battery.locator('.carkit-line-chart svg path').first()).toBeAttached();
+  await page.waitForTimeout(2200);
+  await shot(page, 'battery');
+  await back(page, '/carkit_battery');
+
+  // Fuel: the day view, then the month view.
+  await home.getByText('油耗分析').click();
+  const fuel = top(page, '/carkit_oilconsum');
+  await expect(fuel.getByText('23.8km')).toBeVisible();
+  await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
+  await fuel.getByRole('button', { name: '月' }).click();
+  await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}月$/ }).first()).toBeAttached();
+  await page.waitForTimeout(2200);
+  await shot(page, 'fuel');
+  await back(page, '/carkit_oilconsum');
+
+  // Check-up: thirteen readings scanned one a second, then the answer's own score and faults.
+  await home.getByText('车辆体检').click();
+  const check = top(page, '/carkit_test');
+  await expect(check.getByText('共13项，待扫描')).toBeVisible();
+  await check.getByRole('button', { name: '点击开始体检' }).click();
+  await expect(check.getByText('正在扫描检测：1.总里程')).toBeVisible();
+  await shot(page, 'check_scanning');
+  await expect(check.getByText('共扫描了13项，发现2项故障')).toBeVisible({ timeout: 20_000 });
+  await expect(check.getByText('86', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot(page, 'check_done');
+});

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+
+interface Handle extends MwHandle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+}
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+/** Signs a demo account in on the home shell and opens the maker home above it. */
+async function openMakerHome(page: Page, phone: string) {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(async (p) => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    const r = await h.MwApi.zup.oauthApi.getTokenByPwd(p, 'demo1234');
+    if (!r.success) throw new Error('sign-in refused');
+    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+    void h.MwRouter.navigateTo('/maker');
+  }, phone);
+  return page.locator('[data-path="/maker"]');
+}
+
+const stackPaths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path));
+
+test('a plain account buys a maker package and pays it at the cashier', async ({ page }) => {
+  const home = await openMakerHome(page, '13800138000');
+  await expect(home.getByText('成为创客购车免首付、交强险、购置税')).toBeVisible();
+  await expect(home.getByRole('button', { name: '创客黄金套餐' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/maker-shop.png' });
+  await home.getByRole('button', { name: '创客黄金套餐' }).tap();
+
+  const detail = page.locator('[data-path="/makerProductDetails"]');
+  await expect(detail.getByRole('heading', { name: '创客黄金套餐', exact: true })).toBeVisible();
+  await expect(detail.getByText('建议指导价:599.00')).toBeVisible();
+  await expect(detail.getByText('购置税补贴')).toBeAttached();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-detail.png' });
+  await detail.getByRole('button', { name: '立即购买' }).tap();
+
+  const sheet = page.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet.getByText('已选: 个人版-一年')).toBeVisible();
+  await sheet.getByRole('button', { name: '团队版' }).tap();
+  await expect(sheet.getByText('已选: 团队版-一年')).toBeVisible();
+  await expect(sheet.getByText('库存: 20')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/maker-sku.png' });
+  await sheet.getByRole('button', { name: '立即购买' }).tap();
+
+  const order = page.locator('[data-path="/maker_placeorder"]');
+  await expect(order.getByText('天河区 广州市 天河路385号')).toBeVisible();
+  await expect(order.getByText('规格:  团队版 一年  数量x1')).toBeVisible();
+  const pay = order.getByRole('button', { name: '立即支付' });
+  await pay.tap();
+  await expect(page.getByText('请填写邀请码')).toBeAttached();
+  await order.getByPlaceholder('请填写邀请码').fill('ZUP8K2');
+  await page.screenshot({ path: '/tmp/maker-order.png' });
+  // Two quick taps place one order.
+  await pay.dblclick();
+
+  const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await expect(page.locator('[data-path="/cashier"]')).toHaveCount(1);
+  await cashier.getByRole('button', { name: '微信支付' }).tap();
+  await page.getByRole('dialog', { name: '演示微信支付' }).getByRole('button', { name: '确认支付' }).tap();
+  await expect.poll(() => stackPaths(page)).toHaveLength(1);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+});
+
+test('the maker sees the dashboard, its income pages and saves the share poster', async ({ page }) => {
+  const home = await openMakerHome(page, '13800138020');
+  await expect(home.getByText('8650.80')).toBeVisible();
+  await expect(home.getByText('邀请码: ZUP220')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/maker-dashboard.png' });
+
+  await home.getByRole('button', { name: '数据总概' }).tap();
+  const summary = page.locator('[data-path="/MakerDataSummaryPage"]');
+  await expect(summary.getByText('5230.80')).toBeVisible();
+  await expect(summary.getByText('实际销售')).toBeVisible();
+  await page.screenshot({ path: '/tmp/maker-summary.png' });
+  await summary.getByRole('button', { name: '返回' }).first().tap();
+
+  await home.getByRole('button', { name: '月度收益' }).tap();
+  const monthly = page.locator('[data-path="/makerMonthlyIncomePage"]');
+  await expect(monthly.getByText('9月')).toBeVisible();
+  await expect(monthly.getByText('当月无实销,收益扣除50%!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/maker-monthly.png' });
+  await monthly.getByRole('button', { name: '返回' }).first().tap();
+
+  await home.getByRole('button', { name: '今日预估>' }).tap();
+  const forecast = page.locator('[data-path="/maker_forecast"]');
+  await expect(forecast.getByText('已失效')).toBeVisible();
+  // The months come in the answer's order, the integer-like "9" included.
+  await expect(forecast.locator('.mk-forecast-chip')).toHaveText(['2024-10', '9', '2024-08']);
+  await page.screenshot({ path: '/tmp/maker-forecast.png' });
+  await forecast.getByRole('button', { name: '返回' }).first().tap();
+
+  await home.getByRole('button', { name: '分享码' }).tap();
+  const share = page.locator('[data-path="/maker_share"]');
+  await expect(share.getByRole('img', { name: '分享图' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/maker-share.png' });
+  const download = page.waitForEvent('download');
+  await share.getByRole('button', { name: '保存图片' }).tap();
+  const file = await (await download).createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const c of file) chunks.push(c as Buffer);
+  const png = Buffer.concat(chunks);
+  // A real picture: the PNG signature and more than an empty canvas would give.
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  expect(png.length).toBeGreaterThan(2000);
+  await expect(page.getByText('图片已保存')).toBeVisible();
+});
+
+test('a guest is asked to sign in; the rights, joining-store and balance pages show', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
+  const open = (path: string, params?: Record<string, string>) =>
+    page.evaluate(([p, q]) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
+
+  await open('/maker');
+  const home = page.locator('[data-path="/maker"]');
+  await expect(home.getByRole('button', { name: '登录开启创客之旅' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-prompt.png' });
+  await home.getByRole('button', { name: '《了解创客》' }).tap();
+  await expect(page.locator('[data-path="/maker_equity"]').getByRole('heading', { name: '创客权益' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-equity.png' });
+
+  await open('/joining_store');
+  const store = page.locator('[data-path="/joining_store"]');
+  await expect(store.getByRole('img', { name: '加盟店' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-joining.png' });
+  await store.getByRole('button', { name: '返回' }).tap();
+  await expect(store).toHaveCount(0);
+
+  await open('/balanceAccount');
+  const balance = page.locator('[data-path="/balanceAccount"]');
+  await expect(balance.getByText('listview')).toHaveCount(10);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/maker-balance.png' });
+});

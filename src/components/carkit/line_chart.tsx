@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { loadEcharts, type EChartsType } from '@/utils/charts/echarts';
+import { leftLabel, type ChartSpot } from './line_chart_labels';
+import './line_chart.css';
+
+export interface CarkitLineChartProps {
+  spots: readonly ChartSpot[];
+  /** "电压(V)" or "油耗(L)". */
+  caption: string;
+  bottomLabel: (x: number) => string;
+  /** Inner right margin in pixels. */
+  rightMargin: number;
+}
+
+const GRID_LINE = { color: 'rgba(170,170,170,0.3)', width: 0.5 };
+const LABEL = '#AAAAAA';
+const FROM = '#23B6E6';
+const TO = '#02D39A';
+
+function gradient(alpha: number) {
+  const a = (hex: string) => `rgba(${parseInt(hex.slice(1, 3), 16)},${parseInt(hex.slice(3, 5), 16)},${parseInt(hex.slice(5, 7), 16)},${alpha})`;
+  return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(FROM) }, { offset: 1, color: a(TO) }] };
+}
+
+/** The chart's description: ranges fitted exactly to the points, whole-number left labels. */
+export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number) => string, rightMargin: number) {
+  const xs = spots.map((s) => s.x);
+  const ys = spots.map((s) => s.y);
+  const empty = spots.length === 0;
+  return {
+    animationDuration: 2000,
+    animationDurationUpdate: 2000,
+    animationEasing: 'quadraticOut' as const,
+    animationEasingUpdate: 'quadraticOut' as const,
+    grid: { left: 12, top: 24, right: rightMargin, bottom: 12, containLabel: true, show: true, borderColor: GRID_LINE.color, borderWidth: GRID_LINE.width },
+    tooltip: { trigger: 'axis' as const },
+    xAxis: {
+      type: 'value' as const,
+      min: empty ? 0 : Math.min(...xs),
+      max: empty ? 1 : Math.max(...xs),
+      interval: 1,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: GRID_LINE },
+      axisLabel: { show: !empty, color: LABEL, fontSize: 10, formatter: (v: number) => bottomLabel(v) },
+    },
+    yAxis: {
+      type: 'value' as const,
+      min: empty ? 0 : Math.min(...ys),
+      max: empty ? 1 : Math.max(...ys),
+      scale: true,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: GRID_LINE },
+      axisLabel: { show: !empty, color: LABEL, fontSize: 10, formatter: (v: number) => leftLabel(v) },
+    },
+    series: [
+      {
+        type: 'line' as const,
+        data: spots.map((s) => [s.x, s.y]),
+        smooth: 0.35,
+        showSymbol: false,
+        lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
+        itemStyle: { color: FROM },
+        areaStyle: { color: gradient(0.3) },
+      },
+    ],
+  };
+}
+
+/** The battery and fuel trend: one curved line with its area filled, in a 2:1 box. */
+export function CarkitLineChart({ spots, caption, bottomLabel, rightMargin }: CarkitLineChartProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<EChartsType | null>(null);
+  const latest = useRef({ spots, bottomLabel, rightMargin });
+  latest.current = { spots, bottomLabel, rightMargin };
+
+  useEffect(() => {
+    let gone = false;
+    let observer: ResizeObserver | null = null;
+    void loadEcharts('line').then((echarts) => {
+      const el = box.current;
+      if (gone || !el) return;
+      const width = el.clientWidth || 320;
+      chart.current = echarts.init(el, null, { renderer: 'svg', width, height: width / 2 });
+      const l = latest.current;
+      chart.current.setOption(chartOption(l.spots, l.bottomLabel, l.rightMargin));
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => {
+          const w = el.clientWidth;
+          if (w > 0) chart.current?.resize({ width: w, height: w / 2 });
+        });
+        observer.observe(el);
+      }
+    });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    chart.current?.setOption(chartOption(spots, bottomLabel, rightMargin), { notMerge: false });
+  }, [spots, bottomLabel, rightMargin]);
+
+  return (
+    <div className="carkit-line-chart" data-testid="carkit-line-chart" data-points={spots.length}>
+      <div ref={box} className="carkit-line-chart-canvas" />
+      <div className="carkit-line-chart-caption">{caption}</div>
+    </div>
+  );
+}

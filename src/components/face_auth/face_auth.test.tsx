@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { ImageUploader } from '@/api/collection/zup/image_uploader';
+import { envelope } from '@/mocks/envelope';
+import { storedFile } from '@/mocks/fixtures/oss';
+import { server } from '@/mocks/node';
+import { setFaceCameraForTests, type FaceCamera, type FaceCameraFailure } from '@/platform/face_video';
+import { quietLogs } from '@/test/quiet_logs';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { decodeJson, type JsonMap } from '@/utils/json';
+import { MwToast } from '@/widgets/mwui';
+import { FaceAuth } from './face_auth';
+
+/** A front camera that records a WebM clip of the given size. */
+function fakeCamera(): FaceCamera & { released: number } {
+  const cam = {
+    released: 0,
+    open: async () => ({
+      session: {
+        preview: null,
+        stillSize: async () => ({ width: 240, height: 320 }),
+        startRecording: () => undefined,
+        stopRecording: async () => ({ bytes: new Uint8Array(4000).fill(1), mimeType: 'video/webm;codecs=vp9', extension: 'webm' }),
+        release: () => void cam.released++,
+      },
+    }),
+  };
+  return cam;
+}
+const failing = (failure: FaceCameraFailure): FaceCamera => ({ open: async () => ({ failure }) });
+
+let checks: JsonMap[] = [];
+beforeEach(async () => {
+  quietLogs();
+  // Signing in reports the store's quiz flag on the console.
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  // jsdom draws nothing; the ring's canvas stays blank.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  await resetSignInForTests();
+  await signInForTests();
+  checks = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('faceAuth')) checks.push(decodeJson(await request.clone().text()) as JsonMap);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  setFaceCameraForTests(null);
+  vi.restoreAllMocks();
+});
+
+describe('the face check panel', () => {
+  it.each<[FaceCameraFailure, string]>([
+    ['noFrontCamera', '未检测到前摄像头'],
+    ['refused', '未获得相机权限，请在设置中允许使用相机后重试'],
+  ])('without a camera (%s) it says so and offers only the way back', async (failure, text) => {
+    setFaceCameraForTests(failing(failure));
+    render(<FaceAuth params={{}} close={vi.fn()} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('button', { name: '开始' })).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    ['a passed check closes with the video address', () => undefined, '认证通过', true],
+    ['a refused check without a message asks for another try', () => server.use(http.post('*/api/v1//tz-orc/endpoint/faceAuth', () => envelope({ code: 200, success: true, data: false, msg: '' }))), '认证失败，请重试', false],
+    ['a refused upload says so and sends no check', () => server.use(http.post('*/api/v1/blade-resource/oss/endpoint/put-file', () => envelope({ code: 400, success: false, msg: '上传文件大小不能超过10MB' }, 400))), '认证资料上传失败', false],
+  ])('%s', async (_name, setup, toast, closes) => {
+    setup();
+    const camera = fakeCamera();
+    setFaceCameraForTests(camera);
+    const show = vi.spyOn(MwToast, 'show');
+    const upload = vi.spyOn(ImageUploader.prototype, 'bytes');
+    const close = vi.fn();
+    const view = render(<FaceAuth params={{ idcard: '11010119900307451X', name: '张三' }} close={close} />);
+    expect(await screen.findByText('请对准后点击开始')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '开始' }));
+    expect(await screen.findByText(/^请(眨眼|张嘴|点头|摇头)$/)).toBeInTheDocument();
+    await waitFor(() => expect(show).toHaveBeenCalledWith(toast), { timeout: 6000 });
+    if (closes) {
+      const link = String(close.mock.calls[0]![0]);
+      // A WebM clip goes up under its own type and extension.
+      expect(upload).toHaveBeenCalledWith(expect.any(Uint8Array), { finename: 'faceauth.webm', type: 'video/webm;codecs=vp9' });
+      expect(storedFile(link)?.type).toBe('video/webm;codecs=vp9');
+      expect(checks).toEqual([{ motions: expect.stringMatching(/^(BLINK|MOUTH|NOD|YAW)$/), url: link, idcard: '11010119900307451X', name: '张三' }]);
+    } else {
+      expect(close).not.toHaveBeenCalled();
+      expect(checks).toHaveLength(toast === '认证资料上传失败' ? 0 : 1);
+      expect(await screen.findByText('请对准后点击开始')).toBeInTheDocument();
+      expect(document.querySelector('canvas')).toHaveAttribute('data-progress', '0.00');
+    }
+    view.unmount();
+    expect(camera.released).toBe(1);
+  }, 10_000);
+});

@@ -1,0 +1,149 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { formatDate } from '@/utils/formats';
+import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
+import {
+  DEMO_DEFAULT_ADDRESS,
+  findMakerPackage,
+  findMakerUnit,
+  JOIN_STORE_BANNERS,
+  MAKER_BANK_CARDS,
+  MAKER_BROKER_DATA,
+  MAKER_CATEGORY_ID,
+  MAKER_FORECAST_MONTHS,
+  MAKER_MONTHLY,
+  MAKER_PACKAGES,
+  MAKER_SUMMARY,
+  MAKER_WALLET,
+} from '../fixtures/maker';
+import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
+import { accountId, type DemoAccount } from '../fixtures/users';
+import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
+import { fail, ok } from '../envelope';
+import { endpoint, page } from './demo_response';
+
+function isMaker(a: DemoAccount): boolean {
+  return a.info.isFromZUP === true || Number(a.info.empPostId) === 14;
+}
+
+/** Maker-only answers: a signed-in user who is no maker gets a refusal without data. */
+function forMaker(answer: () => Response) {
+  return ({ request }: { request: Request }) => {
+    const a = signedInAccount(request);
+    if (!a) return unauthorized();
+    return isMaker(a) ? answer() : fail(403, '您还不是创客');
+  };
+}
+
+/** The page object the maker services send: every paging key present. */
+function fullPage(records: JsonMap[]): JsonMap {
+  return { ...page(records, 1, 10), countId: '', maxLimit: 500 } as JsonMap;
+}
+
+/** Written by hand: the months must reach the app in this order, "9" included. */
+function forecastAnswer(): Response {
+  const months = MAKER_FORECAST_MONTHS.map(([k, list]) => `${stringifyJson(k)}:${stringifyJson(list)}`).join(',');
+  const record = `{"userId":"1123598821738675220","sortByMonth":{${months}}}`;
+  const text = `{"code":200,"success":true,"data":{"records":[${record}],"total":1,"size":10,"current":1,"pages":1},"msg":"操作成功"}`;
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
+}
+
+async function placeMakerOrder(request: Request): Promise<Response | undefined> {
+  let body: unknown;
+  try {
+    body = decodeJson(await request.clone().text());
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(body) || body.orderType !== 11 || !Array.isArray(body.skus)) return undefined;
+  const first = body.skus[0];
+  const found = isJsonMap(first) && typeof first.skuId === 'string' ? findMakerUnit(first.skuId) : null;
+  // Other mall orders are the order service's.
+  if (!found) return undefined;
+  const account = signedInAccount(request);
+  if (!account) return unauthorized();
+  if (body.sourceType !== 1) return fail(400, '订单来源错误');
+  const str = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
+  if (str('receiverName') === '' || str('receiverAddress').trim() === '') return fail(400, '请选择收货地址');
+  const now = new Date();
+  const orderSn = newOrderSn(now);
+  const id = newDemoId(now);
+  const price = String(found.pkg.price);
+  const time = formatDate(now, 'yyyy-MM-dd HH:mm:ss');
+  const owner = accountId(account);
+  addDemoOrder({
+    ownerId: owner,
+    record: {
+      id,
+      createUser: owner,
+      createTime: time,
+      updateTime: time,
+      status: 0,
+      statusName: '未支付',
+      isDeleted: 0,
+      orderSn,
+      totalAmount: price,
+      payAmount: price,
+      freightAmount: '0.00',
+      payType: 0,
+      sourceType: 1,
+      orderType: 11,
+      receiverName: str('receiverName'),
+      receiverPhone: str('receiverPhone'),
+      receiverDetailAddr: str('receiverAddress'),
+      inviteCode: str('inviteCode'),
+      note: '',
+      paymentTime: '',
+      progressStatus: 0,
+      orderItems: [
+        {
+          id: newDemoId(now),
+          orderId: id,
+          orderSn,
+          productId: found.pkg.id,
+          productPic: found.pkg.pic,
+          productName: found.pkg.name,
+          productSn: found.pkg.productSn,
+          productPrice: price,
+          productQuantity: 1,
+          productSkuId: found.unit.id,
+          productSkuCode: found.unit.skuCode,
+          realAmount: price,
+        },
+      ],
+    },
+  });
+  return ok({ orderSn, successSkuIds: [found.unit.id], nonExistSkuIds: [], nonStockSkuIds: [] }, '下单成功');
+}
+
+/** The maker programme's services; listed before the product, order and store services they share paths with. */
+export const makerHandlers: RequestHandler[] = [
+  ...endpoint('statistics/panel/endpoint/makeMoney').map((p) => http.get(p, forMaker(() => ok(MAKER_BROKER_DATA)))),
+  ...endpoint('statistics/panel/endpoint/agent').map((p) => http.get(p, forMaker(() => ok(MAKER_SUMMARY)))),
+  ...endpoint('statistics/agentincome/endpoint/list').map((p) => http.get(p, forMaker(forecastAnswer))),
+  ...endpoint('statistics/agentincome/endpoint/month').map((p) => http.get(p, forMaker(() => ok(MAKER_MONTHLY)))),
+  ...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, forMaker(() => ok(MAKER_WALLET)))),
+  ...endpoint('tz-user/bank/card/endpoint/list').map((p) => http.get(p, forMaker(() => ok(fullPage(MAKER_BANK_CARDS))))),
+  ...endpoint('blade-resource/official/endpoint/qrCode').map((p) =>
+    http.get(p, ({ request }) => (signedInAccount(request) ? ok(new URL('/maker/share_poster.svg', request.url).href) : unauthorized())),
+  ),
+  ...endpoint('tz-mall/product/endpoint/search').map((p) =>
+    http.get(p, async ({ request }) => {
+      const q = await requestParams(request);
+      if (q.categoryId !== MAKER_CATEGORY_ID) return undefined;
+      return ok(fullPage(MAKER_PACKAGES));
+    }),
+  ),
+  ...endpoint('tz-mall/product/endpoint/detail').map((p) =>
+    http.get(p, async ({ request }) => {
+      const found = findMakerPackage((await requestParams(request)).productSn ?? '');
+      return found ? ok(found) : undefined;
+    }),
+  ),
+  ...endpoint('tz-mall/order/endpoint/place-order').map((p) => http.post(p, ({ request }) => placeMakerOrder(request))),
+  ...endpoint('tz-user/receive-address/endpoint/queryDef').map((p) =>
+    http.get(p, ({ request }) => (signedInAccount(request) ? ok(DEMO_DEFAULT_ADDRESS) : unauthorized())),
+  ),
+  ...endpoint('tz-cms/banner/endpoint/allOrByTagKey').map((p) =>
+    http.get(p, async ({ request }) => ((await requestParams(request)).tagKey === 'app_join-android' ? ok(JOIN_STORE_BANNERS) : undefined)),
+  ),
+];

@@ -1,0 +1,8 @@
+import type { EffectMap } from '@/framework';
+import { BalanceAccountAction } from './action';
+import type { BalanceAccountState } from './state';
+
+/** The page loads nothing; its one action does nothing. */
+export function buildEffect(): EffectMap<BalanceAccountState> {
+  return { [BalanceAccountAction.action]: () => undefined };
+}

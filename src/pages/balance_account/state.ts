@@ -1,0 +1,17 @@
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface BalanceAccountState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+}
+
+/** Both controllers are shared by every copy. */
+export function clone(s: BalanceAccountState): BalanceAccountState {
+  return { loadingController: s.loadingController, refreshController: s.refreshController };
+}
+
+/** Route parameters are ignored. */
+export function initState(_params: RouterParams | null): BalanceAccountState {
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController() };
+}

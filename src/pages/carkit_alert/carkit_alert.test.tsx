@@ -1,0 +1,44 @@
+import { createPageStore } from '@/framework';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { server } from '@/mocks/node';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { captureLogLines } from '@/test/log_lines';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { waitFor } from '@testing-library/react';
+import { CarkitAlertActionCreator } from './action';
+import { buildEffect, refresh } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+afterEach(() => server.events.removeAllListeners());
+
+it('loads the demo alerts ten at a time, says when there are no more, and starts again on refresh', async () => {
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('selectDeviceAlarmsPage')) sent.push(new URL(request.url).search);
+  });
+  const params = { [FluroCnParams.encode('deviceId=TT8601000123&plateNumber=粤A·D2K86')]: [] };
+  const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, params);
+  const noMore = vi.spyOn(s.getState().loadingController, 'setLoadNoData');
+  s.dispatch({ type: '@@page/init' });
+  await waitFor(() => expect(s.getState().alerts).toHaveLength(10));
+  s.dispatch(CarkitAlertActionCreator.onInitData());
+  await waitFor(() => expect(s.getState().alerts).toHaveLength(20));
+  expect(noMore).not.toHaveBeenCalled();
+  s.dispatch(CarkitAlertActionCreator.onInitData());
+  await waitFor(() => expect(s.getState().alerts).toHaveLength(23));
+  expect(noMore).toHaveBeenCalledTimes(1);
+  refresh(s.ctx);
+  await waitFor(() => expect(s.getState().alerts).toHaveLength(10));
+  expect(sent).toEqual(['?current=1&size=10&deviceId=TT8601000123', '?current=2&size=10&deviceId=TT8601000123', '?current=3&size=10&deviceId=TT8601000123', '?current=1&size=10&deviceId=TT8601000123']);
+  expect(s.getState().plateNumber).toBe('粤A·D2K86');
+  s.dispose();
+});

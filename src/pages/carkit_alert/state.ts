@@ -1,0 +1,34 @@
+import type { CarkitAlertRecords } from '@/model/api/carkit_alert_list';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarkitAlertState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  deviceId: string;
+  /** The page to request next, from 1. */
+  currentPage: number;
+  pageSize: number;
+  alerts: CarkitAlertRecords[];
+  plateNumber: string;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitAlertState): CarkitAlertState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitAlertState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    deviceId: p.deviceId ?? '',
+    currentPage: 1,
+    pageSize: 10,
+    alerts: [],
+    plateNumber: p.plateNumber ?? '粤A88888',
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,77 @@
+import { http } from 'msw';
+import { screen, waitFor } from '@testing-library/react';
+import { createPageStore } from '@/framework';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { CarkitBatteryActionCreator } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { CarkitBattery } from '@/model/api/carkit_battery';
+import { captureLogLines } from '@/test/log_lines';
+import { renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { batteryState, voltageText } from './battery_state';
+
+const battery = (vo: unknown) => CarkitBattery.fromJson({ deviceVoltagesViewVO: vo, views: [] });
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+
+describe('battery state', () => {
+  it.each([
+    [12.6, '正常', '12.6V'],
+    [12.2, '正常', '12.2V'],
+    [12, '低电', '12.0V'],
+    [11.79, '亏电', '11.79V'],
+    ['12.50', '正常', '12.5V'],
+    [25.4, '无法判断', '25.4V'], // not a 12 V battery
+    [null, '无法判断', '0.0V'],
+    ['abc', '无法判断', '0.0V'],
+  ])('a reading of %s is %s and shows %s', (voltage, state, text) => {
+    const b = battery({ voltage, time: '2026-12-26 06:00:00' });
+    expect(batteryState(b)).toBe(state);
+    expect(voltageText(b)).toBe(text);
+  });
+
+  it('cannot tell without a reading', () => {
+    expect(batteryState(null)).toBe('无法判断');
+    expect(batteryState(battery(null))).toBe('无法判断');
+    expect(voltageText(battery(null))).toBe('--V');
+  });
+});
+
+describe('battery page', () => {
+  it('shows the demo reading, its state and the chart', async () => {
+    await renderRoute('/carkit_battery', { deviceId: 'TT8601000123' });
+    expect(await screen.findByText('12.46V')).toBeInTheDocument();
+    expect(screen.getByText('正常')).toBeInTheDocument();
+    expect(screen.getByText(/^更新于\d{4}-\d\d-\d\d 06:00:00$/)).toBeInTheDocument();
+    expect(screen.getByTestId('carkit-line-chart')).toHaveAttribute('data-points', '7');
+  });
+
+  it('keeps the old reading when a reload answers with a voltage that is not a number', async () => {
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode('deviceId=TT8601000123')]: [] });
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().spots).toHaveLength(7));
+    const before = s.getState().battery;
+    server.use(
+      http.get('*/api/v1/tz-carkit/deviceVoltagesView/endpoint/getDeviceVoltagesVO', () =>
+        jsonAnswer({ code: 200, success: true, data: { deviceVoltagesViewVO: { voltage: 11.2 }, views: [{ avg: 'x', time: '2026-12-26' }] } }),
+      ),
+    );
+    s.dispatch(CarkitBatteryActionCreator.onInitData());
+    await waitFor(() => expect(s.ctx.state.loadingController.status).toBe('faild'));
+    expect(s.getState().battery).toBe(before);
+    expect(s.getState().spots).toHaveLength(7);
+    s.dispose();
+  });
+});

@@ -1,0 +1,30 @@
+import type { ChartSpot } from '@/components/carkit/line_chart_labels';
+import type { CarkitBattery } from '@/model/api/carkit_battery';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarkitBatteryState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  spots: ChartSpot[];
+  deviceId: string;
+  battery: CarkitBattery | null;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitBatteryState): CarkitBatteryState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitBatteryState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    spots: [],
+    deviceId: p.deviceId ?? '',
+    battery: null,
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,33 @@
+import type { ChartSpot } from '@/components/carkit/line_chart_labels';
+import type { CarkitOilModel } from '@/model/api/carkit_oil';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarkitOilconsumState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  spots: ChartSpot[];
+  deviceId: string;
+  oilModel: CarkitOilModel | null;
+  /** 0: by day, 1: by month. */
+  tabIndex: number;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitOilconsumState): CarkitOilconsumState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitOilconsumState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    spots: [],
+    deviceId: p.deviceId ?? '',
+    oilModel: null,
+    tabIndex: 0,
+    request: { gen: 0 },
+  };
+}

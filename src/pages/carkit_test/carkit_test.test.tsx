@@ -1,0 +1,67 @@
+import { http } from 'msw';
+import { act, screen } from '@testing-library/react';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { CarkitTestModel } from '@/model/api/carkit_test';
+import { decodeJson } from '@/utils/json';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { readingsOf, verdictOf } from './readings';
+
+const OBD = '*/api/v1/tz-carkit/deviceOBDDatas/endpoint/getDeviceOBDDatasVO';
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('check-up figures', () => {
+  it('reads every value in its text form, a missing one as its unit alone', () => {
+    const m = CarkitTestModel.fromJson(decodeJson('{"totalOilConsume": 12.50, "controlVoltage": 12.0, "engineSpeed": 780, "loadRatio": "23", "coolant": null}'));
+    const r = new Map(readingsOf(m));
+    expect(r.size).toBe(13);
+    expect([r.get('总里程'), r.get('总油耗'), r.get('电压'), r.get('转速'), r.get('发动机负荷'), r.get('冷却液工作温度')]).toEqual(['km', '12.5L', '12.0V', '780rpm/min', '23%', '℃']);
+  });
+
+  it.each([
+    [{ score: 86, faults: [{ code: 'P0420', desc: '三元催化器效率低于阈值' }] }, '86', '发现1项故障，请尽快检修', '共扫描了13项，发现1项故障'],
+    [{ score: 100, faults: [] }, '100', '您的车辆很健康，请继续保持！', '共扫描了13项，全部正常'],
+    [{}, null, '暂无体检结论', '共扫描了13项'],
+  ])('the verdict of %j comes from the answer', (json, score, message, status) => {
+    expect(verdictOf(CarkitTestModel.fromJson(json), 13)).toEqual({ score, message, status });
+  });
+});
+
+describe('check-up page', () => {
+  it('scans one reading a second and ends on the answer\'s own score and faults', async () => {
+    await renderRoute('/carkit_test', { deviceId: 'TT8601000123' });
+    expect(await screen.findByText('共13项，待扫描')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('待扫描')).toHaveLength(13);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => screen.getByRole('button', { name: '点击开始体检' }).click());
+    expect(screen.getByText('正在扫描检测：1.总里程')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('28642km')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('扫描中')).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(12_000));
+    expect(screen.getByText('共扫描了13项，发现2项故障')).toBeInTheDocument();
+    expect(screen.getByText('86')).toBeInTheDocument();
+    expect(screen.queryByText('100')).toBeNull();
+    expect(screen.getByText('P0420 三元催化器效率低于阈值')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+  });
+
+  it('shows the failed view when the answer carries no record', async () => {
+    server.use(http.get(OBD, () => jsonAnswer({ code: 200, success: true, data: null })));
+    await renderRoute('/carkit_test', { deviceId: 'TT8601000123' });
+    await flush(50);
+    expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+  });
+});

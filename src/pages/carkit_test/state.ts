@@ -1,0 +1,36 @@
+import type { CarkitTestModel } from '@/model/api/carkit_test';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export type Reading = readonly [name: string, value: string];
+
+export interface CarkitTestState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  scrollController: { current: HTMLDivElement | null };
+  testModel: CarkitTestModel | null;
+  items: Reading[];
+  /** -1 before the first scan, k while reading k is scanned, n when done. */
+  checkPos: number;
+  deviceId: string;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitTestState): CarkitTestState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitTestState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    scrollController: { current: null },
+    testModel: null,
+    items: [],
+    checkPos: -1,
+    deviceId: p.deviceId ?? '',
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,124 @@
+import { delay, http } from 'msw';
+import { createPageStore } from '@/framework';
+import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { captureLogLines } from '@/test/log_lines';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { waitFor } from '@testing-library/react';
+import { CarkitTrajectoryActionCreator } from './action';
+import { chipLabels, newestChip, requestDate } from './dates';
+import { buildEffect, clock, selectChip, selectLatest } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+const DEVICE = 'TT8601000123';
+const JAN_2025 = new Date(2025, 0, 20);
+
+function store() {
+  return createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode(`deviceId=${DEVICE}`)]: [] });
+}
+
+/** Trip days answered as given; each day holds one trip whose start address names the day. */
+function serveDays(days: string[], wait: (day: string) => number = () => 0) {
+  const base = '*/api/v1/tz-carkit/deviceTripInfos/endpoint';
+  const day = (req: Request) => decodeURIComponent(new URL(req.url).pathname.split('/').pop()!);
+  server.use(
+    http.get(`${base}/dateList/:d`, () => jsonAnswer({ code: 200, success: true, data: days })),
+    http.get(`${base}/item/:d/:date`, async ({ request }) => {
+      await delay(wait(day(request)));
+      return jsonAnswer({ code: 200, success: true, data: { records: [{ startAddress: day(request) }], total: 1 } });
+    }),
+    http.get(`${base}/total/:d/:date`, () => jsonAnswer({ code: 200, success: true, data: { mileage: 3.5 } })),
+  );
+}
+
+const shownDay = (s: ReturnType<typeof store>) => s.getState().trips[1]?.fields.startAddress;
+
+beforeEach(async () => {
+  captureLogLines();
+  clock.now = () => JAN_2025;
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetCarkitDemoForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+afterEach(() => {
+  clock.now = () => new Date();
+});
+
+describe('trip days', () => {
+  it('labels chips in reverse and dates them this year or last', () => {
+    expect(chipLabels(['12-28', '01-05'])).toEqual(['01月05日', '12月28日']);
+    expect(chipLabels(['5-3'])).toEqual(['5月3日']);
+    expect(requestDate('01-05', JAN_2025)).toBe('2025-01-05 00:00:00');
+    expect(requestDate('12-28', JAN_2025)).toBe('2024-12-28 00:00:00');
+    expect(requestDate('5-3', new Date(2025, 4, 10))).toBe('2025-05-03 00:00:00');
+    expect(() => requestDate('0503', JAN_2025)).toThrow();
+  });
+
+  it.each([
+    [['12-26', '12-28', '01-05'], 0],
+    [['01-05', '12-28', '12-26'], 2],
+    [['12-28', '01-02', '12-30'], 1],
+  ])('the newest of %j is chip %i', (days, chip) => {
+    expect(newestChip(days, JAN_2025)).toBe(chip);
+  });
+});
+
+describe('trip history', () => {
+  it('opens on the first chip and "最近行程" picks the newest day, whatever the list order', async () => {
+    serveDays(['01-05', '12-28', '12-26']);
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(shownDay(s)).toBe('2024-12-26 00:00:00'));
+    expect(s.getState().selectedDateIndex).toBe(0);
+    selectLatest(s.ctx);
+    await waitFor(() => expect(shownDay(s)).toBe('2025-01-05 00:00:00'));
+    expect(s.getState().selectedDateIndex).toBe(2);
+    s.dispose();
+  });
+
+  it('never shows the answer for a chip the user has left', async () => {
+    // The first chip's trips come slowly; the user has moved on to the second by then.
+    serveDays(['12-28', '01-05'], (d) => (d.startsWith('2025-01-05') ? 300 : 0));
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.ctx.state.loadingController.status).toBe('loading'));
+    selectChip(s.ctx, 1);
+    await waitFor(() => expect(shownDay(s)).toBe('2024-12-28 00:00:00'));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(shownDay(s)).toBe('2024-12-28 00:00:00');
+    expect(s.getState().selectedDateIndex).toBe(1);
+    s.dispose();
+  });
+
+  it('pages a day of twelve demo trips ten at a time, then reports no more', async () => {
+    clock.now = () => new Date();
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().dateLabels).toHaveLength(12));
+    selectChip(s.ctx, 1); // yesterday: twelve trips
+    await waitFor(() => expect(s.getState().trips).toHaveLength(11));
+    expect(s.getState().currentPage).toBe(2);
+    const noMore = vi.spyOn(s.getState().loadingController, 'setLoadNoData');
+    s.dispatch(CarkitTrajectoryActionCreator.onLoadTrajectory());
+    await waitFor(() => expect(s.getState().trips).toHaveLength(13));
+    expect(s.getState().currentPage).toBe(3);
+    expect(noMore).toHaveBeenCalledTimes(1);
+    expect(s.getState().dayTotal?.mileage).toBeGreaterThan(0);
+    s.dispose();
+  });
+
+  it('shows no chips and no header for a device without trip days', async () => {
+    serveDays([]);
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.ctx.state.loadingController.status).toBe('success'));
+    expect(s.getState().dateLabels).toEqual([]);
+    expect(s.getState().trips).toEqual([]);
+    s.dispose();
+  });
+});

@@ -1,0 +1,173 @@
+import { MwApi } from '@/api/api';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { DeviceTripModel } from '@/model/api/device_trip_list';
+import { MwRouter } from '@/routes/router';
+import { stringifyJson } from '@/utils/json';
+import { logger } from '@/utils/logger';
+import { MwToast } from '@/widgets/mwui';
+import { CarkitTrajectoryAction, CarkitTrajectoryActionCreator } from './action';
+import { chipLabels, dateOfChip, newestChip, requestDate } from './dates';
+import { clone, type CarkitTrajectoryState } from './state';
+
+type Ctx = PageContext<CarkitTrajectoryState>;
+
+/** The clock the request dates are made with (tests set it). */
+export const clock = { now: () => new Date() };
+
+function begin(ctx: Ctx): () => boolean {
+  const { request } = ctx.state;
+  const gen = ++request.gen;
+  return () => gen !== request.gen || ctx.disposed;
+}
+
+/** Date list, first page and totals of the selected day; stored together at the end. */
+async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
+  const loading = ctx.state.loadingController;
+  const stale = begin(ctx);
+  loading.setLoading();
+  try {
+    const { deviceId } = ctx.state;
+    const dates = await MwApi.zup.carkitApi.getDeviceTripDate(deviceId);
+    if (stale()) return;
+    if (!dates.success) {
+      MwToast.showFaild(dates.msg);
+      loading.setFaild();
+      return;
+    }
+    const list = dates.data ?? [];
+    if (list.length === 0) {
+      loading.setSuccess();
+      return;
+    }
+    const labels = chipLabels(list);
+    let p = ctx.state.selectedDateIndex;
+    if (p < 0 || p >= labels.length) p = 0;
+    const day = requestDate(dateOfChip(list, p)!, clock.now());
+    const page = await MwApi.zup.carkitApi.getDeviceTripList(deviceId, day);
+    if (stale()) return;
+    if (!page.success) {
+      MwToast.showFaild(page.msg);
+      loading.setFaild();
+      return;
+    }
+    const found = page.data?.records ?? [];
+    const trips = found.length > 0 ? [DeviceTripModel.fromJson({}), ...found] : [];
+    const total = await MwApi.zup.carkitApi.getDeviceTripTotal(deviceId, day);
+    if (stale()) return;
+    if (!total.success) {
+      MwToast.showFaild(total.msg);
+      loading.setFaild();
+      return;
+    }
+    const next = clone(ctx.state);
+    next.dateLabels = labels;
+    next.tripDays = [...list];
+    next.trips = trips;
+    next.dayTotal = total.data;
+    next.selectedDateIndex = p;
+    next.currentPage = 2;
+    ctx.dispatch(CarkitTrajectoryActionCreator.onChangeState(next));
+    loading.setSuccess();
+  } catch (error) {
+    if (stale()) return;
+    logger.e('error', { error });
+    loading.setFaild();
+  }
+}
+
+/** The next page of the selected day, appended to the cards shown. */
+async function onLoadTrajectory(_a: unknown, ctx: Ctx): Promise<void> {
+  const loading = ctx.state.loadingController;
+  const stale = begin(ctx);
+  loading.setLoading();
+  try {
+    const { deviceId, selectedDateIndex, currentPage } = ctx.state;
+    const dates = await MwApi.zup.carkitApi.getDeviceTripDate(deviceId);
+    if (stale()) return;
+    if (!dates.success) {
+      MwToast.showFaild(dates.msg);
+      loading.setFaild();
+      return;
+    }
+    if (!dates.data) throw new Error('no trip days');
+    if (dates.data.length === 0) {
+      loading.setSuccess();
+      return;
+    }
+    const date = dateOfChip(dates.data, selectedDateIndex);
+    if (date === undefined) throw new RangeError('the selected day is gone');
+    const page = await MwApi.zup.carkitApi.getDeviceTripList(deviceId, requestDate(date, clock.now()), { current: currentPage });
+    if (stale()) return;
+    if (!page.success) {
+      MwToast.showFaild(page.msg);
+      loading.setFaild();
+      return;
+    }
+    const found = page.data?.records ?? [];
+    if (found.length === 0) {
+      loading.setSuccess();
+      return;
+    }
+    const next = clone(ctx.state);
+    next.trips = [...ctx.state.trips, ...found];
+    next.currentPage = currentPage + 1;
+    ctx.dispatch(CarkitTrajectoryActionCreator.onChangeState(next));
+    if (next.trips.length - 1 === page.data!.total) {
+      loading.setSuccess();
+      loading.setLoadNoData();
+    } else loading.setSuccess();
+  } catch (error) {
+    if (stale()) return;
+    logger.e('error', { error });
+    loading.setFaild();
+  }
+}
+
+function onGotoDetail(a: { payload?: unknown }, ctx: Ctx): void {
+  const trip = ctx.state.trips[a.payload as number];
+  if (trip) void MwRouter.navigateTo('/carkit_trajectory_detail', { data: stringifyJson(trip.toJson()) });
+}
+
+/** Selects a chip and reloads the page through the list's own refresh. */
+export function selectChip(ctx: Ctx, p: number): void {
+  if (p === ctx.state.selectedDateIndex) return;
+  const next = clone(ctx.state);
+  next.selectedDateIndex = p;
+  ctx.dispatch(CarkitTrajectoryActionCreator.onChangeState(next));
+  startRefresh(ctx);
+}
+
+/** The list's refresh; when the list is not on screen, the load runs at once. */
+function startRefresh(ctx: Ctx): void {
+  const r = ctx.state.refreshController;
+  if (r.attached) r.requestRefresh();
+  else ctx.dispatch(CarkitTrajectoryActionCreator.onInitData());
+}
+
+/** "最近行程": the chip of the newest day, even when it is selected already. */
+export function selectLatest(ctx: Ctx): void {
+  const n = ctx.state.dateLabels.length;
+  if (n === 0) return;
+  let p: number;
+  try {
+    p = newestChip(ctx.state.tripDays, clock.now());
+  } catch {
+    p = 0;
+  }
+  const next = clone(ctx.state);
+  next.selectedDateIndex = p;
+  ctx.dispatch(CarkitTrajectoryActionCreator.onChangeState(next));
+  startRefresh(ctx);
+  const row = ctx.state.dateScrollController.current;
+  const chip = row?.children.item(p) as HTMLElement | null | undefined;
+  if (row && chip && typeof row.scrollTo === 'function') row.scrollTo({ left: chip.offsetLeft - row.clientWidth / 2 + chip.clientWidth / 2, behavior: 'smooth' });
+}
+
+export function buildEffect(): EffectMap<CarkitTrajectoryState> {
+  return {
+    [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitTrajectoryActionCreator.onInitData()),
+    [CarkitTrajectoryAction.initData]: onInitData,
+    [CarkitTrajectoryAction.loadTrajectory]: onLoadTrajectory,
+    [CarkitTrajectoryAction.gotoDetail]: onGotoDetail,
+  };
+}

@@ -1,0 +1,42 @@
+import type { DeviceTripModel } from '@/model/api/device_trip_list';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface CarkitTrajectoryState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  dateScrollController: { current: HTMLDivElement | null };
+  deviceId: string;
+  /** One chip per trip day, in the reverse order of the date list. */
+  dateLabels: string[];
+  /** The date list the chips were made from, as the service sent it. */
+  tripDays: string[];
+  /** The day-totals header entry followed by the day's trips. */
+  trips: DeviceTripModel[];
+  dayTotal: DeviceTripModel | null;
+  selectedDateIndex: number;
+  currentPage: number;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: CarkitTrajectoryState): CarkitTrajectoryState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): CarkitTrajectoryState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    dateScrollController: { current: null },
+    deviceId: p.deviceId ?? '',
+    dateLabels: [],
+    tripDays: [],
+    trips: [],
+    dayTotal: null,
+    selectedDateIndex: -1,
+    currentPage: 1,
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,6 @@
+import type { EffectMap } from '@/framework';
+import type { CarkitTrajectoryDetailState } from './state';
+
+export function buildEffect(): EffectMap<CarkitTrajectoryDetailState> {
+  return {};
+}

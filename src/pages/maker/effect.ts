@@ -1,0 +1,7 @@
+import type { EffectMap } from '@/framework';
+import type { MakerViewState } from './state';
+
+/** The maker home keeps its logic in its view; the frame has no effects. */
+export function buildEffect(): EffectMap<MakerViewState> {
+  return {};
+}

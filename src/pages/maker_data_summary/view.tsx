@@ -1,0 +1,9 @@
+import type { ViewProps } from '@/framework';
+import { SummaryView } from './components/maker_data_summary_view';
+import type { MakerDataSummaryState } from './state';
+
+function MakerDataSummaryFrame(_props: ViewProps<MakerDataSummaryState>) {
+  return <SummaryView />;
+}
+
+export const buildView = MakerDataSummaryFrame;

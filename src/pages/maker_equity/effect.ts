@@ -1,0 +1,8 @@
+import type { EffectMap } from '@/framework';
+import { MakerEquityAction } from './action';
+import type { MakerEquityState } from './state';
+
+/** The view loads its own data; the frame's one action does nothing. */
+export function buildEffect(): EffectMap<MakerEquityState> {
+  return { [MakerEquityAction.action]: () => undefined };
+}

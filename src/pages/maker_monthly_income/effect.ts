@@ -1,0 +1,8 @@
+import type { EffectMap } from '@/framework';
+import { MakerMonthlyIncomeAction } from './action';
+import type { MakerMonthlyIncomeState } from './state';
+
+/** The view loads its own data; the frame's one action does nothing. */
+export function buildEffect(): EffectMap<MakerMonthlyIncomeState> {
+  return { [MakerMonthlyIncomeAction.action]: () => undefined };
+}

@@ -1,0 +1,9 @@
+import type { ViewProps } from '@/framework';
+import { MakerMonthlyData } from './components/maker_monthly_income_view';
+import type { MakerMonthlyIncomeState } from './state';
+
+function MakerMonthlyIncomeFrame(_props: ViewProps<MakerMonthlyIncomeState>) {
+  return <MakerMonthlyData />;
+}
+
+export const buildView = MakerMonthlyIncomeFrame;

@@ -1,0 +1,8 @@
+import type { EffectMap } from '@/framework';
+import { ProductDetailsAction } from './action';
+import type { ProductDetailsState } from './state';
+
+/** The view loads the package itself; the frame's one action does nothing. */
+export function buildEffect(): EffectMap<ProductDetailsState> {
+  return { [ProductDetailsAction.action]: () => undefined };
+}

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
+import { MAKER_PACKAGES } from '@/mocks/fixtures/maker';
+import { server } from '@/mocks/node';
+import { quietLogs } from '@/test/quiet_logs';
+import { flush, renderRoute } from '@/test/render_route';
+import { stringifyJson } from '@/utils/json';
+
+function detail(code: number, data: unknown) {
+  server.use(
+    http.get('*/api/v1//tz-mall/product/endpoint/detail', () => new HttpResponse(stringifyJson({ code, success: code === 200, data, msg: '' }), { headers: { 'Content-Type': 'application/json' } })),
+  );
+}
+
+beforeEach(() => {
+  quietLogs();
+  MwApi.resetForTests();
+});
+
+describe('maker package detail', () => {
+  it('shows the package with its description sanitised', async () => {
+    detail(200, { ...MAKER_PACKAGES[1], detailDesc: '<p>权益</p><img src="x.png" onerror="alert(1)"><script>alert(2)</script>' });
+    const { container } = await renderRoute('/makerProductDetails', { productSn: 'MK002' });
+    expect(await screen.findByRole('heading', { name: '创客黄金套餐' })).toBeInTheDocument();
+    expect(screen.getByText('权益')).toBeInTheDocument();
+    expect(container.querySelector('.mk-detail-html script')).toBeNull();
+    expect(container.querySelector('.mk-detail-html img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('stays empty for a readable answer with another code, and its buy button opens nothing', async () => {
+    detail(500, MAKER_PACKAGES[1]);
+    await renderRoute('/makerProductDetails', { productSn: 'MK002' });
+    await flush(20);
+    expect(screen.getByText('建议指导价:')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await flush(20);
+    expect(screen.queryByRole('dialog', { name: '选择规格' })).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import type { OrderDetail, OrderItems } from '@/model/api/order';
+import type { Product } from '@/model/api/product/product_model';
+
+/** What one order card shows, derived from its record. */
+
+function valueOf(product: Product | null, propIndex: number, skuCode: string, field: number) {
+  const prop = product?.skuProps?.[propIndex];
+  const id = skuCode.split('_')[field];
+  if (!prop || id === undefined) return null;
+  return prop.propsValues.find((v) => String(v.id) === id) ?? null;
+}
+
+/** The name of the chosen version of the car (second property of the first item's product). */
+export function versionName(first: OrderItems): string {
+  return valueOf(first.product, 1, first.productSkuCode, 1)?.name ?? '';
+}
+
+/** Term and monthly payment: the order's finance scheme, else the finance product chosen with the car. */
+export function financeTexts(order: OrderDetail): { term: string; monthly: string } {
+  if (order.financialScheme) return { term: order.financialScheme.periods, monthly: order.financialScheme.periodAmount };
+  const second = order.orderItems[1];
+  if (second?.product?.skuProps?.length) {
+    const v = valueOf(second.product, 0, second.productSkuCode, 0);
+    return { term: v?.name ?? '', monthly: v?.description ?? '' };
+  }
+  return { term: '', monthly: '' };
+}
+
+/** A decimal as the card prints it: a whole number keeps one decimal place (1000 → "1000.0"). */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+export type CardButton = 'upgrade' | 'appraise' | 'lottery' | 'logistics';
+
+/** Which after-sale buttons the card shows, in their order. */
+export function cardButtons(o: OrderDetail): CardButton[] {
+  const out: CardButton[] = [];
+  if (o.status === 1 && o.isSmallOrder) out.push('upgrade');
+  if (o.progressStatus > 9 && !o.buyCarAppraise) out.push('appraise');
+  if (o.progressStatus > 9 && o.buyCarAppraise && o.lotteryChance) out.push('lottery');
+  if (o.deliverySn !== '') out.push('logistics');
+  return out;
+}
+
+export type CardRow = 'contractPrompt' | 'supplementPrompt' | 'downPayment' | 'lottery' | 'changedModel' | 'changeTime' | 'term' | 'monthly';
+
+/** The rows shown only under a condition. */
+export function conditionalRows(o: OrderDetail): Set<CardRow> {
+  const rows = new Set<CardRow>();
+  const f = financeTexts(o);
+  if (f.term.trim() !== '') rows.add('term');
+  if (f.monthly.trim() !== '') rows.add('monthly');
+  const signed = typeof o.noteData.signContractImg === 'string' ? o.noteData.signContractImg : '';
+  if (o.contractUrl !== '' && signed === '') rows.add('contractPrompt');
+  if (o.contractUrl === '') rows.add('supplementPrompt');
+  if (o.downPayment > 0) rows.add('downPayment');
+  if (o.status >= 1 && o.status <= 5 && !o.isSmallOrder) rows.add('lottery');
+  if (o.originalOrderCarModel !== '') {
+    rows.add('changedModel');
+    if (o.changeModelTime) rows.add('changeTime');
+  }
+  return rows;
+}

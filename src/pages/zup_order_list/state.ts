@@ -1,0 +1,37 @@
+import type { OrderDetail } from '@/model/api/order';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface ZupOrderListState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  /** The page to ask for next, from 1. */
+  current: number;
+  /** Always 10. */
+  size: number;
+  /** The loaded orders, page after page; the countdown writes into these records. */
+  orders: OrderDetail[];
+  /** The one-second countdown timer; none until the page starts. */
+  timer: number | null;
+  /** Shared by every copy: an answer for an older request is dropped; one load-more at a time (`moreGen`: the generation of the one in flight). */
+  request: { gen: number; firstPageInFlight: boolean; moreGen: number | null };
+  /** Shared by every copy: whether the page is the top of the stack (ticks redraw only then). */
+  screen: { onTop: boolean };
+}
+
+export function clone(s: ZupOrderListState): ZupOrderListState {
+  return { ...s, size: 10 };
+}
+
+export function initState(_params: RouterParams | null): ZupOrderListState {
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    current: 1,
+    size: 10,
+    orders: [],
+    timer: null,
+    request: { gen: 0, firstPageInFlight: false, moreGen: null },
+    screen: { onTop: true },
+  };
+}

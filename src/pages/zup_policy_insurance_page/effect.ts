@@ -1,0 +1,6 @@
+import type { EffectMap } from '@/framework';
+import type { ZupPolicyInsuranceState } from './state';
+
+export function buildEffect(): EffectMap<ZupPolicyInsuranceState> {
+  return {};
+}

@@ -1,0 +1,20 @@
+import { checkFileName, type PictureSaver } from './types';
+
+/** A browser keeps the picture as a download. */
+export const webPictureSaver: PictureSaver = {
+  save(picture, fileName) {
+    const url = URL.createObjectURL(picture);
+    try {
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = checkFileName(fileName);
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+    } finally {
+      // The download has its own copy once it has started.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    }
+    return Promise.resolve();
+  },
+};
