@@ -223,10 +223,12 @@ export function isSecretKey(key: string): boolean {
  * Keys whose values are personal data (a buyer's name, identity and phone numbers, address, the
  * booking note (also under the audit route's "node"), what a recognised document shows; a vehicle's
  * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
- * numbers, the booking's photo, signature and face-video addresses); logs mask them like secrets.
+ * numbers, the booking's photo, signature and face-video addresses; the receiving address's region,
+ * the editor's phone and address parameters, a whole order handed to another page as JSON); logs
+ * mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|receipt(Area|Address|Name|Phone)|(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)|idcard|carCardImg(Front|Side)|driverCard(Name|Number|SideName|SideNumber|ArchiveNo)|signContractImg|faceVideo|image|link|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|lat|lon|latitude|longitude)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|receipt(Area|Address|Name|Phone)|(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)|idcard|carCardImg(Front|Side)|driverCard(Name|Number|SideName|SideNumber|ArchiveNo)|signContractImg|faceVideo|image|link|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|lat|lon|latitude|longitude|phoneNumber|detailAddress|province|city|area|region|order)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

@@ -12,20 +12,24 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
  * Seconds left to pay an order placed at `createTime` ("yyyy-MM-dd HH:mm:ss", local time);
  * null when the time is not in that form, so such an order is never counted down or cancelled.
  */
-export function remainingSeconds(createTime: string, now: number = serverClock.now()): number | null {
+export function remainingSeconds(createTime: string, now: number = serverClock.now(), windowS: number = PAYMENT_WINDOW_S): number | null {
   if (!LOCAL_DATE_TIME.test(createTime)) return null;
   const created = parseDateTime(createTime.replace(' ', 'T'));
   if (!created) return null;
   const elapsed = Math.trunc((now - created.getTime()) / 1000);
-  return PAYMENT_WINDOW_S - elapsed;
+  return windowS - elapsed;
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-/** "请在HH小时mm分钟ss秒内支付" for a remaining time of 0 or more seconds. */
-export function countdownText(remaining: number): string {
-  const hours = Math.floor(remaining / 3600);
+/**
+ * "请在HH小时mm分钟ss秒内支付" for a remaining time of 0 or more seconds. With `hours` "fromOneHour"
+ * (the mall's short window) the hours part is left out below one hour.
+ */
+export function countdownText(remaining: number, hours: 'always' | 'fromOneHour' = 'always'): string {
+  const h = Math.floor(remaining / 3600);
   const minutes = Math.floor((remaining % 3600) / 60);
   const seconds = remaining % 60;
-  return `请在${pad2(hours)}小时${pad2(minutes)}分钟${pad2(seconds)}秒内支付`;
+  const hoursPart = hours === 'always' || h >= 1 ? `${pad2(h)}小时` : '';
+  return `请在${hoursPart}${pad2(minutes)}分钟${pad2(seconds)}秒内支付`;
 }

@@ -19,6 +19,8 @@ import { refinedHandlers } from './refined';
 import { contractHandlers } from './contract';
 import { makerHandlers } from './maker';
 import { lotteryHandlers } from './lottery';
+import { mallOrderHandlers } from './mall_order';
+import { receiveAddressHandlers } from './receive_address';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -45,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
+  // Before the order service: it answers the mall list and seeds the mall orders.
+  ...mallOrderHandlers,
   ...orderHandlers,
   ...inviteCodeHandlers,
   ...orcHandlers,
@@ -52,4 +56,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...refinedHandlers,
   ...lotteryHandlers,
+  ...receiveAddressHandlers,
 ];

@@ -1,0 +1,50 @@
+import type { EntryLogisticsInformation, LogisticsGroup } from '@/model/api/logistics/logistics_model';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+/** The order type of a car order; every other type is tracked as a parcel. */
+export const CAR_ORDER_TYPE = 2;
+
+export interface LogisticsState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  orderSn: string;
+  deliverySn: string;
+  deliveryCompany: string;
+  deliveryState: string;
+  orderType: number;
+  group: LogisticsGroup | null;
+  positions: EntryLogisticsInformation[] | null;
+  /** Shared by every copy: answers of a load that a retry overtook are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: LogisticsState): LogisticsState {
+  return { ...s };
+}
+
+/** A decimal integer text; anything else is 0. */
+function orderTypeOf(text: string | undefined): number {
+  const t = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+export function isCarOrder(s: LogisticsState): boolean {
+  return s.orderType === CAR_ORDER_TYPE;
+}
+
+export function initState(params: RouterParams | null): LogisticsState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    orderSn: p.orderSn ?? '',
+    deliverySn: p.deliverySn ?? '',
+    deliveryCompany: p.deliveryCompany ?? '',
+    deliveryState: '',
+    orderType: orderTypeOf(p.orderType),
+    group: null,
+    positions: null,
+    request: { gen: 0 },
+  };
+}

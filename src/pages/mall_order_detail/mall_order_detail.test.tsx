@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { createPageStore, Lifecycle } from '@/framework';
+import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
+import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { FluroCnParams } from '@/routes/fluro_cn_params';
+import { rootNavigator } from '@/routes/navigator';
+import { captureLogLines } from '@/test/log_lines';
+import { renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { buildEffect, calcCountdown } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
+
+function order(over: Record<string, unknown>) {
+  return {
+    orderSn: 'SN1',
+    status: 1,
+    orderType: 11,
+    receivedType: 0,
+    createTime: '2026-12-26 12:00:00',
+    totalAmount: '100.00',
+    payAmount: '100.00',
+    receiverProvince: '广东省',
+    receiverCity: '深圳市',
+    receiverRegion: '南山区',
+    receiverDetailAddr: '深南大道1号',
+    receiverPhone: '13800138000',
+    note: '',
+    deliverySn: '',
+    orderItems: [
+      { productName: '脚垫', productPrice: '60.00', productQuantity: 1 },
+      { productName: '香氛', productPrice: '40.00', productQuantity: 1 },
+    ],
+    ...over,
+  };
+}
+const answer = (over: Record<string, unknown>) => server.use(http.get(DETAIL, () => jsonAnswer({ code: 200, success: true, data: order(over), msg: '' })));
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetDemoOrdersForTests();
+  await signInForTests();
+});
+afterEach(() => {
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('mall order detail', () => {
+  it.each([
+    ['299.00', false],
+    ['299', true],
+    ['0.01', true],
+  ])('a paid order awaiting delivery of %s shows the maker refund: %s', async (payAmount, shown) => {
+    answer({ payAmount });
+    await renderRoute('/mall_order_detail', { orderSn: 'SN1' });
+    await screen.findByText('待发货');
+    expect(screen.queryByText('点击退款') !== null).toBe(shown);
+  });
+
+  it('shows a two-line order with the address, an empty note and both lines', async () => {
+    answer({});
+    await renderRoute('/mall_order_detail', { orderSn: 'SN1' });
+    expect(await screen.findByText('广东省深圳市南山区')).toBeInTheDocument();
+    expect(screen.getByText('没有留言')).toBeInTheDocument();
+    expect(screen.getByText('60.00元')).toBeInTheDocument();
+    expect(screen.getByText('40.00元')).toBeInTheDocument();
+    expect(document.querySelectorAll('.mall-detail-line')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a phone top-up', { orderType: 6 }, true],
+    ['a pick-up order', { receivedType: 1 }, false],
+  ])('%s shows no address block', async (_c, over, topUp) => {
+    answer(over);
+    await renderRoute('/mall_order_detail', { orderSn: 'SN1' });
+    await screen.findByText('订单编号');
+    expect(screen.queryByText('深南大道1号')).toBeNull();
+    expect(document.querySelector('.mall-detail-stamp')).toBeNull();
+    expect(screen.queryByText('充值手机号码') !== null).toBe(topUp);
+    expect(screen.queryAllByText('话费充值').length > 0).toBe(topUp);
+  });
+
+  it('shows the pay bar with an empty text until the first tick, then cancels an expired order', async () => {
+    answer({ status: 0 });
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode('orderSn=SN1')]: [] });
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().order).not.toBeNull());
+    expect(s.getState().countdownText).toBe('');
+    const at = (seconds: number) => new Date(2026, 11, 26, 12, 0, seconds).getTime();
+    calcCountdown(s.ctx, at(840));
+    expect(s.getState().countdownText).toBe('请在01分钟00秒内支付');
+    calcCountdown(s.ctx, at(901));
+    expect(s.getState().countdownText).toBe('已取消');
+    expect(s.getState().order!.status).toBe(8);
+    s.dispose();
+  });
+
+  it('keeps a shown order when a reload fails', async () => {
+    answer({});
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode('orderSn=SN1')]: [] });
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().order).not.toBeNull());
+    server.use(http.get(DETAIL, () => jsonAnswer({ code: 400, success: false, msg: '订单不存在' }, 400)));
+    s.dispatch({ type: 'MallOrderDetail/initData' });
+    await waitFor(() => expect(s.getState().loadingController.status).toBe('faild'));
+    expect(s.getState().order!.orderSn).toBe('SN1');
+    s.dispose();
+  });
+});

@@ -1,0 +1,33 @@
+import type { OrderDetail } from '@/model/api/order/order_detail';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface MallOrderDetailState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  order: OrderDetail | null;
+  orderSn: string;
+  countdownText: string;
+  countdownTimer: number | null;
+  makerRefund: boolean;
+  /** Shared by every copy: answers of a load that a newer one overtook are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: MallOrderDetailState): MallOrderDetailState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): MallOrderDetailState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    order: null,
+    orderSn: p.orderSn ?? '',
+    countdownText: '',
+    countdownTimer: null,
+    makerRefund: false,
+    request: { gen: 0 },
+  };
+}

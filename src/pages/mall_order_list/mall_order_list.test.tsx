@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { createPageStore, Lifecycle } from '@/framework';
+import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
+import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { MallOrderListActionCreator } from './action';
+import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
+import { buildEffect, countdownPass, selectTab } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+const LIST = '*/api/v1/tz-mall/order/endpoint/list';
+
+function queries(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.endsWith('/endpoint/list')) seen.push(u.search);
+  });
+  return seen;
+}
+
+function store() {
+  return createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+}
+
+const panel = (label: string) => within(screen.getByRole('tabpanel', { name: label }));
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetDemoOrdersForTests();
+  await signInForTests();
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('mall order loads', () => {
+  it('asks each tab with its status filter and the trimmed keyword', async () => {
+    const sent = queries();
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(10));
+    s.getState().searchController.text = '  ';
+    selectTab(s.ctx, 1);
+    await waitFor(() => expect(s.getState().orders[1]).toHaveLength(2));
+    s.getState().searchController.text = '  香氛 ';
+    selectTab(s.ctx, 4);
+    await waitFor(() => expect(s.getState().orders[4].length).toBeGreaterThan(0));
+    expect(sent).toEqual([
+      '?keyword=&orderType=11&current=1&size=10',
+      '?keyword=&orderType=11&current=1&size=10&status=0',
+      `?keyword=${encodeURIComponent('香氛')}&orderType=11&current=1&size=10&status=3`,
+    ]);
+    // The records come decrypted.
+    expect(s.getState().orders[1].map((o) => o.orderSn)).toEqual(['2026122610000100001', '2026122610000100002']);
+    expect(s.getState().orders[1][0].receiverName).toBe('王小明');
+    s.dispose();
+  });
+
+  it('asks for the next page on load-more and never for page 1 again, even after a failed refresh', async () => {
+    const sent = queries();
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(10));
+    server.use(http.get(LIST, () => jsonAnswer({ code: 500, success: false, msg: '服务繁忙' }, 500), { once: true }));
+    s.dispatch(MallOrderListActionCreator.onInitData(0));
+    await flush(50);
+    expect(s.getState().orders[0]).toHaveLength(10);
+    s.dispatch(MallOrderListActionCreator.onLoadData(0));
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(12));
+    expect(sent.map((q) => /current=(\d+)/.exec(q)![1])).toEqual(['1', '1', '2']);
+    s.dispose();
+  });
+
+  it('drops the answer of a load that a refresh overtook', async () => {
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(10));
+    s.dispatch(MallOrderListActionCreator.onLoadData(0));
+    s.dispatch(MallOrderListActionCreator.onInitData(0));
+    await flush(100);
+    expect(s.getState().orders[0]).toHaveLength(10);
+    expect(s.getState().paging[0].pageIndex).toBe(2);
+    s.dispose();
+  });
+});
+
+describe('mall order countdown', () => {
+  it('counts an unpaid order down and cancels it here once its window has passed', async () => {
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(10));
+    const o = s.getState().orders[0][0];
+    o.createTime = '2026-12-26 12:00:00';
+    const at = (seconds: number) => new Date(2026, 11, 26, 12, 0, seconds).getTime();
+    const texts: string[] = [];
+    const key = o.countdownKey as { setFailed(t: string): boolean };
+    const real = key.setFailed.bind(key);
+    key.setFailed = (t) => (texts.push(t), real(t));
+    countdownPass(s.ctx, at(840));
+    countdownPass(s.ctx, at(900));
+    expect(o.status).toBe(0);
+    countdownPass(s.ctx, at(901));
+    expect(texts).toEqual(['请在01分钟00秒内支付', '请在00分钟00秒内支付', EXPIRED_TEXT]);
+    expect(o.status).toBe(8);
+    s.dispose();
+  });
+});
+
+describe('mall order cards', () => {
+  it.each([
+    ['待付款', '2026122610000100002', true, false],
+    ['待发货', '2026122509000100003', false, false],
+    ['待收货', '2026122008000100005', false, true],
+  ])('a card on %s offers pay %s and tracking %s', async (tab, sn, canPay, canTrack) => {
+    await renderRoute('/mall_order_list');
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    const title = await panel(tab).findByText(`订单号：${sn}`);
+    const card = title.closest('.mall-order-card') as HTMLElement;
+    expect(within(card).queryByText('去支付') !== null).toBe(canPay);
+    expect(within(card).queryByText('查看物流') !== null).toBe(canTrack);
+  });
+
+  it('pays with the total and first line, then reloads the tab from page 1', async () => {
+    const sent = queries();
+    const nav = vi.spyOn(MwRouter, 'navigateTo');
+    await renderRoute('/mall_order_list');
+    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    const title = await panel('待付款').findByText('订单号：2026122610000100001');
+    nav.mockImplementation(() => Promise.resolve({}));
+    fireEvent.click(within(title.closest('.mall-order-card') as HTMLElement).getByText('去支付'));
+    expect(nav).toHaveBeenCalledWith('/cashier', { title: '星逸行定制全包围脚垫 加厚耐磨 防水易清洗', money: '517.00', orderSn: '2026122610000100001', tradeType: '0' });
+    await waitFor(() => expect(sent.filter((q) => q.endsWith('status=0'))).toHaveLength(2));
+    expect(sent.at(-1)).toContain('current=1');
+  });
+
+  it('shows the empty text for a tab without orders', async () => {
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, data: { records: [], total: 0 } })));
+    await renderRoute('/mall_order_list');
+    expect(await panel('全部').findByText('没有订单~')).toBeInTheDocument();
+  });
+});

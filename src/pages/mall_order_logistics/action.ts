@@ -1,0 +1,9 @@
+import type { Action } from '@/framework';
+
+export enum MallOrderLogisticsAction {
+  action = 'MallOrderLogistics/action',
+}
+
+export const MallOrderLogisticsActionCreator = {
+  onAction: (): Action => ({ type: MallOrderLogisticsAction.action }),
+};

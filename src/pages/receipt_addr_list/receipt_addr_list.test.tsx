@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, renderRoute, settle } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { logger } from '@/utils/logger';
+
+const LIST = '*/api/v1/tz-user/receive-address/endpoint/list';
+const FIRST = '科技园南区深南大道10000号 星逸行大厦8楼';
+
+function sent(): { method: string; path: string; search: string }[] {
+  const out: { method: string; path: string; search: string }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.includes('receive-address')) out.push({ method: request.method, path: u.pathname.split('/').pop()!, search: u.search });
+  });
+  return out;
+}
+
+const book = () => within(document.querySelector('[data-path="/receipt_addr_list"]') as HTMLElement);
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetAddressBooksForTests();
+  await signInForTests();
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('address book as a selector', () => {
+  it.each([
+    ['"1"', { selector: '1' }],
+    ['an empty value', { selector: '' }],
+  ])('closes with the tapped address when opened with selector %s', async (_c, params) => {
+    const { result } = await renderRoute('/receipt_addr_list', params);
+    fireEvent.click(await screen.findByText(FIRST));
+    expect(await settle(result)).toEqual({ province: '广东省', city: '深圳市', area: '南山区', address: FIRST, name: '王小明', phone: '13800138000' });
+  });
+
+  it('only manages addresses without the key, or with a key that merely begins with it', async () => {
+    const { paths } = await renderRoute('/receipt_addr_list', { selectorX: '1' });
+    fireEvent.click(await screen.findByText(FIRST));
+    await flush();
+    expect(paths()).toContain('/receipt_addr_list');
+  });
+
+  it('opens the editor from the edit button without closing, and keeps personal data out of the log', async () => {
+    const info = vi.spyOn(logger, 'i');
+    const { paths } = await renderRoute('/receipt_addr_list', { selector: '1' });
+    await screen.findByText(FIRST);
+    fireEvent.click(book().getAllByRole('button', { name: '编辑' })[0]);
+    await screen.findByRole('heading', { name: '编辑收货地址' });
+    expect(paths().slice(-2)).toEqual(['/receipt_addr_list', '/receipt_addr']);
+    const lines = info.mock.calls.map((c) => String(c[0]));
+    const logged = lines.slice(lines.findIndex((l) => l.startsWith('页面跳转：/receipt_addr_list'))).join('\n');
+    expect(logged).toContain('页面跳转：/receipt_addr');
+    for (const personal of ['王小明', '13800138000', '深南大道', '南山区', '深圳市']) expect(logged).not.toContain(personal);
+  });
+});
+
+describe('address book loads and writes', () => {
+  it('shows the failed view for a 200 without data, and the empty text for no records', async () => {
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, msg: '' })));
+    await renderRoute('/receipt_addr_list');
+    expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, data: { records: [] } })));
+    fireEvent.click(screen.getByText('加载失败，请下拉刷新重试'));
+    expect(await screen.findByText('收货地址为空')).toBeInTheDocument();
+  });
+
+  it('reloads after the editor saves, not after it is left', async () => {
+    const calls = sent();
+    await renderRoute('/receipt_addr_list');
+    await screen.findByText(FIRST);
+    const answers: Record<string, string>[] = [{}, { refresh: '1' }];
+    const real = MwRouter.navigateTo.bind(MwRouter);
+    vi.spyOn(MwRouter, 'navigateTo').mockImplementation((p, q, o) => (p === '/receipt_addr' ? Promise.resolve(answers.shift()!) : real(p, q, o)));
+    fireEvent.click(screen.getByText('添加地址'));
+    await flush(50);
+    expect(calls.filter((c) => c.path === 'list')).toHaveLength(1);
+    fireEvent.click(screen.getByText('添加地址'));
+    await waitFor(() => expect(calls.filter((c) => c.path === 'list')).toHaveLength(2));
+  });
+
+  it('sends nothing when the delete is cancelled, and deletes with the id in the query on confirm', async () => {
+    const calls = sent();
+    await renderRoute('/receipt_addr_list');
+    await screen.findByText(FIRST);
+    fireEvent.click(book().getAllByText('删除')[1]);
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    expect(within(dialog).getByText('是否删除该地址')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByText('取消'));
+    await flush(50);
+    expect(calls.filter((c) => c.path === 'remove')).toEqual([]);
+
+    fireEvent.click(book().getAllByText('删除')[1]);
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByText('删除'));
+    await waitFor(() => expect(screen.queryByText('文三路478号 华星时代广场A座1203')).toBeNull());
+    const remove = calls.find((c) => c.path === 'remove')!;
+    expect(remove.method).toBe('POST');
+    expect(remove.search).toMatch(/^\?ids=\d{19}$/);
+    expect(await screen.findByText('删除成功')).toBeInTheDocument();
+  });
+
+  it('marks an address as default and reloads', async () => {
+    await renderRoute('/receipt_addr_list');
+    await screen.findByText(FIRST);
+    fireEvent.click(book().getAllByText('设置默认')[1]);
+    expect(await screen.findByText('设置成功')).toBeInTheDocument();
+    await waitFor(() => expect(book().getAllByText(/号/)[0]).toHaveTextContent('文三路478号'));
+  });
+});
