@@ -219,7 +219,7 @@ export function isSecretKey(key: string): boolean {
  * numbers, the booking's photo, signature and face-video addresses); logs mask them like secrets.
  */
 const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|receipt(Area|Address|Name|Phone)|(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)|idcard|carCardImg(Front|Side)|driverCard(Name|Number|SideName|SideNumber|ArchiveNo)|signContractImg|faceVideo|image|link|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|lat|lon|latitude|longitude)$/i;
+  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|receipt(Area|Address|Name|Phone)|(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)|idcard|carCardImg(Front|Side)|driverCard(Name|Number|SideName|SideNumber|ArchiveNo)|signContractImg|faceVideo|image|link|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|cardNumber|holder|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|lat|lon|latitude|longitude)$/i;
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);
