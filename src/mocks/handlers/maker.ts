@@ -45,7 +45,7 @@ async function jsonBody(request: Request): Promise<JsonMap | null> {
   }
 }
 
-const PHONE = /^1[3-9]\d{8}$/;
+const PHONE = /^1[3-9]\d{9}$/;
 
 /** Adds or changes one of the maker's cards, with the checks the card service makes. */
 async function saveCard(request: Request, update: boolean): Promise<Response> {
