@@ -71,8 +71,9 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await editor.getByLabel('预留手机号码').fill('13800138020');
   await page.screenshot({ path: '/tmp/mw-editor.png' });
   await editor.getByRole('button', { name: '保存' }).tap();
-  await expect(list.getByText('重庆银行')).toBeVisible();
-  await expect(list.getByText('**** **** **** **** 5678')).toBeVisible();
+  await expect(list.getByText('重庆银行 储蓄卡')).toBeVisible();
+  await page.screenshot({ path: '/tmp/mw-cards-added.png' });
+  await expect(list.getByText('**** **** **** **** 5678')).toHaveCount(2);
   await list.getByRole('button', { name: '返回' }).first().tap();
 
   // The sheet lists the new card once the list has been reloaded.
