@@ -227,8 +227,54 @@ export function isSecretKey(key: string): boolean {
  * the editor's phone and address parameters, a whole order handed to another page as JSON); logs
  * mask them like secrets.
  */
-const PERSONAL_KEY =
-  /^(receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)|receipt(Area|Address|Name|Phone)|(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)|idcard|carCardImg(Front|Side)|driverCard(Name|Number|SideName|SideNumber|ArchiveNo)|signContractImg|faceVideo|image|link|driverCardNumber|real_?name|name|phone|number|num|addr|address|archive_no|card_num|note|node|vin|plateNumber|engineNumber|drivingNo|carNo|vehicle|cardNum|simNumber|lat|lon|latitude|longitude|phoneNumber|detailAddress|province|city|area|region|order)$/i;
+const PERSONAL_KEY = new RegExp(
+  `^(${[
+    'receiver(Name|Id|Phone|DetailAddr|Address|Province|City|Region)',
+    'receipt(Area|Address|Name|Phone)',
+    '(Order)?idCard(Name|Number|Sex|ImgFront|ImgSide)',
+    'idcard',
+    'carCardImg(Front|Side)',
+    'driverCard(Name|Number|SideName|SideNumber|ArchiveNo)',
+    'driverCardNumber',
+    'signContractImg',
+    'faceVideo',
+    'image',
+    'link',
+    'real_?name',
+    'name',
+    'holder',
+    'phone',
+    'phoneNumber',
+    'number',
+    'num',
+    'cardNumber',
+    'card_num',
+    'cardNum',
+    'archive_no',
+    'addr',
+    'address',
+    'detailAddress',
+    'province',
+    'city',
+    'area',
+    'region',
+    'note',
+    'node',
+    'order',
+    'vin',
+    'plateNumber',
+    'engineNumber',
+    'drivingNo',
+    'carNo',
+    'vehicle',
+    'simNumber',
+    'lat',
+    'lon',
+    'latitude',
+    'longitude',
+  ].join('|')})$`,
+  'i',
+);
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);

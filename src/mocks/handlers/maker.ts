@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { Decimal } from '@/utils/decimal';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
@@ -6,15 +7,14 @@ import {
   findMakerPackage,
   findMakerUnit,
   JOIN_STORE_BANNERS,
-  MAKER_BANK_CARDS,
   MAKER_BROKER_DATA,
   MAKER_CATEGORY_ID,
   MAKER_FORECAST_MONTHS,
   MAKER_MONTHLY,
   MAKER_PACKAGES,
   MAKER_SUMMARY,
-  MAKER_WALLET,
 } from '../fixtures/maker';
+import { DEMO_BANKS, demoWallet, findDemoBank, makerMoney } from '../fixtures/banks';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { accountId, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
@@ -26,12 +26,87 @@ function isMaker(a: DemoAccount): boolean {
 }
 
 /** Maker-only answers: a signed-in user who is no maker gets a refusal without data. */
+function notMaker(request: Request): Response | undefined {
+  const a = signedInAccount(request);
+  if (!a) return unauthorized();
+  return isMaker(a) ? undefined : fail(403, '您还不是创客');
+}
+
 function forMaker(answer: () => Response) {
-  return ({ request }: { request: Request }) => {
-    const a = signedInAccount(request);
-    if (!a) return unauthorized();
-    return isMaker(a) ? answer() : fail(403, '您还不是创客');
+  return ({ request }: { request: Request }): Response => notMaker(request) ?? answer();
+}
+
+async function jsonBody(request: Request): Promise<JsonMap | null> {
+  try {
+    const body = decodeJson(await request.clone().text());
+    return isJsonMap(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+/** Adds or changes one of the maker's cards, with the checks the card service makes. */
+async function saveCard(request: Request, update: boolean): Promise<Response> {
+  const body = await jsonBody(request);
+  if (!body) return fail(400, '参数错误');
+  const str = (k: string) => (typeof body[k] === 'string' ? (body[k] as string).trim() : '');
+  const bank = findDemoBank(Number(str('bankId')));
+  if (!bank) return fail(400, '请选择银行');
+  const number = str('number');
+  if (!/^\d{12,22}$/.test(number)) return fail(400, '银行卡号格式不正确');
+  if (str('holder') === '' || str('idcardNumber') === '') return fail(400, '请填写持卡人信息');
+  if (!PHONE.test(str('phone'))) return fail(400, '预留手机号码格式不正确');
+  const cards = makerMoney().cards;
+  const id = update ? str('id') : String(newDemoId());
+  const at = cards.findIndex((c) => c.id === id);
+  if (update && at < 0) return fail(400, '银行卡不存在');
+  if (cards.some((c) => c.number === number && c.id !== id)) return fail(400, '该银行卡已绑定');
+  const time = formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const old = at >= 0 ? cards[at] : { createUser: '1123598821738675220', createDept: '1123598813738675201', createTime: time, status: 1, isDeleted: 0 };
+  const card: JsonMap = {
+    ...old,
+    id,
+    updateUser: '1123598821738675220',
+    updateTime: time,
+    bankId: Number(bank.id),
+    bankName: bank.name,
+    bankIconUrl: bank.iconUrl,
+    bankThemeColor: bank.themeColor,
+    bankCardType: '储蓄卡',
+    brandName: `${String(bank.name)} 储蓄卡`,
+    number,
+    holder: str('holder'),
+    idcardNumber: str('idcardNumber'),
+    phone: str('phone'),
   };
+  if (at >= 0) cards[at] = card;
+  else cards.push(card);
+  return ok(null, update ? '修改成功' : '添加成功');
+}
+
+async function removeCard(request: Request): Promise<Response> {
+  const ids = ((await requestParams(request)).ids ?? '').split(',');
+  const cards = makerMoney().cards;
+  const left = cards.filter((c) => !ids.includes(String(c.id)));
+  if (left.length === cards.length) return fail(400, '银行卡不存在');
+  cards.splice(0, cards.length, ...left);
+  return ok(null, '删除成功');
+}
+
+/** A withdrawal moves the amount from the available to the frozen balance until it is paid out. */
+async function withdraw(request: Request): Promise<Response> {
+  const q = await requestParams(request);
+  const money = makerMoney();
+  if (!money.cards.some((c) => c.id === q.bankCardId)) return fail(400, '请选择到账银行卡');
+  const amount = /^\d+(\.\d{1,2})?$/.test(q.amount ?? '') ? Decimal.parse(q.amount) : null;
+  if (!amount || amount.isZero) return fail(400, '提现金额不正确');
+  if (amount.lt(Decimal.of(100))) return fail(400, '最低提现金额100元');
+  if (amount.gt(money.available)) return fail(400, '可提现余额不足');
+  money.available = money.available.sub(amount);
+  money.frozen = money.frozen.add(amount);
+  return ok(null, '提交成功');
 }
 
 /** The page object the maker services send: every paging key present. */
@@ -121,8 +196,13 @@ export const makerHandlers: RequestHandler[] = [
   ...endpoint('statistics/panel/endpoint/agent').map((p) => http.get(p, forMaker(() => ok(MAKER_SUMMARY)))),
   ...endpoint('statistics/agentincome/endpoint/list').map((p) => http.get(p, forMaker(forecastAnswer))),
   ...endpoint('statistics/agentincome/endpoint/month').map((p) => http.get(p, forMaker(() => ok(MAKER_MONTHLY)))),
-  ...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, forMaker(() => ok(MAKER_WALLET)))),
-  ...endpoint('tz-user/bank/card/endpoint/list').map((p) => http.get(p, forMaker(() => ok(fullPage(MAKER_BANK_CARDS))))),
+  ...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, forMaker(() => ok(demoWallet())))),
+  ...endpoint('tz-user/bank/card/endpoint/list').map((p) => http.get(p, forMaker(() => ok(fullPage(makerMoney().cards))))),
+  ...endpoint('tz-user/bank/card/endpoint/save').map((p) => http.post(p, ({ request }) => notMaker(request) ?? saveCard(request, false))),
+  ...endpoint('tz-user/bank/card/endpoint/update').map((p) => http.post(p, ({ request }) => notMaker(request) ?? saveCard(request, true))),
+  ...endpoint('tz-user/bank/card/endpoint/remove').map((p) => http.post(p, ({ request }) => notMaker(request) ?? removeCard(request))),
+  ...endpoint('tz-cms/bank/endpoint/list').map((p) => http.get(p, ({ request }) => (signedInAccount(request) ? ok(DEMO_BANKS) : unauthorized()))),
+  ...endpoint('statistics/endpoint/withdrawalapplication').map((p) => http.post(p, ({ request }) => notMaker(request) ?? withdraw(request))),
   ...endpoint('blade-resource/official/endpoint/qrCode').map((p) =>
     http.get(p, ({ request }) => (signedInAccount(request) ? ok(new URL('/maker/share_poster.svg', request.url).href) : unauthorized())),
   ),

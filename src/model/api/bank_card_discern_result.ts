@@ -12,11 +12,12 @@ export class BankCardDiscern {
     readonly card_type: string,
     readonly request_id: string,
     readonly success: boolean,
+    readonly _fake: boolean = false,
   ) {}
 
   static fromJson(m: JsonMap): BankCardDiscern {
     const t = (k: string) => text.read(m, k);
-    return new BankCardDiscern(t('bank_name'), t('card_num'), t('valid_date'), t('card_type'), t('request_id'), bool.read(m, 'success'));
+    return new BankCardDiscern(t('bank_name'), t('card_num'), t('valid_date'), t('card_type'), t('request_id'), bool.read(m, 'success'), bool.read(m, '_fake'));
   }
 }
 

@@ -1,0 +1,75 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
+import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { renderRoute, settle } from '@/test/render_route';
+import { quietLogs } from '@/test/quiet_logs';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { MwToast } from '@/widgets/mwui';
+
+const APPLY = '*/api/v1//statistics/endpoint/withdrawalapplication';
+
+beforeEach(async () => {
+  quietLogs();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  resetDemoMakerMoneyForTests();
+  await signInForTests(DEMO_MAKER_PHONE);
+});
+afterEach(() => {
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+async function chooseFirstCard() {
+  await userEvent.click(screen.getByRole('button', { name: '提交申请' }));
+  const sheet = await screen.findByRole('dialog', { name: '选择到账银行卡' });
+  await userEvent.click(await within(sheet).findByText('中国银行 4567'));
+  await screen.findByText('中国银行 4567');
+}
+
+describe('withdrawal page', () => {
+  it('opens the card sheet without a toast while no card is chosen', async () => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '500' });
+    await userEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    expect(await screen.findByRole('dialog', { name: '选择到账银行卡' })).toBeInTheDocument();
+    expect(faild).not.toHaveBeenCalled();
+  });
+
+  it('sends once however often it is tapped, and closes on code 200', async () => {
+    const sent: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(APPLY, async ({ request }) => {
+        sent.push(new URL(request.url).search);
+        await gate;
+        return HttpResponse.json({ code: 200, success: true, msg: '提交成功' });
+      }),
+    );
+    const { result } = await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '500' });
+    await chooseFirstCard();
+    await userEvent.click(screen.getByText('全部'));
+    const submit = screen.getByRole('button', { name: '提交申请' });
+    await userEvent.click(submit);
+    await userEvent.click(submit);
+    release();
+    expect(await settle(result)).toEqual({});
+    expect(sent).toEqual(['?amount=500.0&bankCardId=1790000000000004001']);
+  });
+
+  it('shows a refusal and keeps the amount', async () => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    server.use(http.post(APPLY, () => HttpResponse.json({ code: 400, success: false, msg: '本月已申请过提现' }, { status: 400 })));
+    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '500' });
+    await chooseFirstCard();
+    await userEvent.type(screen.getByLabelText('提现金额'), '100');
+    await userEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    await waitFor(() => expect(faild).toHaveBeenCalledWith('本月已申请过提现', { position: MwToast.posBottom }));
+    expect(screen.getByLabelText('提现金额')).toHaveValue('100');
+  });
+});
