@@ -19,6 +19,7 @@ import { refinedHandlers } from './refined';
 import { contractHandlers } from './contract';
 import { makerHandlers } from './maker';
 import { lotteryHandlers } from './lottery';
+import { oilgasHandlers } from './oilgas';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -45,6 +46,8 @@ export const handlers: RequestHandler[] = [
   ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
+  // Before the order service too: it takes the phone top-up orders.
+  ...oilgasHandlers,
   ...orderHandlers,
   ...inviteCodeHandlers,
   ...orcHandlers,
