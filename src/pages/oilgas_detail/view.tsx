@@ -52,7 +52,7 @@ function Station({ state, dispatch }: ViewProps<OilgasDetailState>) {
                 {state.oilgasName}
               </div>
               <div className="oilgas-detail-address" style={{ fontSize: sp(36) }}>
-                <span className="oilgas-detail-pin">⌖</span>
+                <IconFont icon={IconNames.dingwei} color="#999999" size={12} />
                 <span className="oilgas-detail-address-text">{state.address}</span>
                 {state.detail?.distance === -1 && (
                   <span className="oilgas-detail-navi" style={{ color: BLUE }}>

@@ -30,7 +30,7 @@ function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
               style={{
                 display: 'flex',
                 justifyContent: 'space-between',
-                padding: `${r(40)} 0`,
+                padding: `${r(70)} 0`,
                 fontSize: sp(46),
                 color: '#222',
                 borderBottom: i < state.records.length - 1 ? '1px solid #EEEEEE' : 'none',
