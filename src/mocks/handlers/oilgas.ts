@@ -59,7 +59,8 @@ const payPage: HttpResponseResolver = async ({ request }) => {
   const s = DEMO_STATIONS.find((x) => x.gasId === q.gasId);
   if (!s) return fail(400, '加油站不存在');
   if (!Object.values(s.guns).some((g) => g.includes(Number(q.gunNo)))) return fail(400, '枪号不存在');
-  const url = new URL('/fleetin/pay.html', new URL(request.url).origin);
+  // The app's own origin, where public/fleetin/pay.html is served.
+  const url = new URL('/fleetin/pay.html', globalThis.location?.origin ?? new URL(request.url).origin);
   url.searchParams.set('gasId', s.gasId);
   url.searchParams.set('gunNo', String(q.gunNo));
   return ok(url.href);
