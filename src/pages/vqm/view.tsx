@@ -29,7 +29,7 @@ function VqmView(_props: ViewProps<VqmState>) {
           当前为<span style={{ color: '#8B5CF6' }}>直接送礼</span>
         </div>
         <div className="vqm-card" style={{ fontSize: sp(40) }}>
-          <span style={{ color: '#8B5CF6', marginRight: w(20) }}>🎁</span>
+          <img src={gift} alt="" style={{ width: r(60), height: r(60), marginRight: w(20) }} />
           <span style={{ color: '#999' }}>每人最多可领取一份礼物</span>
         </div>
         <div style={{ fontSize: sp(42), marginTop: r(40) }}>祝福语</div>
