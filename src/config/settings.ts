@@ -38,6 +38,10 @@ export const settings = {
   mapTileAttribution: orDefault(import.meta.env.VITE_MAP_TILE_ATTRIBUTION as string | undefined, ''),
   /** The app's id the map app's navigation hand-off names as its caller. */
   mapAppScheme: orDefault(import.meta.env.VITE_MAP_APP_SCHEME as string | undefined, 'com.example.zup'),
+  /** The gift mini program's WeChat account id (its original id). */
+  giftMiniProgramId: orDefault(import.meta.env.VITE_GIFT_MINI_PROGRAM_ID as string | undefined, 'gh_000000000000'),
+  /** The picture of the fuel-station list's banner. */
+  oilgasBannerUrl: orDefault(import.meta.env.VITE_OILGAS_BANNER_URL as string | undefined, ''),
   /** Accounts (phone numbers, comma-separated) whose statistics date wheels move to the end of the month. */
   statsMonthEndAccounts: orDefault(import.meta.env.VITE_STATS_MONTH_END_ACCOUNTS as string | undefined, '')
     .split(',')

@@ -21,6 +21,7 @@ import { makerHandlers } from './maker';
 import { lotteryHandlers } from './lottery';
 import { mallOrderHandlers } from './mall_order';
 import { receiveAddressHandlers } from './receive_address';
+import { oilgasHandlers } from './oilgas';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -49,6 +50,8 @@ export const handlers: RequestHandler[] = [
   ...carkitHandlers,
   // Before the order service: it answers the mall list and seeds the mall orders.
   ...mallOrderHandlers,
+  // Before the order service too: it takes the phone top-up orders.
+  ...oilgasHandlers,
   ...orderHandlers,
   ...inviteCodeHandlers,
   ...orcHandlers,

@@ -45,6 +45,35 @@ function AuthSheet({ done }: { done: (errCode: number) => void }) {
   );
 }
 
+function MiniProgramSheet({ path, done }: { path: string; done: (opened: boolean) => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-label="打开小程序"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100vw', background: '#fff', borderRadius: `${r(40)} ${r(40)} 0 0`, padding: r(60), boxSizing: 'border-box' }}
+    >
+      <div style={{ fontSize: sp(46), fontWeight: 600, color: '#222' }}>即将打开微信小程序</div>
+      <div style={{ marginTop: r(30), fontSize: sp(36), color: '#555', wordBreak: 'break-all' }}>{path}</div>
+      <div style={{ marginTop: r(20), fontSize: sp(34), color: '#AAA' }}>演示环境：不会打开微信</div>
+      <div style={{ marginTop: r(60), display: 'flex', gap: r(40) }}>
+        {[
+          ['打开失败', false],
+          ['打开', true],
+        ].map(([label, opened]) => (
+          <button
+            key={String(label)}
+            type="button"
+            onClick={() => done(opened as boolean)}
+            style={{ flex: 1, height: r(120), border: 0, borderRadius: r(16), fontSize: sp(44), background: opened ? '#07C160' : '#F2F2F2', color: opened ? '#fff' : '#07C160' }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /**
  * With the demo back end WeChat is "installed": it asks for consent, and for payments, in sheets
  * of its own, so every answer can be tried.
@@ -64,6 +93,10 @@ export const demoWechat: WechatSdk = {
       answer({ kind: 'pay', errCode: WECHAT_ERR_CODE[outcome], errStr: outcome === 'failed' ? '支付失败' : '' });
     });
     return Promise.resolve(true);
+  },
+  async launchMiniProgram(_userName, path) {
+    const opened = await MwMask.show<boolean>((close) => <MiniProgramSheet path={path} done={(o) => close(o)} />, { mask: false });
+    return opened === true;
   },
   listen(listener) {
     listeners.add(listener);

@@ -2,10 +2,10 @@ import { settings } from '@/config/settings';
 import { platformKind } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
-import type { WechatResponse, WechatSdk, WechatSubscription } from './types';
+import type { MiniProgramType, WechatResponse, WechatSdk, WechatSubscription } from './types';
 import { webWechat } from './web';
 
-export type { WechatPayRequest, WechatResponse, WechatSdk, WechatSubscription } from './types';
+export type { MiniProgramType, WechatPayRequest, WechatResponse, WechatSdk, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {
@@ -38,6 +38,10 @@ export const OpenWechat = {
   /** Sends a sign-in authorisation request; true when WeChat took it. */
   sendAuth(scope: string, state: string): Promise<boolean> {
     return wechatSdk.sendAuth(scope, state);
+  },
+  /** Opens a mini program at a page; false when WeChat did not open it. */
+  async launchMiniProgram(userName: string, path: string, type: MiniProgramType = 'release'): Promise<boolean> {
+    return (await wechatSdk.launchMiniProgram?.(userName, path, type)) === true;
   },
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription {

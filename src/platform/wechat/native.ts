@@ -15,6 +15,7 @@ interface WechatPlugin {
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
   pay(options: WechatPayRequest): Promise<{ value: boolean }>;
+  launchMiniProgram(options: { userName: string; path: string; miniProgramType: string }): Promise<{ value: boolean }>;
   addListener(event: 'wechatResponse', listener: (r: NativeResponse) => void): Promise<PluginListenerHandle>;
 }
 
@@ -43,6 +44,10 @@ export const nativeWechat: WechatSdk = {
   },
   async pay(request) {
     const { value } = await Wechat.pay({ ...request });
+    return value === true;
+  },
+  async launchMiniProgram(userName, path, miniProgramType) {
+    const { value } = await Wechat.launchMiniProgram({ userName, path, miniProgramType });
     return value === true;
   },
   listen(listener) {

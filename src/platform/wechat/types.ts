@@ -47,6 +47,14 @@ export interface WechatSdk {
   sendAuth(scope: string, state: string): Promise<boolean>;
   /** Hands an app payment to WeChat; true when WeChat took it (its outcome comes as a 'pay' answer). */
   pay(request: WechatPayRequest): Promise<boolean>;
+  /**
+   * Opens a mini program at a page; true when WeChat opened it. Optional: an SDK without it
+   * opens none.
+   */
+  launchMiniProgram?(userName: string, path: string, type: MiniProgramType): Promise<boolean>;
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription;
 }
+
+/** Which build of a mini program to open. */
+export type MiniProgramType = 'release' | 'test' | 'preview';

@@ -6,5 +6,6 @@ export const webWechat: WechatSdk = {
   isInstalled: () => Promise.resolve(false),
   sendAuth: () => Promise.resolve(false),
   pay: () => Promise.resolve(false),
+  launchMiniProgram: () => Promise.resolve(false),
   listen: () => ({ cancel: () => undefined }),
 };

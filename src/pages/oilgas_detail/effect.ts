@@ -1,0 +1,72 @@
+import { MwApi } from '@/api/api';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { classifyAddress, mayFrame } from '@/platform/webview/address';
+import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { logger } from '@/utils/logger';
+import { MwToast } from '@/widgets/mwui';
+import { OilgasDetailAction, OilgasDetailActionCreator } from './action';
+import type { OilgasDetailState } from './state';
+
+type Ctx = PageContext<OilgasDetailState>;
+
+export const UNSAFE_PAY_PAGE = '支付页面地址不安全，已拒绝打开';
+
+/** The partner's pay page opens in the app only from https on an allowed host (or our own demo origin). */
+export function payPageAllowed(url: string): boolean {
+  return classifyAddress(url) === 'web' && mayFrame(url);
+}
+
+/** Any outcome ends the loading: without a station the page says it does not exist. */
+async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
+  const { loadingController: loading, request, id } = ctx.state;
+  const gen = ++request.gen;
+  loading.setLoading();
+  try {
+    const res = await MwApi.zup.fleetinApi.getFleetinOilgas(id);
+    if (gen !== request.gen || ctx.disposed) return;
+    const first = res.code === 200 ? res.data?.[0] : undefined;
+    if (first) {
+      first.distance = -1;
+      ctx.dispatch(OilgasDetailActionCreator.onInitOilgasDetail(first));
+    }
+  } catch (error) {
+    if (gen !== request.gen || ctx.disposed) return;
+    logger.e('error', { error });
+  }
+  loading.setSuccess();
+}
+
+async function onGoPay(_a: unknown, ctx: Ctx): Promise<void> {
+  const { detail, oilIndex, gunIndex, id, paying } = ctx.state;
+  if (paying.busy) return;
+  const oil = detail?.oilPriceList?.[oilIndex];
+  if (!oil) return MwToast.showFaild('油号不存在');
+  const gun = oil.gunNos?.[gunIndex];
+  if (!gun) return MwToast.showFaild('枪号不存在');
+  paying.busy = true;
+  try {
+    const res = await MwApi.zup.fleetinApi.getH5PayPageUrl(id, String(gun.gunNo));
+    if (!res.success) return MwToast.showFaild(res.msg);
+    const url = res.data ?? '';
+    if (!payPageAllowed(url)) {
+      logger.e('pay page address refused');
+      return MwToast.showFaild(UNSAFE_PAY_PAGE);
+    }
+    await MwRouter.navigateTo('/webview', { url });
+    MwUiOverlayStyle.showDark();
+  } catch (error) {
+    logger.e('error', { error });
+    MwToast.showFaild('获取下单链接失败');
+  } finally {
+    paying.busy = false;
+  }
+}
+
+export function buildEffect(): EffectMap<OilgasDetailState> {
+  return {
+    [Lifecycle.init]: (_a, ctx) => ctx.dispatch(OilgasDetailActionCreator.onInitData()),
+    [OilgasDetailAction.initData]: onInitData,
+    [OilgasDetailAction.goPay]: onGoPay,
+  };
+}

@@ -1,0 +1,44 @@
+import type { FleetinDetailData } from '@/model/api/fleetin_detail_result';
+import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface OilgasDetailState {
+  id: string;
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  detail: FleetinDetailData | null;
+  oilIndex: number;
+  gunIndex: number;
+  oilgasName: string;
+  address: string;
+  lat: string;
+  lng: string;
+  logo: string;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+  /** A pay page is being asked for: a second tap asks nothing more. */
+  paying: { busy: boolean };
+}
+
+export function clone(s: OilgasDetailState): OilgasDetailState {
+  return { ...s };
+}
+
+export function initState(params: RouterParams | null): OilgasDetailState {
+  const p = FluroCnParams.decodeMap(params);
+  return {
+    id: p.id ?? '',
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    detail: null,
+    oilIndex: 0,
+    gunIndex: 0,
+    oilgasName: p.oilgasName ?? '',
+    address: p.address ?? '',
+    lat: p.lat ?? '',
+    lng: p.lng ?? '',
+    logo: p.logo ?? '',
+    request: { gen: 0 },
+    paying: { busy: false },
+  };
+}

@@ -1,0 +1,144 @@
+import { MwApi } from '@/api/api';
+import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import type { OilgasRecords } from '@/model/api/oilgas_list_result';
+import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { logger } from '@/utils/logger';
+import { MwLocation } from '@/utils/map/location';
+import { OilgasListAction, OilgasListActionCreator } from './action';
+import { brandGrid, kmBetween, searchParams } from './query';
+import { clone, type Bd09Position, type OilgasListState } from './state';
+
+type Ctx = PageContext<OilgasListState>;
+
+/** Distances from the phone when it is located; -1 (none shown) otherwise. */
+function withDistances(records: OilgasRecords[], position: Bd09Position | null): OilgasRecords[] {
+  for (const r of records) {
+    const loc = r.location;
+    r.distance = position && loc ? kmBetween(position, { lat: loc.latitude, lon: loc.longitude }) : -1;
+  }
+  return records;
+}
+
+async function search(ctx: Ctx, current: number) {
+  const p = searchParams(ctx.state);
+  return MwApi.zup.oilgasApi.search(p.branId, p.distance, p.keyword, p.oil, current, p.sort, p.position);
+}
+
+/**
+ * Page 1 replaces the list. Every search takes a new number, so an answer that a later filter,
+ * text or refresh overtook is dropped instead of replacing the newer list.
+ */
+async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
+  const { loadingController: loading, request } = ctx.state;
+  const gen = ++request.gen;
+  const stale = () => gen !== request.gen || ctx.disposed;
+  loading.setLoading();
+  try {
+    const res = await search(ctx, 1);
+    if (stale()) return;
+    if (res.code !== 200) return loading.setFaild();
+    if (!res.data) throw new TypeError('search answer without data');
+    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(withDistances(res.data.records, ctx.state.position)));
+    ctx.dispatch(OilgasListActionCreator.onSetPageIndex(2));
+    loading.setSuccess();
+  } catch (error) {
+    if (stale()) return;
+    logger.e('error', { error });
+    loading.setFaild();
+  }
+}
+
+/** The next page, appended to the list as it stands when the answer comes. */
+async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
+  const { loadingController: loading, request, pageIndex } = ctx.state;
+  const gen = ++request.gen;
+  const stale = () => gen !== request.gen || ctx.disposed;
+  loading.setLoading();
+  try {
+    const res = await search(ctx, pageIndex);
+    if (stale()) return;
+    if (res.code !== 200) return loading.setFaild();
+    if (!res.data) throw new TypeError('search answer without data');
+    const got = withDistances(res.data.records, ctx.state.position);
+    ctx.dispatch(OilgasListActionCreator.onInitOilgasList([...ctx.state.oilgasList, ...got]));
+    ctx.dispatch(OilgasListActionCreator.onSetPageIndex(pageIndex + 1));
+    if (got.length === 0) loading.setLoadNoData();
+    else loading.setSuccess();
+  } catch {
+    if (stale()) return;
+    loading.setFaild();
+  }
+}
+
+async function onInitOilgasBrand(_a: unknown, ctx: Ctx): Promise<void> {
+  try {
+    const res = await MwApi.zup.oilgasApi.getOilgasBrandList();
+    if (ctx.disposed || res.code !== 200) return;
+    if (!res.data) throw new TypeError('brand answer without data');
+    const next = clone(ctx.state);
+    next.oilgasBrandList = brandGrid(res.data.records);
+    ctx.dispatch(OilgasListActionCreator.onChangeState(next));
+  } catch (error) {
+    logger.e('error', { error });
+  }
+}
+
+async function onGoDetail(a: Action, ctx: Ctx): Promise<void> {
+  const list = ctx.state.oilgasList;
+  const station = list.find((s) => s.id === a.payload) ?? list[0];
+  if (!station) return;
+  logger.d(`加油站 ${station.id}`);
+  const pt = Number(station.platformType);
+  if (pt === 0) {
+    const loc = station.location;
+    await MwRouter.navigateTo('/oilgas_detail', {
+      id: station.oilgasId,
+      oilgasName: station.oilgasName,
+      address: station.oilgasAddress,
+      lat: loc ? loc.lat : null,
+      lng: loc ? loc.lon : null,
+      logo: station.oilgasSmallLogo,
+    });
+    MwUiOverlayStyle.showLight();
+  } else if (pt === 1) {
+    void MwRouter.navigateTo('/webview', { url: '' });
+  }
+}
+
+/** Locates the phone once; refused or failed, the search goes on without distances. */
+async function locate(ctx: Ctx): Promise<void> {
+  try {
+    const fix = await MwLocation.get();
+    if (ctx.disposed || fix.latitude === undefined || fix.longitude === undefined) return;
+    const next = clone(ctx.state);
+    next.position = { lat: fix.latitude, lon: fix.longitude };
+    ctx.dispatch(OilgasListActionCreator.onChangeState(next));
+  } catch {
+    // MwLocation has said why (a refused permission shows its own message).
+  }
+}
+
+async function onInitState(_a: unknown, ctx: Ctx): Promise<void> {
+  const { keywordController } = ctx.state;
+  const unsubscribe = keywordController.subscribe(() => {
+    if (ctx.disposed) return;
+    const next = clone(ctx.state);
+    next.keyword = keywordController.text;
+    ctx.dispatch(OilgasListActionCreator.onChangeState(next));
+  });
+  ctx.onDispose(unsubscribe);
+  ctx.dispatch(OilgasListActionCreator.onInitOilgasBrand());
+  await locate(ctx);
+  if (!ctx.disposed) ctx.dispatch(OilgasListActionCreator.onInitData());
+}
+
+export function buildEffect(): EffectMap<OilgasListState> {
+  return {
+    [Lifecycle.init]: onInitState,
+    [OilgasListAction.initData]: onInitData,
+    [OilgasListAction.loadData]: onLoadData,
+    [OilgasListAction.initOilgasBrand]: onInitOilgasBrand,
+    [OilgasListAction.goDetail]: onGoDetail,
+  };
+}

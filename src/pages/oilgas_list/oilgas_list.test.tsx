@@ -1,0 +1,151 @@
+import { delay, http } from 'msw';
+import { createPageStore } from '@/framework';
+import { resetDemoAccountsForTests, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { OilgasBrand } from '@/model/api/oilgas_brand_result';
+import { OilgasListResultModel, OilgasRecords } from '@/model/api/oilgas_list_result';
+import { NetLoadStatus } from '@/widgets/page_loading';
+import { rootNavigator } from '@/routes/navigator';
+import { captureLogLines } from '@/test/log_lines';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { MwLocation } from '@/utils/map/location';
+import { act, waitFor } from '@testing-library/react';
+import { OilgasListActionCreator } from './action';
+import { cardPrices } from './card';
+import { buildEffect } from './effect';
+import { brandGrid } from './query';
+import { buildReducer } from './reducer';
+import { clone, initState, type OilgasListState } from './state';
+
+function searches(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const u = new URL(request.url);
+    if (u.pathname.endsWith('/endpoint/searchEs')) seen.push(u.search);
+  });
+  return seen;
+}
+
+async function started() {
+  const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  s.dispatch({ type: '@@page/init' });
+  await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+  await waitFor(() => expect(s.getState().oilgasBrandList.length).toBe(8));
+  return s;
+}
+
+function set(s: { getState(): OilgasListState; dispatch(a: unknown): void }, change: Partial<OilgasListState>) {
+  s.dispatch(OilgasListActionCreator.onChangeState({ ...clone(s.getState()), ...change }));
+}
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+  // Location refused: the search goes on without a position.
+  vi.spyOn(MwLocation, 'get').mockRejectedValue(new Error('没有开启定位权限'));
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('station search query', () => {
+  it.each<[string, Partial<OilgasListState>, string]>([
+    ['the starting filters', {}, '?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=&current=1&size=10'],
+    ['30km and cheapest first', { distanceIndex: 3, sortIndex: 1 }, '?branId&sort=1&lat&lon&distance=30&oil=92%23&keyword=&current=1&size=10'],
+    ['the fifth brand cell and 0#', { brandIndex: 4, oilIndex: 3 }, '?branId=4&sort=0&lat&lon&distance=6&oil=0%23&keyword=&current=1&size=10'],
+    ['a keyword, sent untrimmed', { keyword: ' 福田 ' }, '?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=+%E7%A6%8F%E7%94%B0+&current=1&size=10'],
+    ['a located phone', { position: { lat: 22.55, lon: 114.06 } }, '?branId&sort=0&lat=22.55&lon=114.06&distance=6&oil=92%23&keyword=&current=1&size=10'],
+  ])('%s', async (_name, change, query) => {
+    const s = await started();
+    const sent = searches();
+    set(s, change);
+    s.dispatch(OilgasListActionCreator.onInitData());
+    await waitFor(() => expect(sent).toEqual([query]));
+    s.dispatch({ type: '@@page/dispose' });
+    s.dispose();
+  });
+
+  it('asks for the next page on load-more, and marks the end on an empty one', async () => {
+    const s = await started();
+    const sent = searches();
+    set(s, { distanceIndex: 6 });
+    s.dispatch(OilgasListActionCreator.onInitData());
+    await waitFor(() => expect(s.getState().oilgasList).toHaveLength(10));
+    s.dispatch(OilgasListActionCreator.onLoadData());
+    await waitFor(() => expect(s.getState().oilgasList).toHaveLength(14));
+    s.dispatch(OilgasListActionCreator.onLoadData());
+    await waitFor(() => expect(s.getState().pageIndex).toBe(4));
+    expect(s.getState().oilgasList).toHaveLength(14);
+    expect(sent.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1', '2', '3']);
+    expect(s.getState().oilgasList.every((r) => r.distance === -1)).toBe(true);
+    s.dispose();
+  });
+
+  it('drops the answer of a search that a newer filter overtook', async () => {
+    const s = await started();
+    // The 95# search is slow; the 98# one that follows answers first.
+    server.use(
+      http.get('*/api/v1/tz-oilgas/endpoint/searchEs', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('oil') === '95#') await delay(80);
+        return undefined;
+      }),
+    );
+    set(s, { oilIndex: 1 });
+    s.dispatch(OilgasListActionCreator.onInitData());
+    set(s, { oilIndex: 2 });
+    s.dispatch(OilgasListActionCreator.onInitData());
+    await new Promise((r) => setTimeout(r, 150));
+    const only98 = s.getState().oilgasList.map((r) => r.oilgasName);
+    expect(only98.length).toBeGreaterThan(0);
+    // Every shown station sells 98#; a late 95# answer would have brought back ones that do not.
+    expect(s.getState().oilgasList.every((r) => r.oilPriceList?.some((p) => p.f.oilgasName === '98#'))).toBe(true);
+    s.dispose();
+  });
+
+  it('keeps the list and the page number when a search fails', async () => {
+    const s = await started();
+    const before = s.getState().oilgasList;
+    server.use(http.get('*/api/v1/tz-oilgas/endpoint/searchEs', () => jsonAnswer({ code: 500, success: false, msg: '服务繁忙' })));
+    s.dispatch(OilgasListActionCreator.onInitData());
+    await waitFor(() => expect(s.getState().loadingController.status).toBe(NetLoadStatus.faild));
+    expect(s.getState().oilgasList).toBe(before);
+    expect(s.getState().pageIndex).toBe(2);
+    s.dispose();
+  });
+});
+
+describe('brand grid and station card', () => {
+  it.each([
+    [0, 4],
+    [2, 4],
+    [3, 8],
+    [7, 12],
+  ])('%i brands make a grid of %i cells', (n, cells) => {
+    const grid = brandGrid(Array.from({ length: n }, (_, i) => OilgasBrand.fromJson({ id: String(i), brandId: i + 1, brandName: `品牌${i}` })));
+    expect(grid).toHaveLength(cells);
+    expect(grid[0].brandName).toBe('全部品牌');
+    expect(grid.slice(n + 1).every((b) => b.brandName === '')).toBe(true);
+  });
+
+  it('shows the cheapest grade, its saving (never below zero) and keeps the prices as sent', () => {
+    const station = (prices: Array<[string, string]>) =>
+      OilgasRecords.fromJson({ id: '1', oilPriceList: prices.map(([priceTy, priceOfficial]) => ({ priceTy, priceOfficial })) });
+    const a = station([['7.20', '8.00'], ['6.85', '7.62'], ['7.95', '9.00']]);
+    expect(cardPrices(a)).toEqual({ priceTy: '6.85', priceOfficial: '7.62', saving: '0.77' });
+    expect(a.oilPriceList?.map((p) => p.priceTy)).toEqual(['6.85', '7.20', '7.95']);
+    expect(cardPrices(station([['6.8', '6.5']]))).toEqual({ priceTy: '6.8', priceOfficial: '6.5', saving: '0.00' });
+  });
+
+  it('reads a station strictly: a platform type sent as text fails the whole answer', () => {
+    const body = (platformType: unknown) => ({ code: 200, success: true, data: { records: [{ id: 15, platformType, location: null }] } });
+    expect(() => OilgasListResultModel.fromJson(body('1'))).toThrow(TypeError);
+    const ok = OilgasListResultModel.fromJson({ code: 200, data: { records: [{ id: 15, isInvoice: true }] } });
+    const r = ok.data!.records[0];
+    expect([r.id, r.location, r.oilPriceList]).toEqual(['15', null, null]);
+  });
+});

@@ -1,0 +1,73 @@
+import { OilgasBrand } from '@/model/api/oilgas_brand_result';
+import type { OilgasRecords } from '@/model/api/oilgas_list_result';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { FocusNode, TextEditingController } from '@/widgets/text_field';
+
+export const SORT_LIST = ['距离优先', '价格优先'] as const;
+export const DISTANCE_LIST = ['6km内', '10km内', '20km内', '30km内', '40km内', '50km内', '60km内'] as const;
+export const OIL_LIST = ['92#', '95#', '98#', '0#'] as const;
+
+/** The phone's BD-09 position; the search sends it and the cards show distances from it. */
+export interface Bd09Position {
+  lat: number;
+  lon: number;
+}
+
+export interface OilgasListState {
+  loadingController: PageLoadingController;
+  oilgasList: OilgasRecords[];
+  /** The page the next load-more asks for. */
+  pageIndex: number;
+  keywordController: TextEditingController;
+  keywordFocusNode: FocusNode;
+  scrollController: { current: HTMLDivElement | null };
+  refreshController: RefreshController;
+  /** The filter bar is pinned under the title bar. */
+  tabarFlow: boolean;
+  showFilterModel: boolean;
+  /** 0 sort, 1 distance, 2 fuel grade, 3 brand; -1 none. */
+  filterModelIndex: number;
+  oilgasBrandList: OilgasBrand[];
+  keyword: string;
+  sortIndex: number;
+  distanceIndex: number;
+  oilIndex: number;
+  brandIndex: number;
+  sortList: readonly string[];
+  distanceList: readonly string[];
+  oilList: readonly string[];
+  /** None until located, and for good when location is refused. */
+  position: Bd09Position | null;
+  /** Shared by every copy: each search takes a number; only the newest one's answer counts. */
+  request: { gen: number };
+}
+
+export function clone(s: OilgasListState): OilgasListState {
+  return { ...s };
+}
+
+export function initState(): OilgasListState {
+  return {
+    loadingController: new PageLoadingController(),
+    oilgasList: [],
+    pageIndex: 1,
+    keywordController: new TextEditingController(),
+    keywordFocusNode: new FocusNode(),
+    scrollController: { current: null },
+    refreshController: new RefreshController(),
+    tabarFlow: false,
+    showFilterModel: false,
+    filterModelIndex: -1,
+    oilgasBrandList: [OilgasBrand.all()],
+    keyword: '',
+    sortIndex: 0,
+    distanceIndex: 0,
+    oilIndex: 0,
+    brandIndex: 0,
+    sortList: SORT_LIST,
+    distanceList: DISTANCE_LIST,
+    oilList: OIL_LIST,
+    position: null,
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,178 @@
+import { useEffect } from 'react';
+import bg from '@/assets/images/login_bg.svg';
+import bannerPic from '@/assets/images/oilgas_banner.svg';
+import emptyPic from '@/assets/images/empty_content.svg';
+import { settings } from '@/config/settings';
+import type { Dispatch, ViewProps } from '@/framework';
+import { MwRouter } from '@/routes/router';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { r, sp } from '@/styles/units';
+import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
+import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { MwTextField } from '@/widgets/text_field';
+import { OilgasListActionCreator } from './action';
+import { StationCard } from './card';
+import { FILTER_BAR_ID } from './reducer';
+import { clone, type OilgasListState } from './state';
+import './oilgas_list.css';
+
+const BANNER_PAGES = 5;
+
+function choose(state: OilgasListState, dispatch: Dispatch, index: number): void {
+  const next = clone(state);
+  const key = (['sortIndex', 'distanceIndex', 'oilIndex', 'brandIndex'] as const)[state.filterModelIndex];
+  if (key) next[key] = index;
+  next.showFilterModel = false;
+  next.filterModelIndex = -1;
+  dispatch(OilgasListActionCreator.onChangeState(next));
+  state.scrollController.current?.scrollTo?.({ top: 0 });
+  // Every choice, the same one too, searches again from page 1.
+  dispatch(OilgasListActionCreator.onInitData());
+}
+
+function FilterBar({ state, dispatch }: ViewProps<OilgasListState>) {
+  const labels = [state.sortList[state.sortIndex], state.distanceList[state.distanceIndex], state.oilList[state.oilIndex], state.oilgasBrandList[state.brandIndex]?.brandName ?? ''];
+  return (
+    <div className="oilgas-filter" role="tablist" style={{ fontSize: sp(40) }}>
+      {labels.map((l, i) => (
+        <MwScaleTapAnimator key={i} onTap={() => dispatch(OilgasListActionCreator.onOpenFilterModel(i))} label={l || '品牌'}>
+          <div className="oilgas-filter-tab" aria-expanded={state.filterModelIndex === i}>
+            <span className="oilgas-filter-label">{l}</span>
+            <span className="oilgas-filter-chevron">{state.filterModelIndex === i ? '▲' : '▼'}</span>
+          </div>
+        </MwScaleTapAnimator>
+      ))}
+    </div>
+  );
+}
+
+function Panel({ state, dispatch }: ViewProps<OilgasListState>) {
+  const i = state.filterModelIndex;
+  if (!state.showFilterModel || i < 0) return null;
+  if (i === 3) {
+    return (
+      <div className="oilgas-panel oilgas-brands" role="listbox" aria-label="品牌">
+        {state.oilgasBrandList.map((b, k) => (
+          <MwScaleTapAnimator key={`${b.id}-${k}`} onTap={() => choose(state, dispatch, k)} label={b.brandName || '空'} style={{ width: `calc(25vw - ${r(40)})` }}>
+            <div className={`oilgas-brand${k === state.brandIndex ? ' chosen' : ''}${b.brandName === '' ? ' blank' : ''}`} style={{ fontSize: sp(38) }}>
+              {b.brandName}
+            </div>
+          </MwScaleTapAnimator>
+        ))}
+      </div>
+    );
+  }
+  const options = [state.sortList, state.distanceList, state.oilList][i];
+  const chosen = [state.sortIndex, state.distanceIndex, state.oilIndex][i];
+  return (
+    <div className="oilgas-panel" role="listbox">
+      {options.map((o, k) => (
+        <MwScaleTapAnimator key={o} onTap={() => choose(state, dispatch, k)} label={o}>
+          <div className="oilgas-option" aria-selected={k === chosen} style={{ fontSize: sp(42), color: k === chosen ? '#FF3B30' : '#000' }}>
+            {o}
+          </div>
+        </MwScaleTapAnimator>
+      ))}
+    </div>
+  );
+}
+
+function Banner() {
+  const pic = settings.oilgasBannerUrl || bannerPic;
+  return (
+    <div className="oilgas-banner" aria-label="活动">
+      <div className="oilgas-banner-track">
+        {Array.from({ length: BANNER_PAGES }, (_, k) => (
+          <img key={k} src={pic} alt="" className="oilgas-banner-page" />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function OilgasListView(props: ViewProps<OilgasListState>) {
+  const { state, dispatch } = props;
+  useEffect(() => MwUiOverlayStyle.showLight(), []);
+  // Pins the title bar's white while the filter bar sits under it.
+  useEffect(() => {
+    const scroller = state.scrollController.current;
+    if (!scroller) return;
+    const onScroll = () => {
+      const bar = scroller.querySelector<HTMLElement>(`#${FILTER_BAR_ID}`);
+      if (!bar) return;
+      const pinned = bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top <= 1 && scroller.scrollTop > 0;
+      if (pinned !== state.tabarFlow) dispatch(OilgasListActionCreator.onChangeTabarFlow(pinned));
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [state.scrollController, state.tabarFlow, dispatch]);
+  const closeMask = () => {
+    const next = clone(state);
+    next.showFilterModel = false;
+    next.filterModelIndex = -1;
+    dispatch(OilgasListActionCreator.onChangeState(next));
+  };
+  const empty = state.oilgasList.length === 0;
+  return (
+    <div className="oilgas-list">
+      <img className="oilgas-list-bg" src={bg} alt="" />
+      <div className={`oilgas-list-veil${state.tabarFlow ? ' full' : ''}`} />
+      <div className={`oilgas-list-title${state.tabarFlow ? ' pinned' : ''}`}>
+        <BackIconButton color="#000" />
+        <h1 style={{ fontSize: sp(48) }}>优惠加油</h1>
+        <button type="button" className="oilgas-list-orders" style={{ fontSize: sp(40) }} onClick={() => void MwRouter.navigateTo('/oilgas_order_list')}>
+          加油订单
+        </button>
+      </div>
+      <div className="oilgas-list-body">
+        <PageLoadingBuilder
+          controller={state.loadingController}
+          refreshController={state.refreshController}
+          scrollController={state.scrollController}
+          isEmpty={false}
+          onRefresh={() => dispatch(OilgasListActionCreator.onInitData())}
+          onLoading={() => dispatch(OilgasListActionCreator.onLoadData())}
+          enablePullDown
+          enablePullUp={!empty}
+        >
+          <div className="oilgas-list-content">
+            <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
+              <div className="oilgas-search" onBlur={() => dispatch(OilgasListActionCreator.onInitData())}>
+                {state.keyword === '' && (
+                  <span className="oilgas-search-hint" style={{ fontSize: sp(40) }}>
+                    ⌕ 搜索
+                  </span>
+                )}
+                <MwTextField
+                  controller={state.keywordController}
+                  focusNode={state.keywordFocusNode}
+                  clearButton
+                  label="搜索"
+                  inputStyle={{ fontSize: sp(40), textAlign: 'center', caretColor: '#999' }}
+                />
+              </div>
+            </MwScaleTapAnimator>
+            <Banner />
+            <div id={FILTER_BAR_ID} className={`oilgas-filter-sticky${state.tabarFlow ? ' pinned' : ''}`}>
+              <FilterBar {...props} />
+              <Panel {...props} />
+              {state.showFilterModel && <div className="oilgas-mask" data-testid="oilgas-mask" onClick={closeMask} />}
+            </div>
+            {state.oilgasList.map((s, i) => (
+              <StationCard key={`${s.id}-${i}`} station={s} onTap={() => dispatch(OilgasListActionCreator.onGoDetail(s.id))} />
+            ))}
+            {empty && (
+              <button type="button" className="oilgas-empty" onClick={() => dispatch(OilgasListActionCreator.onInitData())}>
+                <img src={emptyPic} alt="" />
+                <span style={{ fontSize: sp(40) }}>附近没有加油站~</span>
+              </button>
+            )}
+            {state.showFilterModel && <div style={{ height: '100vh' }} />}
+          </div>
+        </PageLoadingBuilder>
+      </div>
+    </div>
+  );
+}
+
+export const buildView = OilgasListView;

@@ -1,0 +1,17 @@
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { OilgasOrderListActionCreator } from './action';
+import { clone, type OilgasOrderListState } from './state';
+
+type Ctx = PageContext<OilgasOrderListState>;
+
+/** The app has no request for fuel orders: every tab loads for a second, then shows none. */
+function onInitState(_a: unknown, ctx: Ctx): void {
+  const next = clone(ctx.state);
+  next.loadingController.setLoading();
+  ctx.setTimeout(() => next.loadingController.setSuccess(), 1000);
+  ctx.dispatch(OilgasOrderListActionCreator.onchangeState(next));
+}
+
+export function buildEffect(): EffectMap<OilgasOrderListState> {
+  return { [Lifecycle.init]: onInitState };
+}

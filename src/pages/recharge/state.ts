@@ -1,0 +1,44 @@
+import type { Product, PropsValues, SkuStocks } from '@/model/api/product/product_model';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { FocusNode, TextEditingController } from '@/widgets/text_field';
+
+export interface RechargeState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  product: Product | null;
+  selectedIndex: number;
+  skuStock: SkuStocks | null;
+  propsValue: PropsValues | null;
+  phoneController: TextEditingController;
+  phoneFocusNode: FocusNode;
+  /** An order is on its way to the cashier: the button sends nothing more. */
+  paying: boolean;
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+/** What the confirmation dialog showed, and so what is ordered. */
+export interface RechargeChoice {
+  phone: string;
+  value: PropsValues | null;
+  sku: SkuStocks;
+}
+
+export function clone(s: RechargeState): RechargeState {
+  return { ...s };
+}
+
+export function initState(): RechargeState {
+  return {
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    product: null,
+    selectedIndex: 0,
+    skuStock: null,
+    propsValue: null,
+    phoneController: new TextEditingController(),
+    phoneFocusNode: new FocusNode(),
+    paying: false,
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,67 @@
+import { http } from 'msw';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { captureLogLines } from '@/test/log_lines';
+import { renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { createPageStore } from '@/framework';
+import { act, screen, waitFor } from '@testing-library/react';
+import { SgbActionCreator } from './action';
+import { buildEffect, refresh } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
+
+const LEDGER = '*/api/v1/tz-user/sgb-point/page';
+const answer = (records: unknown[]) => jsonAnswer({ code: 200, success: true, data: { records, total: records.length }, msg: '操作成功' });
+
+beforeEach(async () => {
+  captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+describe('coin ledger', () => {
+  it('shows income and expense rows as the entries say, a missing flag as expense', async () => {
+    server.use(http.get(LEDGER, () => answer([{ id: 1, flag: true, money: '20' }, { id: 2, money: '5' }, { id: 3, flag: true }])));
+    await renderRoute('/sgb');
+    await waitFor(() => expect(screen.getAllByTestId('sgb-row')).toHaveLength(3));
+    expect(screen.getAllByTestId('sgb-row').map((r) => r.textContent)).toEqual(['收入+20', '支出-5', '收入+']);
+  });
+
+  it.each([
+    ['no entries', answer([]), '没有拾光币记录'],
+    ['an entry whose status is text', answer([{ id: 1, status: '1', flag: true, money: '1' }]), '加载失败，请下拉刷新重试'],
+  ])('%s', async (_name, body, text) => {
+    server.use(http.get(LEDGER, () => body));
+    await renderRoute('/sgb');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('asks for the next page on every pull-up, and page 1 again on refresh', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/sgb-point/page')) asked.push(new URL(request.url).search);
+    });
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().records).toHaveLength(10));
+    for (const n of [20, 23, 23]) {
+      s.dispatch(SgbActionCreator.onInitData());
+      await waitFor(() => expect(s.getState().currentPage).toBe(asked.length + 1));
+      expect(s.getState().records).toHaveLength(n);
+    }
+    refresh(s.ctx);
+    await waitFor(() => expect(s.getState().currentPage).toBe(2));
+    expect(s.getState().records).toHaveLength(10);
+    expect(asked).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=3&size=10', '?current=4&size=10', '?current=1&size=10']);
+    s.dispose();
+  });
+});

@@ -1,0 +1,20 @@
+import type { SgbRecords } from '@/model/api/sgb_list';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+
+export interface SgbState {
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  /** The page the next load asks for. */
+  currentPage: number;
+  records: SgbRecords[];
+  /** Shared by every copy: answers of an older load are dropped. */
+  request: { gen: number };
+}
+
+export function clone(s: SgbState): SgbState {
+  return { ...s };
+}
+
+export function initState(): SgbState {
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), currentPage: 1, records: [], request: { gen: 0 } };
+}
