@@ -19,6 +19,7 @@ import { refinedHandlers } from './refined';
 import { contractHandlers } from './contract';
 import { makerHandlers } from './maker';
 import { lotteryHandlers } from './lottery';
+import { salesTeamHandlers } from './sales_team';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...teamAuditHandlers,
   // Before the panels and the order service: the demo salesperson's figures and orders.
   ...salesStatisticsHandlers,
+  ...salesTeamHandlers,
   ...statisticsPanelHandlers,
   ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
