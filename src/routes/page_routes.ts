@@ -61,7 +61,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_lottery_draw', page('ZupLotteryDrawPage', () => import('@/pages/zup_lottery_draw/page'))],
   ['/zup_pay_success', page('ZupPaySuccessPage', () => import('@/pages/zup_pay_success/page'))],
   ['/zup_receive_prize', page('ZupReceivePrizePage', () => import('@/pages/zup_receive_prize/page'))],
-  ['/zup_sc_invite_detail', placeholder('ZupScInviteDetailPage')],
+  ['/zup_sc_invite_detail', page('ZupScInviteDetailPage', () => import('@/pages/zup_sc_invite_detail/page'))],
   ['/zup_team', placeholder('ZupTeamPage')],
   ['/zup_kpi', placeholder('ZupKpiPage')],
   ['/vqm', placeholder('VqmPage')],
