@@ -199,12 +199,10 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
           <PullToRefresh onRefresh={reLoadData}>
             <div className="detail-head">
               <div className="detail-card">
-                {figures.map(([label, value], i) => (
-                  <div key={label} className="statics-row" style={{ flex: 1 }}>
-                    {i > 0 && <div className="statics-divider" />}
-                    <DataItem label={label} value={String(value)} />
-                  </div>
-                ))}
+                {figures.flatMap(([label, value], i) => [
+                  ...(i > 0 ? [<div key={`${label}-rule`} className="statics-divider" />] : []),
+                  <DataItem key={label} label={label} value={String(value)} />,
+                ])}
               </div>
               <div className="statics-filter-row">
                 <button type="button" className="statics-pill" onClick={pickSource} aria-label={`平台 ${orderSources[filters.source]}`}>

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { test, expect, withPrivacyConsent } from './fixtures';
+
+interface Handle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
+const SHOTS = process.env.STATS_SHOTS;
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+/** Signs a demo account in and opens a route. */
+async function open(page: Page, phone: string, path: string, params: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.evaluate(
+    async ({ phone, path, params }) => {
+      const h = (window as unknown as { __mw: Handle }).__mw;
+      const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
+      if (!r.success) throw new Error('sign-in refused');
+      h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+      void h.MwRouter.navigateTo(path, params);
+    },
+    { phone, path, params },
+  );
+}
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+test('the team leader walks the ranking tree into a salesperson\'s detail', async ({ page }) => {
+  await open(page, '13800138011', '/statics', { route: 'rank' });
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('排名');
+  await page.getByRole('button', { name: '展开 张伟' }).click();
+  await expect(page.getByRole('button', { name: '陈晓', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '展开 陈晓' }).click();
+  await expect(page.getByRole('button', { name: '刘洋', exact: true })).toBeVisible();
+  await shot(page, 'rank');
+  await page.getByRole('button', { name: '陈晓', exact: true }).click();
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('陈晓');
+  await expect(page.getByRole('button', { name: /^当月订单 \d+/ })).toBeVisible();
+  await page.getByRole('tab', { name: '线下列表' }).click();
+  await expect(page.getByRole('tab', { name: '线下列表', selected: true })).toBeVisible();
+  await shot(page, 'user_detail');
+});
+
+test('the invitation statistics filter the list but keep the chart', async ({ page }) => {
+  await open(page, '13800138011', '/zup_sc_invite_detail');
+  await expect(page.getByText('综合邀请统计')).toBeVisible();
+  await expect(page.getByLabel(/^本月邀请 [1-9]/)).toBeVisible();
+  const chart = page.getByTestId('invite-chart');
+  const before = await chart.getAttribute('data-points');
+  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(5);
+  await expect(chart.locator('svg path').first()).toBeVisible();
+  await page.waitForTimeout(2200);
+  await shot(page, 'invite');
+  await page.getByRole('button', { name: '筛选订单' }).click();
+  await page.getByRole('button', { name: '已完成', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(1);
+  expect(await chart.getAttribute('data-points')).toBe(before);
+  await page.getByRole('button', { name: '订单审核' }).click();
+  await page.getByRole('button', { name: '全部订单', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: /^团队订单 / }).first()).toBeVisible();
+  await shot(page, 'invite_team');
+});
