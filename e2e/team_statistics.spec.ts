@@ -67,3 +67,14 @@ test('the invitation statistics filter the list but keep the chart', async ({ pa
   await expect(page.getByRole('button', { name: /^团队订单 / }).first()).toBeVisible();
   await shot(page, 'invite_team');
 });
+
+test('the data centre shows the day\'s figures with its rates and group table', async ({ page }) => {
+  await open(page, '13800138012', '/zup_centre');
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('数据中心');
+  await expect(page.getByRole('region', { name: '订单数据' })).toBeVisible();
+  await expect(page.getByLabel(/^达成率 \d+%$/)).toBeVisible();
+  await expect(page.getByRole('region', { name: '转化率' }).getByRole('columnheader', { name: '当月订单转化率' })).toBeAttached();
+  await shot(page, 'centre');
+  await page.getByRole('region', { name: '转化率' }).scrollIntoViewIfNeeded();
+  await shot(page, 'centre_table');
+});

@@ -106,7 +106,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/maker_share', page('MakerSharePage', () => import('@/pages/maker_share/page'))],
   ['/maker_forecast', page('MakerDayForecastPage', () => import('@/pages/maker_forecast/page'))],
   ['/zup_policy_insurance', page('ZupPolicyInsurancePage', () => import('@/pages/zup_policy_insurance_page/page'))],
-  ['/zup_centre', placeholder('ZupDataCentrePage')],
+  ['/zup_centre', page('ZupDataCentrePage', () => import('@/pages/zup_data_centre_page/page'))],
   ['/zup_inquiry', page('ZupInquiryPage', () => import('@/pages/zup_inquiry/page'))],
   ['/zup_audit_order', page('ZupAuditOrderPage', () => import('@/pages/zup_audit_order/page'))],
   ['/select_aks_type', page('SelectAksTypePage', () => import('@/pages/select_aks_type_page/page'))],
