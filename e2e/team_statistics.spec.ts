@@ -78,3 +78,16 @@ test('the data centre shows the day\'s figures with its rates and group table', 
   await page.getByRole('region', { name: '转化率' }).scrollIntoViewIfNeeded();
   await shot(page, 'centre_table');
 });
+
+test('the income page shows the year with its months and a month\'s detail', async ({ page }) => {
+  await open(page, '13800138011', '/zup_kpi');
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('我的收益');
+  await expect(page.getByText('7350.00元').first()).toBeVisible();
+  await page.waitForTimeout(2200);
+  await shot(page, 'kpi');
+  await page.getByRole('button', { name: /^\d+月收益$/ }).first().click();
+  await expect(page.getByRole('dialog')).toContainText('实发薪水: 0元');
+  await shot(page, 'kpi_popup');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -63,7 +63,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_receive_prize', page('ZupReceivePrizePage', () => import('@/pages/zup_receive_prize/page'))],
   ['/zup_sc_invite_detail', page('ZupScInviteDetailPage', () => import('@/pages/zup_sc_invite_detail/page'))],
   ['/zup_team', placeholder('ZupTeamPage')],
-  ['/zup_kpi', placeholder('ZupKpiPage')],
+  ['/zup_kpi', page('ZupKpiPage', () => import('@/pages/zup_kpi/page'))],
   ['/vqm', placeholder('VqmPage')],
   ['/sgb', placeholder('SgbPage')],
   ['/qrcode_scan', page('QrcodeScanPage', () => import('@/pages/qrcode_scan/page'))],

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { dayCounts, inviteMonths, inviteOrders, salesTree } from '../fixtures/sales_team';
+import { dayCounts, inviteMonths, inviteOrders, salaryYear, salesTree } from '../fixtures/sales_team';
 import { demoTeamOrders } from '../fixtures/team_orders';
 import { STORE_MANAGER_ROLE_ID } from '../fixtures/users';
 import { demoEncrypt } from '../demo_cipher';
@@ -48,6 +48,13 @@ export const salesTeamHandlers: RequestHandler[] = [
       saleCount: 128,
       daySaleCountMap: days,
     });
+  }),
+  http.get('*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId', async ({ request }) => {
+    if (!signedInAccount(request)) return unauthorized();
+    const q = await requestParams(request);
+    if (!/^\d{4}$/.test(q.year ?? '')) return fail(400, '年份格式错误');
+    const data = salaryYear(Number(q.year));
+    return data ? ok(data) : ok(null, '暂无承载数据');
   }),
   ...endpoint('tz-mall/order/list').map((pattern) =>
     http.get(pattern, async ({ request }) => {

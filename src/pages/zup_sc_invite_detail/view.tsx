@@ -11,7 +11,7 @@ import { MwTextField } from '@/widgets/text_field';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupScInviteDetailActionCreator as A } from './action';
 import { reviewOrder } from './effect';
-import { InviteLineChart } from './line_chart';
+import { StatLineChart } from '@/components/charts/stat_line_chart';
 import { clone, type ZupScInviteDetailState } from './state';
 import './zup_sc_invite_detail.css';
 
@@ -236,7 +236,7 @@ function ZupScInviteDetailView(props: Props) {
                     </span>
                   </MwScaleTapAnimator>
                 </div>
-                <InviteLineChart spots={state.spots} monthLabel={mon ?? ''} />
+                <StatLineChart spots={state.spots} caption="订单数" xInterval={7} xLabel={(v) => `${mon ?? ''}/${Math.trunc(v)}`} yLabel={(v) => String(Math.trunc(v))} testId="invite-chart" />
               </div>
               <div className="invite-row spread invite-orders-head">
                 <span className="invite-strong">{`购车订单 (${year}年${mon}月)`}</span>

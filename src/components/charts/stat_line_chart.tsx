@@ -1,6 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { loadEcharts, type EChartsType } from '@/utils/charts/echarts';
-import type { Spot } from './state';
+import './stat_line_chart.css';
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+export interface StatLineChartProps {
+  spots: readonly Spot[];
+  caption: string;
+  xInterval: number;
+  xLabel: (v: number) => string;
+  yLabel: (v: number) => string;
+  testId?: string;
+}
 
 const GRID = { color: 'rgba(158,158,158,0.3)', width: 0.5 };
 const BLUE = '#1677ff';
@@ -11,10 +24,7 @@ function gradient(alpha: number) {
   return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(BLUE) }, { offset: 1, color: a(GREEN) }] };
 }
 
-/** "03/14": the month first, then the day. */
-export const dayLabel = (monthLabel: string, day: number) => `${monthLabel}/${Math.trunc(day)}`;
-
-function option(spots: readonly Spot[], monthLabel: string) {
+function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
   const xs = spots.map((s) => s.x);
   return {
     animationDuration: 2000,
@@ -26,11 +36,11 @@ function option(spots: readonly Spot[], monthLabel: string) {
       type: 'value' as const,
       min: xs.length ? Math.min(...xs) : 0,
       max: xs.length ? Math.max(...xs) : 1,
-      interval: 7,
+      interval: xInterval,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: (v: number) => dayLabel(monthLabel, v) },
+      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: xLabel },
     },
     yAxis: {
       type: 'value' as const,
@@ -38,18 +48,19 @@ function option(spots: readonly Spot[], monthLabel: string) {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: (v: number) => String(Math.trunc(v)) },
+      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: yLabel },
     },
     series: [{ type: 'line' as const, data: spots.map((s) => [s.x, s.y]), showSymbol: false, lineStyle: { width: 3, color: gradient(1) }, itemStyle: { color: BLUE }, areaStyle: { color: gradient(0.3) } }],
   };
 }
 
-/** The month's daily invitations as one straight-segment line in a 2:1 box. */
-export function InviteLineChart({ spots, monthLabel }: { spots: readonly Spot[]; monthLabel: string }) {
+/** One straight-segment line, blue to green with its area filled, in a 2:1 box. */
+export function StatLineChart(props: StatLineChartProps) {
+  const { spots, caption, testId } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const chart = useRef<EChartsType | null>(null);
-  const latest = useRef({ spots, monthLabel });
-  latest.current = { spots, monthLabel };
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
     let gone = false;
@@ -59,7 +70,7 @@ export function InviteLineChart({ spots, monthLabel }: { spots: readonly Spot[];
       if (gone || !el) return;
       const width = el.clientWidth || 320;
       chart.current = echarts.init(el, null, { renderer: 'svg', width, height: width / 2 });
-      chart.current.setOption(option(latest.current.spots, latest.current.monthLabel));
+      chart.current.setOption(option(latest.current));
       if (typeof ResizeObserver !== 'undefined') {
         observer = new ResizeObserver(() => {
           const w = el.clientWidth;
@@ -77,13 +88,13 @@ export function InviteLineChart({ spots, monthLabel }: { spots: readonly Spot[];
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption(option(spots, monthLabel));
-  }, [spots, monthLabel]);
+    chart.current?.setOption(option(latest.current));
+  }, [spots]);
 
   return (
-    <div className="invite-chart" data-testid="invite-chart" data-points={spots.map((s) => s.y).join(',')}>
-      <div ref={box} className="invite-chart-canvas" />
-      <div className="invite-chart-caption">订单数</div>
+    <div className="stat-chart" data-testid={testId} data-points={spots.map((s) => s.y).join(',')}>
+      <div ref={box} className="stat-chart-canvas" />
+      <div className="stat-chart-caption">{caption}</div>
     </div>
   );
 }
