@@ -62,7 +62,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_pay_success', page('ZupPaySuccessPage', () => import('@/pages/zup_pay_success/page'))],
   ['/zup_receive_prize', page('ZupReceivePrizePage', () => import('@/pages/zup_receive_prize/page'))],
   ['/zup_sc_invite_detail', page('ZupScInviteDetailPage', () => import('@/pages/zup_sc_invite_detail/page'))],
-  ['/zup_team', placeholder('ZupTeamPage')],
+  ['/zup_team', page('ZupTeamPage', () => import('@/pages/zup_team/page'))],
   ['/zup_kpi', page('ZupKpiPage', () => import('@/pages/zup_kpi/page'))],
   ['/vqm', placeholder('VqmPage')],
   ['/sgb', placeholder('SgbPage')],

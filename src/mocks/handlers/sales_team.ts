@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { dayCounts, inviteMonths, inviteOrders, salaryYear, salesTree } from '../fixtures/sales_team';
+import { dayCounts, inviteMonths, inviteOrders, membersOf, salaryYear, salesTree, wholeTeam } from '../fixtures/sales_team';
 import { demoTeamOrders } from '../fixtures/team_orders';
 import { STORE_MANAGER_ROLE_ID } from '../fixtures/users';
 import { demoEncrypt } from '../demo_cipher';
@@ -48,6 +48,14 @@ export const salesTeamHandlers: RequestHandler[] = [
       saleCount: 128,
       daySaleCountMap: days,
     });
+  }),
+  http.get('*/api/v1/tz-statistics/team/endpoint/search/queryUserTeamById', async ({ request }) => {
+    const a = signedInAccount(request);
+    if (!a) return unauthorized();
+    const q = await requestParams(request);
+    const [id, name] = [String(a.info.id), String(a.info.name)];
+    const rows = q.userId ? membersOf(id, name, q.userId) : wholeTeam(id, name);
+    return ok(page(rows, positive(q.current, 1), positive(q.size, 10)));
   }),
   http.get('*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId', async ({ request }) => {
     if (!signedInAccount(request)) return unauthorized();
