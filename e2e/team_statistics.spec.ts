@@ -91,3 +91,31 @@ test('the income page shows the year with its months and a month\'s detail', asy
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('the team pages list the team, a member\'s figures, and walk down to a member\'s team', async ({ page }) => {
+  await open(page, '13800138011', '/zup_team');
+  await expect(page.getByText('全部 (14)')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^成员 / })).toHaveCount(10);
+  await shot(page, 'team');
+  await page.getByRole('button', { name: '成员 张伟' }).click();
+  await expect(page.getByRole('dialog', { name: '张伟' })).toContainText('团队总人数: 4人');
+  await shot(page, 'team_popup');
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await page.evaluate(() => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    void h.MwRouter.navigateTo('/myTeam', { userId: '1123598821738675221', type: '我的团队' });
+  });
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('我的团队');
+  const zhang = page.getByRole('article', { name: '成员 张伟' });
+  await expect(zhang).toContainText('团队总人数: 4人');
+  await shot(page, 'my_team');
+  await zhang.getByRole('button', { name: '下属团队' }).click();
+  await expect(page.getByRole('article', { name: '成员 陈晓' })).toBeVisible();
+  await page.getByRole('article', { name: '成员 孙丽' }).getByRole('button', { name: '下属团队' }).click();
+  await expect(page.getByText('该成员暂无下级')).toBeVisible();
+  await page.getByRole('article', { name: '成员 陈晓' }).getByRole('button', { name: '他的客户' }).click();
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('我的客户');
+  await expect(page.getByRole('article', { name: /^客户 / }).first()).toBeVisible();
+  await shot(page, 'my_customers');
+});

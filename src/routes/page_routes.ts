@@ -92,7 +92,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/carkit_recharge', page('CarkitRechargePage', () => import('@/pages/carkit_recharge/page'))],
   ['/carkit_recharge_list', page('CarkitRechargeListPage', () => import('@/pages/carkit_recharge_list/page'))],
   ['/balanceAccount', page('BalanceAccountPage', () => import('@/pages/balance_account/page'))],
-  ['/myTeam', placeholder('MyTeamPage')],
+  ['/myTeam', page('MyTeamPage', () => import('@/pages/my_team_page/page'))],
   ['/maker', page('MakerViewPage', () => import('@/pages/maker/page'))],
   ['/myMoneyBalance', page('MyMoneyBalancePage', () => import('@/pages/my_money_balance/page'))],
   ['/makerProductDetails', page('ProductDetailsPage', () => import('@/pages/maker_product_details/page'))],
