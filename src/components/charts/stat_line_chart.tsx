@@ -31,7 +31,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
     animationDurationUpdate: 2000,
     animationEasing: 'quadraticOut' as const,
     animationEasingUpdate: 'quadraticOut' as const,
-    grid: { left: 12, top: 24, right: 18, bottom: 12, containLabel: true, show: true, borderColor: GRID.color, borderWidth: GRID.width },
+    grid: { left: 12, top: 24, right: 18, bottom: 12, outerBoundsMode: 'same' as const, outerBoundsContain: 'axisLabel' as const, show: true, borderColor: GRID.color, borderWidth: GRID.width },
     xAxis: {
       type: 'value' as const,
       min: xs.length ? Math.min(...xs) : 0,

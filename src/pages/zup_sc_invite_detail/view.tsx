@@ -195,7 +195,12 @@ function ZupScInviteDetailView(props: Props) {
               submitSearch();
             }}
           >
-            <MwTextField controller={state.searchController} placeholder="搜索团队长订单" clearButton onChanged={() => logger.d('onChanged')} />
+            <div className="invite-search-box">
+              <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                <path fill="#999" d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9" />
+              </svg>
+              <MwTextField controller={state.searchController} placeholder="搜索团队长订单" clearButton onChanged={() => logger.d('onChanged')} style={{ flex: 1, minWidth: 0 }} />
+            </div>
           </form>
         )}
         <div className="invite-body">
