@@ -22,6 +22,7 @@ import { lotteryHandlers } from './lottery';
 import { mallOrderHandlers } from './mall_order';
 import { receiveAddressHandlers } from './receive_address';
 import { oilgasHandlers } from './oilgas';
+import { salesTeamHandlers } from './sales_team';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...teamAuditHandlers,
   // Before the panels and the order service: the demo salesperson's figures and orders.
   ...salesStatisticsHandlers,
+  ...salesTeamHandlers,
   ...statisticsPanelHandlers,
   ...contractHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { STORES } from '../fixtures/zup_store';
 import { panelFigures } from '../fixtures/statistics';
 import { statOrders, type StatOrder } from '../fixtures/statistics_orders';
-import { DEMO_SALES_PHONE } from '../fixtures/users';
+import { DEMO_SALES_PHONE, DEMO_SALES_USER_ID } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
@@ -85,8 +85,9 @@ const positive = (v: string | undefined, def: number) => {
 export const salesStatisticsHandlers: RequestHandler[] = [
   ...['endpoint/inviteOrder', 'endpoint/sale/order'].map((path) =>
     http.get(`*/api/v1/tz-mall/order/${path}`, async ({ request }) => {
-      if (!isSalesperson(request)) return undefined;
       const q = await requestParams(request);
+      // A team leader looks at the demo salesperson's orders from the ranking.
+      if (!isSalesperson(request) && !(signedInAccount(request) && q.userId === DEMO_SALES_USER_ID)) return undefined;
       for (const k of ['beginDate', 'endDate']) if (q[k] && !DATE_TIME.test(q[k])) return fail(400, `日期格式错误: ${k}`);
       const statuses = (q.status ?? '').split(',').filter((s) => s !== '');
       const rows = inPeriod(statOrders(), { begin: q.beginDate ?? '0000', end: q.endDate ?? '9999', companyId: q.companyId }).filter(

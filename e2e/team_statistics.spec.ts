@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { test, expect, withPrivacyConsent } from './fixtures';
+
+interface Handle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
+const SHOTS = process.env.STATS_SHOTS;
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+/** Signs a demo account in and opens a route. */
+async function open(page: Page, phone: string, path: string, params: Record<string, string> = {}) {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.evaluate(
+    async ({ phone, path, params }) => {
+      const h = (window as unknown as { __mw: Handle }).__mw;
+      const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
+      if (!r.success) throw new Error('sign-in refused');
+      h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+      void h.MwRouter.navigateTo(path, params);
+    },
+    { phone, path, params },
+  );
+}
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+test('the team leader walks the ranking tree into a salesperson\'s detail', async ({ page }) => {
+  await open(page, '13800138011', '/statics', { route: 'rank' });
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('排名');
+  await page.getByRole('button', { name: '展开 张伟' }).click();
+  await expect(page.getByRole('button', { name: '陈晓', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '展开 陈晓' }).click();
+  await expect(page.getByRole('button', { name: '刘洋', exact: true })).toBeVisible();
+  await shot(page, 'rank');
+  await page.getByRole('button', { name: '陈晓', exact: true }).click();
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('陈晓');
+  await expect(page.getByRole('button', { name: /^当月订单 \d+/ })).toBeVisible();
+  await page.getByRole('tab', { name: '线下列表' }).click();
+  await expect(page.getByRole('tab', { name: '线下列表', selected: true })).toBeVisible();
+  await shot(page, 'user_detail');
+});
+
+test('the invitation statistics filter the list but keep the chart', async ({ page }) => {
+  await open(page, '13800138011', '/zup_sc_invite_detail');
+  await expect(page.getByText('综合邀请统计')).toBeVisible();
+  await expect(page.getByLabel(/^本月邀请 [1-9]/)).toBeVisible();
+  const chart = page.getByTestId('invite-chart');
+  const before = await chart.getAttribute('data-points');
+  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(5);
+  await expect(chart.locator('svg path').first()).toBeVisible();
+  await page.waitForTimeout(2200);
+  await shot(page, 'invite');
+  await page.getByRole('button', { name: '筛选订单' }).click();
+  await page.getByRole('button', { name: '已完成', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(1);
+  expect(await chart.getAttribute('data-points')).toBe(before);
+  await page.getByRole('button', { name: '订单审核' }).click();
+  await page.getByRole('button', { name: '全部订单', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: /^团队订单 / }).first()).toBeVisible();
+  await shot(page, 'invite_team');
+});
+
+test('the data centre shows the day\'s figures with its rates and group table', async ({ page }) => {
+  await open(page, '13800138012', '/zup_centre');
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('数据中心');
+  await expect(page.getByRole('region', { name: '订单数据' })).toBeVisible();
+  await expect(page.getByLabel(/^达成率 \d+%$/)).toBeVisible();
+  await expect(page.getByRole('region', { name: '转化率' }).getByRole('columnheader', { name: '当月订单转化率' })).toBeAttached();
+  await shot(page, 'centre');
+  await page.getByRole('region', { name: '转化率' }).scrollIntoViewIfNeeded();
+  await shot(page, 'centre_table');
+});
+
+test('the income page shows the year with its months and a month\'s detail', async ({ page }) => {
+  await open(page, '13800138011', '/zup_kpi');
+  await expect(page.locator('.mw-nav-bar h1')).toHaveText('我的收益');
+  await expect(page.getByText('7350.00元').first()).toBeVisible();
+  await page.waitForTimeout(2200);
+  await shot(page, 'kpi');
+  await page.getByRole('button', { name: /^\d+月收益$/ }).first().click();
+  await expect(page.getByRole('dialog')).toContainText('实发薪水: 0元');
+  await shot(page, 'kpi_popup');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the team pages list the team, a member\'s figures, and walk down to a member\'s team', async ({ page }) => {
+  await open(page, '13800138011', '/zup_team');
+  await expect(page.getByText('全部 (14)')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^成员 / })).toHaveCount(10);
+  await shot(page, 'team');
+  await page.getByRole('button', { name: '成员 张伟' }).click();
+  await expect(page.getByRole('dialog', { name: '张伟' })).toContainText('团队总人数: 4人');
+  await shot(page, 'team_popup');
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await page.evaluate(() => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    void h.MwRouter.navigateTo('/myTeam', { userId: '1123598821738675221', type: '我的团队' });
+  });
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('我的团队');
+  const zhang = page.getByRole('article', { name: '成员 张伟' });
+  await expect(zhang).toContainText('团队总人数: 4人');
+  await shot(page, 'my_team');
+  await zhang.getByRole('button', { name: '下属团队' }).click();
+  await expect(page.getByRole('article', { name: '成员 陈晓' })).toBeVisible();
+  await page.getByRole('article', { name: '成员 孙丽' }).getByRole('button', { name: '下属团队' }).click();
+  await expect(page.getByText('该成员暂无下级')).toBeVisible();
+  await page.getByRole('article', { name: '成员 陈晓' }).getByRole('button', { name: '他的客户' }).click();
+  await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('我的客户');
+  await expect(page.getByRole('article', { name: /^客户 / }).first()).toBeVisible();
+  await shot(page, 'my_customers');
+});

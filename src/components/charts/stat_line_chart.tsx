@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import { loadEcharts, type EChartsType } from '@/utils/charts/echarts';
+import './stat_line_chart.css';
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+export interface StatLineChartProps {
+  spots: readonly Spot[];
+  caption: string;
+  xInterval: number;
+  xLabel: (v: number) => string;
+  yLabel: (v: number) => string;
+  testId?: string;
+}
+
+const GRID = { color: 'rgba(158,158,158,0.3)', width: 0.5 };
+const BLUE = '#1677ff';
+const GREEN = '#02D39A';
+
+function gradient(alpha: number) {
+  const a = (hex: string) => `rgba(${parseInt(hex.slice(1, 3), 16)},${parseInt(hex.slice(3, 5), 16)},${parseInt(hex.slice(5, 7), 16)},${alpha})`;
+  return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(BLUE) }, { offset: 1, color: a(GREEN) }] };
+}
+
+function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
+  const xs = spots.map((s) => s.x);
+  return {
+    animationDuration: 2000,
+    animationDurationUpdate: 2000,
+    animationEasing: 'quadraticOut' as const,
+    animationEasingUpdate: 'quadraticOut' as const,
+    grid: { left: 12, top: 24, right: 18, bottom: 12, outerBoundsMode: 'same' as const, outerBoundsContain: 'axisLabel' as const, show: true, borderColor: GRID.color, borderWidth: GRID.width },
+    xAxis: {
+      type: 'value' as const,
+      min: xs.length ? Math.min(...xs) : 0,
+      max: xs.length ? Math.max(...xs) : 1,
+      interval: xInterval,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: GRID },
+      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: xLabel },
+    },
+    yAxis: {
+      type: 'value' as const,
+      minInterval: 1,
+      axisLine: { show: false },
+      axisTick: { show: false },
+      splitLine: { lineStyle: GRID },
+      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: yLabel },
+    },
+    series: [{ type: 'line' as const, data: spots.map((s) => [s.x, s.y]), showSymbol: false, lineStyle: { width: 3, color: gradient(1) }, itemStyle: { color: BLUE }, areaStyle: { color: gradient(0.3) } }],
+  };
+}
+
+/** One straight-segment line, blue to green with its area filled, in a 2:1 box. */
+export function StatLineChart(props: StatLineChartProps) {
+  const { spots, caption, testId } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<EChartsType | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    let gone = false;
+    let observer: ResizeObserver | null = null;
+    void loadEcharts('line').then((echarts) => {
+      const el = box.current;
+      if (gone || !el) return;
+      const width = el.clientWidth || 320;
+      chart.current = echarts.init(el, null, { renderer: 'svg', width, height: width / 2 });
+      chart.current.setOption(option(latest.current));
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => {
+          const w = el.clientWidth;
+          if (w > 0) chart.current?.resize({ width: w, height: w / 2 });
+        });
+        observer.observe(el);
+      }
+    });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    chart.current?.setOption(option(latest.current));
+  }, [spots]);
+
+  return (
+    <div className="stat-chart" data-testid={testId} data-points={spots.map((s) => s.y).join(',')}>
+      <div ref={box} className="stat-chart-canvas" />
+      <div className="stat-chart-caption">{caption}</div>
+    </div>
+  );
+}

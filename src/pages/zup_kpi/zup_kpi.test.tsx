@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { server } from '@/mocks/node';
+import { SalaryGroup } from '@/model/api/salary';
+import { flush, renderRoute } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { quietLogs } from '@/test/quiet_logs';
+import { Decimal } from '@/utils/decimal';
+import { monthSpots } from './effect';
+import { bonusText } from './view';
+
+const SALARY = '*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId';
+
+describe('figures', () => {
+  it('puts missing and unreadable months on 0 and plots numbers by value', () => {
+    const g = SalaryGroup.fromJson({ monthlySalary: ['100.5', 'x', 300, '', '5'] });
+    expect(monthSpots(g).map((s) => s.y)).toEqual([100.5, 0, 300, 0, 5, 0, 0, 0, 0, 0, 0, 0]);
+    expect(monthSpots(null)).toHaveLength(12);
+  });
+
+  it.each<[number, string]>([
+    [-1, '0'],
+    [200, '200.0'],
+    [1500, '1500.0'],
+    [12.5, '12.5'],
+  ])('bonus %s shows %s', (v, want) => expect(bonusText(Decimal.fromNumber(v)!)).toBe(want));
+});
+
+describe('the page', () => {
+  beforeEach(async () => {
+    quietLogs();
+    await resetSignInForTests();
+    await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
+  });
+  afterEach(resetSignInForTests);
+
+  it.each<[string, () => Response]>([
+    ['success false', () => HttpResponse.json({ code: 400, success: false, msg: '查询失败' })],
+    ['no answer', () => HttpResponse.error()],
+  ])('shows the failed view after %s, then the year on retry', async (_n, bad) => {
+    let down = true;
+    server.use(
+      http.get(SALARY, () =>
+        down
+          ? bad()
+          : HttpResponse.json({ code: 200, success: true, msg: '', data: { monthEarnings: '-1', userSalaryVOList: [{ month: 3, predictSalary: '9.00', finalSalary: '1.00' }, { month: 2, finalSalary: '8.00', waitSalary: -1 }] } }),
+      ),
+    );
+    await renderRoute('/zup_kpi');
+    const failed = await screen.findByText('加载失败，请下拉刷新重试');
+    down = false;
+    await userEvent.click(failed);
+    await screen.findByText('0元');
+    expect(screen.getByText('null元')).toBeInTheDocument();
+    expect(screen.getByText('预估收益: 9.00元')).toBeInTheDocument();
+    expect(screen.getByText('本月收益: 8.00元')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '2月收益' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('实发薪水: 0元');
+    await flush(20);
+  });
+});
