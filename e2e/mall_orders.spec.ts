@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 interface Handle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
 }
 
@@ -17,14 +15,7 @@ declare global {
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
-  await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-  });
+  await startSignedIn(page);
 }
 
 function open(page: Page, path: string, params?: Record<string, string>): Promise<void> {

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 interface Handle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
 }
 
@@ -14,18 +12,8 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 /** Signs a demo account in and opens a route. */
 async function open(page: Page, phone: string, path: string, params: Record<string, string> = {}) {
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
-  await page.evaluate(
-    async ({ phone, path, params }) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
-      const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
-      if (!r.success) throw new Error('sign-in refused');
-      h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-      void h.MwRouter.navigateTo(path, params);
-    },
-    { phone, path, params },
-  );
+  await startSignedIn(page, phone);
+  await page.evaluate(({ path, params }) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(path, params), { path, params });
 }
 
 const shot = async (page: Page, name: string) => {
