@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { loadEcharts, type EChartsType } from '@/utils/charts/echarts';
+import { useRef } from 'react';
+import { useLineChart } from '@/utils/charts/use_line_chart';
 import { leftLabel, type ChartSpot } from './line_chart_labels';
 import './line_chart.css';
 
@@ -71,39 +71,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
 /** The battery and fuel trend: one curved line with its area filled, in a 2:1 box. */
 export function CarkitLineChart({ spots, caption, bottomLabel, rightMargin }: CarkitLineChartProps) {
   const box = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const latest = useRef({ spots, bottomLabel, rightMargin });
-  latest.current = { spots, bottomLabel, rightMargin };
-
-  useEffect(() => {
-    let gone = false;
-    let observer: ResizeObserver | null = null;
-    void loadEcharts('line').then((echarts) => {
-      const el = box.current;
-      if (gone || !el) return;
-      const width = el.clientWidth || 320;
-      chart.current = echarts.init(el, null, { renderer: 'svg', width, height: width / 2 });
-      const l = latest.current;
-      chart.current.setOption(chartOption(l.spots, l.bottomLabel, l.rightMargin));
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => {
-          const w = el.clientWidth;
-          if (w > 0) chart.current?.resize({ width: w, height: w / 2 });
-        });
-        observer.observe(el);
-      }
-    });
-    return () => {
-      gone = true;
-      observer?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.setOption(chartOption(spots, bottomLabel, rightMargin), { notMerge: false });
-  }, [spots, bottomLabel, rightMargin]);
+  useLineChart(box, () => chartOption(spots, bottomLabel, rightMargin), [spots, bottomLabel, rightMargin]);
 
   return (
     <div className="carkit-line-chart" data-testid="carkit-line-chart" data-points={spots.length}>

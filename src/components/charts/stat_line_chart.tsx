@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { loadEcharts, type EChartsType } from '@/utils/charts/echarts';
+import { useRef } from 'react';
+import { useLineChart } from '@/utils/charts/use_line_chart';
 import './stat_line_chart.css';
 export interface Spot {
   x: number;
@@ -58,38 +58,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
 export function StatLineChart(props: StatLineChartProps) {
   const { spots, caption, testId } = props;
   const box = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<EChartsType | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    let gone = false;
-    let observer: ResizeObserver | null = null;
-    void loadEcharts('line').then((echarts) => {
-      const el = box.current;
-      if (gone || !el) return;
-      const width = el.clientWidth || 320;
-      chart.current = echarts.init(el, null, { renderer: 'svg', width, height: width / 2 });
-      chart.current.setOption(option(latest.current));
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => {
-          const w = el.clientWidth;
-          if (w > 0) chart.current?.resize({ width: w, height: w / 2 });
-        });
-        observer.observe(el);
-      }
-    });
-    return () => {
-      gone = true;
-      observer?.disconnect();
-      chart.current?.dispose();
-      chart.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.setOption(option(latest.current));
-  }, [spots]);
+  useLineChart(box, () => option(props), [spots]);
 
   return (
     <div className="stat-chart" data-testid={testId} data-points={spots.map((s) => s.y).join(',')}>
