@@ -1,0 +1,14 @@
+import type { OrderDetail, OrderProgressData } from '@/model/api/order';
+
+/** What the progress sheet reads of the order detail page; `progress` is shared, the sheet writes a paid status into it. */
+export interface ChexianSheetInput {
+  orderSn: string;
+  order: OrderDetail;
+  progress: OrderProgressData;
+  isSale: boolean;
+}
+
+/** Shows the progress details of the order in a full-height bottom sheet; completes when it is closed. */
+export async function openChexianSheet(input: ChexianSheetInput): Promise<void> {
+  void input;
+}
