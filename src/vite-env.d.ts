@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_WECHAT_ARTICLE_HOST?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_WEB_HOST?: string;
   readonly VITE_SPLASH_IMAGE_URL?: string;
   readonly VITE_WEBVIEW_FRAME_HOSTS?: string;
   readonly VITE_QUICK_LOGIN_BUSINESS_ID?: string;

@@ -20,6 +20,8 @@ export const settings = {
   wechatAppId: orDefault(import.meta.env.VITE_WECHAT_APP_ID as string | undefined, 'wx0000000000000000'),
   /** The universal link WeChat returns to: the retailer's web host, ending in "/app/". */
   wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
+  /** The retailer's web host (https origin, no trailing "/") serving its web pages and uploads; empty: the app's own origin (the demo pages in public/). */
+  webHost: orDefault(import.meta.env.VITE_WEB_HOST as string | undefined, ''),
   /** The retailer's privacy-policy web page, opened from the consent dialog. */
   privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
   /** The purchase contract picture shown when an order has no contract document of its own. */
@@ -51,3 +53,6 @@ export const settings = {
 
 /** Whether the app talks to the demo back end (no API host configured). */
 export const usesDemoBackend = (): boolean => !settings.apiHost;
+
+/** An address on the retailer's web host, `path` starting with "/". */
+export const webHostAddress = (path: string): string => `${settings.webHost || globalThis.location.origin}${path}`;
