@@ -21,7 +21,7 @@ export function headerName(nickName: string): { text: string; bold: boolean } {
 function Avatar({ url, size }: { url: string | null; size: string }) {
   return (
     <div className="uc-avatar" style={{ width: size, height: size }}>
-      {url === null ? <img src={userDefaultBg} alt="" style={{ width: '100%', height: '100%' }} /> : <MwImage url={url} width="100%" height="100%" alt="头像" />}
+      {url === null || url === '' ? <img src={userDefaultBg} alt="" style={{ width: '100%', height: '100%' }} /> : <MwImage url={url} width="100%" height="100%" alt="头像" />}
     </div>
   );
 }
@@ -34,7 +34,7 @@ export function UcenterTopBar({ state, store }: { state: UcenterState; store: St
     if (!isLogin) navTo('/user_login');
   };
   return (
-    <div className="uc-topbar" style={{ opacity: state.showTopBar ? 1 : 0, pointerEvents: state.showTopBar ? 'auto' : 'none' }} aria-hidden={!state.showTopBar}>
+    <div className="uc-topbar" style={{ opacity: state.showTopBar ? 1 : 0, visibility: state.showTopBar ? 'visible' : 'hidden' }} aria-hidden={!state.showTopBar}>
       <div onClick={toLogin}>
         <Avatar url={isLogin && user ? user.avatar : null} size={w(90)} />
       </div>
