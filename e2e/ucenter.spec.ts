@@ -13,8 +13,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const top = (page: Page) => page.locator('.mw-route').last();
-const toast = (page: Page, text: string) => page.locator('.mw-toast, [class*=toast]').getByText(text);
 
 test('the user centre: figures, nickname, every settings row, the poster, an invite scan and sign-out', async ({ page }) => {
   test.setTimeout(120_000);
@@ -120,6 +118,39 @@ test('the user centre: figures, nickname, every settings row, the poster, an inv
   await expect(ucenter.getByText('百问百答')).toHaveCount(0);
   await expect(ucenter.getByText('邀请次数')).toBeVisible();
   await shot(page, 'ucenter_signed_out');
-  void top;
-  void toast;
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG }));
+
+test('a driver hands in the six departure photos of a delivery once', async ({ page }) => {
+  await withPrivacyConsent(page);
+  await startSignedIn(page, '13800138030');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '交付资料' }).tap();
+  const deliver = page.locator('[data-path="/ucenter_deliver"]');
+  for (const attempt of ['first', 'again']) {
+    await deliver.getByRole('textbox', { name: '物流单号' }).fill('SF1400238891736');
+    let chooser = page.waitForEvent('filechooser');
+    await deliver.getByRole('button', { name: '选择图片' }).tap();
+    await (await chooser).setFiles(photos(4));
+    await expect(deliver.getByRole('button', { name: '删除图片' })).toHaveCount(4);
+    chooser = page.waitForEvent('filechooser');
+    await deliver.getByRole('button', { name: '选择图片' }).tap();
+    await (await chooser).setFiles(photos(3));
+    // Only the room left is taken, and the picker goes once the grid is full.
+    await expect(deliver.getByRole('button', { name: '删除图片' })).toHaveCount(6);
+    await expect(deliver.getByRole('button', { name: '选择图片' })).toHaveCount(0);
+    if (attempt === 'first') await shot(page, 'deliver');
+    await deliver.getByText('保存图片').tap();
+    if (attempt === 'first') {
+      await expect(page.getByText('图片保存成功')).toBeVisible();
+      await expect(deliver.getByRole('textbox', { name: '物流单号' })).toHaveValue('');
+      await expect(deliver.getByTestId('deliver-photo')).toHaveCount(0);
+    } else {
+      // Refused in the envelope of an HTTP 200 answer: no success is shown, the form stays.
+      await expect(page.getByText('该物流单已提交交付资料')).toBeVisible();
+      await expect(deliver.getByTestId('deliver-photo')).toHaveCount(6);
+    }
+  }
 });

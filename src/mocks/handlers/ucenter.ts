@@ -5,7 +5,7 @@ import { accountId, demoAccounts, type DemoAccount } from '../fixtures/users';
 import { deliveryState, markDelivered, ucenterFigures } from '../fixtures/ucenter';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { envelope, fail, ok } from '../envelope';
-import { jsonBody } from './demo_response';
+import { endpoint, jsonBody } from './demo_response';
 
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 const OSS_LINK = /^https:\/\/\S+$/;
@@ -88,24 +88,27 @@ export const ucenterHandlers: RequestHandler[] = [
     const figures = a && ucenterFigures(a.phone);
     return figures ? ok(figures.refused) : undefined;
   }),
-  http.post('*/api/v1/tz-mall/order/endpoint/driver/upload/deliveryOfImages', async ({ request }) => {
-    const a = signedInAccount(request);
-    if (!a) return unauthorized();
-    if (!hasRole(a, 'driver')) return fail(403, '仅物流司机可上传交付资料');
-    const deliverySn = new URL(request.url).searchParams.get('deliverySn') ?? '';
-    let images: unknown;
-    try {
-      images = decodeJson(await request.text());
-    } catch {
-      return fail(400, '请求格式错误');
-    }
-    if (!Array.isArray(images) || images.length !== 6) return fail(400, '需要上传6张图片');
-    if (!images.every((i) => isJsonMap(i) && i.imageType === 0 && typeof i.url === 'string' && OSS_LINK.test(i.url))) return fail(400, '图片地址错误');
-    const state = deliveryState(deliverySn);
-    if (state === 'unknown') return fail(400, '物流单号不存在');
-    // The service answers a repeated hand-in with HTTP 200 and a refusal in the envelope.
-    if (state === 'delivered') return envelope({ code: 400, success: false, msg: '该物流单已提交交付资料' }, 200);
-    markDelivered(deliverySn);
-    return ok(true, '保存成功');
-  }),
+  ...endpoint('tz-mall/order/endpoint/driver/upload/deliveryOfImages').map((pattern) => http.post(pattern, deliveryOfImages)),
 ];
+
+/** The driver's departure photos of a delivery: six, once per logistics number. */
+async function deliveryOfImages({ request }: { request: Request }): Promise<Response> {
+  const a = signedInAccount(request);
+  if (!a) return unauthorized();
+  if (!hasRole(a, 'driver')) return fail(403, '仅物流司机可上传交付资料');
+  const deliverySn = new URL(request.url).searchParams.get('deliverySn') ?? '';
+  let images: unknown;
+  try {
+    images = decodeJson(await request.text());
+  } catch {
+    return fail(400, '请求格式错误');
+  }
+  if (!Array.isArray(images) || images.length !== 6) return fail(400, '需要上传6张图片');
+  if (!images.every((i) => isJsonMap(i) && i.imageType === 0 && typeof i.url === 'string' && OSS_LINK.test(i.url))) return fail(400, '图片地址错误');
+  const state = deliveryState(deliverySn);
+  if (state === 'unknown') return fail(400, '物流单号不存在');
+  // The service answers a repeated hand-in with HTTP 200 and a refusal in the envelope.
+  if (state === 'delivered') return envelope({ code: 400, success: false, msg: '该物流单已提交交付资料' }, 200);
+  markDelivered(deliverySn);
+  return ok(true, '保存成功');
+}
