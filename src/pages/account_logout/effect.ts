@@ -9,11 +9,11 @@ import { AccountLogoutAction } from './action';
 import type { AccountLogoutState } from './state';
 
 /**
- * The back end offers no deletion request, so nothing is sent: the page says that the account is
- * signed out here and that deletion is asked of customer service, and signs the user out.
+ * The back end offers no deletion request, so nothing is sent: the page says so, points to customer
+ * service and signs the user out on this device.
  */
 async function onConfirm(_a: unknown, ctx: PageContext<AccountLogoutState>): Promise<void> {
-  const confirmed = await MwModel.show({ titleText: '注销', contentText: '确认退出登录并注销本机账号信息？', showCancel: true });
+  const confirmed = await MwModel.show({ titleText: '注销', contentText: '是否退出登录并清除本机保存的账号信息？', showCancel: true });
   if (!confirmed || ctx.disposed) return;
   MwLoading.show();
   await new Promise((r) => window.setTimeout(r, 1000));

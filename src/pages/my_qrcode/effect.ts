@@ -3,11 +3,10 @@ import bg from '@/assets/images/my_qrcode_bg.svg';
 import logoTransparent from '@/assets/images/ucenter/logo_transparent.svg';
 import logo from '@/assets/images/ucenter/logo.svg';
 import userDefaultBg from '@/assets/images/user_default_bg.svg';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import type { EffectMap, PageContext } from '@/framework';
 import { pictureSaver } from '@/platform/picture_saver';
 import { OpenWechat } from '@/platform/wechat';
 import { GlobalStore } from '@/store/global_store';
-import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwSheet, MwToast } from '@/widgets/mwui';
@@ -94,7 +93,6 @@ async function onSaveQrCode(_a: unknown, ctx: Ctx): Promise<void> {
 
 export function buildEffect(): EffectMap<MyQrcodeState> {
   return {
-    [Lifecycle.init]: () => MwUiOverlayStyle.showDark(),
     [MyQrcodeAction.saveQrCode]: onSaveQrCode,
   };
 }

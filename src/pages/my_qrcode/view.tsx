@@ -9,6 +9,7 @@ import { useRouteId } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
+import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { sp, w } from '@/styles/units';
 import { UserUtils } from '@/utils/user_utils';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
@@ -53,6 +54,8 @@ function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState>) {
   const model = useSyncExternalStore(GlobalStore.subscribe, () => GlobalStore.state).model;
   const user = model.loginStatus === UserLoginStatus.isLogin ? model.userInfo : null;
   const routeId = useRouteId();
+  // The poster is dark: light status-bar icons after every build.
+  useEffect(() => MwUiOverlayStyle.showDark());
   useEffect(() => {
     if (user) return;
     // Signed out: the sign-in prompt, and this page goes (by its own entry: the prompt is on top).
