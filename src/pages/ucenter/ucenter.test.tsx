@@ -14,6 +14,7 @@ import { flush, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { UcenterActionCreator } from './action';
 import { buildEffect } from './effect';
+import { headerName } from './components/header';
 import { menuRows, orderBadges } from './menu';
 import { buildReducer } from './reducer';
 import { inviteCodeOf, inviteRange } from './scan';
@@ -173,5 +174,14 @@ describe('loading and scanning', () => {
     expect(await screen.findByText('绑定上级成功')).toBeInTheDocument();
     expect(GlobalStore.state.model.userInfo?.inviteCode).toBe('ZUP8K2');
     s.dispose();
+  });
+});
+
+describe('header name', () => {
+  it.each([
+    ['一二三四五六七八九十壹', '一二三四五六七八九十壹', false],
+    ['一二三四五六七八九十壹贰', '一二三四五六七八九十壹...', true],
+  ])('%s', (nick, text, bold) => {
+    expect(headerName(nick)).toEqual({ text, bold });
   });
 });
