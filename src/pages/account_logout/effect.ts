@@ -20,7 +20,8 @@ async function onConfirm(_a: unknown, ctx: PageContext<AccountLogoutState>): Pro
   MwLoading.dismiss();
   MwToast.showSuccess('已退出登录');
   GlobalStore.dispatch(GlobalActionCreator.onLogout());
-  // This page and the settings page under it.
+  // This page and the settings page under it; a page left meanwhile pops nothing of others.
+  if (ctx.disposed) return;
   for (let i = 0; i < 2; i++) if (rootNavigator.canPop()) MwRouter.pop();
 }
 
