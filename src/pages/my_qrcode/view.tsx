@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import bg from '@/assets/images/my_qrcode_bg.svg';
 import logoTransparent from '@/assets/images/ucenter/logo_transparent.svg';
 import logo from '@/assets/images/ucenter/logo.svg';
+import userDefaultBg from '@/assets/images/user_default_bg.svg';
 import { CloseIcon, CopyIcon, ShareIcon } from '@/components/ucenter_icons/icons';
 import type { ViewProps } from '@/framework';
 import { rootNavigator } from '@/routes/navigator';
@@ -77,7 +78,11 @@ function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState>) {
           </div>
         </div>
         <div className="qr-card">
-          <MwImage url={user.avatar} width={w(200)} height={w(200)} radius={999} alt="头像" />
+          {user.avatar ? (
+            <MwImage url={user.avatar} width={w(200)} height={w(200)} radius={999} alt="头像" />
+          ) : (
+            <img src={userDefaultBg} alt="头像" style={{ width: w(200), height: w(200) }} />
+          )}
           <div className="qr-name">{user.nickName}</div>
           <div className="qr-grey">邀您了解星逸行</div>
           <QrCode text={inviteLink(user.inviteCode)} />

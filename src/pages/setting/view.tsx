@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import userDefaultBg from '@/assets/images/user_default_bg.svg';
 import { ChevronRightIcon } from '@/components/ucenter_icons/icons';
 import { settings } from '@/config/settings';
 import type { ViewProps } from '@/framework';
@@ -71,7 +72,7 @@ function SettingView({ state, dispatch }: ViewProps<SettingState>) {
                 return granted;
               }}
             >
-              <Row label="头像" animate={false} onTap={() => undefined} value={<MwImage url={user.avatar} width={w(110)} height={w(110)} radius={999} alt="头像" />} />
+              <Row label="头像" animate={false} onTap={() => undefined} value={user.avatar ? <MwImage url={user.avatar} width={w(110)} height={w(110)} radius={999} alt="头像" /> : <img src={userDefaultBg} alt="头像" style={{ width: w(110), height: w(110) }} />} />
             </DoubleDialogPermission>
             <Row label="昵称" value={<span className="st-ellipsis">{user.nickName}</span>} onTap={() => open('/setting_nickname')} />
             <Row label="真实姓名" value={<span className="st-ellipsis">{user.realName}</span>} onTap={() => open('/setting_realname')} />
