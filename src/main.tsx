@@ -33,6 +33,13 @@ async function startDemoBackend(): Promise<void> {
 // been drawn, and requests wait for it rather than the first frame.
 holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
+// The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
+// document names it: it is named once the first tab is on the screen.
+void firstTabDrawn.then(() => {
+  const icon = Object.assign(document.createElement('link'), { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
+  document.head.appendChild(icon);
+});
+
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
 async function exposeDevHandle(): Promise<void> {
   const [{ MwApi }, { GlobalActionCreator }, { GlobalStore }] = await Promise.all([
