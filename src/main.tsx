@@ -34,10 +34,11 @@ async function startDemoBackend(): Promise<void> {
 holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
 // The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
-// document names it: it is named once the first tab is on the screen.
+// document names it: the document names an empty one, and the app's comes once the first tab is
+// on the screen.
 void firstTabDrawn.then(() => {
-  const icon = Object.assign(document.createElement('link'), { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
-  document.head.appendChild(icon);
+  const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]') ?? document.head.appendChild(document.createElement('link'));
+  Object.assign(icon, { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
 });
 
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
