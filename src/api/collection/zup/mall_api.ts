@@ -1,7 +1,6 @@
 import { ZupApi } from '@/api/config/zup/zup_api';
 import { asJsonMap, type Int64 } from '@/model/api/json_fields';
-import { MallCartResultModel, MallProductResultModel } from '@/model/api/mall/mall_cart';
-import { ProductSearchResultModel } from '@/model/api/product/product_search_result';
+import { MallCartResultModel, MallGoodsPageModel, MallProductResultModel } from '@/model/api/mall/mall_cart';
 
 /** The mall goods' category at the product service. */
 export const MALL_CATEGORY_ID = '30';
@@ -20,10 +19,10 @@ export class MallApi extends ZupApi {
     return 'tz-mall';
   }
 
-  async search(q: MallSearchQuery): Promise<ProductSearchResultModel> {
+  async search(q: MallSearchQuery): Promise<MallGoodsPageModel> {
     const query = { categoryId: MALL_CATEGORY_ID, keyword: q.keyword, sort: q.sort, current: q.current, size: q.size };
     const res = await this.get('product/endpoint/search', { queryParameters: query, showLoading: false });
-    return ProductSearchResultModel.fromJson(asJsonMap(res.data, 'search'));
+    return MallGoodsPageModel.fromJson(asJsonMap(res.data, 'search'));
   }
 
   async detail(id: string): Promise<MallProductResultModel> {

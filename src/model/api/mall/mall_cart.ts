@@ -2,6 +2,7 @@ import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap, int64Field, intField, readList, type Int64 } from '@/model/api/json_fields';
 import { lenientText, textForm } from '@/model/convert';
 import type { JsonMap, JsonValue } from '@/utils/json';
+import { ModelPage } from '@/model/api/model_page';
 import { Product } from '@/model/api/product/product_model';
 
 /** One line of the buyer's cart: a unit of a product and how many of it. */
@@ -19,6 +20,10 @@ export class MallCartItem {
     readonly quantity: number,
     readonly stock: number,
   ) {}
+
+  withQuantity(quantity: number): MallCartItem {
+    return new MallCartItem(this.id, this.productId, this.productSkuId, this.productName, this.productPic, this.productAttr, this.price, quantity, this.stock);
+  }
 
   static fromJson(map: JsonMap): MallCartItem {
     return new MallCartItem(
@@ -45,4 +50,20 @@ export class MallCartResultModel extends ApiResult<MallCartItem[]> {
 /** One product of the mall with its properties and units. */
 export class MallProductResultModel extends ApiResult<Product> {
   static readonly readData = (data: JsonData): Product => Product.fromJson(asJsonMap(data, 'MallProductResultModel.data'));
+}
+
+/** A product of a search page with the count of its reviews ("commentCount", 0 when missing). */
+export interface MallGoods {
+  product: Product;
+  commentCount: number;
+}
+
+const readGoods = (json: JsonValue): MallGoods => {
+  const map = asJsonMap(json, 'MallGoods');
+  return { product: Product.fromJson(map), commentCount: intField(map, 'commentCount', 0) };
+};
+
+/** The mall search's answer: a page of goods. */
+export class MallGoodsPageModel extends ApiResult<ModelPage<MallGoods>> {
+  static readonly readData = (data: JsonData): ModelPage<MallGoods> => ModelPage.fromJson(asJsonMap(data, 'MallGoodsPageModel.data'), readGoods);
 }
