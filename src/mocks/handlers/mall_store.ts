@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { formatDate } from '@/utils/formats';
 import { Decimal } from '@/utils/decimal';
-import { isJsonMap, type JsonMap } from '@/utils/json';
+import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { findMallUnit, MALL_CATEGORY_ID, mallGoods, mallPictureSvg, unitSpecText } from '../fixtures/mall_catalogue';
@@ -117,12 +117,23 @@ function withCart(handler: (ownerId: string, body: JsonMap) => Response) {
 
 const idList = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x) => typeof x === 'string' || typeof x === 'bigint' || typeof x === 'number') ? v.map(String) : null);
 
+function isJsonNote(note: string): boolean {
+  try {
+    return isJsonMap(decodeJson(note));
+  } catch {
+    return false;
+  }
+}
+
 /** A mall order from the chosen units; a refusal when a unit is unknown or short. */
 function placeMallOrder(ownerId: string, body: JsonMap, lines: { skuId: string; quantity: number }[]): Response {
   const name = typeof body.receiverName === 'string' ? body.receiverName.trim() : '';
   const phone = typeof body.receiverPhone === 'string' ? body.receiverPhone : '';
   const address = typeof body.receiverAddress === 'string' ? body.receiverAddress.trim() : '';
   if (name === '' || !/^1\d{10}$/.test(phone) || address === '') return fail(400, '收货地址不完整');
+  const note = typeof body.note === 'string' ? body.note : '';
+  // The order record's note holds a JSON object, as the order service keeps it.
+  if (note !== '' && !isJsonNote(note)) return fail(400, '备注格式错误');
   const nonStock = lines.filter((l) => l.quantity > Number(findMallUnit(l.skuId)?.unit.stock ?? 0)).map((l) => BigInt(l.skuId));
   if (nonStock.length > 0) return ok({ orderSn: '', successSkuIds: [], nonExistSkuIds: [], nonStockSkuIds: nonStock }, '商品库存不足');
   const now = new Date();
@@ -179,7 +190,7 @@ function placeMallOrder(ownerId: string, body: JsonMap, lines: { skuId: string; 
       receiverCity: typeof body.receiverCity === 'string' ? body.receiverCity : '',
       receiverRegion: typeof body.receiverRegion === 'string' ? body.receiverRegion : '',
       receiverDetailAddr: address,
-      note: typeof body.note === 'string' ? body.note : '',
+      note,
       mallDemo: true,
       orderItems: items,
     },

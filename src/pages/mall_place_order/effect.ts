@@ -16,8 +16,11 @@ export const NO_ADDRESS_TEXT = '请选择收货地址';
 export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
 export const SHORT_STOCK_TEXT = '商品库存不足，请重新选择';
 
-/** The order as the order service takes it; cart lines name themselves so that they leave the cart. */
-export function buildMallOrder(lines: readonly MallOrderLine[], address: AddressModel, note: string): JsonMap {
+/**
+ * The order as the order service takes it; cart lines name themselves so that they leave the cart.
+ * The remark stays on the page: the order record's note holds JSON of the service's own.
+ */
+export function buildMallOrder(lines: readonly MallOrderLine[], address: AddressModel): JsonMap {
   const cartIds = lines.flatMap((l) => (l.cartId ? [l.cartId] : []));
   return {
     orderType: MALL_ORDER_TYPE,
@@ -29,7 +32,7 @@ export function buildMallOrder(lines: readonly MallOrderLine[], address: Address
     receiverCity: address.city,
     receiverRegion: address.area,
     receiverAddress: address.address,
-    note,
+    note: '',
     ...(cartIds.length > 0 ? { cartIds } : {}),
   };
 }
@@ -76,7 +79,7 @@ async function goToCashier(ctx: Ctx): Promise<void> {
     const amount = totalOf(lines);
     if (amount === null) return;
     try {
-      const res = await MwApi.zup.orderApi.placeOrder(buildMallOrder(lines, address, ctx.state.noteController.text.trim()));
+      const res = await MwApi.zup.orderApi.placeOrder(buildMallOrder(lines, address));
       const data = res.data;
       if (!res.success || !data) {
         MwToast.showFaild(res.msg || ORDER_FAILED_TEXT);
