@@ -45,7 +45,8 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
     <MwPageScaffold title="填写订单" backgroundColor="#F5F5F5">
       <div className="mpo-page">
         <div className="mpo-scroll" style={{ paddingBottom: `calc(${r(200)} + env(safe-area-inset-bottom, 0px))` }}>
-          <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} className="mpo-address" label="收货地址" style={{ padding: `${r(36)} ${w(40)}` }} onTap={() => dispatch(MallPlaceOrderActionCreator.onSelectAddress())}>
+          <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} label="收货地址" onTap={() => dispatch(MallPlaceOrderActionCreator.onSelectAddress())}>
+            <div className="mpo-address" style={{ padding: `${r(36)} ${w(40)}` }}>
             <div className="mpo-address-lines">
               {a ? (
                 <>
@@ -58,6 +59,7 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
               )}
             </div>
             <Chevron />
+            </div>
           </MwScaleTapAnimator>
           <div aria-hidden="true" style={{ height: r(10), backgroundImage: `url("${stampLine}")`, backgroundSize: `${w(240)} 100%`, backgroundRepeat: 'repeat-x' }} />
           <div className="mpo-goods" style={{ marginTop: r(20) }}>

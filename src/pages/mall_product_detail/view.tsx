@@ -44,6 +44,15 @@ function ShareIcon() {
   );
 }
 
+function PinIcon() {
+  return (
+    <svg width={sp(40)} height={sp(40)} viewBox="0 0 24 24" fill="none" stroke="#666" strokeWidth="2" aria-hidden="true">
+      <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.5" r="2.5" />
+    </svg>
+  );
+}
+
 function CartIcon() {
   return (
     <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
@@ -108,15 +117,19 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
               <div className="mpd-guide" style={{ fontSize: sp(34) }}>
                 建议指导价 <s>{`￥${moneyText(p.originalPrice)}`}</s>
               </div>
-              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row mpd-row-line" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
-                <span className="mpd-row-label">已选</span>
-                <span className="mpd-row-value mall-ellipsis">{state.specText}</span>
+              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row-line">
+                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                  <span className="mpd-row-label">已选</span>
+                  <span className="mpd-row-value mall-ellipsis">{state.specText}</span>
+                </div>
               </MwScaleTapAnimator>
-              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
-                <span className="mpd-row-label">配送</span>
-                <span aria-hidden="true">⌖</span>
-                <span style={{ marginLeft: w(10) }}>广东广州</span>
-                <span className="mpd-row-value">快递：0.00元</span>
+              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
+                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                  <span className="mpd-row-label">配送</span>
+                  <PinIcon />
+                  <span style={{ marginLeft: w(10) }}>广东广州</span>
+                  <span className="mpd-row-value">快递：0.00元</span>
+                </div>
               </MwScaleTapAnimator>
             </div>
             <div className="mpd-card" style={{ margin: `0 ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
@@ -142,14 +155,18 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
         </div>
       </div>
       <div className="mpd-bar" style={{ padding: `${r(16)} ${w(30)} calc(${r(16)} + env(safe-area-inset-bottom, 0px))` }}>
-        <MwScaleTapAnimator className="mpd-bar-item" style={{ fontSize: sp(28) }}>
-          <IconFont icon={IconNames.kefu} color="#000000" size={22} />
-          <span>{l10n().customService}</span>
+        <MwScaleTapAnimator className="mpd-bar-slot">
+          <div className="mpd-bar-item" style={{ fontSize: sp(28) }}>
+            <IconFont icon={IconNames.kefu} color="#000000" size={22} />
+            <span>{l10n().customService}</span>
+          </div>
         </MwScaleTapAnimator>
         <LikeButton />
-        <MwScaleTapAnimator className="mpd-bar-item" style={{ fontSize: sp(28) }}>
-          <ShareIcon />
-          <span>{l10n().share}</span>
+        <MwScaleTapAnimator className="mpd-bar-slot">
+          <div className="mpd-bar-item" style={{ fontSize: sp(28) }}>
+            <ShareIcon />
+            <span>{l10n().share}</span>
+          </div>
         </MwScaleTapAnimator>
         <div className="mpd-pill" style={{ marginLeft: w(20), height: r(110) }}>
           <MwScaleTapAnimator className="mpd-pill-half mpd-pill-cart" style={{ fontSize: sp(38) }} onTap={() => dispatch(MallProductDetailActionCreator.onOpenSheet('cart'))}>
