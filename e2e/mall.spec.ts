@@ -41,6 +41,9 @@ test('a buyer finds a product, chooses its specification, carts it, orders and p
   await expect(detail.getByText('- 图文详情 -')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/mall-detail.png' });
+  await detail.locator('.mw-refresh-view').evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/mall-detail-html.png' });
   await detail.getByText('加入购物车').tap();
   const sheet = detail.getByRole('dialog', { name: '选择规格' });
   await expect(sheet.getByText(/库存：\d+件/)).toBeVisible();

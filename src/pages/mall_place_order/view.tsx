@@ -94,7 +94,7 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
             </div>
             <div className="mpo-line">
               <span>优惠券</span>
-              <span>
+              <span className="mpo-value">
                 <span style={{ color: RED }}>-￥0.00</span>
                 <Chevron />
               </span>
