@@ -16,9 +16,9 @@ test('opens a page with Chinese parameters, pops a result, and back pops', async
   await expect(page.locator('[data-path="/"]')).toBeVisible();
 
   await page.evaluate(() => {
-    window.__result = window.__mw.MwRouter.navigateTo('/mall_cart', { title: '收银台', name: '张 三' });
+    window.__result = window.__mw.MwRouter.navigateTo('/about_zup', { title: '收银台', name: '张 三' });
   });
-  const cashier = page.locator('[data-path="/mall_cart"]');
+  const cashier = page.locator('[data-path="/about_zup"]');
   await expect(cashier.getByText('收银台')).toBeVisible();
   await expect(cashier.getByText('张 三')).toBeVisible();
   await expect(cashier.getByText('建设中')).toBeVisible();

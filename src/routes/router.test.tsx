@@ -140,10 +140,10 @@ describe('pages on screen', () => {
   it('hands the page its parameters decoded and shows not-found for unknown paths', async () => {
     render(<NavigatorView />);
     await act(async () => {
-      void MwRouter.navigateTo('/mall_cart', { title: '收银台', amount: '1.00' });
+      void MwRouter.navigateTo('/about_zup', { title: '收银台', amount: '1.00' });
     });
     expect(await screen.findByText('收银台')).toBeInTheDocument();
-    expect(screen.getAllByText('/mall_cart').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('/about_zup').length).toBeGreaterThan(0);
     await act(async () => {
       void MwRouter.navigateTo('/no_such_page');
     });
@@ -152,7 +152,7 @@ describe('pages on screen', () => {
       void MwRouter.navigateTo('/zup_policy_insurance');
     });
     await flush();
-    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/mall_cart', '/no_such_page', '/zup_policy_insurance']);
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/about_zup', '/no_such_page', '/zup_policy_insurance']);
     expect(screen.getAllByText('页面找不到啦')).toHaveLength(2);
   });
 

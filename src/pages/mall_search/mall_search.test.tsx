@@ -61,9 +61,9 @@ describe('mall search page', () => {
     expect(box()).toHaveValue('  蓝牙  ');
     expect(localStorage.getItem('CapacitorStorage.MALL_HISTORY_SEARCH')).toBe('["蓝牙","杯"]');
 
+    type('');
     act(() => box().focus());
     expect(await screen.findByRole('button', { name: '清空搜索历史' })).toBeInTheDocument();
-    type('');
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
     expect(screen.queryByText('搜索历史')).toBeNull();
     await waitFor(() => expect(localStorage.getItem('CapacitorStorage.MALL_HISTORY_SEARCH')).toBeNull());
