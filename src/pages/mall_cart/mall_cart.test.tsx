@@ -72,4 +72,19 @@ describe('mall cart', () => {
     expect(row(u.name).getByLabelText('数量')).toHaveTextContent(String(u.stock));
     toast.mockRestore();
   });
+
+  it('changes a line to another unit through the specification sheet', async () => {
+    const g = mallGoods()[0];
+    const [first, second] = g.skuStocks as { id: bigint }[];
+    await MwApi.zup.mallApi.cartAdd(String(first.id), 2);
+    await renderRoute('/mall_cart');
+    fireEvent.click(await screen.findByRole('button', { name: /五座，咖啡色/ }));
+    const sheet = within(screen.getByRole('dialog', { name: '选择规格', hidden: true }));
+    fireEvent.click(await sheet.findByRole('button', { name: '黑色' }));
+    expect(sheet.getByLabelText('购买数量')).toHaveTextContent('2');
+    fireEvent.click(sheet.getByText('确认'));
+    expect(await screen.findByRole('button', { name: /五座，黑色/ })).toBeInTheDocument();
+    const lines = (await MwApi.zup.mallApi.cartList()).data!;
+    expect(lines.map((l) => [l.productSkuId, l.quantity])).toEqual([[String(second.id), 2]]);
+  });
 });
