@@ -98,6 +98,8 @@ export const demoWechat: WechatSdk = {
     const opened = await MwMask.show<boolean>((close) => <MiniProgramSheet path={path} done={(o) => close(o)} />, { mask: false });
     return opened === true;
   },
+  // Nothing leaves the device: the demo's WeChat reports the card as sent.
+  shareWebPage: () => Promise.resolve(true),
   listen(listener) {
     listeners.add(listener);
     return { cancel: () => void listeners.delete(listener) };

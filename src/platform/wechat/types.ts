@@ -52,8 +52,24 @@ export interface WechatSdk {
    * opens none.
    */
   launchMiniProgram?(userName: string, path: string, type: MiniProgramType): Promise<boolean>;
+  /**
+   * Shares a web page card to a chat; true when WeChat reports it sent. Optional: an SDK
+   * without it shares nothing.
+   */
+  shareWebPage?(page: WechatWebPage): Promise<boolean>;
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription;
+}
+
+/** A web page card as WeChat shares it. */
+export interface WechatWebPage {
+  readonly url: string;
+  readonly title: string;
+  readonly description: string;
+  /** The thumbnail's network address. */
+  readonly thumbnailUrl: string;
+  /** Where the card goes: a chat. */
+  readonly scene: 'session';
 }
 
 /** Which build of a mini program to open. */
