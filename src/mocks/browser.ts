@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { seedDemoCarOrders } from './fixtures/car_orders';
+import { seedOrderDetailDemo } from './data/order_detail_demo';
 import { handlers } from './handlers';
 
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
@@ -17,6 +18,7 @@ function demoCarOrderCount(): number | undefined {
 /** Serves the demo back end from a service worker when no API host is configured. */
 export async function startDemoBackend(): Promise<void> {
   seedDemoCarOrders(demoCarOrderCount());
+  seedOrderDetailDemo();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -23,6 +23,7 @@ import { mallOrderHandlers } from './mall_order';
 import { receiveAddressHandlers } from './receive_address';
 import { oilgasHandlers } from './oilgas';
 import { salesTeamHandlers } from './sales_team';
+import { orderDetailHandlers } from './order_detail';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...salesTeamHandlers,
   ...statisticsPanelHandlers,
   ...contractHandlers,
+  ...orderDetailHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
   // Before the order service: it answers the mall list and seeds the mall orders.
