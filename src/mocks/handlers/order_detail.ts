@@ -8,6 +8,7 @@ import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
 import { addDemoOrder, demoOrders, findDemoOrder, findUnit, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
 import { accountId, DEMO_SALES_PHONE } from '../fixtures/users';
+import { endpoint } from './demo_response';
 
 /**
  * The order detail's calls: the final-review list, the progress of the step orders, delivery
@@ -170,7 +171,8 @@ export const orderDetailHandlers: RequestHandler[] = [
     r.order.record.note = stringifyJson({ ...noteOf(r.order.record), noDownPayment: 'true' });
     return ok(true, '已免首付');
   }),
-  http.post(`${ORDER}/endpoint/upload/deliveryOfImages`, async ({ request }) => {
+  ...endpoint('tz-mall/order/endpoint/upload/deliveryOfImages').map((pattern) =>
+  http.post(pattern, async ({ request }) => {
     const r = await orderFor(request);
     if (r instanceof Response) return r;
     if (!r) return fail(400, '订单不存在');
@@ -185,6 +187,7 @@ export const orderDetailHandlers: RequestHandler[] = [
     r.order.record.note = stringifyJson({ ...noteOf(r.order.record), departureImages: stringifyJson(photos) });
     return ok(true, '保存成功');
   }),
+  ),
   http.post(`${ORDER}/endpoint/place-order`, async ({ request }) => {
     const account = signedInAccount(request);
     if (!account) return undefined;
