@@ -4,6 +4,7 @@ import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 interface Handle {
+  MwApi: { zup: { orderApi: { getZupOrderList(q: unknown): Promise<{ data: { records: Array<Record<string, unknown>> } | null }> } } };
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(): void };
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
 }
@@ -13,8 +14,29 @@ const PHOTO = path.join(import.meta.dirname, 'assets', 'demo_idcard.png');
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
-/** Opens the detail of the demo order of a step, as the order card (or, with `sale`, the statistics) does. */
-async function openStep(page: Page, label: string, sale = false): Promise<Locator> {
+/** Fields an order of the demo buyer's list must have. */
+type Pick = Record<string, string | number | boolean>;
+
+/** The step order of a label, or the first of the demo buyer's orders with the given fields. */
+async function orderSnOf(page: Page, which: string | Pick): Promise<string> {
+  if (typeof which === 'string') {
+    return page.evaluate(async (l) => {
+      const demo = '/src/mocks/data/order_detail_demo.ts';
+      const { demoDetailOrderSn } = await import(/* @vite-ignore */ demo);
+      return demoDetailOrderSn(l) as string;
+    }, which);
+  }
+  return page.evaluate(async (want) => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 100 });
+    const found = (list.data?.records ?? []).find((r) => Object.entries(want).every(([k, v]) => r[k] === v));
+    if (!found) throw new Error(`no demo order with ${JSON.stringify(want)}`);
+    return String(found.orderSn);
+  }, which);
+}
+
+/** Opens the detail of a demo order, as the order card (or, with `sale`, the statistics) does. */
+async function openStep(page: Page, which: string | Pick, sale = false): Promise<Locator> {
   // Whatever the last step left open closes first.
   await page.evaluate(async () => {
     const h = (window as unknown as { __mw: Handle }).__mw;
@@ -23,11 +45,7 @@ async function openStep(page: Page, label: string, sale = false): Promise<Locato
       await new Promise((r) => setTimeout(r, 50));
     }
   });
-  const orderSn = await page.evaluate(async (l) => {
-    const demo = '/src/mocks/data/order_detail_demo.ts';
-    const { demoDetailOrderSn } = await import(/* @vite-ignore */ demo);
-    return demoDetailOrderSn(l) as string;
-  }, label);
+  const orderSn = await orderSnOf(page, which);
   await page.evaluate(
     ([sn, isSale]) => {
       const h = (window as unknown as { __mw: Handle }).__mw;
@@ -47,13 +65,28 @@ async function back(page: Page): Promise<void> {
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/od-${name}.png` });
+  if (!process.env.OD_SHOTS) return;
+  for (const part of [1, 2, 3]) {
+    await page.evaluate((n) => {
+      const views = document.querySelectorAll('[data-path="/zup_order_detail"] .mw-refresh-view');
+      const el = views[views.length - 1] as HTMLElement | undefined;
+      if (el) el.scrollTop = n * 560;
+    }, part);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `/tmp/od-${name}-${part}.png` });
+  }
+  await page.evaluate(() => {
+    const views = document.querySelectorAll('[data-path="/zup_order_detail"] .mw-refresh-view');
+    const el = views[views.length - 1] as HTMLElement | undefined;
+    if (el) el.scrollTop = 0;
+  });
 }
 
 test('the buyer follows an order through its steps and takes the action of each', async ({ page }) => {
   await startSignedIn(page);
 
   // Unpaid: the pay bar counts down and leads to the cashier.
-  let detail = await openStep(page, 'unpaid');
+  let detail = await openStep(page, { status: 0, contractUrl: '', orderType: 2 });
   await expect(detail.getByText(/^请在0\d小时\d\d分钟\d\d秒内支付$/)).toBeVisible();
   await shot(page, 'unpaid');
   await detail.getByRole('button', { name: '去支付' }).tap();
@@ -61,12 +94,9 @@ test('the buyer follows an order through its steps and takes the action of each'
   await back(page);
 
   // A contract to sign comes before the payment.
-  await back(page);
   detail = await openStep(page, 'unpaid-contract');
   await detail.getByRole('button', { name: '签订合同' }).tap();
   await expect(page.locator('[data-path="/zup_agree"]')).toBeVisible();
-  await back(page);
-  await back(page);
 
   // Paid, before the finance signing: refund, top-up and change of model.
   detail = await openStep(page, 'paid');
@@ -87,26 +117,29 @@ test('the buyer follows an order through its steps and takes the action of each'
   await expect(page.locator('[data-path="/zup_pay_success"]').getByText('支付成功')).toBeVisible();
   await back(page);
   await expect(detail.getByText('￥1201.0元')).toBeVisible();
-  await back(page);
 
   // Finance refused: the notice gives the reason; the progress sheet reloads when it closes.
   detail = await openStep(page, 'final-review');
-  await expect(detail.getByText(/金融审核被拒绝\s*原因：征信评分不足/)).toBeVisible();
+  await expect(detail.getByText('金融审核被拒绝', { exact: true })).toBeVisible();
+  await expect(detail.getByText('原因：征信评分不足，请更换金融方案')).toBeVisible();
   await detail.getByRole('button', { name: '查看详情' }).tap();
-  await expect(detail.getByText('金融审核被拒绝', { exact: false })).toBeVisible();
+  await expect(detail.getByText('金融审核被拒绝', { exact: true })).toBeVisible();
   await shot(page, 'final-review');
-  await back(page);
 
-  for (const [label, text] of [
-    ['insurance-code', '待支付车险'],
-    ['insurance-confirmed', '车险支付凭证审核通过'],
-    ['receipt', '车辆待发货'],
+  for (const [which, text, name] of [
+    ['signed', '金融签约', 'signed'],
+    ['invoice', '保险审核被拒', 'invoice'],
+    ['insurance-code', '待支付车险', 'insurance-code'],
+    ['insurance-paid', '车险支付凭证审核中', 'insurance-paid'],
+    [{ progressStatus: 8 }, '车险支付凭证审核通过', 'insurance-confirmed'],
+    [{ progressStatus: 9 }, '车辆待发货', 'receipt'],
+    [{ progressStatus: 11 }, '车辆已发货', 'received'],
+    ['complete', '订单完成', 'complete'],
   ] as const) {
-    detail = await openStep(page, label);
-    await expect(detail.getByText(text)).toBeVisible();
+    detail = await openStep(page, which);
+    await expect(detail.getByText(text, { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: '申请退款' })).toHaveCount(0);
-    await shot(page, label);
-    await back(page);
+    await shot(page, name);
   }
 
   // Shipped: the logistics and the appraisal.
@@ -118,11 +151,9 @@ test('the buyer follows an order through its steps and takes the action of each'
   await back(page);
   await detail.getByRole('button', { name: '评价订单' }).tap();
   await expect(page.locator('[data-path="评价订单"]')).toBeVisible();
-  await back(page);
-  await back(page);
 
   // Appraised with a draw left: the prize wheel.
-  detail = await openStep(page, 'mortgage');
+  detail = await openStep(page, { progressStatus: 12, lotteryChance: true });
   await shot(page, 'mortgage');
   await detail.getByRole('button', { name: '立即抽奖' }).tap();
   await expect(page.locator('[data-path="/zup_lottery_draw"]')).toBeVisible();
@@ -137,19 +168,14 @@ test('the salesperson completes, waives, shares and stores the delivery photos i
   await shot(page, 'sale-paid');
   await detail.getByRole('button', { name: '补充资料' }).tap();
   await expect(page.locator('[data-path="/zup_place_order"]')).toBeVisible();
-  await back(page);
-  await back(page);
 
   detail = await openStep(page, 'trade-in', true);
   await detail.getByRole('button', { name: '填写合同' }).tap();
   await expect(page.locator('[data-path="填写合同"]')).toBeVisible();
-  await back(page);
-  await back(page);
 
   detail = await openStep(page, 'unpaid-contract', true);
   await detail.getByRole('button', { name: '分享到微信' }).tap();
   await expect(page.getByText('分享成功')).toBeVisible();
-  await back(page);
 
   // Signed: the down payment can be waived; the photos can be stored.
   detail = await openStep(page, 'signed', true);

@@ -5,11 +5,11 @@ import { demoBuyerId } from '../fixtures/car_orders';
 import { demoOrders, type DemoOrder } from '../fixtures/orders';
 
 /**
- * The demo buyer's orders that walk the order detail through its steps: unpaid (with and
- * without a contract to sign), then one order per progress step from the deposit to the
- * completed order, with audit refusals, a waived down payment, a trade-in without contract
- * data, a delivery by logistics and saved delivery photos. The demo salesperson opens the same
- * orders in the sale view.
+ * The demo buyer's orders that walk the order detail through its steps: an unpaid one with a
+ * contract to sign, then the progress steps from the deposit to the completed order that the
+ * other demo orders leave out, with audit refusals, a waived down payment, a trade-in without
+ * contract data, a delivery by logistics and saved delivery photos. The demo salesperson opens
+ * the demo buyer's orders in the sale view.
  */
 
 /** How the progress service answers for an order: its audit outcome and the insurers' codes. */
@@ -46,23 +46,22 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 const AT = 'yyyy-MM-dd HH:mm:ss';
 
+/**
+ * With the demo buyer's other car orders (steps 0, 2 and 8 to 12 among them) every step has an
+ * order; together they stay under one screenful of list pages (fewer than 40 orders).
+ */
 export const DETAIL_SHAPES: DetailShape[] = [
-  { label: 'unpaid', status: 0, progress: 0, age: 10 * 60, finance: true },
-  { label: 'unpaid-contract', status: 0, progress: 0, age: 20 * 60, contract: 'unsigned' },
+  { label: 'unpaid-contract', status: 0, progress: 0, age: 20 * 60, contract: 'unsigned', finance: true },
   { label: 'paid', status: 1, progress: 1, age: 1 * DAY, contract: 'none' },
   { label: 'trade-in', status: 1, progress: 1, age: 1 * DAY + HOUR, contract: 'none', orderType: 12, car: 1 },
   { label: 'final-review', status: 1, progress: 2, age: 2 * DAY, contract: 'signed', finance: true, audit: { audit: false, refuseCause: '征信评分不足，请更换金融方案' } },
   { label: 'waived', status: 1, progress: 2, age: 2 * DAY + HOUR, contract: 'signed', noDownPayment: true, car: 2 },
   { label: 'signed', status: 1, progress: 3, age: 3 * DAY, contract: 'signed', finance: true, downPayment: '2000' },
-  { label: 'invoice-info', status: 1, progress: 4, age: 4 * DAY, contract: 'signed', car: 1 },
+  { label: 'invoice-info', status: 1, progress: 4, age: 4 * DAY, contract: 'signed', car: 1, logisticsDelivery: true },
   { label: 'invoice', status: 1, progress: 5, age: 5 * DAY, contract: 'signed', audit: { insuranceAudit: false, reasonForFailureInAudit: '交强险投保信息与身份证不一致' } },
   { label: 'insurance-code', status: 1, progress: 6, age: 6 * DAY, contract: 'signed', car: 2 },
   { label: 'insurance-paid', status: 1, progress: 7, age: 7 * DAY, contract: 'signed' },
-  { label: 'insurance-confirmed', status: 1, progress: 8, age: 8 * DAY, contract: 'signed', car: 1 },
-  { label: 'receipt', status: 1, progress: 9, age: 9 * DAY, contract: 'signed', logisticsDelivery: true },
-  { label: 'delivery', status: 2, progress: 10, age: 10 * DAY, contract: 'signed', shipped: true, photos: true, logisticsDelivery: true },
-  { label: 'received', status: 2, progress: 11, age: 11 * DAY, contract: 'signed', shipped: true, photos: true, car: 1 },
-  { label: 'mortgage', status: 3, progress: 12, age: 12 * DAY, contract: 'signed', shipped: true, photos: true, appraised: true, lotteryChance: true, car: 2 },
+  { label: 'delivery', status: 2, progress: 10, age: 10 * DAY, contract: 'signed', shipped: true, photos: true, logisticsDelivery: true, car: 1 },
   { label: 'complete', status: 3, progress: 13, age: 13 * DAY, contract: 'signed', appraised: true, photos: true },
 ];
 

@@ -3,6 +3,7 @@ import { Decimal } from '@/utils/decimal';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { demoAuditOf, isDemoDetailOrder } from '../data/order_detail_demo';
+import { demoBuyerId } from '../fixtures/car_orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
@@ -43,7 +44,7 @@ const noteOf = (r: JsonMap): JsonMap => {
   }
 };
 
-/** The order a request is about: the buyer's own, or a step order the demo salesperson looks at. */
+/** The order a request is about: the caller's own, or one of the demo buyer's that the demo salesperson looks at. */
 async function orderFor(request: Request): Promise<{ order: DemoOrder; sale: boolean } | Response | null> {
   const account = signedInAccount(request);
   if (!account) return unauthorized();
@@ -51,8 +52,9 @@ async function orderFor(request: Request): Promise<{ order: DemoOrder; sale: boo
   if (orderSn === '') return fail(400, '缺少必要的请求参数: orderSn');
   const own = findDemoOrder(accountId(account), orderSn);
   if (own) return { order: own, sale: false };
-  if (account.phone === DEMO_SALES_PHONE && isDemoDetailOrder(orderSn)) {
-    const order = demoOrders().find((o) => o.record.orderSn === orderSn);
+  if (account.phone === DEMO_SALES_PHONE) {
+    const buyer = demoBuyerId();
+    const order = demoOrders().find((o) => o.ownerId === buyer && o.record.orderSn === orderSn);
     if (order) return { order, sale: true };
   }
   return null;
@@ -156,7 +158,7 @@ export const orderDetailHandlers: RequestHandler[] = [
   }),
   http.get(`${ORDER}/progress/endpoint/detail`, async ({ request }) => {
     const r = await orderFor(request);
-    if (!r || r instanceof Response || !isDemoDetailOrder(String(r.order.record.orderSn))) return undefined;
+    if (!r || r instanceof Response || (!r.sale && !isDemoDetailOrder(String(r.order.record.orderSn)))) return undefined;
     return ok(progressOf(r.order.record));
   }),
   http.get('*/api/v1/tz-mall/logistics/endpoint/queryTrack/order', async ({ request }) => {

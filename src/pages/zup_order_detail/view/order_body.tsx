@@ -131,7 +131,10 @@ function ProgressPanel({ ctx, state }: { ctx: Ctx; state: ZupOrderDetailState })
           查看详情
         </button>
       </div>
-      <div style={{ color: GREY, marginTop: w(20), fontSize: sp(38), whiteSpace: 'pre-line' }}>{notice.reason === null ? notice.text : `${notice.text}\n原因：${notice.reason}`}</div>
+      <div style={{ color: GREY, marginTop: w(20), fontSize: sp(38) }}>
+        <div>{notice.text}</div>
+        {notice.reason !== null && <div>{`原因：${notice.reason}`}</div>}
+      </div>
     </InfoBlock>
   );
 }
