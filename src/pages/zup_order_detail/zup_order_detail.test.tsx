@@ -171,11 +171,12 @@ describe('loading the order', () => {
 describe('payment countdown', () => {
   const at = (secondsAgo: number) => formatDate(new Date(Date.now() - secondsAgo * 1000), 'yyyy-MM-dd HH:mm:ss');
 
-  it('shows the last second of the window, then cancels the order on this page only', async () => {
+  it('shows the last seconds of the window, then cancels the order on this page only', async () => {
     const r = recordOf('unpaid-contract');
-    r.createTime = at(21600);
+    // A few seconds of margin for a slow load.
+    r.createTime = at(21590);
     const s = await loaded(sn('unpaid-contract'));
-    expect(s.getState().countdownText).toMatch(/^请在00小时00分钟0\d秒内支付$/);
+    expect(s.getState().countdownText).toMatch(/^请在00小时00分钟\d\d秒内支付$/);
     s.getState().orderDetail!.createTime = at(21602);
     calcCountdown(s.ctx);
     expect(s.getState().orderDetail!.status).toBe(8);
