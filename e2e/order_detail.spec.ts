@@ -118,8 +118,13 @@ test('the buyer follows an order through its steps and takes the action of each'
   await back(page);
   await expect(detail.getByText('￥1201.0元')).toBeVisible();
 
+});
+
+test('the buyer sees the notice and the next action of every progress step', async ({ page }) => {
+  await startSignedIn(page);
+
   // Finance refused: the notice gives the reason; the progress sheet reloads when it closes.
-  detail = await openStep(page, 'final-review');
+  let detail = await openStep(page, 'final-review');
   await expect(detail.getByText('金融审核被拒绝', { exact: true })).toBeVisible();
   await expect(detail.getByText('原因：征信评分不足，请更换金融方案')).toBeVisible();
   await detail.getByRole('button', { name: '查看详情' }).tap();
