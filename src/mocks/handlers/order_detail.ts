@@ -7,7 +7,7 @@ import { demoBuyerId } from '../fixtures/car_orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
-import { addDemoOrder, demoOrders, findDemoOrder, findUnit, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
+import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
 import { accountId, DEMO_SALES_PHONE } from '../fixtures/users';
 import { endpoint } from './demo_response';
 
@@ -142,7 +142,44 @@ function changedOrder(original: JsonMap, body: JsonMap): JsonMap | Response {
   };
 }
 
+const MOBILE = /^1\d{10}$/;
+const text = (m: JsonMap, k: string): string => (typeof m[k] === 'string' ? (m[k] as string) : '');
+
+/** The demo salesperson completes the booking data of one of the demo buyer's orders, with the order service's checks. */
+async function saleWriteMessage(request: Request): Promise<Response | undefined> {
+  const account = signedInAccount(request);
+  if (account?.phone !== DEMO_SALES_PHONE) return undefined;
+  const body = await jsonBody(request);
+  if (!isJsonMap(body) || typeof body.orderSn !== 'string') return undefined;
+  const buyer = demoBuyerId();
+  const order = demoOrders().find((o) => o.ownerId === buyer && o.record.orderSn === body.orderSn);
+  if (!order) return undefined;
+  if (Number(order.record.status) >= 4) return fail(400, '订单当前状态不能补充资料');
+  let note: JsonValue;
+  try {
+    note = decodeJson(text(body, 'note'));
+  } catch {
+    return fail(400, '备注格式错误');
+  }
+  if (!isJsonMap(note)) return fail(400, '备注格式错误');
+  if (text(body, 'receiverName') === '' || text(body, 'receiverId').length !== 18) return fail(400, '购车人身份信息不完整');
+  if (!MOBILE.test(text(body, 'receiverPhone'))) return fail(400, '手机号格式错误');
+  if (!inviterOf(text(body, 'inviteCode'))) return fail(400, '邀请码不存在');
+  if (typeof note.idCardImgFront !== 'string' || typeof note.idCardImgSide !== 'string') return fail(400, '请上传身份证件照');
+  Object.assign(order.record, {
+    receiverName: text(body, 'receiverName'),
+    receiverId: text(body, 'receiverId'),
+    receiverPhone: text(body, 'receiverPhone'),
+    receiverProvince: text(body, 'receiverProvince'),
+    receiverCity: text(body, 'receiverCity'),
+    inviteCode: text(body, 'inviteCode'),
+    note: text(body, 'note'),
+  });
+  return ok(true, '操作成功');
+}
+
 export const orderDetailHandlers: RequestHandler[] = [
+  http.post(`${ORDER}/endpoint/writeMessage`, ({ request }) => saleWriteMessage(request)),
   http.get('*/api/v1/tz-cms/audit-final/endpoint/list', ({ request }) => {
     if (!signedInAccount(request)) return unauthorized();
     return ok([
