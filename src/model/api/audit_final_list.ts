@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/utils/json';
-import { lenientText, textForm } from '../convert';
+import { lenientText } from '../convert';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, intField, readList } from './json_fields';
+import { entityFieldsJson, readEntityFields } from './entity_fields';
+import { asJsonMap, readList } from './json_fields';
 
 /** One entry of the finance final-review list. */
 export class AuditFinalData {
@@ -20,34 +21,12 @@ export class AuditFinalData {
 
   static fromJson(json: unknown): AuditFinalData {
     const m = asJsonMap(json, 'AuditFinalData');
-    return new AuditFinalData(
-      lenientText(m.id),
-      // The audit fields keep the value's text form, so a missing one reads "null".
-      textForm(m.createUser),
-      textForm(m.createDept),
-      textForm(m.createTime),
-      textForm(m.updateUser),
-      textForm(m.updateTime),
-      intField(m, 'status', 0),
-      intField(m, 'isDeleted', 0),
-      lenientText(m.name),
-      lenientText(m.qrCode),
-    );
+    const e = readEntityFields(m, lenientText(m.id));
+    return new AuditFinalData(e.id, e.createUser, e.createDept, e.createTime, e.updateUser, e.updateTime, e.status, e.isDeleted, lenientText(m.name), lenientText(m.qrCode));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      createUser: this.createUser,
-      createDept: this.createDept,
-      createTime: this.createTime,
-      updateUser: this.updateUser,
-      updateTime: this.updateTime,
-      status: this.status,
-      isDeleted: this.isDeleted,
-      name: this.name,
-      qrCode: this.qrCode,
-    };
+    return { ...entityFieldsJson(this), name: this.name, qrCode: this.qrCode };
   }
 }
 

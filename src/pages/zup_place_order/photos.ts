@@ -1,12 +1,11 @@
 import { MwApi } from '@/api/api';
+import { chooseSource, pickFile, type PhotoSource } from '@/components/photo_source';
 import type { PageContext } from '@/framework';
-import { camera, ONE_PHOTO_BACK_LENS } from '@/platform/camera';
 import { DeviceInfo } from '@/platform/device_info';
 import { photoLibrary } from '@/platform/photo_library';
 import { isNativePlatform } from '@/platform/runtime';
-import { rootNavigator } from '@/routes/navigator';
 import { logger } from '@/utils/logger';
-import { MwModel, MwSheet, MwToast } from '@/widgets/mwui';
+import { MwModel, MwToast } from '@/widgets/mwui';
 import { change } from './effect';
 import type { ZupPlaceOrderState } from './state';
 
@@ -22,34 +21,6 @@ export const PHOTO_CAPTIONS: Record<PhotoType, string> = {
   3: '点击上传驾驶证(副页)',
 };
 
-/** Where the picture comes from: the camera, or the photo library. */
-export type PhotoSource = 'camera' | 'library';
-
-/** Asks where the photo comes from; none when the sheet is closed. */
-function chooseSource(): Promise<PhotoSource | undefined> {
-  return new Promise((resolve) => {
-    let chosen = false;
-    void MwSheet.show(
-      (i) => {
-        chosen = true;
-        resolve(i === 0 ? 'camera' : 'library');
-      },
-      ['拍照', '从相册选择'],
-    );
-    // The sheet completes at once; closing it without a choice leaves the photo as it was.
-    const entry = rootNavigator.top;
-    if (!entry) return;
-    const off = rootNavigator.subscribe(() => {
-      if (rootNavigator.stack.includes(entry)) return;
-      off();
-      // A chosen row answers right after the sheet has closed: give it that turn.
-      setTimeout(() => {
-        if (!chosen) resolve(undefined);
-      }, 0);
-    });
-  });
-}
-
 /** Reading the library needs its permission; a refusal points to the settings. */
 async function libraryAllowed(): Promise<boolean> {
   const device = DeviceInfo.instance();
@@ -63,25 +34,6 @@ async function libraryAllowed(): Promise<boolean> {
     onConfirmTap: () => void photoLibrary().openAppSettings(),
   });
   return false;
-}
-
-/** The picked picture as a file: the first of the library's pick, or the camera's photo. */
-async function pickFile(source: PhotoSource): Promise<File | null | 'none'> {
-  if (source === 'camera') {
-    const photo = await camera().capturePhoto(ONE_PHOTO_BACK_LENS);
-    if (!photo) return 'none';
-    if (photo.blob) return new File([photo.blob], 'image', { type: photo.mimeType });
-    try {
-      const res = await fetch(photo.webPath);
-      return res.ok ? new File([await res.blob()], 'image', { type: photo.mimeType }) : null;
-    } catch {
-      return null;
-    }
-  }
-  if (!(await libraryAllowed())) return 'none';
-  const picked = await photoLibrary().pickImages();
-  if (picked.length === 0) return 'none';
-  return picked[0].file();
 }
 
 /** The fields one recognised photo sets; none when the recognition refused it (it has been said). */
@@ -108,7 +60,7 @@ async function recognise(type: PhotoType, image: string): Promise<Partial<ZupPla
 }
 
 async function runPick(type: PhotoType, ctx: Ctx, source: PhotoSource): Promise<void> {
-  const file = await pickFile(source);
+  const file = await pickFile(source, libraryAllowed);
   if (file === 'none' || ctx.disposed) return;
   if (!file) {
     MwToast.showFaild('上传文件错误');

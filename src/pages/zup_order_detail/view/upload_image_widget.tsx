@@ -6,7 +6,7 @@ import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { CameraIcon } from '@/widgets/mwui/icons';
-import { chooseSource, pickFile } from './photo_source';
+import { chooseSource, pickFile } from '@/components/photo_source';
 
 const BORDER = '#DDDDDD';
 

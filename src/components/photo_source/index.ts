@@ -29,8 +29,12 @@ export function chooseSource(): Promise<PhotoSource | undefined> {
   });
 }
 
-/** The picked picture as a file; 'none' when the user gave up, null when the pick has no readable file. */
-export async function pickFile(source: PhotoSource): Promise<File | null | 'none'> {
+/**
+ * The picked picture as a file (the camera's photo, or the first of the library's pick); 'none'
+ * when the user gave up, null when the pick has no readable file. `libraryAllowed` asks for the
+ * library's permission first where a page does.
+ */
+export async function pickFile(source: PhotoSource, libraryAllowed?: () => Promise<boolean>): Promise<File | null | 'none'> {
   if (source === 'camera') {
     const photo = await camera().capturePhoto(ONE_PHOTO_BACK_LENS);
     if (!photo) return 'none';
@@ -42,6 +46,7 @@ export async function pickFile(source: PhotoSource): Promise<File | null | 'none
       return null;
     }
   }
+  if (libraryAllowed && !(await libraryAllowed())) return 'none';
   const picked = await photoLibrary().pickImages();
   if (picked.length === 0) return 'none';
   return picked[0].file();
