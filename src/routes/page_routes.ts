@@ -67,7 +67,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/vqm', page('VqmPage', () => import('@/pages/vqm/page'))],
   ['/sgb', page('SgbPage', () => import('@/pages/sgb/page'))],
   ['/qrcode_scan', page('QrcodeScanPage', () => import('@/pages/qrcode_scan/page'))],
-  ['/insurance_pay', placeholder('InsurancePayPage')],
+  ['/insurance_pay', page('InsurancePayPage', () => import('@/pages/insurance_pay/page'))],
   ['/account_logout', placeholder('AccountLogoutPage')],
   ['/privacy_policy', placeholder('PrivacyPolicyPage')],
   ['/vqm_instructions', page('VqmInstructionsPage', () => import('@/pages/vqm_instructions/page'))],
