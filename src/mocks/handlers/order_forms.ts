@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { demoOwnerId, isFormsDemoOrder, seedFormOrders, type FormsProgress } from '../fixtures/order_forms';
 import { findDemoOrder } from '../fixtures/orders';
 import { accountId } from '../fixtures/users';
+import { endpoint } from './demo_response';
 
 const ORDER = '*/api/v1/tz-mall/order';
 
@@ -136,7 +137,7 @@ export const orderFormsHandlers: RequestHandler[] = [
     order.record.buyCarAppraise = { orderSn: body.orderSn as string, appraiseDetail: detail, images: body.images as string, priceStar: body.priceStar, serviceStat: body.serviceStat, productId: body.productId ?? '', status: 1 };
     return undefined;
   }),
-  http.post('*/api/v1/tz-cms/contract/endpoint/replace', async ({ request }) => {
+  ...endpoint('tz-cms/contract/endpoint/replace').map((pattern) => http.post(pattern, async ({ request }) => {
     const ownerId = caller(request);
     if (!ownerId) return undefined;
     const body = await jsonBody(request);
@@ -147,7 +148,7 @@ export const orderFormsHandlers: RequestHandler[] = [
     const missing = CONTRACT_REQUIRED.find((k) => !keys.has(k));
     if (missing) return fail(400, `合同内容不完整：缺少 ${missing}`);
     return undefined;
-  }),
+  })),
   http.get('*/demo-assets/insurance/:name', async ({ params }) => {
     const name = String(params.name).replace(/\.svg$/, '');
     const insurer = INSURERS[name];
