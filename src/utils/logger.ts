@@ -225,7 +225,8 @@ export function isSecretKey(key: string): boolean {
  * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
  * numbers, the booking's photo, signature and face-video addresses; the receiving address's region,
  * the editor's phone and address parameters, a whole order handed to another page as JSON, the
- * values of a purchase contract's template variables); logs mask them like secrets.
+ * values of a purchase contract's template variables, the buyer's insurance payment proofs); logs
+ * mask them like secrets.
  */
 const PERSONAL_KEY = new RegExp(
   `^(${[
@@ -273,6 +274,7 @@ const PERSONAL_KEY = new RegExp(
     'latitude',
     'longitude',
     'value',
+    'userPayImg',
   ].join('|')})$`,
   'i',
 );
