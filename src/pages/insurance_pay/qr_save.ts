@@ -15,8 +15,10 @@ export function safePhotoName(url: string): string {
   } catch {
     // Left as it came; the reduction below makes it safe either way.
   }
+  // An encoded separator names a folder too: only what follows the last one counts.
+  name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   name = name
-    .replace(/[^A-Za-z0-9_.-]/g, '_')
+    .replace(/[^A-Za-z0-9_.-]+/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.]+/, '');
   if (!/[A-Za-z0-9]/.test(name)) return 'qrcode.png';
