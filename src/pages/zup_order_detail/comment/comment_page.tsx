@@ -110,7 +110,10 @@ export function CommentPage({ order, uploader = upload }: { order: OrderDetail; 
   const [queue] = useState(() => new UploadQueue(uploader));
   const [flight] = useState(() => new SubmitFlight());
   const sending = useInFlight(flight);
-  useEffect(() => () => queue.stop(), [queue]);
+  useEffect(() => {
+    queue.resume();
+    return () => queue.stop();
+  }, [queue]);
 
   const selectImage = async () => {
     const picked = await pickPictures(queue.selection);

@@ -51,6 +51,11 @@ export class UploadQueue {
     this.stopped = true;
   }
 
+  /** The form is shown (again). */
+  resume(): void {
+    this.stopped = false;
+  }
+
   async uploadNext(): Promise<void> {
     if (this.current || this.stopped) return;
     const next = this.selection.find((p) => !this.links.has(p.id) && !this.errors.has(p.id));
