@@ -4,7 +4,7 @@ import { formsOrderSn } from '@/mocks/fixtures/order_forms';
 import { OrderProgressData, OrderProgressStatus } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
-import { flush, settle } from '@/test/render_route';
+import { flush, pagesLoaded, settle } from '@/test/render_route';
 import { StepType, StepWidget } from '../view/step_widget';
 import { formTestHooks, opened, ownerOrder, type FormsOrderKind } from '../forms/form_test_kit';
 import { openChexianSheet } from './index';
@@ -85,14 +85,14 @@ describe('progress sheet', () => {
     expect(sheet.getByRole('heading', { name: '待支付车险' })).toBeInTheDocument();
     fireEvent.click(sheet.getByRole('button', { name: '去支付' }));
     await waitFor(() => expect(rootNavigator.top?.path).toBe('/insurance_pay'));
-    await flush();
+    await pagesLoaded();
     // Back without a result: nothing changes.
     act(() => MwRouter.pop());
     await flush();
     expect(sheet.getByRole('heading', { name: '待支付车险' })).toBeInTheDocument();
     fireEvent.click(sheet.getByRole('button', { name: '去支付' }));
     await waitFor(() => expect(rootNavigator.top?.path).toBe('/insurance_pay'));
-    await flush();
+    await pagesLoaded();
     act(() => MwRouter.pop({ success: '1' }));
     await waitFor(() => expect(sheet.getByRole('heading', { name: '车险支付凭证审核中' })).toBeInTheDocument());
     expect(progress.status).toBe(OrderProgressStatus.insurancePayed);
