@@ -23,7 +23,7 @@ test('a first start asks for consent; after agreeing the home shell shows its th
   await page.screenshot({ path: 'test-results/home-shell.png' });
 
   await page.getByRole('tab', { name: '我的' }).tap();
-  await expect(page.getByRole('tabpanel', { name: '我的' }).getByText('/ucenter').first()).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '我的' }).getByText('点击登录')).toBeVisible();
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/home-shell-ucenter.png' });
 
@@ -36,7 +36,7 @@ test('a first start asks for consent; after agreeing the home shell shows its th
 test('the terms open over the dialog, and refusing closes the app', async ({ page }) => {
   await page.goto('/');
   await consent(page).getByRole('link', { name: '《用户服务协议》' }).tap();
-  await expect(page.locator('[data-path="/privacy_policy"]').getByText('建设中')).toBeVisible();
+  await expect(page.locator('[data-path="/privacy_policy"]').getByText('星逸行用户服务协议')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-path="/privacy_policy"]')).toHaveCount(0);
   await expect(consent(page)).toBeVisible();
@@ -76,7 +76,7 @@ test('the first tab\'s white tab bar lies over a dark stand-in, the others\' dar
   expect(1.05 / ((await groundUnderBar()) + 0.05)).toBeGreaterThanOrEqual(4.5);
   await page.screenshot({ path: 'test-results/home-first-tab.png' });
   await page.getByRole('tab', { name: '服务' }).tap();
-  await expect(page.getByRole('tabpanel', { name: '服务' }).getByText('建设中')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '服务' }).getByText('进一步了解')).toBeVisible();
   expect(await groundUnderBar()).toBeGreaterThan(0.5);
 });
 

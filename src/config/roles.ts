@@ -12,3 +12,9 @@ export function isStoreManager(): boolean {
   const m = GlobalStore.state.model;
   return m.loginStatus === UserLoginStatus.isLogin && (m.userInfo?.roleId ?? []).includes(STORE_MANAGER_ROLE_ID);
 }
+
+/** The back end's data-centre role ("星逸行数据中心") and statistics role ("数据统计"). */
+export const DATA_CENTRE_ROLE_ID = '3050403020506070809';
+export const STATISTICS_ROLE_ID = '4060504030607080900';
+/** The role name of drivers, who hand in delivery documents. */
+export const DRIVER_ROLE_NAME = 'driver';

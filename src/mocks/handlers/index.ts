@@ -24,6 +24,7 @@ import { mallOrderHandlers } from './mall_order';
 import { receiveAddressHandlers } from './receive_address';
 import { oilgasHandlers } from './oilgas';
 import { salesTeamHandlers } from './sales_team';
+import { ucenterHandlers } from './ucenter';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -34,6 +35,8 @@ export const handlers: RequestHandler[] = [
   // Before the product, order and store services: it takes the maker's requests and passes the others on.
   ...makerHandlers,
   ...userHandlers,
+  // Before the statistics and order services: the figures of the accounts outside the sales team.
+  ...ucenterHandlers,
   ...smsHandlers,
   ...appVersionHandlers,
   ...ossHandlers,

@@ -172,11 +172,11 @@ describe('tabs', () => {
     expect(screen.queryByRole('tabpanel', { name: '服务', hidden: true })).not.toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: '服务' }));
-    expect(await within(screen.getByRole('tabpanel', { name: '服务' })).findAllByText('/service')).not.toHaveLength(0);
+    expect(await within(screen.getByRole('tabpanel', { name: '服务' })).findAllByText('进一步了解')).not.toHaveLength(0);
     expect(carTab).not.toBeVisible();
 
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await within(screen.getByRole('tabpanel', { name: '我的' })).findAllByText('/ucenter')).not.toHaveLength(0);
+    expect(await within(screen.getByRole('tabpanel', { name: '我的' })).findAllByText('点击登录')).not.toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '星逸行' }));
     expect(screen.getByRole('tabpanel', { name: '星逸行' })).toBe(carTab);
     expect(carTab).toBeVisible();

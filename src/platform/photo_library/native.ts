@@ -40,9 +40,9 @@ export const nativePhotoLibrary: PhotoLibrary = {
     const asked = await galleryPlugin().requestPermissions({ permissions: ['photos'] });
     return asked.photos === 'granted' || asked.photos === 'limited';
   },
-  async pickImages(): Promise<PickedImage[]> {
+  async pickImages(opts = {}): Promise<PickedImage[]> {
     try {
-      const { photos } = await galleryPlugin().pickImages({ quality: 100, limit: 1 });
+      const { photos } = await galleryPlugin().pickImages({ quality: 100, limit: Math.max(1, opts.limit ?? 1) });
       return photos.map((p) => ({ file: () => readPicked(p.webPath) }));
     } catch (error) {
       // Leaving the picker without a pick rejects.

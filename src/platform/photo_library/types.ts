@@ -10,8 +10,11 @@ export type LibraryPermission = 'storage' | 'photos';
 export interface PhotoLibrary {
   /** Whether reading the library is allowed, asking the user when it is not yet. */
   requestPermission(kind: LibraryPermission): Promise<boolean>;
-  /** Opens the picker for images; the picked ones, in order (empty when closed without a pick). */
-  pickImages(): Promise<PickedImage[]>;
+  /**
+   * Opens the picker for images; the picked ones, in order (empty when closed without a pick).
+   * `limit` is the most the user may pick (one when not given).
+   */
+  pickImages(opts?: { limit?: number }): Promise<PickedImage[]>;
   /** Opens the app's page in the system settings, where a refused permission can be granted. */
   openAppSettings(): Promise<void>;
 }

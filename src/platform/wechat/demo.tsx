@@ -2,7 +2,7 @@ import { r, sp } from '@/styles/units';
 import { askDemoWallet, WECHAT_ERR_CODE } from '@/platform/pay/demo';
 import { MwMask } from '@/widgets/mwui/mw_mask';
 import { DEMO_WECHAT_CODE } from './demo_codes';
-import type { WechatResponse, WechatSdk } from './types';
+import type { WechatResponse, WechatSdk, WechatShareMessage } from './types';
 
 const listeners = new Set<(r: WechatResponse) => void>();
 
@@ -74,6 +74,40 @@ function MiniProgramSheet({ path, done }: { path: string; done: (opened: boolean
   );
 }
 
+const SHARE_TARGET: Record<WechatShareMessage['kind'], string> = { miniProgram: '小程序卡片', webPage: '网页', image: '图片' };
+
+function ShareSheet({ message, done }: { message: WechatShareMessage; done: (sent: boolean) => void }) {
+  const where = message.kind === 'miniProgram' || message.scene === 'session' ? '微信好友' : '朋友圈';
+  return (
+    <div
+      role="dialog"
+      aria-label="分享到微信"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100vw', background: '#fff', borderRadius: `${r(40)} ${r(40)} 0 0`, padding: r(60), boxSizing: 'border-box' }}
+    >
+      <div style={{ fontSize: sp(46), fontWeight: 600, color: '#222' }}>
+        分享{SHARE_TARGET[message.kind]}到{where}
+      </div>
+      <div style={{ marginTop: r(30), fontSize: sp(36), color: '#555', wordBreak: 'break-all' }}>{message.title}</div>
+      <div style={{ marginTop: r(20), fontSize: sp(34), color: '#AAA' }}>演示环境：不会打开微信</div>
+      <div style={{ marginTop: r(60), display: 'flex', gap: r(40) }}>
+        {[
+          ['取消分享', false],
+          ['发送', true],
+        ].map(([label, sent]) => (
+          <button
+            key={String(label)}
+            type="button"
+            onClick={() => done(sent as boolean)}
+            style={{ flex: 1, height: r(120), border: 0, borderRadius: r(16), fontSize: sp(44), background: sent ? '#07C160' : '#F2F2F2', color: sent ? '#fff' : '#07C160' }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /**
  * With the demo back end WeChat is "installed": it asks for consent, and for payments, in sheets
  * of its own, so every answer can be tried.
@@ -97,6 +131,10 @@ export const demoWechat: WechatSdk = {
   async launchMiniProgram(_userName, path) {
     const opened = await MwMask.show<boolean>((close) => <MiniProgramSheet path={path} done={(o) => close(o)} />, { mask: false });
     return opened === true;
+  },
+  async share(message) {
+    const sent = await MwMask.show<boolean>((close) => <ShareSheet message={message} done={(s) => close(s)} />, { mask: false });
+    return sent === true;
   },
   listen(listener) {
     listeners.add(listener);

@@ -2,10 +2,10 @@ import { settings } from '@/config/settings';
 import { platformKind } from '../runtime';
 import { demoWechat } from './demo';
 import { nativeWechat } from './native';
-import type { MiniProgramType, WechatResponse, WechatSdk, WechatSubscription } from './types';
+import type { MiniProgramType, WechatResponse, WechatSdk, WechatShareMessage, WechatSubscription } from './types';
 import { webWechat } from './web';
 
-export type { MiniProgramType, WechatPayRequest, WechatResponse, WechatSdk, WechatSubscription } from './types';
+export type { MiniProgramType, WechatPayRequest, WechatResponse, WechatScene, WechatSdk, WechatShareMessage, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {
@@ -42,6 +42,10 @@ export const OpenWechat = {
   /** Opens a mini program at a page; false when WeChat did not open it. */
   async launchMiniProgram(userName: string, path: string, type: MiniProgramType = 'release'): Promise<boolean> {
     return (await wechatSdk.launchMiniProgram?.(userName, path, type)) === true;
+  },
+  /** Shares a message; false when WeChat did not take it (or the SDK shares nothing). */
+  async share(message: WechatShareMessage): Promise<boolean> {
+    return (await wechatSdk.share?.(message).catch(() => false)) === true;
   },
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription {

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { WechatPayRequest, WechatResponse, WechatSdk } from './types';
+import type { WechatPayRequest, WechatResponse, WechatSdk, WechatShareMessage } from './types';
 
 interface NativeResponse {
   /** "auth" for an authorisation answer, "pay" for a payment answer; anything else for other answers. */
@@ -16,6 +16,7 @@ interface WechatPlugin {
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
   pay(options: WechatPayRequest): Promise<{ value: boolean }>;
   launchMiniProgram(options: { userName: string; path: string; miniProgramType: string }): Promise<{ value: boolean }>;
+  share(options: WechatShareMessage): Promise<{ value: boolean }>;
   addListener(event: 'wechatResponse', listener: (r: NativeResponse) => void): Promise<PluginListenerHandle>;
 }
 
@@ -48,6 +49,10 @@ export const nativeWechat: WechatSdk = {
   },
   async launchMiniProgram(userName, path, miniProgramType) {
     const { value } = await Wechat.launchMiniProgram({ userName, path, miniProgramType });
+    return value === true;
+  },
+  async share(message) {
+    const { value } = await Wechat.share({ ...message });
     return value === true;
   },
   listen(listener) {

@@ -52,9 +52,37 @@ export interface WechatSdk {
    * opens none.
    */
   launchMiniProgram?(userName: string, path: string, type: MiniProgramType): Promise<boolean>;
+  /** Shares a message to WeChat; true when WeChat took it. Optional: an SDK without it shares nothing. */
+  share?(message: WechatShareMessage): Promise<boolean>;
   /** Listens to WeChat's answers until cancelled. */
   listen(listener: (response: WechatResponse) => void): WechatSubscription;
 }
 
 /** Which build of a mini program to open. */
 export type MiniProgramType = 'release' | 'test' | 'preview';
+
+/** Where a shared message goes: a chat with friends, or the moments timeline. */
+export type WechatScene = 'session' | 'timeline';
+
+/** A message shared to WeChat; pictures are network addresses. */
+export type WechatShareMessage =
+  | {
+      readonly kind: 'miniProgram';
+      readonly userName: string;
+      readonly path: string;
+      readonly title: string;
+      readonly description: string;
+      readonly thumbUrl: string;
+      /** Opened by WeChat versions without mini programs. */
+      readonly webpageUrl: string;
+      readonly miniProgramType: MiniProgramType;
+    }
+  | { readonly kind: 'webPage'; readonly url: string; readonly title: string; readonly thumbUrl: string; readonly scene: WechatScene }
+  | {
+      readonly kind: 'image';
+      readonly imageUrl: string;
+      readonly thumbUrl: string;
+      readonly title: string;
+      readonly description: string;
+      readonly scene: WechatScene;
+    };

@@ -7,5 +7,6 @@ export const webWechat: WechatSdk = {
   sendAuth: () => Promise.resolve(false),
   pay: () => Promise.resolve(false),
   launchMiniProgram: () => Promise.resolve(false),
+  share: () => Promise.resolve(false),
   listen: () => ({ cancel: () => undefined }),
 };

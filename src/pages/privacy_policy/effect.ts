@@ -1,0 +1,7 @@
+import type { EffectMap } from '@/framework';
+import type { PrivacyPolicyState } from './state';
+
+/** The page loads its document in the view. */
+export function buildEffect(): EffectMap<PrivacyPolicyState> {
+  return {};
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { sp, w } from '@/styles/units';
+import { sanitizeHtml } from '@/utils/html_sanitizer';
+import { logger } from '@/utils/logger';
+import { MwPageScaffold } from '@/widgets/mwui';
+
+/** The user agreement kept with the app. */
+export async function loadPolicyHtml(): Promise<string> {
+  return (await import('@/assets/json/policy.html?raw')).default;
+}
+
+function PrivacyPolicyView() {
+  const [html, setHtml] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadPolicyHtml()
+      .then((text) => {
+        if (alive) setHtml(text);
+      })
+      .catch((error: unknown) => logger.e('读取用户服务协议失败', { error }));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <MwPageScaffold title="用户服务协议" backgroundColor="#fff">
+      <div
+        className="pp-doc"
+        style={{ padding: w(50), fontFamily: 'pingfang, inherit', fontSize: sp(40), lineHeight: 1.7, color: '#333' }}
+        // Our own asset, sanitised all the same like every HTML the app shows.
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '<p>加载中...</p>') }}
+      />
+    </MwPageScaffold>
+  );
+}
+
+export const buildView = PrivacyPolicyView;

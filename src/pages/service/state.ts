@@ -1,0 +1,36 @@
+import type { ArticleData } from '@/model/api/article_model';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import type { GirdItemModel } from '@/widgets/mwui';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { serviceGrid } from './grid';
+
+export interface ServiceState {
+  girds: GirdItemModel[];
+  loadingController: PageLoadingController;
+  refreshController: RefreshController;
+  scrollController: { current: HTMLDivElement | null };
+  articles: ArticleData[];
+  isScrolled: boolean;
+  /** The article page the next load asks for. */
+  currentPage: number;
+  /** Only the newest load stores its answer. */
+  request: { gen: number };
+}
+
+/** Lists and controllers are shared between copies. */
+export function clone(s: ServiceState): ServiceState {
+  return { ...s };
+}
+
+export function initState(_params: RouterParams | null): ServiceState {
+  return {
+    girds: serviceGrid(),
+    loadingController: new PageLoadingController(),
+    refreshController: new RefreshController(),
+    scrollController: { current: null },
+    articles: [],
+    isScrolled: false,
+    currentPage: 1,
+    request: { gen: 0 },
+  };
+}

@@ -1,0 +1,4 @@
+import { editor } from './editor';
+
+export const SettingNicknameAction = editor.actions;
+export const SettingNicknameActionCreator = editor.creator;

@@ -1,0 +1,3 @@
+import { editor } from './editor';
+
+export const buildEffect = () => editor.effect;

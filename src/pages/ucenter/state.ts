@@ -1,0 +1,49 @@
+import type { UserInfoData } from '@/model/api/user_info_model';
+import type { RouterParams } from '@/routes/fluro_cn_params';
+import { GlobalBaseState } from '@/store/global_store';
+import { AnimatedDigitController } from '@/widgets/animated_digits';
+
+/** What the scroll listener reaches of the invitation card. */
+export interface UcenterCardHandle {
+  updateScrollHeight(h: number): void;
+}
+
+/** The user centre; the sign-in state and the user are read from the global store, never copied. */
+export class UcenterState extends GlobalBaseState {
+  scrollController: { current: HTMLDivElement | null } = { current: null };
+  /** Shown while the page is scrolled more than 50 design units down. */
+  showTopBar = false;
+  /** A fifth of the scroll offset, taken while it was at most 50 design units. */
+  scrollHeight = 0;
+  cardKey: { current: UcenterCardHandle | null } = { current: null };
+  payCount = 0;
+  signCount = 0;
+  refuseCount = 0;
+  /** The profile of the last successful load. */
+  userInfo: UserInfoData | null = null;
+  earningsController = new AnimatedDigitController();
+  inviteController = new AnimatedDigitController();
+  /** Loads may overlap: only the newest one stores what it got. */
+  request = { gen: 0 };
+}
+
+/** Controllers, the card handle and the request counter are shared by every copy. */
+export function clone(s: UcenterState): UcenterState {
+  const n = new UcenterState();
+  n.scrollController = s.scrollController;
+  n.showTopBar = s.showTopBar;
+  n.scrollHeight = s.scrollHeight;
+  n.cardKey = s.cardKey;
+  n.payCount = s.payCount;
+  n.signCount = s.signCount;
+  n.refuseCount = s.refuseCount;
+  n.userInfo = s.userInfo;
+  n.earningsController = s.earningsController;
+  n.inviteController = s.inviteController;
+  n.request = s.request;
+  return n;
+}
+
+export function initState(_params: RouterParams | null): UcenterState {
+  return new UcenterState();
+}
