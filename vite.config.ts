@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/csp';
 import { startPreloadPlugin } from './scripts/start_preload';
+import { webHomePlugin } from './scripts/web_home';
 
 export default defineConfig({
   // Checkouts that share one node_modules can keep their dependency caches apart.
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    webHomePlugin(),
     // The app (started after the first paint), the home shell, its first tab, the preferences
     // start-up reads and the API registry the first tab asks its data with load lazily; the
     // document asks for them with the entry.

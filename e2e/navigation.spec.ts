@@ -16,12 +16,10 @@ test('opens a page with Chinese parameters, pops a result, and back pops', async
   await expect(page.locator('[data-path="/"]')).toBeVisible();
 
   await page.evaluate(() => {
-    window.__result = window.__mw.MwRouter.navigateTo('/mall_cart', { title: '收银台', name: '张 三' });
+    window.__result = window.__mw.MwRouter.navigateTo('/cashier', { title: '张 三的订单', money: '1.00', orderSn: '1', tradeType: '0' });
   });
-  const cashier = page.locator('[data-path="/mall_cart"]');
-  await expect(cashier.getByText('收银台')).toBeVisible();
-  await expect(cashier.getByText('张 三')).toBeVisible();
-  await expect(cashier.getByText('建设中')).toBeVisible();
+  const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByText('张 三的订单')).toBeVisible();
   expect(page.url()).not.toContain('%E6');
   expect(page.url()).not.toContain('title');
 

@@ -86,6 +86,20 @@ async function phone(browser: Browser): Promise<{ context: BrowserContext; page:
   });
   // The car tab's update card would cover the consent dialog whose link the bench taps.
   await context.addInitScript(() => localStorage.setItem('demo:app-update', 'off'));
+  // The start figures are read through promises the page sets up itself: polling with
+  // waitForFunction would inject Playwright's own large script into a page still starting.
+  await context.addInitScript((mark) => {
+    const seen = (type: string, name: string) =>
+      new Promise<number>((done) =>
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (e.name === name) done(e.startTime);
+        }).observe({ type, buffered: true }),
+      );
+    const w = window as unknown as BenchSeen;
+    w.__benchTimeout = (what, ms) => new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} never came`)), ms));
+    w.__benchFirstTab = seen('mark', mark);
+    w.__benchFirstPaint = seen('paint', 'first-contentful-paint');
+  }, FIRST_TAB_MARK);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -99,26 +113,34 @@ interface StartRun {
   loaded: string[];
 }
 
+interface BenchSeen {
+  __benchTimeout(what: string, ms: number): Promise<never>;
+  __benchFirstTab: Promise<number>;
+  __benchFirstPaint: Promise<number>;
+}
+
 async function start(page: Page, url: string): Promise<StartRun> {
   await page.goto(url);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_TAB_MARK, { timeout: 60_000 });
-  return page.evaluate((mark) => {
-    const at = performance.getEntriesByName(mark)[0].startTime;
-    const firstPaintMs = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  return page.evaluate(async () => {
+    const w = window as unknown as BenchSeen;
+    const at = await Promise.race([w.__benchFirstTab, w.__benchTimeout('the first tab', 60_000)]);
+    const firstPaintMs = await Promise.race([w.__benchFirstPaint, w.__benchTimeout('the first paint', 60_000)]);
     const loaded = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((p) => /\.(js|css)$/.test(p));
     return { firstTabMs: at, firstPaintMs, loaded };
-  }, FIRST_TAB_MARK);
+  });
 }
 
 /** The first contentful paint of a page that runs no script. */
 async function firstPaint(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 60_000 });
-  return (await handle.jsonValue()) as number;
+  return page.evaluate(() => {
+    const w = window as unknown as BenchSeen;
+    return Promise.race([w.__benchFirstPaint, w.__benchTimeout('the first paint', 60_000)]);
+  });
 }
 
 interface FloorRuns {

@@ -33,6 +33,14 @@ async function startDemoBackend(): Promise<void> {
 // been drawn, and requests wait for it rather than the first frame.
 holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
+// The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
+// document names it: the document names an empty one, and the app's comes once the first tab is
+// on the screen.
+void firstTabDrawn.then(() => {
+  const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]') ?? document.head.appendChild(document.createElement('link'));
+  Object.assign(icon, { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
+});
+
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
 async function exposeDevHandle(): Promise<void> {
   const [{ MwApi }, { GlobalActionCreator }, { GlobalStore }] = await Promise.all([

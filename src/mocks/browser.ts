@@ -1,6 +1,9 @@
+// In this order: the handlers are declared between the two.
+import './declare_begin';
 import { setupWorker } from 'msw/browser';
 import { seedDemoCarOrders } from './fixtures/car_orders';
 import { handlers } from './handlers';
+import './declare_end';
 
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
 export const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Logger, logger } from '@/utils/logger';
 import { rootNavigator, TransitionType } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { registeredPaths, isRegistered } from './navigation';
+import { define, registeredPaths, isRegistered } from './navigation';
+import { placeholder } from './page_loader';
 import { _pageRoutes } from './page_routes';
 import { MwRouter } from './router';
 import { QrCodeUtils } from './qr_code_utils';
@@ -138,12 +139,15 @@ describe('MwRouter.navigateTo and pop', () => {
 
 describe('pages on screen', () => {
   it('hands the page its parameters decoded and shows not-found for unknown paths', async () => {
+    // A stand-in page shows the parameters it was given.
+    const stand = placeholder('StandInPage');
+    define('/stand_in', (params) => stand.build('/stand_in', params));
     render(<NavigatorView />);
     await act(async () => {
-      void MwRouter.navigateTo('/mall_cart', { title: '收银台', amount: '1.00' });
+      void MwRouter.navigateTo('/stand_in', { title: '收银台', amount: '1.00' });
     });
     expect(await screen.findByText('收银台')).toBeInTheDocument();
-    expect(screen.getAllByText('/mall_cart').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('/stand_in').length).toBeGreaterThan(0);
     await act(async () => {
       void MwRouter.navigateTo('/no_such_page');
     });
@@ -152,7 +156,7 @@ describe('pages on screen', () => {
       void MwRouter.navigateTo('/zup_policy_insurance');
     });
     await flush();
-    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/mall_cart', '/no_such_page', '/zup_policy_insurance']);
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/stand_in', '/no_such_page', '/zup_policy_insurance']);
     expect(screen.getAllByText('页面找不到啦')).toHaveLength(2);
   });
 

@@ -25,6 +25,7 @@ import { receiveAddressHandlers } from './receive_address';
 import { oilgasHandlers } from './oilgas';
 import { salesTeamHandlers } from './sales_team';
 import { ucenterHandlers } from './ucenter';
+import { mallStoreHandlers } from './mall_store';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -43,6 +44,8 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   // Before the product and car store handlers: it serves the full car catalogue.
   ...carListHandlers,
+  // Before the product and order services (and the maker's): it takes the mall's searches, goods, cart and orders.
+  ...mallStoreHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
   ...orderFormsHandlers,

@@ -6,6 +6,7 @@ import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { settings } from '@/config/settings';
+import { firstTabDrawn } from '@/styles/start_screen';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import type { EventBus } from '@/utils/event_bus';
 import { logger } from '@/utils/logger';
@@ -31,7 +32,8 @@ async function _onInit(ctx: PageContext<HomeState>): Promise<void> {
     logger.e('读取隐私政策同意状态失败', { error });
   }
   if (agreed === true || ctx.disposed) return;
-  requestAnimationFrame(() => {
+  // After the frame that shows the first tab, not in it: the tab is not held back by the dialog.
+  void firstTabDrawn.then(() => {
     if (!ctx.disposed) _showPrivacyDialog();
   });
 }

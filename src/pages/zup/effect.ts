@@ -1,6 +1,6 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { BannerItem, BannerList } from '@/model/api/banner_model';
-import { h } from '@/styles/units';
+import { SCREEN_HEIGHT_PROPERTY } from '@/styles/screen_height';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
@@ -17,12 +17,10 @@ const STATUS_BAR_DELAY_MS = 300;
 
 /** A length in design height units, in CSS pixels of this screen. */
 export function designHeightPx(units: number): number {
-  const probe = document.createElement('div');
-  probe.style.cssText = `position:absolute;visibility:hidden;height:${h(units)}`;
-  document.body.appendChild(probe);
-  const px = probe.getBoundingClientRect().height || (units * window.innerHeight) / 1920;
-  probe.remove();
-  return px;
+  // The screen height the design units are taken from; read from the root's style rather than
+  // measured, which would lay the page out in the middle of its first render.
+  const screen = parseFloat(document.documentElement.style.getPropertyValue(SCREEN_HEIGHT_PROPERTY));
+  return (units * (screen > 0 ? screen : window.innerHeight)) / 1920;
 }
 
 /** The silent update check, after the frame that shows what a load brought. */

@@ -54,4 +54,33 @@ describe('web secure store', () => {
     expect(await again.set('APP_TOKEN', 'bearer b')).toBe(false);
     expect(again.get('APP_TOKEN')).toBe('bearer b');
   });
+
+  it('opens a new store without waiting for its key to be saved, and writes values only after the key', async () => {
+    const backend = memoryBackend();
+    const order: string[] = [];
+    let saveKey = () => {};
+    const set = backend.set;
+    backend.set = (k, v) => {
+      if (k !== '@key') return set(k, v).then(() => void order.push(k));
+      return new Promise<void>((done) => (saveKey = done)).then(() => set(k, v)).then(() => void order.push(k));
+    };
+    const store = await openWebSecureStore(backend);
+    const written = store.set('APP_TOKEN', 'bearer a');
+    await new Promise((r) => setTimeout(r));
+    expect(order).toEqual([]);
+    saveKey();
+    expect(await written).toBe(true);
+    expect(order).toEqual(['@key', 'v:APP_TOKEN']);
+    expect((await openWebSecureStore(backend)).get('APP_TOKEN')).toBe('bearer a');
+  });
+
+  it('answers false for every value write when the new key could not be saved, and keeps them in memory', async () => {
+    const backend = memoryBackend();
+    const set = backend.set;
+    backend.set = (k, v) => (k === '@key' ? Promise.reject(new Error('quota')) : set(k, v));
+    const store = await openWebSecureStore(backend);
+    expect(await store.set('APP_TOKEN', 'bearer a')).toBe(false);
+    expect(store.get('APP_TOKEN')).toBe('bearer a');
+    expect(await backend.get('v:APP_TOKEN')).toBeUndefined();
+  });
 });

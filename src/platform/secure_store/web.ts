@@ -1,6 +1,7 @@
 import { createStore, del, entries, get, set } from 'idb-keyval';
 import { logger } from '@/utils/logger';
 import type { SecureStore } from './index';
+import { SECURE_DB_NAME, takeSecureStoreRead } from './early_read';
 import { createWriteQueue } from './write_queue';
 
 /** Where the web store keeps its key and its ciphertexts (IndexedDB; a fake in tests). */
@@ -11,13 +12,20 @@ export interface SecureBackend {
   entries(): Promise<Array<[string, unknown]>>;
 }
 
-export function idbBackend(dbName = 'mw-secure-store'): SecureBackend {
-  const store = createStore(dbName, 'kv');
+export function idbBackend(dbName = SECURE_DB_NAME): SecureBackend {
+  // The document's script may have begun the first read already.
+  const early = takeSecureStoreRead(dbName);
+  const store = early?.store ?? createStore(dbName, 'kv');
+  let first = early?.entries as Promise<Array<[string, unknown]>> | undefined;
   return {
     get: (k) => get(k, store),
     set: (k, v) => set(k, v, store),
     del: (k) => del(k, store),
-    entries: () => entries<string, unknown>(store),
+    entries: () => {
+      const read = first ?? entries<string, unknown>(store);
+      first = undefined;
+      return read;
+    },
   };
 }
 
@@ -46,12 +54,15 @@ function isSealed(v: unknown): v is Sealed {
   return typeof v === 'object' && v !== null && tag((v as Sealed).iv) === '[object Uint8Array]' && tag((v as Sealed).data) === '[object ArrayBuffer]';
 }
 
-async function storeKey(backend: SecureBackend, subtle: SubtleCrypto, kept: unknown): Promise<CryptoKey> {
-  if (tag(kept) === '[object CryptoKey]') return kept as CryptoKey;
+/** The store's key, and its write when it is new: values are only written once it has been. */
+async function storeKey(backend: SecureBackend, subtle: SubtleCrypto, kept: unknown): Promise<{ key: CryptoKey; written: Promise<void> }> {
+  if (tag(kept) === '[object CryptoKey]') return { key: kept as CryptoKey, written: Promise.resolve() };
   // Non-extractable: script can use the key but never read its bytes.
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await backend.set(KEY_ENTRY, key);
-  return key;
+  // Start-up does not wait for the write: a new store holds nothing to read back yet.
+  const written = backend.set(KEY_ENTRY, key);
+  written.catch((error: unknown) => logger.e('安全存储：密钥保存失败', { error }));
+  return { key, written };
 }
 
 /**
@@ -61,7 +72,7 @@ async function storeKey(backend: SecureBackend, subtle: SubtleCrypto, kept: unkn
 export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle): Promise<SecureStore> {
   // One read for the key and the values: every transaction is a round trip at start-up.
   const stored = await backend.entries();
-  const key = await storeKey(backend, subtle, stored.find(([entry]) => entry === KEY_ENTRY)?.[1]);
+  const { key, written: keyWritten } = await storeKey(backend, subtle, stored.find(([entry]) => entry === KEY_ENTRY)?.[1]);
   const memory = new Map<string, string>();
   const enc = new TextEncoder();
   const dec = new TextDecoder();
@@ -87,6 +98,8 @@ export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleC
     set(name, value) {
       memory.set(name, value);
       return enqueue('写入', async () => {
+        // A value sealed under a key that never reached the disk could not be read back.
+        await keyWritten;
         const iv = crypto.getRandomValues(new Uint8Array(12));
         const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(name) }, key, enc.encode(value));
         await backend.set(VALUE_PREFIX + name, { iv, data } satisfies Sealed);

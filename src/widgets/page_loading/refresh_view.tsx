@@ -244,7 +244,9 @@ export function RefreshView({
       mode = 'none';
     };
     // Reaching the end while scrolling loads more, as the footer comes into view.
-    let lastTop = el.scrollTop;
+    // Read once the frame is being drawn, not here: mid-commit it would lay the page out early.
+    let lastTop = 0;
+    const firstFrame = requestAnimationFrame(() => (lastTop = el.scrollTop));
     const onScroll = () => {
       const goingDown = el.scrollTop > lastTop;
       lastTop = el.scrollTop;
@@ -258,6 +260,7 @@ export function RefreshView({
     el.addEventListener('touchcancel', onEnd);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      cancelAnimationFrame(firstFrame);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);

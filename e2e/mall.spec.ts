@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { startSignedIn } from './demo_session';
+import { test, expect, withPrivacyConsent } from './fixtures';
+
+interface Handle {
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+function open(page: Page, path: string, params?: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    ([p, q]) => {
+      void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p, q);
+    },
+    [path, params] as const,
+  );
+}
+
+test('a buyer finds a product, chooses its specification, carts it, orders and pays', async ({ page }) => {
+  await startSignedIn(page);
+  await open(page, '/mall_search');
+  const search = page.locator('[data-path="/mall_search"]');
+  const box = search.getByPlaceholder('请输入搜索词');
+  await expect(box).toBeFocused();
+  await expect(search.getByText('热门搜索')).toBeVisible();
+  await box.pressSequentially('蓝牙');
+  await expect(search.getByRole('listbox', { name: '搜索建议' }).getByText('蓝牙耳机 降噪 长续航')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/mall-search-panel.png' });
+  await search.getByRole('button', { name: '搜索', exact: true }).tap();
+  const tile = search.getByRole('button', { name: /蓝牙耳机 降噪 长续航/ });
+  await expect(tile).toBeVisible();
+  await expect(search.getByText('搜索历史')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/mall-search-results.png' });
+  await tile.tap();
+
+  const detail = page.locator('[data-path="/mall_product_detail"]');
+  await expect(detail.getByRole('heading', { level: 1, name: '蓝牙耳机 降噪 长续航' })).toBeVisible();
+  await expect(detail.getByText('- 图文详情 -')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/mall-detail.png' });
+  await detail.locator('.mw-refresh-view').evaluate((el) => el.scrollBy(0, 900));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/mall-detail-html.png' });
+  await detail.getByText('加入购物车').tap();
+  const sheet = detail.getByRole('dialog', { name: '选择规格' });
+  await expect(sheet.getByText(/库存：\d+件/)).toBeVisible();
+  await sheet.getByRole('button', { name: '降噪版' }).tap();
+  await sheet.getByRole('button', { name: '黑色' }).tap();
+  await expect(sheet.getByText('已选：降噪版，黑色')).toBeVisible();
+  await expect(sheet.getByText('399.00')).toBeVisible();
+  await sheet.getByRole('button', { name: '减少数量' }).tap();
+  await expect(page.getByText('购买数量不能少于1件')).toBeVisible();
+  await sheet.getByRole('button', { name: '增加数量' }).tap();
+  await expect(sheet.getByLabel('购买数量')).toHaveText('2');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/mall-sheet.png' });
+  await sheet.getByRole('button', { name: '加入购物车' }).tap();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(detail.getByText('已选', { exact: true }).locator('..')).toContainText('降噪版，黑色');
+
+  await detail.getByRole('button', { name: '购物车', exact: true }).tap();
+  const cart = page.locator('[data-path="/mall_cart"]');
+  await expect(cart.getByText('蓝牙耳机 降噪 长续航')).toBeVisible();
+  await expect(cart.getByText('合计：￥798.00')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/mall-cart.png' });
+  await cart.getByText('去结算(2)').tap();
+
+  const order = page.locator('[data-path="/mall_place_order"]');
+  await expect(order.getByRole('heading', { name: '填写订单' })).toBeVisible();
+  await expect(order.getByText('天河路385号')).toBeVisible();
+  await expect(order.getByText('x2')).toBeVisible();
+  await order.getByPlaceholder('可输入留言备注').fill('工作日送货');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/mall-place-order.png' });
+  const pay = order.getByRole('button', { name: '下单付款' });
+  // Two quick taps place one order.
+  await pay.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
+  const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await expect(cashier.getByText('798.00')).toBeAttached();
+  await cashier.getByRole('button', { name: '微信支付' }).tap();
+  await page.getByRole('dialog', { name: '演示微信支付' }).getByRole('button', { name: '确认支付' }).tap();
+
+  const paid = page.locator('[data-path="/mall_order_detail"]');
+  await expect(paid.getByText('待发货').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/mall-paid.png' });
+
+  // The ordered line has left the cart; the order is in the mall order list once.
+  await page.goBack();
+  await expect(cart.getByText('购物车空空如也')).toBeVisible();
+  await open(page, '/mall_order_list');
+  const list = page.locator('[data-path="/mall_order_list"]');
+  await expect(list.getByText('蓝牙耳机 降噪 长续航')).toHaveCount(1);
+});
+
+test('the web mall opens in the page, follows its links, and one back closes it', async ({ page }) => {
+  await startSignedIn(page);
+  await open(page, '/mall', { any: 'thing' });
+  const mall = page.locator('[data-path="/mall"]');
+  const frame = mall.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: '拾光商城' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/mall-web-home.png' });
+  await frame.getByRole('link', { name: '美食' }).click();
+  await expect(frame.getByText('时令水果、坚果、大米与特产。')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-path="/mall"]')).toHaveCount(0);
+});

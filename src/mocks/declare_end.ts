@@ -1,0 +1,3 @@
+import { errorWithLimit, stackTraceLimit } from './declare_begin';
+
+errorWithLimit.stackTraceLimit = stackTraceLimit;

@@ -1,0 +1,7 @@
+import type { ReducerMap } from '@/framework';
+import type { MallState } from './state';
+
+/** The state never changes after the page is created. */
+export function buildReducer(): ReducerMap<MallState> {
+  return {};
+}

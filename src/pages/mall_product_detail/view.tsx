@@ -1,0 +1,197 @@
+import { Swiper } from 'antd-mobile';
+import { useMemo, useState, type CSSProperties } from 'react';
+import type { ViewProps } from '@/framework';
+import { IconFont, IconNames } from '@/iconfont';
+import { l10n } from '@/l10n/gen/app_locale';
+import { MwRouter } from '@/routes/router';
+import { MwColors } from '@/styles/colors';
+import { r, sp, w } from '@/styles/units';
+import { sanitizeHtml } from '@/utils/html_sanitizer';
+import { CurveClipper } from '@/widgets/clipper/curve_clipper';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { moneyText } from '@/widgets/mall/order_lines';
+import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
+import { MallProductDetailActionCreator } from './action';
+import { clone, type MallProductDetailState } from './state';
+import './mall_product_detail.css';
+
+const RED = '#E7341D';
+
+function LikeButton() {
+  // Only the button knows the mark: nothing is stored or sent.
+  const [liked, setLiked] = useState(false);
+  return (
+    <button type="button" className="mpd-bar-item" aria-pressed={liked} onClick={() => setLiked(!liked)} style={{ fontSize: sp(28) }}>
+      <span className={liked ? 'mpd-heart mpd-heart-on' : 'mpd-heart'} aria-hidden="true" style={{ fontSize: sp(56), color: liked ? RED : '#000' }}>
+        {liked ? '♥' : '♡'}
+      </span>
+      <span>{l10n().collect}</span>
+    </button>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width={sp(56)} height={sp(56)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" />
+      <circle cx="6" cy="12" r="3" />
+      <circle cx="18" cy="19" r="3" />
+      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
+    </svg>
+  );
+}
+
+function PinIcon() {
+  return (
+    <svg width={sp(40)} height={sp(40)} viewBox="0 0 24 24" fill="none" stroke="#666" strokeWidth="2" aria-hidden="true">
+      <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
+      <circle cx="12" cy="9.5" r="2.5" />
+    </svg>
+  );
+}
+
+function CartIcon() {
+  return (
+    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+      <path d="M3 4h2l2.4 11h11l2-8H6.3" />
+      <circle cx="9" cy="20" r="1.5" />
+      <circle cx="17" cy="20" r="1.5" />
+    </svg>
+  );
+}
+
+function LinkIcon() {
+  return (
+    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+      <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1" />
+      <path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
+    </svg>
+  );
+}
+
+function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailState>) {
+  const p = state.product;
+  const pictures = useMemo(() => (p ? [p.pic, ...p.albumPics.split(',')].map((s) => s.trim()).filter((s, i, all) => s !== '' && all.indexOf(s) === i) : []), [p]);
+  // Back-end HTML: nothing runs, links are inert.
+  const html = useMemo(() => (p ? sanitizeHtml(p.detailDesc, { inertLinks: true }) : ''), [p]);
+  const circle = { width: r(90), height: r(90) };
+
+  const body = (
+    <div className="mpd-page">
+      <PageLoadingBuilder
+        controller={state.loadingController}
+        refreshController={state.refreshController}
+        isEmpty={p === null}
+        failedText="加载失败，请下拉刷新重试"
+        enablePullDown
+        enablePullUp={false}
+        onRefresh={() => dispatch(MallProductDetailActionCreator.onInitData())}
+      >
+        {p && (
+          <div className="mpd-scroll" style={{ paddingBottom: `calc(${r(220)} + env(safe-area-inset-bottom, 0px))` }}>
+            <CurveClipper className="mpd-carousel">
+              <Swiper autoplay={false} loop={false} indicatorProps={{ className: 'mpd-dots' }} style={{ '--height': '100vw' } as CSSProperties}>
+                {pictures.map((src) => (
+                  <Swiper.Item key={src}>
+                    <MwImage url={src} width="100vw" height="100vw" alt={p.name} />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            </CurveClipper>
+            <div className="mpd-card" style={{ margin: `${r(20)} ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
+              <div className="mw-tags">
+                <SgyxTag />
+                <ByTag />
+                <FxgTag />
+              </div>
+              <h1 className="mpd-title" style={{ fontSize: sp(50), margin: `${r(20)} 0` }}>
+                {p.name}
+              </h1>
+              <div className="mpd-price" style={{ color: RED }}>
+                <span style={{ fontSize: sp(38) }}>￥</span>
+                <b style={{ fontSize: sp(70) }}>{moneyText(p.price)}</b>
+              </div>
+              <div className="mpd-guide" style={{ fontSize: sp(34) }}>
+                建议指导价 <s>{`￥${moneyText(p.originalPrice)}`}</s>
+              </div>
+              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row-line">
+                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                  <span className="mpd-row-label">已选</span>
+                  <span className="mpd-row-value mall-ellipsis">{state.specText}</span>
+                </div>
+              </MwScaleTapAnimator>
+              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
+                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                  <span className="mpd-row-label">配送</span>
+                  <PinIcon />
+                  <span style={{ marginLeft: w(10) }}>广东广州</span>
+                  <span className="mpd-row-value">快递：0.00元</span>
+                </div>
+              </MwScaleTapAnimator>
+            </div>
+            <div className="mpd-card" style={{ margin: `0 ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
+              <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
+                - 图文详情 -
+              </div>
+              <div className="mpd-html" style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
+            </div>
+          </div>
+        )}
+      </PageLoadingBuilder>
+      <div className="mpd-top" style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${r(20)}) ${w(30)} 0` }}>
+        <button type="button" className="mpd-circle" aria-label="返回" style={circle} onClick={() => MwRouter.pop()}>
+          <ChevronLeftIcon size={sp(56)} />
+        </button>
+        <div className="mpd-top-right">
+          <MwScaleTapAnimator className="mpd-circle" label="购物车" style={circle} onTap={() => dispatch(MallProductDetailActionCreator.onGoCart())}>
+            <CartIcon />
+          </MwScaleTapAnimator>
+          <MwScaleTapAnimator className="mpd-circle" style={{ ...circle, marginLeft: w(24) }}>
+            <LinkIcon />
+          </MwScaleTapAnimator>
+        </div>
+      </div>
+      <div className="mpd-bar" style={{ padding: `${r(16)} ${w(30)} calc(${r(16)} + env(safe-area-inset-bottom, 0px))` }}>
+        <MwScaleTapAnimator className="mpd-bar-slot">
+          <div className="mpd-bar-item" style={{ fontSize: sp(28) }}>
+            <IconFont icon={IconNames.kefu} color="#000000" size={22} />
+            <span>{l10n().customService}</span>
+          </div>
+        </MwScaleTapAnimator>
+        <LikeButton />
+        <MwScaleTapAnimator className="mpd-bar-slot">
+          <div className="mpd-bar-item" style={{ fontSize: sp(28) }}>
+            <ShareIcon />
+            <span>{l10n().share}</span>
+          </div>
+        </MwScaleTapAnimator>
+        <div className="mpd-pill" style={{ marginLeft: w(20), height: r(110) }}>
+          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-cart" style={{ fontSize: sp(38) }} onTap={() => dispatch(MallProductDetailActionCreator.onOpenSheet('cart'))}>
+            加入购物车
+          </MwScaleTapAnimator>
+          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-buy" style={{ fontSize: sp(38), background: MwColors.primaryLinearGradient }} onTap={() => dispatch(MallProductDetailActionCreator.onOpenSheet('buy'))}>
+            立即购买
+          </MwScaleTapAnimator>
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <MallProductSpecSelector
+      child={body}
+      controller={state.panelController}
+      buttonText={state.mode === 'cart' ? '加入购物车' : '立即购买'}
+      product={p}
+      onConfirm={(selection) => dispatch(MallProductDetailActionCreator.onConfirm(selection))}
+      onChange={(specText) => {
+        if (specText !== state.specText) dispatch(MallProductDetailActionCreator.onChangeState({ ...clone(state), specText }));
+      }}
+    />
+  );
+}
+
+export const buildView = MallProductDetailView;
