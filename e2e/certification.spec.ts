@@ -73,7 +73,8 @@ test('places an order from the finance hand-over and lands on the new order, rea
     return paths.join() === '/home,/zup_order_detail';
   });
   const detail = page.locator('[data-path="/zup_order_detail"]');
-  const orderSn = (await detail.locator('dd').first().textContent()) ?? '';
+  // The order number row of the new order's detail.
+  const orderSn = (await detail.getByText(/^\d{19}$/).first().textContent()) ?? '';
   expect(orderSn).toMatch(/^\d{19}$/);
 
   const back = await page.evaluate(async (sn) => {

@@ -37,8 +37,8 @@ test('the car order list pages through the demo orders and pays an unpaid one fr
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/order-list-top.png' });
 
-  // Pull-up twice: pages 2 and 3, then nothing more.
-  for (const n of [20, 27]) {
+  // Pull-up three times: pages 2 to 4, then nothing more.
+  for (const n of [20, 30, 39]) {
     await list.locator('article.zup-order-card').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(cards).toHaveCount(n);

@@ -2,6 +2,7 @@
 import './declare_begin';
 import { setupWorker } from 'msw/browser';
 import { seedDemoCarOrders } from './fixtures/car_orders';
+import { seedOrderDetailDemo } from './data/order_detail_demo';
 import { handlers } from './handlers';
 import './declare_end';
 
@@ -20,6 +21,7 @@ function demoCarOrderCount(): number | undefined {
 /** Serves the demo back end from a service worker when no API host is configured. */
 export async function startDemoBackend(): Promise<void> {
   seedDemoCarOrders(demoCarOrderCount());
+  seedOrderDetailDemo();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -49,7 +49,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/zup_contract', page('ZupContractPage', () => import('@/pages/zup_contract/page'))],
   ['/zup_sign_contract', page('ZupSignContractPage', () => import('@/pages/zup_sign_contract/page'))],
   ['/zup_finance', page('ZupFinancePage', () => import('@/pages/zup_finance/page'))],
-  ['/zup_order_detail', placeholder('ZupOrderDetailPage')],
+  ['/zup_order_detail', page('ZupOrderDetailPage', () => import('@/pages/zup_order_detail/page'))],
   ['/zup_order_list', page('ZupOrderListPage', () => import('@/pages/zup_order_list/page'))],
   ['/joining_store', page('JoiningStorePage', () => import('@/pages/joining_store/page'))],
   ['/setting', page('SettingPage', () => import('@/pages/setting/page'))],

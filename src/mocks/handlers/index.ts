@@ -26,6 +26,7 @@ import { oilgasHandlers } from './oilgas';
 import { salesTeamHandlers } from './sales_team';
 import { ucenterHandlers } from './ucenter';
 import { mallStoreHandlers } from './mall_store';
+import { orderDetailHandlers } from './order_detail';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...salesTeamHandlers,
   ...statisticsPanelHandlers,
   ...contractHandlers,
+  ...orderDetailHandlers,
   // Before the order service: it takes the device-recharge orders and passes the others on.
   ...carkitHandlers,
   // Before the order service: it answers the mall list and seeds the mall orders.

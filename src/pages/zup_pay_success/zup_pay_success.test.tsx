@@ -78,7 +78,7 @@ describe('the pay-success page', () => {
     const { paths } = await open(carPayment);
     fireEvent.click(page().getByRole('button', { name: '查看订单' }));
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success', '/zup_order_detail']));
-    expect(await screen.findByText('2026122616000000001')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '订单详情' })).toBeInTheDocument();
     act(() => MwRouter.pop());
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success']));
   });

@@ -77,7 +77,14 @@ export type WechatShareMessage =
       readonly webpageUrl: string;
       readonly miniProgramType: MiniProgramType;
     }
-  | { readonly kind: 'webPage'; readonly url: string; readonly title: string; readonly thumbUrl: string; readonly scene: WechatScene }
+  | {
+      readonly kind: 'webPage';
+      readonly url: string;
+      readonly title: string;
+      readonly description?: string;
+      readonly thumbUrl: string;
+      readonly scene: WechatScene;
+    }
   | {
       readonly kind: 'image';
       readonly imageUrl: string;

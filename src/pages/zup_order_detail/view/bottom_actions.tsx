@@ -1,0 +1,77 @@
+import { sp } from '@/styles/units';
+import { comment, fillContract, lottery, pay, replenish, showLogistics, signContract, waiveDownPayment } from '../actions';
+import type { Ctx } from '../effect';
+import type { BottomBarContent } from '../order_logic';
+import type { ZupOrderDetailState } from '../state';
+import { Pill } from './pill';
+
+const GREY = '#9499A7';
+
+/** The row of the page's bottom bar for its content. */
+export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrderDetailState; content: BottomBarContent }) {
+  const order = state.orderDetail!;
+  const spacer = <span style={{ flex: 1 }} />;
+  switch (content.kind) {
+    case 'downPaymentWaived':
+      return (
+        <>
+          {spacer}
+          <Pill text="首付已免" grey />
+        </>
+      );
+    case 'waiveDownPayment':
+      return (
+        <>
+          {spacer}
+          <Pill text="免首付" onTap={() => void waiveDownPayment(ctx)} />
+        </>
+      );
+    case 'fillContract':
+      return (
+        <>
+          {spacer}
+          <Pill text="填写合同" onTap={() => void fillContract(ctx)} />
+        </>
+      );
+    case 'replenish':
+      return (
+        <>
+          <span className="zod-ellipsis" style={{ flex: 1, fontSize: sp(38) }}>
+            需要补充购车资料后进行下一步
+          </span>
+          <Pill text="补充资料" onTap={() => void replenish(ctx)} />
+        </>
+      );
+    case 'signContract':
+      return (
+        <>
+          {spacer}
+          <Pill text="签订合同" onTap={() => void signContract(ctx)} />
+        </>
+      );
+    case 'pay':
+      return (
+        <>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', lineHeight: 1.25 }}>
+            <span className="zod-ellipsis" style={{ fontSize: sp(40) }}>{`需支付：￥${order.payAmount}元`}</span>
+            <span className="zod-ellipsis" style={{ fontSize: sp(32), color: '#E53935' }}>{`随机减￥${order.randomOffer}元`}</span>
+            <span className="zod-ellipsis" style={{ fontSize: sp(30), color: GREY }}>
+              {state.countdownText}
+            </span>
+          </div>
+          <Pill text="去支付" onTap={() => void pay(ctx)} />
+        </>
+      );
+    case 'delivery':
+      return (
+        <>
+          <span className="zod-ellipsis" style={{ flex: 1, fontSize: sp(38) }}>
+            {content.shipped ? '物流状态: 已发货' : ''}
+          </span>
+          {content.shipped && <Pill text="查看物流" onTap={() => showLogistics(ctx)} />}
+          {content.after === 'comment' && <Pill text="评价订单" onTap={() => void comment(ctx)} />}
+          {content.after === 'lottery' && <Pill text="立即抽奖" wide onTap={() => void lottery(ctx)} />}
+        </>
+      );
+  }
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { MwApi } from '@/api/api';
+import { UploadImage, type ImageType } from '@/model/api/order';
+import { photoLibrary } from '@/platform/photo_library';
+import { sp, w } from '@/styles/units';
+import { logger } from '@/utils/logger';
+import { MwToast } from '@/widgets/mwui';
+import { CameraIcon } from '@/widgets/mwui/icons';
+import { chooseSource, pickFile } from './photo_source';
+
+const BORDER = '#DDDDDD';
+
+/** One upload at a time across the tiles of a section. */
+export interface UploadGuard {
+  busy: boolean;
+}
+
+export interface UploadImageWidgetProps {
+  imageType: ImageType;
+  /** The photo the order holds for this tile; "" when none. */
+  storedLink: string;
+  maxCount?: number;
+  onChange: (image: UploadImage) => void;
+  guard: UploadGuard;
+}
+
+/**
+ * One delivery photo tile: shows the stored photo (and then takes no taps), or lets the
+ * salesperson pick a photo, uploads it with its progress and reports it.
+ */
+export function UploadImageWidget({ imageType, storedLink, onChange, guard }: UploadImageWidgetProps) {
+  // Decided once: a tile that came with a photo stays locked.
+  const [locked] = useState(() => storedLink !== '');
+  const [link, setLink] = useState<string | null>(null);
+  const [progress, setProgress] = useState<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickerImage = async () => {
+    if (guard.busy) return;
+    guard.busy = true;
+    try {
+      if (!(await photoLibrary().requestPermission('storage'))) {
+        MwToast.showFaild('请授权选择图片');
+        return;
+      }
+      const source = await chooseSource();
+      if (!source || !mounted.current) return;
+      const file = await pickFile(source);
+      if (file === 'none' || !mounted.current) return;
+      if (!file) {
+        MwToast.showFaild('上传文件错误');
+        return;
+      }
+      if (file.size === 0) {
+        MwToast.showFaild('图片文件不能为空');
+        return;
+      }
+      setProgress(0);
+      const upload = await MwApi.zup.imageUploader.file(new File([file], 'image.png', { type: file.type }), {
+        showLoading: false,
+        onSendProgress: (sent, total) => {
+          if (mounted.current && total > 0) setProgress(Math.min(100, Math.floor((sent * 100) / total)));
+        },
+      });
+      if (!mounted.current) return;
+      setProgress(null);
+      if (!upload.success) {
+        MwToast.showFaild(upload.msg);
+        return;
+      }
+      const url = upload.data?.link ?? '';
+      if (url === '') return;
+      setLink(url);
+      onChange(new UploadImage(imageType, url));
+    } catch (error) {
+      if (mounted.current) setProgress(null);
+      // The photo's address stays out of the log.
+      logger.e('交付照片上传失败', { error: error instanceof Error ? error.name : 'error' });
+    } finally {
+      guard.busy = false;
+    }
+  };
+
+  const shown = locked ? storedLink : link;
+  const label = `${imageType.label}${locked ? '' : shown ? ' 重新选择' : ' 选择图片'}`;
+  return (
+    <div
+      className="zod-upload-tile"
+      role={locked ? 'img' : 'button'}
+      aria-label={label}
+      onClick={locked ? undefined : () => void pickerImage()}
+      style={{ position: 'relative', width: '100%', height: '100%', boxSizing: 'border-box', border: `1px solid ${BORDER}`, borderRadius: 8, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
+    >
+      {shown ? (
+        <img src={shown} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+      ) : (
+        <div style={{ width: '80%', height: '80%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#BBBBBB', gap: w(10) }}>
+          <CameraIcon size={28} />
+          <span style={{ fontSize: 12 }}>选择图片</span>
+        </div>
+      )}
+      {progress !== null && (
+        <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} className="zod-upload-progress">
+          <span style={{ fontSize: sp(36) }}>{progress}%</span>
+        </div>
+      )}
+    </div>
+  );
+}
