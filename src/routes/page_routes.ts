@@ -1,5 +1,5 @@
 import type { PageLoader } from './page_loader';
-import { page, placeholder } from './page_loader';
+import { page } from './page_loader';
 
 /**
  * Every page of the app by route path. A page not built yet shows the shared placeholder.
