@@ -85,3 +85,91 @@ test('pays the insurance: saves a QR code, uploads both proofs and sends them on
   }, orderSn);
   expect(progress).toEqual({ status: 7, proofs: 2 });
 });
+
+/** Opens an order's detail as its card does (with `sale`, as the statistics do). */
+async function openDetail(page: Page, orderSn: string, sale = false) {
+  await page.evaluate(
+    ([sn, isSale]) => {
+      const h = (window as unknown as { __mw: Handle }).__mw;
+      void h.MwRouter.navigateTo('/zup_order_detail', isSale ? { orderSn: sn, isSale: '1' } : { orderSn: sn });
+    },
+    [orderSn, sale] as const,
+  );
+  const detail = page.locator('[data-path="/zup_order_detail"]');
+  await expect(detail.getByText('订单信息')).toBeVisible();
+  return detail;
+}
+
+test('applies for a refund from the order detail, once, and the order shows it', async ({ page }) => {
+  await openApp(page);
+  await signInByToken(page, OWNER);
+  const orderSn = await page.evaluate(async () => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 50 });
+    return list.data?.records.map((r) => r.orderSn).find((s) => s.endsWith('7100003')) ?? '';
+  });
+  const detail = await openDetail(page, orderSn);
+  await detail.getByRole('button', { name: '申请退款' }).tap();
+  const form = page.locator('[data-path="申请退款"]');
+  await expect(form.getByRole('heading', { name: '退款申请' })).toBeVisible();
+  await form.getByLabel('退款理由').fill('金融审核没有通过');
+  await page.screenshot({ path: '/tmp/refund-form.png' });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('endpoint/refund')) sent.push(r.url());
+  });
+  await form.getByText('申请退款', { exact: true }).last().tap();
+  await page.getByText('确定要离开您的爱车吗？').waitFor();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByText('退款中')).toBeVisible();
+  expect(sent).toHaveLength(1);
+});
+
+test('fills the contract data of a trade-in from the sale view and sends it once', async ({ page }) => {
+  await openApp(page);
+  await signInByToken(page, '13800138010');
+  const orderSn = await page.evaluate(async () => {
+    const demo = '/src/mocks/data/order_detail_demo.ts';
+    const { demoDetailOrderSn } = await import(/* @vite-ignore */ demo);
+    return demoDetailOrderSn('trade-in') as string;
+  });
+  const detail = await openDetail(page, orderSn, true);
+  await detail.getByRole('button', { name: '填写合同' }).tap();
+  const form = page.locator('[data-path="填写合同"]');
+  await expect(form.getByRole('heading', { name: '填写合同' })).toBeVisible();
+  // Sent with a field missing: the form names it and keeps what was typed.
+  await form.locator('input[name="bName"]').fill('张三');
+  await form.getByRole('button', { name: '提交生成合同' }).tap();
+  await expect(page.getByText('请填写 证件号码')).toBeVisible();
+  await expect(form.locator('input[name="bName"]')).toHaveValue('张三');
+  const typed: Record<string, string> = {
+    bCardNumber: '11010119900307451X',
+    bPhone: '13800138000',
+    bAddress: '科技园南区8栋',
+    carModel: '星逸 A3',
+    version: '舒适版',
+    engineNo: 'EN2023001',
+    vin: 'LSVAB1234567',
+    colour: '白色',
+    bareCarPrice: '150000',
+    packagePrice: '160000',
+    ticketPrice: '155000',
+    deposit: '5000',
+    sale: '陈晓',
+    tax: '13274.34',
+    land: '协助上牌',
+    insure: '平安',
+    finance: '平安银行',
+    term: '36期',
+  };
+  for (const [k, v] of Object.entries(typed)) await form.locator(`input[name="${k}"]`).fill(v);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('contract/endpoint/replace')) sent.push(r.postData() ?? '');
+  });
+  await form.getByRole('button', { name: '提交生成合同' }).dblclick();
+  await expect(form).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toContain('"variableKey":"bCardNumber"');
+});
