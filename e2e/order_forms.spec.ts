@@ -22,21 +22,23 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 // The demo back end refuses a second submission of the proofs with a 400.
 test.use({ expectedHttpErrors: [400] });
 
-/** Opens the insurance payment page of the owner's order waiting for it, as the progress sheet does. */
+/** Opens the insurance payment of the owner's order waiting for it: detail, "查看详情", "去支付". */
 async function openInsurancePay(page: Page) {
   await openApp(page);
   await signInByToken(page, OWNER);
   const orderSn = await page.evaluate(async () => {
     const h = (window as unknown as { __mw: Handle }).__mw;
     const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 50 });
-    const sn = list.data?.records.map((r) => r.orderSn).find((s) => s.endsWith('7100001')) ?? '';
-    const p = (await h.MwApi.zup.orderApi.getProgress(sn)).data!;
-    (window as unknown as { __paid: Promise<Record<string, string>> }).__paid = h.MwRouter.navigateTo('/insurance_pay', { orderSn: sn, insuranceImg: p.insuranceImg, userPayImg: p.userPayImg });
-    return sn;
+    return list.data?.records.map((r) => r.orderSn).find((s) => s.endsWith('7100001')) ?? '';
   });
+  const detail = await openDetail(page, orderSn);
+  await detail.getByRole('button', { name: '查看详情' }).tap();
+  const sheet = page.getByRole('dialog', { name: '进度详情' });
+  await expect(sheet.getByRole('heading', { name: '待支付车险' })).toBeVisible();
+  await sheet.getByRole('button', { name: '去支付' }).tap();
   const pay = page.locator('[data-path="/insurance_pay"]');
   await expect(pay.getByRole('heading', { name: '车险支付' })).toBeVisible();
-  return { pay, orderSn };
+  return { pay, orderSn, sheet };
 }
 
 async function upload(page: Page, caption: string) {
@@ -46,8 +48,8 @@ async function upload(page: Page, caption: string) {
   await expect(page.getByText('加载中')).toHaveCount(0);
 }
 
-test('pays the insurance: saves a QR code, uploads both proofs and sends them once', async ({ page }) => {
-  const { pay, orderSn } = await openInsurancePay(page);
+test('pays the insurance from the progress sheet: saves a QR code, uploads both proofs and sends them once', async ({ page }) => {
+  const { pay, orderSn, sheet } = await openInsurancePay(page);
   await expect(pay.getByText('请支付商业险和交强险')).toBeVisible();
   const codes = pay.getByRole('button', { name: /保险支付二维码/ });
   await expect(codes).toHaveCount(3);
@@ -74,7 +76,9 @@ test('pays the insurance: saves a QR code, uploads both proofs and sends them on
   });
   await pay.getByText('提交支付凭证').dblclick();
   await expect(page.locator('[data-path="/insurance_pay"]')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __paid: Promise<Record<string, string>> }).__paid)).toEqual({ success: '1' });
+  // The sheet takes the next status at once.
+  await expect(sheet.getByRole('heading', { name: '车险支付凭证审核中' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '去支付' })).toHaveCount(0);
   expect(sent).toHaveLength(1);
 
   // The back end now holds both proofs and the next step.
