@@ -1,5 +1,5 @@
 import type { PageLoader } from './page_loader';
-import { page, placeholder } from './page_loader';
+import { page } from './page_loader';
 
 /**
  * Every page of the app by route path. A page not built yet shows the shared placeholder.
@@ -67,7 +67,7 @@ export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, Page
   ['/vqm', page('VqmPage', () => import('@/pages/vqm/page'))],
   ['/sgb', page('SgbPage', () => import('@/pages/sgb/page'))],
   ['/qrcode_scan', page('QrcodeScanPage', () => import('@/pages/qrcode_scan/page'))],
-  ['/insurance_pay', placeholder('InsurancePayPage')],
+  ['/insurance_pay', page('InsurancePayPage', () => import('@/pages/insurance_pay/page'))],
   ['/account_logout', page('AccountLogoutPage', () => import('@/pages/account_logout/page'))],
   ['/privacy_policy', page('PrivacyPolicyPage', () => import('@/pages/privacy_policy/page'))],
   ['/vqm_instructions', page('VqmInstructionsPage', () => import('@/pages/vqm_instructions/page'))],

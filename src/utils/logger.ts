@@ -224,7 +224,8 @@ export function isSecretKey(key: string): boolean {
  * booking note (also under the audit route's "node"), what a recognised document shows; a vehicle's
  * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
  * numbers, the booking's photo, signature and face-video addresses; the receiving address's region,
- * the editor's phone and address parameters, a whole order handed to another page as JSON); logs
+ * the editor's phone and address parameters, a whole order handed to another page as JSON, the
+ * values of a purchase contract's template variables, the buyer's insurance payment proofs); logs
  * mask them like secrets.
  */
 const PERSONAL_KEY = new RegExp(
@@ -272,6 +273,8 @@ const PERSONAL_KEY = new RegExp(
     'lon',
     'latitude',
     'longitude',
+    'value',
+    'userPayImg',
   ].join('|')})$`,
   'i',
 );

@@ -5,6 +5,7 @@ import { productHandlers } from './product';
 import { smsHandlers } from './sms';
 import { userHandlers } from './user';
 import { zupStoreHandlers } from './zup_store';
+import { orderFormsHandlers } from './order_forms';
 import { appVersionHandlers } from './app_version';
 import { ossHandlers } from './oss';
 import { statisticsPanelHandlers } from './statistics_panel';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...mallStoreHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
+  ...orderFormsHandlers,
   // Before the statistics panels: it answers the team accounts' team list.
   ...teamAuditHandlers,
   // Before the panels and the order service: the demo salesperson's figures and orders.

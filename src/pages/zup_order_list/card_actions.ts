@@ -1,16 +1,12 @@
 import type { Dispatch } from '@/framework';
 import type { OrderDetail } from '@/model/api/order';
-import { rootNavigator } from '@/routes/navigator';
-import { placeholder } from '@/routes/page_loader';
+import { openOrderCommentPage } from '@/pages/zup_order_detail/comment';
 import { MwRouter } from '@/routes/router';
 import { MwToast } from '@/widgets/mwui';
 import { ZupOrderListActionCreator } from './action';
 import type { RefreshController } from '@/widgets/page_loading';
 
 export const PAID_HINT = '如果已支付，但是订单状态还是显示待支付，请下拉刷新订单';
-
-// The appraisal form is not built yet: it opens its stand-in, as a page without a route.
-const appraisalForm = placeholder('ZupOrderAppraisePage');
 
 // A double tap opens one cashier (or form) per order.
 const busy = new WeakSet<OrderDetail>();
@@ -45,8 +41,7 @@ export function pay(order: OrderDetail, refresh: RefreshController): Promise<voi
 
 export function appraise(order: OrderDetail, refresh: RefreshController): Promise<void> {
   return once(order, async () => {
-    const done = await rootNavigator.push<unknown>({ path: '评价订单', render: () => appraisalForm.build('评价订单', null) });
-    if (done === true) refresh.requestRefresh();
+    if (await openOrderCommentPage(order)) refresh.requestRefresh();
   });
 }
 

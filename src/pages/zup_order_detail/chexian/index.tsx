@@ -1,4 +1,6 @@
+import { showSheet } from '@/components/pick_car/sheet';
 import type { OrderDetail, OrderProgressData } from '@/model/api/order';
+import { ChexianPage } from './chexian_page';
 
 /** What the progress sheet reads of the order detail page; `progress` is shared, the sheet writes a paid status into it. */
 export interface ChexianSheetInput {
@@ -10,5 +12,5 @@ export interface ChexianSheetInput {
 
 /** Shows the progress details of the order in a full-height bottom sheet; completes when it is closed. */
 export async function openChexianSheet(input: ChexianSheetInput): Promise<void> {
-  void input;
+  await showSheet<void>((close) => <ChexianPage {...input} close={() => close()} />, { path: '/chexian', label: '进度详情', scrollControlled: true });
 }

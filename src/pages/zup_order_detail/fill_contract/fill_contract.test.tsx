@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { seedFormOrders, formsOrderSn } from '@/mocks/fixtures/order_forms';
+import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
+import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
+import { NavigatorView } from '@/routes/navigator_view';
+import { captureLogLines } from '@/test/log_lines';
+import { flush, settle } from '@/test/render_route';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { decodeJson } from '@/utils/json';
+import { MwToast } from '@/widgets/mwui';
+import { openFillContract } from './index';
+
+const TYPED: Record<string, string> = {
+  bName: '李四',
+  bCardNumber: '11010519880512203X',
+  bPhone: '13800138001',
+  bAddress: '体育西路101号',
+  carModel: '悦动',
+  version: '舒适版',
+  engineNo: 'EN123',
+  vin: 'LSVAB1234',
+  colour: '白',
+  bareCarPrice: '150000',
+  packagePrice: '160000',
+  ticketPrice: '155000',
+  deposit: '5000',
+  sale: '陈晓',
+  tax: '13274.34',
+  land: '协助',
+  insure: '平安',
+  finance: '平安银行',
+  term: '36期',
+};
+
+// Role queries are slow over the form's 44 rows in jsdom.
+const submitButton = () => screen.getByText('提交生成合同').closest('button')!;
+const box = (key: string) => document.querySelector(`input[name="${key}"]`) as HTMLInputElement;
+
+function sentBodies(): unknown[] {
+  const out: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('contract/endpoint/replace')) out.push(decodeJson(await request.clone().text()));
+  });
+  return out;
+}
+
+let lines: string[];
+beforeEach(async () => {
+  lines = captureLogLines();
+  await resetSignInForTests();
+  resetDemoAccountsForTests();
+  await signInForTests(DEMO_OWNER_PHONE);
+  seedFormOrders();
+  void rootNavigator.push({ path: '/caller', render: () => <div>调用页</div> });
+  render(<NavigatorView />);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => rootNavigator.reset());
+  vi.restoreAllMocks();
+});
+
+async function open(orderSn: string) {
+  let closed!: Promise<void>;
+  act(() => {
+    closed = openFillContract(orderSn);
+  });
+  await screen.findByText('提交生成合同');
+  // Wrapped: an async function returning the promise would wait for it.
+  return { closed };
+}
+
+function typeAll(except: string[] = []) {
+  for (const [k, v] of Object.entries(TYPED)) if (!except.includes(k)) fireEvent.change(box(k), { target: { value: v } });
+}
+
+describe('contract data form page', () => {
+  it('names the first missing field, focuses it and sends nothing', async () => {
+    const show = vi.spyOn(MwToast, 'show');
+    const sent = sentBodies();
+    await open(formsOrderSn('tradeIn'));
+    typeAll(['vin']);
+    fireEvent.click(submitButton());
+    await flush(10);
+    expect(show).toHaveBeenCalledWith('请填写 车架号', { position: MwToast.posCenter });
+    expect(box('vin')).toHaveFocus();
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses edits against a box rule and keeps the previous text', async () => {
+    await open(formsOrderSn('tradeIn'));
+    fireEvent.change(box('vin'), { target: { value: 'LSV' } });
+    fireEvent.change(box('vin'), { target: { value: 'LSV-1' } });
+    fireEvent.change(box('num'), { target: { value: '' } });
+    expect(box('vin')).toHaveValue('LSV');
+    expect(box('num')).toHaveValue('1');
+  });
+
+  it('sends once however often it is tapped, never logs the values, and closes on success', async () => {
+    const show = vi.spyOn(MwToast, 'show');
+    const sent = sentBodies();
+    const { closed } = await open(formsOrderSn('tradeIn'));
+    typeAll();
+    const submit = submitButton();
+    const from = lines.length;
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => expect(submit).toBeDisabled());
+    await settle(closed);
+    expect(sent).toHaveLength(1);
+    const body = sent[0] as { orderSn: string; data: { variableKey: string; value: string }[] };
+    expect(body.orderSn).toBe(formsOrderSn('tradeIn'));
+    expect(body.data.slice(0, 2)).toEqual([
+      { variableKey: 'bName', value: '李四' },
+      { variableKey: 'bCardNumber', value: '11010519880512203X' },
+    ]);
+    expect(show).toHaveBeenCalledWith('保存成功', { position: MwToast.posCenter });
+    const logged = lines.slice(from).join('\n');
+    expect(logged).toContain('合同变量：bName,bCardNumber');
+    for (const secret of ['李四', '11010519880512203X', '13800138001', '体育西路', 'LSVAB1234']) expect(logged).not.toContain(secret);
+  });
+
+  it('keeps every typed value after a refusal and can be sent again', async () => {
+    const show = vi.spyOn(MwToast, 'show');
+    await open(formsOrderSn('insurancePay'));
+    typeAll();
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(show).toHaveBeenCalledWith('只有置换订单需要填写合同', { position: MwToast.posCenter }));
+    expect(box('bName')).toHaveValue('李四');
+    expect(submitButton()).toBeEnabled();
+    server.use(...endpoint('tz-cms/contract/endpoint/replace').map((p) => http.post(p, () => jsonAnswer({ code: 400, success: false, msg: '' }))));
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(show).toHaveBeenCalledWith('保存失败', { position: MwToast.posCenter }));
+    expect(screen.getByText('填写合同')).toBeInTheDocument();
+  });
+
+  it('switching to full payment takes the finance rows away', async () => {
+    await open(formsOrderSn('tradeIn'));
+    expect(box('finance')).not.toBeNull();
+    fireEvent.click(document.querySelector('[data-key="p1"] [role=switch]')!);
+    await flush();
+    expect(box('finance')).toBeNull();
+    expect(box('renewal')).toBeNull();
+  });
+});
