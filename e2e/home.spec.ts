@@ -48,38 +48,6 @@ test('the terms open over the dialog, and refusing closes the app', async ({ pag
   await expect(consent(page)).toBeVisible();
 });
 
-// While the car-buying tab is a stand-in, the stand-in keeps the white tab bar readable.
-test('the first tab\'s white tab bar lies over a dark stand-in, the others\' dark bar over a light one', async ({ page }) => {
-  await withPrivacyConsent(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '星逸行' })).toBeVisible();
-  await page.waitForFunction(() => performance.getEntriesByName('mw:home-first-tab-drawn').length === 1);
-  const standIn = page.getByRole('tabpanel', { name: '星逸行' }).getByText('建设中');
-  test.skip(!(await standIn.isVisible()), 'the car-buying tab has its own page');
-  /** Relative luminance of the first painted background under the middle of the tab bar. */
-  const groundUnderBar = () =>
-    page.evaluate(() => {
-      const bar = document.querySelector('.mw-home-tabbar')!.getBoundingClientRect();
-      const under = document.elementsFromPoint(bar.left + bar.width / 2, bar.top + bar.height / 2).filter((e) => !e.closest('.mw-home-tabbar'));
-      for (const el of under) {
-        const m = /rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/.exec(getComputedStyle(el).backgroundColor);
-        if (!m || m[4] === '0') continue;
-        const [r, g, b] = [m[1], m[2], m[3]].map((c) => {
-          const v = Number(c) / 255;
-          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      }
-      return 1;
-    });
-  // White labels need a dark ground: a contrast of at least 4.5 against white.
-  expect(1.05 / ((await groundUnderBar()) + 0.05)).toBeGreaterThanOrEqual(4.5);
-  await page.screenshot({ path: 'test-results/home-first-tab.png' });
-  await page.getByRole('tab', { name: '服务' }).tap();
-  await expect(page.getByRole('tabpanel', { name: '服务' }).getByText('进一步了解')).toBeVisible();
-  expect(await groundUnderBar()).toBeGreaterThan(0.5);
-});
-
 test('the consent text fits its box, and its last line stays clear of the agree button', async ({ page }) => {
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策' });

@@ -3,18 +3,12 @@ import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { pop } from '@/routes/navigation';
 import './placeholder.css';
 
-/**
- * Tab pages whose own design is dark under the home shell's translucent, white-lettered tab bar
- * (and light status-bar icons): their stand-in is dark too, so that the bar stays readable.
- */
-const DARK_TAB_PAGES: ReadonlySet<string> = new Set(['/zup']);
-
 /** Stands in for every page that has not been built yet. */
 export function PlaceholderPage({ params, path }: PageProps) {
   const decoded = safeDecode(params);
   const entries = Object.entries(decoded);
   return (
-    <div className={DARK_TAB_PAGES.has(path ?? '') ? 'mw-placeholder mw-placeholder-dark' : 'mw-placeholder'}>
+    <div className="mw-placeholder">
       <header className="mw-placeholder-bar">
         <button type="button" className="mw-placeholder-back" aria-label="返回" onClick={() => pop()}>
           ‹
