@@ -17,7 +17,7 @@ function open(page: Page, path: string, params?: Record<string, string>): Promis
   );
 }
 
-test('a buyer finds a product, chooses its specification, carts it, orders and pays', async ({ page }) => {
+test('a buyer finds a product, chooses its variant, carts it, orders and pays', async ({ page }) => {
   await startSignedIn(page);
   await open(page, '/mall_search');
   const search = page.locator('[data-path="/mall_search"]');

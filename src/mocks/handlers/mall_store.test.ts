@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 
 describe('demo mall service', () => {
-  it('holds a catalogue of at least 40 goods, each with specifications, stock and pictures', () => {
+  it('holds a catalogue of at least 40 goods, each with variants, stock and pictures', () => {
     expect(mallGoods().length).toBeGreaterThanOrEqual(40);
     for (const g of mallGoods()) {
       expect(g.productCategoryId).toBe(MALL_CATEGORY_ID);

@@ -1,6 +1,6 @@
 import type { Action } from '@/framework';
 import type { MallCartItem } from '@/model/api/mall/mall_cart';
-import type { SpecSelection } from '@/widgets/mall/spec_choice';
+import type { SpecSelection } from '@/widgets/mall/variant_choice';
 import type { MallCartState } from './state';
 
 export enum MallCartAction {

@@ -5,7 +5,7 @@ import type { MallCartItem, MallCartResultModel } from '@/model/api/mall/mall_ca
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { encodeOrderLines, LINES_PARAM } from '@/widgets/mall/order_lines';
-import { quantityRefusal, type SpecSelection } from '@/widgets/mall/spec_choice';
+import { quantityRefusal, type SpecSelection } from '@/widgets/mall/variant_choice';
 import { MwToast } from '@/widgets/mwui';
 import { MallCartAction, MallCartActionCreator } from './action';
 import { keepSelection, selectedItems, toOrderLines } from './cart_math';

@@ -5,7 +5,7 @@ import { resetMallStoreForTests } from '@/mocks/handlers/mall_store';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import { MIN_QUANTITY_TEXT } from '@/widgets/mall/spec_choice';
+import { MIN_QUANTITY_TEXT } from '@/widgets/mall/variant_choice';
 import { MwToast } from '@/widgets/mwui';
 
 /** The first unit of a product and its price. */
@@ -73,7 +73,7 @@ describe('mall cart', () => {
     toast.mockRestore();
   });
 
-  it('changes a line to another unit through the specification sheet', async () => {
+  it('changes a line to another unit through the variant sheet', async () => {
     const g = mallGoods()[0];
     const [first, second] = g.skuStocks as { id: bigint }[];
     await MwApi.zup.mallApi.cartAdd(String(first.id), 2);

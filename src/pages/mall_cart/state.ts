@@ -24,7 +24,7 @@ export interface MallCartState {
   /** Every call answers with the whole cart; only the newest answer is shown. */
   gen: number;
   loaded: boolean;
-  /** The line whose specification the sheet changes, and its product once loaded. */
+  /** The line whose variant the sheet changes, and its product once loaded. */
   editing: MallCartItem | null;
   editingProduct: Product | null;
 }

@@ -5,7 +5,7 @@ import { l10n } from '@/l10n/gen/app_locale';
 import type { MallCartItem } from '@/model/api/mall/mall_cart';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { moneyText } from '@/widgets/mall/order_lines';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';

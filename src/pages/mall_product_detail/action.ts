@@ -1,5 +1,5 @@
 import type { Action } from '@/framework';
-import type { SpecSelection } from '@/widgets/mall/spec_choice';
+import type { SpecSelection } from '@/widgets/mall/variant_choice';
 import type { MallProductDetailState, SheetMode } from './state';
 
 export enum MallProductDetailAction {

@@ -3,7 +3,7 @@ import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/fram
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { encodeOrderLines, LINES_PARAM } from '@/widgets/mall/order_lines';
-import type { SpecSelection } from '@/widgets/mall/spec_choice';
+import type { SpecSelection } from '@/widgets/mall/variant_choice';
 import { MwToast } from '@/widgets/mwui';
 import { MallProductDetailActionCreator } from './action';
 import { MallProductDetailAction } from './action';

@@ -5,7 +5,7 @@ import { PanelController } from '@/widgets/mall/panel_controller';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { SubmitFlight } from '@/widgets/submit_flight';
 
-/** Which button opened the specification sheet. */
+/** Which button opened the variant sheet. */
 export type SheetMode = 'buy' | 'cart';
 
 export interface MallProductDetailState {

@@ -8,7 +8,7 @@ import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { moneyText } from '@/widgets/mall/order_lines';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Product } from '@/model/api/product/product_model';
-import { bodyLook, MallProductSpecSelector } from './mall_product_spec_selector';
+import { bodyLook, MallProductSpecSelector } from './mall_product_variant_selector';
 import { PanelController } from './panel_controller';
 
 const product = Product.fromJson({
@@ -35,7 +35,7 @@ function mount(onConfirm?: () => void) {
 
 const sheet = () => within(screen.getByRole('dialog', { name: '选择规格', hidden: true }));
 
-describe('specification sheet', () => {
+describe('variant sheet', () => {
   it.each([
     [0, 1, 0],
     [0.5, 0.95, 40],

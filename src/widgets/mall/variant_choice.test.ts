@@ -1,6 +1,6 @@
 import { Product } from '@/model/api/product/product_model';
 import type { JsonMap } from '@/utils/json';
-import { choose, confirmChoice, initialChoice, matchUnit, maxQuantityText, MIN_QUANTITY_TEXT, NO_UNIT_TEXT, priceOf, quantityRefusal, SOLD_OUT_TEXT, specTextOf, valueSelectable } from './spec_choice';
+import { choose, confirmChoice, initialChoice, matchUnit, maxQuantityText, MIN_QUANTITY_TEXT, NO_UNIT_TEXT, priceOf, quantityRefusal, SOLD_OUT_TEXT, specTextOf, valueSelectable } from './variant_choice';
 
 // Size S/M/L × colour red/blue. Stock: S-red 0, S-blue 3, M-red 5, M-blue 0, L-red 0, L-blue 0.
 const STOCK: Record<string, number> = { 's_r': 0, 's_b': 3, 'm_r': 5, 'm_b': 0, 'l_r': 0, 'l_b': 0 };
@@ -20,7 +20,7 @@ function product(stock: Record<string, number> = STOCK): Product {
   });
 }
 
-describe('specification choice', () => {
+describe('variant choice', () => {
   it('starts from the first unit in stock, or from a given unit', () => {
     expect(initialChoice(product())).toEqual(['s', 'b']);
     expect(initialChoice(product(), 'u2')).toEqual(['m', 'r']);

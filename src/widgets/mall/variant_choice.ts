@@ -2,7 +2,7 @@ import type { Product, SkuStocks } from '@/model/api/product/product_model';
 import { buildSkuCode, splitSkuCode } from '@/model/api/product/sku';
 import { Decimal } from '@/utils/decimal';
 
-/** What the buyer settled on in the specification sheet. */
+/** What the buyer settled on in the variant sheet. */
 export interface SpecSelection {
   unit: SkuStocks;
   quantity: number;

@@ -4,7 +4,7 @@ import { MwColors } from '@/styles/colors';
 import { h, r, sp, w } from '@/styles/units';
 import { MwImage, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import type { PanelController } from './panel_controller';
-import { choose, confirmChoice, initialChoice, matchUnit, priceOf, quantityRefusal, specTextOf, valueSelectable, type Chosen, type SpecSelection } from './spec_choice';
+import { choose, confirmChoice, initialChoice, matchUnit, priceOf, quantityRefusal, specTextOf, valueSelectable, type Chosen, type SpecSelection } from './variant_choice';
 import './mall.css';
 
 /** The body's look for a panel position p (0 closed, 1 open). */
@@ -39,7 +39,7 @@ function useOpen(controller: PanelController): boolean {
 }
 
 /**
- * A bottom sheet for a product's specification and quantity. The page behind it shrinks and
+ * A bottom sheet for a product's variant and quantity. The page behind it shrinks and
  * rounds its corners as the sheet rises; the sheet closes by its cross, a downward drag, or a tap
  * on the dimmed page.
  */
