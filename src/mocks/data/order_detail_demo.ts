@@ -1,7 +1,7 @@
 import { formatDate } from '@/utils/formats';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
-import { demoBuyerId } from '../fixtures/car_orders';
+import { carOrderRecord, demoBuyerId } from '../fixtures/car_orders';
 import { demoOrders, type DemoOrder } from '../fixtures/orders';
 
 /**
@@ -65,8 +65,6 @@ export const DETAIL_SHAPES: DetailShape[] = [
   { label: 'complete', status: 3, progress: 13, age: 13 * DAY, contract: 'signed', appraised: true, photos: true },
 ];
 
-const STATUS_NAMES = ['未支付', '待发货', '已发货', '已完成', '退款中', '已退款', '已关闭', '订单无效', '已取消'];
-
 const audits = new Map<string, DemoAudit>();
 const labels = new Map<string, string>();
 
@@ -100,7 +98,6 @@ function recordOf(shape: DetailShape, i: number, ownerId: string, now: number): 
   const unit = units.find((u) => u.price !== '99.00') ?? units[0];
   const created = new Date(now - shape.age * 1000);
   const createTime = formatDate(created, AT);
-  const id = `1798${pad(i, 15)}`;
   const orderSn = `${formatDate(created, 'yyyyMMddHHmmss')}${pad(70000 + i, 5)}`;
   const price = String(unit.price);
   const signed = shape.contract === 'signed';
@@ -126,103 +123,28 @@ function recordOf(shape: DetailShape, i: number, ownerId: string, now: number): 
     note.takeDeliveryType = 0;
   }
   if (shape.photos) note.departureImages = photosOf();
-  return {
-    id,
-    createUser: ownerId,
-    createDept: '1123598813738675201',
-    createTime,
-    updateUser: ownerId,
-    updateTime: createTime,
-    status: shape.status,
-    isDeleted: 0,
-    couponId: null,
+  return carOrderRecord({
+    id: `1798${pad(i, 15)}`,
+    itemId: `1799${pad(i, 15)}`,
     orderSn,
-    totalAmount: price,
-    payAmount: price,
-    freightAmount: '0.00',
-    promotionAmount: '0.00',
-    integrationAmount: '0.00',
-    couponAmount: '0.00',
-    discountAmount: '0.00',
-    payType: shape.status === 0 ? 0 : 1,
-    sourceType: 1,
-    orderType: shape.orderType ?? 2,
-    deliveryCompany: shape.shipped ? '安吉汽车物流' : '',
-    deliverySn: shape.shipped ? `AJ${pad(2600000000 + i, 12)}` : '',
-    autoConfirmDay: 15,
-    integration: 0,
-    growth: 0,
-    promotionInfo: '',
-    billType: 0,
-    billHeader: '',
-    billContent: '',
-    billReceiverPhone: '',
-    billReceiverEmail: '',
-    receivedType: 0,
-    receiverName: '张三',
-    receiverId: '11010119900307451X',
-    receiverPhone: '13800138000',
-    receiverPostCode: '',
-    receiverProvince: '广东省',
-    receiverCity: '深圳市',
-    receiverRegion: '南山区',
-    receiverDetailAddr: '科技园南区8栋',
-    inviteCode: 'ZUP8K2',
-    note: stringifyJson(note),
-    confirmStatus: 0,
-    useIntegration: 0,
-    financialScheme: shape.finance ? { orderSn, periods: '36期', periodAmount: '3500元/n(首月含手续费)' } : null,
-    originalOrderAmount: null,
-    originalOrderCarModel: '',
-    changeModelTime: null,
-    downPayment: shape.downPayment ?? null,
-    paymentTime: shape.status === 0 ? '' : createTime,
-    deliveryTime: '',
-    receiveTime: '',
-    commentTime: '',
-    refundApplyTime: '',
-    refundTime: '',
+    ownerId,
+    createTime,
+    car,
+    unit,
+    price,
+    total: price,
+    status: shape.status,
+    orderType: shape.orderType,
+    delivery: shape.shipped ? { company: '安吉汽车物流', sn: `AJ${pad(2600000000 + i, 12)}` } : null,
+    note,
+    periodAmount: shape.finance ? '3500元/n(首月含手续费)' : null,
+    downPayment: shape.downPayment,
     randomOffer: shape.status === 0 ? '200.00' : '0.00',
-    lotteryChance: shape.lotteryChance ?? false,
-    orderItems: [
-      {
-        id: `1799${pad(i, 15)}`,
-        orderId: id,
-        orderSn,
-        productId: car.id,
-        productPic: unit.pic,
-        productName: car.name,
-        productBrand: car.brandName,
-        productSn: car.productSn,
-        productPrice: price,
-        productQuantity: 1,
-        productSkuId: unit.id,
-        productSkuCode: unit.skuCode,
-        productCategoryId: car.productCategoryId,
-        promotionName: '',
-        promotionAmount: '0.00',
-        couponAmount: '0.00',
-        integrationAmount: '0.00',
-        realAmount: price,
-        giftIntegration: 0,
-        giftGrowth: 0,
-        product: car,
-      },
-    ],
-    product: car,
-    financeProduct: null,
-    lotteryVO: null,
-    giftRecordId: null,
-    progressStatus: shape.progress,
-    avatar: '',
+    lotteryChance: shape.lotteryChance,
+    progress: shape.progress,
     contractUrl: shape.contract === 'unsigned' || signed ? '/demo-assets/contract.pdf' : '',
-    buyCarAppraise: shape.appraised
-      ? { id: `1797${pad(500 + i, 15)}`, orderSn, appraiseDetail: '交付流程清楚，车况很好。', priceStar: 5, serviceStat: 5, productId: car.id, status: 1 }
-      : null,
-    currentProgress: shape.progress === 0 ? '未开始' : '进行中',
-    statusName: STATUS_NAMES[shape.status],
-    currentProgressStatus: shape.progress,
-  };
+    appraise: shape.appraised ? { id: `1797${pad(500 + i, 15)}`, text: '交付流程清楚，车况很好。' } : null,
+  });
 }
 
 /** Adds the step orders after the demo buyer's other orders; returns them. */
