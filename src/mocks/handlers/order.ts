@@ -4,7 +4,7 @@ import { reviewsOf } from '../fixtures/car_reviews';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { accountId } from '../fixtures/users';
-import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
+import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, progressRecord, type DemoOrder } from '../fixtures/orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { recordSignedContract } from '../fixtures/contracts';
 import { demoEncrypt } from '../demo_cipher';
@@ -286,26 +286,7 @@ export const orderHandlers: RequestHandler[] = [
   http.get(`${BASE}/progress/endpoint/detail`, async ({ request }) => {
     const r = await ownOrder(request);
     if (r instanceof Response) return r;
-    const rec = r.order.record;
-    return ok({
-      id: rec.id,
-      createUser: rec.createUser,
-      createDept: rec.createDept,
-      createTime: rec.createTime,
-      updateUser: rec.updateUser,
-      updateTime: rec.updateTime,
-      status: rec.progressStatus,
-      isDeleted: 0,
-      orderSn: rec.orderSn,
-      money: -1,
-      insuranceImg: '',
-      userPayImg: rec.userPayImg ?? '',
-      audit: false,
-      refuseCause: '',
-      pretrialCodeImg: '',
-      insuranceAudit: null,
-      reasonForFailureInAudit: '',
-    });
+    return ok(progressRecord(r.order.record));
   }),
   http.get(`${BASE}/endpoint/refund`, async ({ request }) => {
     const r = await ownOrder(request);

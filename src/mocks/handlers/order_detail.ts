@@ -7,7 +7,7 @@ import { demoBuyerId } from '../fixtures/car_orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
-import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, type DemoOrder } from '../fixtures/orders';
+import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, progressRecord, type DemoOrder } from '../fixtures/orders';
 import { accountId, DEMO_SALES_PHONE } from '../fixtures/users';
 import { endpoint } from './demo_response';
 
@@ -70,25 +70,13 @@ function applySupplements(order: DemoOrder): void {
 
 function progressOf(r: JsonMap): JsonMap {
   const audit = demoAuditOf(String(r.orderSn));
-  return {
-    id: r.id,
-    createUser: r.createUser,
-    createDept: r.createDept,
-    createTime: r.createTime,
-    updateUser: r.updateUser,
-    updateTime: r.updateTime,
-    status: r.progressStatus,
-    isDeleted: 0,
-    orderSn: r.orderSn,
-    money: -1,
-    insuranceImg: audit?.insuranceImg ?? '',
-    userPayImg: r.userPayImg ?? '',
+  return progressRecord(r, {
+    insuranceImg: audit?.insuranceImg,
     audit: audit?.audit ?? true,
-    refuseCause: audit?.refuseCause ?? '',
-    pretrialCodeImg: '',
+    refuseCause: audit?.refuseCause,
     insuranceAudit: audit?.insuranceAudit ?? true,
-    reasonForFailureInAudit: audit?.reasonForFailureInAudit ?? '',
-  };
+    reasonForFailureInAudit: audit?.reasonForFailureInAudit,
+  });
 }
 
 function carLogistics(r: JsonMap): JsonMap[] {

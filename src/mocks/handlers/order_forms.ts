@@ -4,7 +4,7 @@ import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '@/utils/jso
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { demoOwnerId, isFormsDemoOrder, seedFormOrders, type FormsProgress } from '../fixtures/order_forms';
-import { findDemoOrder } from '../fixtures/orders';
+import { findDemoOrder, progressRecord } from '../fixtures/orders';
 import { accountId } from '../fixtures/users';
 import { endpoint } from './demo_response';
 
@@ -70,27 +70,7 @@ export const orderFormsHandlers: RequestHandler[] = [
     const q = await requestParams(request);
     const order = q.orderSn ? findDemoOrder(ownerId, q.orderSn) : undefined;
     if (!order || !isFormsDemoOrder(order.record)) return undefined;
-    const rec = order.record;
-    const extra = rec.formsProgress as unknown as FormsProgress;
-    return ok({
-      id: rec.id,
-      createUser: rec.createUser,
-      createDept: rec.createDept,
-      createTime: rec.createTime,
-      updateUser: rec.updateUser,
-      updateTime: rec.updateTime,
-      status: rec.progressStatus,
-      isDeleted: 0,
-      orderSn: rec.orderSn,
-      money: '12800.00',
-      insuranceImg: extra.insuranceImg,
-      userPayImg: rec.userPayImg ?? '',
-      audit: extra.audit,
-      refuseCause: extra.refuseCause,
-      pretrialCodeImg: '',
-      insuranceAudit: extra.insuranceAudit,
-      reasonForFailureInAudit: extra.reasonForFailureInAudit,
-    });
+    return ok(progressRecord(order.record, { money: '12800.00', ...(order.record.formsProgress as unknown as FormsProgress) }));
   }),
   http.post(`${ORDER}/progress/endpoint/update/userPayImg`, async ({ request }) => {
     const ownerId = caller(request);
