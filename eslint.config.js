@@ -6,7 +6,7 @@ import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'android', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   importX.flatConfigs.typescript,
@@ -43,5 +43,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/pages/*'], message: 'Shared code never imports a page.' }] }],
     },
+  },
+  {
+    // The demo back end's relay is a service worker served as it stands.
+    files: ['public/demo-sw.js'],
+    languageOptions: { sourceType: 'script', globals: globals.serviceworker },
   },
 );

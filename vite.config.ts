@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/csp';
+import { demoCookieStorePlugin } from './scripts/demo_worker_build';
 import { startPreloadPlugin } from './scripts/start_preload';
 import { webHomePlugin } from './scripts/web_home';
 
@@ -10,6 +11,7 @@ export default defineConfig({
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   plugins: [
     react(),
+    demoCookieStorePlugin(),
     cspPlugin(),
     webHomePlugin(),
     // The app (started after the first paint), the home shell, its first tab, the preferences
@@ -33,6 +35,12 @@ export default defineConfig({
     warmup: { clientFiles: ['./src/main.tsx', './src/pages/*/page.tsx'] },
   },
   // Found late by the dev server's scan, they would reload the page mid-flow.
-  optimizeDeps: { include: ['@capacitor/filesystem', '@zxing/browser', '@zxing/library', 'dompurify', 'idb-keyval'] },
+  // The demo worker's library is found by no scan of the page, and is bundled with the same cookie store.
+  optimizeDeps: {
+    include: ['@capacitor/filesystem', '@zxing/browser', '@zxing/library', 'dompurify', 'idb-keyval', 'msw'],
+    rolldownOptions: { plugins: [demoCookieStorePlugin()] },
+  },
   build: { target: 'es2020', sourcemap: false },
+  // The demo back end's worker is a module that splits like the app.
+  worker: { format: 'es', plugins: () => [demoCookieStorePlugin()] },
 });

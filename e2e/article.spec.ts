@@ -1,4 +1,4 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, inDemoBackend, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
@@ -36,8 +36,7 @@ test('an article at phone size; its links lead nowhere', async ({ page }) => {
 });
 
 test('a script and an onerror handler in the back end\'s HTML do not run', async ({ page }) => {
-  await page.evaluate(async (url) => {
-    const { demoArticles } = await import(/* @vite-ignore */ url);
+  await inDemoBackend(page, FIXTURES, ({ demoArticles }) => {
     demoArticles.push({
       ...demoArticles[0],
       id: 9000000000000000001n,
@@ -48,7 +47,7 @@ test('a script and an onerror handler in the back end\'s HTML do not run', async
         '<svg><animate onbegin="window.__ran = \'svg\'" attributeName="x" dur="1s"></animate></svg>' +
         '<a href="javascript:window.__ran=\'link\'">链接</a>',
     });
-  }, FIXTURES);
+  });
   await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/article', { id: '9000000000000000001' }));
   const view = page.locator('[data-path="/article"]');
   await expect(view.getByText('正文')).toBeVisible();

@@ -53,6 +53,27 @@ export interface MwHandle {
   rootNavigator: { stack: ReadonlyArray<{ path: string }> };
 }
 
+/**
+ * Runs `fn(module, arg)` in the demo back end's thread, on its copy of a module given by its
+ * dev-server path: the demo's data lives there, not in the page. `fn` may use nothing but its
+ * two arguments; its result must survive structured cloning.
+ */
+export async function inDemoBackend<A, R>(
+  page: import('@playwright/test').Page,
+  module: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  fn: (m: any, arg: A) => R,
+  arg?: A,
+): Promise<Awaited<R>> {
+  return page.evaluate(
+    ({ module, source, arg }) => {
+      const h = (window as unknown as { __mw: { demoBackend(module: string, fn: string, arg: unknown): Promise<unknown> } }).__mw;
+      return h.demoBackend(module, source, arg);
+    },
+    { module, source: fn.toString(), arg },
+  ) as Promise<Awaited<R>>;
+}
+
 /** Starts the app as after the privacy consent has been given once, so no consent dialog shows. */
 export async function withPrivacyConsent(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));

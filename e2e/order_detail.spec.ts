@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
 
 interface Handle {
   MwApi: { zup: { orderApi: { getZupOrderList(q: unknown): Promise<{ data: { records: Array<Record<string, unknown>> } | null }> } } };
@@ -20,11 +20,7 @@ type Pick = Record<string, string | number | boolean>;
 /** The step order of a label, or the first of the demo buyer's orders with the given fields. */
 async function orderSnOf(page: Page, which: string | Pick): Promise<string> {
   if (typeof which === 'string') {
-    return page.evaluate(async (l) => {
-      const demo = '/src/mocks/data/order_detail_demo.ts';
-      const { demoDetailOrderSn } = await import(/* @vite-ignore */ demo);
-      return demoDetailOrderSn(l) as string;
-    }, which);
+    return inDemoBackend(page, '/src/mocks/data/order_detail_demo.ts', (m, l) => m.demoDetailOrderSn(l) as string, which);
   }
   return page.evaluate(async (want) => {
     const h = (window as unknown as { __mw: Handle }).__mw;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
 import { openApp, signInByToken } from './demo_session';
 
 const PROOF = 'e2e/assets/demo_idcard.png';
@@ -133,11 +133,7 @@ test('applies for a refund from the order detail, once, and the order shows it',
 test('fills the contract data of a trade-in from the sale view and sends it once', async ({ page }) => {
   await openApp(page);
   await signInByToken(page, '13800138010');
-  const orderSn = await page.evaluate(async () => {
-    const demo = '/src/mocks/data/order_detail_demo.ts';
-    const { demoDetailOrderSn } = await import(/* @vite-ignore */ demo);
-    return demoDetailOrderSn('trade-in') as string;
-  });
+  const orderSn = await inDemoBackend(page, '/src/mocks/data/order_detail_demo.ts', (m) => m.demoDetailOrderSn('trade-in') as string);
   const detail = await openDetail(page, orderSn, true);
   await detail.getByRole('button', { name: '填写合同' }).tap();
   const form = page.locator('[data-path="填写合同"]');

@@ -54,6 +54,9 @@ async function exposeDevHandle(): Promise<void> {
     MwApi,
     GlobalStore,
     GlobalActionCreator,
+    // Runs `fn(module, arg)` in the demo back end's thread, on its copy of a module (dev builds).
+    demoBackend: (module: string, fn: (m: never, arg: never) => unknown, arg?: unknown) =>
+      import('./mocks/browser').then((m) => m.runInDemoBackend(module, String(fn), arg)),
     checkUpdate: (opts?: { showLoading?: boolean }) => import('@/utils/app/app_check_update').then((m) => m.AppCheckUpdate.check(opts)),
     // Opens demo car `index` of the car list on its detail page, as the car list does.
     openCarDetail: async (index = 0) => {

@@ -1,31 +1,113 @@
-// In this order: the handlers are declared between the two.
-import './declare_begin';
-import { setupWorker } from 'msw/browser';
-import { seedDemoCarOrders } from './fixtures/car_orders';
-import { seedOrderDetailDemo } from './data/order_detail_demo';
-import { handlers } from './handlers';
-import './declare_end';
+import { connectDemoWalletServer } from '@/platform/pay/demo_wallet_server';
+import type { DemoWorkerMessage, DevRunAnswer, WalletAnswer, WalletCall } from './demo_worker';
+import { DEMO_WORKER_READY } from './demo_worker_ready';
+import { readDemoSwitchesFromStorage } from './demo_switches';
 
-/** How many car orders the demo buyer starts with; a long-list check sets more. */
-export const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
+/** The relay's script: public/demo-sw.js. */
+const RELAY = 'demo-sw.js';
+/** Messages to the relay keep the browser from stopping it while the page is idle. */
+const KEEPALIVE_MS = 10_000;
 
-function demoCarOrderCount(): number | undefined {
-  try {
-    const n = Number(localStorage.getItem(DEMO_CAR_ORDERS_KEY));
-    return Number.isInteger(n) && n > 0 && n <= 2000 ? n : undefined;
-  } catch {
-    return undefined;
-  }
+/** The relay that controls this page, once it is the demo's (a page can still be under an older one). */
+function demoController(sw: ServiceWorkerContainer): Promise<ServiceWorker> {
+  const ours = () => (sw.controller?.scriptURL.endsWith(`/${RELAY}`) ? sw.controller : null);
+  return new Promise((resolve) => {
+    const now = ours();
+    if (now) return resolve(now);
+    const changed = () => {
+      const c = ours();
+      if (!c) return;
+      sw.removeEventListener('controllerchange', changed);
+      resolve(c);
+    };
+    sw.addEventListener('controllerchange', changed);
+  });
 }
 
-/** Serves the demo back end from a service worker when no API host is configured. */
-export async function startDemoBackend(): Promise<void> {
-  seedDemoCarOrders(demoCarOrderCount());
-  seedOrderDetailDemo();
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+let startedWorker: (worker: Worker) => void;
+const demoWorker = new Promise<Worker>((resolve) => (startedWorker = resolve));
+let devRunId = 0;
+
+/**
+ * Browser flows of the dev build: runs `fn(module, arg)` on the demo back end's own copy of a
+ * module (by its dev-server path) and answers its (cloneable) result.
+ */
+export async function runInDemoBackend(module: string, fn: string, arg?: unknown): Promise<unknown> {
+  if (!import.meta.env.DEV) throw new Error('dev builds only');
+  const worker = await demoWorker;
+  const id = ++devRunId;
+  return new Promise((resolve, reject) => {
+    const answered = (e: MessageEvent<DevRunAnswer>) => {
+      if (e.data?.type !== 'dev-answer' || e.data.id !== id) return;
+      worker.removeEventListener('message', answered);
+      if (e.data.error !== undefined) reject(new Error(e.data.error));
+      else resolve(e.data.value);
+    };
+    worker.addEventListener('message', answered);
+    worker.postMessage({ type: 'dev-run', id, module, source: fn, arg } satisfies DemoWorkerMessage);
   });
+}
+
+/**
+ * Serves the demo back end when no API host is configured: its handlers run in a worker of their
+ * own, and a service worker hands them this page's requests, so none of it runs on this thread.
+ */
+export async function startDemoBackend(): Promise<void> {
+  const worker = new Worker(new URL('./demo_worker.ts', import.meta.url), { type: 'module', name: 'demo-backend' });
+  // A module worker loses messages that arrive while its imports still load.
+  const loaded = new Promise<void>((ready) => {
+    const told = (e: MessageEvent) => {
+      if (e.data !== DEMO_WORKER_READY) return;
+      worker.removeEventListener('message', told);
+      ready();
+    };
+    worker.addEventListener('message', told);
+  });
+  const sw = navigator.serviceWorker;
+  // The relay installs while the worker loads.
+  const registered = sw.register(`${import.meta.env.BASE_URL}${RELAY}`, { scope: import.meta.env.BASE_URL });
+  await loaded;
+  const post = (message: DemoWorkerMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
+  post({ type: 'init', switches: readDemoSwitchesFromStorage() });
+  startedWorker(worker);
+  // The demo wallet sheet of this page asks the wallet side of the back end across the thread.
+  const calls = new Map<number, (value: unknown) => void>();
+  let callId = 0;
+  worker.addEventListener('message', (e: MessageEvent<WalletAnswer>) => {
+    if (e.data?.type !== 'wallet-answer') return;
+    calls.get(e.data.id)?.(e.data.value);
+    calls.delete(e.data.id);
+  });
+  const call = <T,>(c: WalletCall) =>
+    new Promise<T>((answer) => {
+      const id = ++callId;
+      calls.set(id, answer as (value: unknown) => void);
+      post({ type: 'wallet', id, ...c });
+    });
+  connectDemoWalletServer({
+    bill: (...args) => call({ op: 'bill', args }),
+    settle: (...args) => call({ op: 'settle', args }),
+  });
+
+  const newPort = () => {
+    const channel = new MessageChannel();
+    post({ type: 'connect', port: channel.port1 }, [channel.port1]);
+    return channel.port2;
+  };
+
+  sw.addEventListener('message', (e: MessageEvent) => {
+    if ((e.data as { type?: string } | null)?.type === 'demo-port-wanted') e.ports[0]?.postMessage(null, [newPort()]);
+  });
+  sw.startMessages();
+  await registered;
+  const controller = await demoController(sw);
+  await new Promise<void>((connected) => {
+    const ack = new MessageChannel();
+    ack.port1.onmessage = () => {
+      ack.port1.close();
+      connected();
+    };
+    controller.postMessage({ type: 'demo-connect' }, [newPort(), ack.port2]);
+  });
+  setInterval(() => sw.controller?.postMessage({ type: 'demo-keepalive' }), KEEPALIVE_MS);
 }

@@ -50,11 +50,37 @@ function parseNumber(text: string): number | bigint | JsonDouble {
 }
 
 /**
+ * Where the browser's own reader shows a reviver the text of each value (Chromium does), decoding
+ * is native and only the numbers are read again from their text; elsewhere a parser in script
+ * reads it, several times slower on the large answers of a list.
+ */
+export const NATIVE_NUMBER_TEXT = (() => {
+  let seen = false;
+  try {
+    JSON.parse('0', (_key, value, context?: { source?: unknown }) => {
+      seen = typeof context?.source === 'string';
+      return value;
+    });
+  } catch {
+    // An old reader that refuses a reviver's third parameter has no source text either.
+  }
+  return seen;
+})();
+
+function reviveNumber(_key: string, value: unknown, context?: { source?: string }): unknown {
+  return typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
+}
+
+/**
  * Decodes JSON text with the number rules above. Throws SyntaxError on bad input. A key given
  * twice in one object keeps its last value, as the standard JSON readers do.
  */
 export function decodeJson(text: string): JsonValue {
-  const value = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  const value = (
+    NATIVE_NUMBER_TEXT
+      ? JSON.parse(text, reviveNumber as (key: string, value: unknown) => unknown)
+      : parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue })
+  ) as JsonValue;
   if (INT_KEY_IN_TEXT.test(text)) {
     try {
       recordKeyOrder(text, value);

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { newestAppVersion } from '../fixtures/app_version';
+import { DEMO_UPDATE_SWITCH, demoSwitch } from '../demo_switches';
+
+export { DEMO_UPDATE_SWITCH };
 
 /**
- * Browser flows that are not about updates set this local-storage key to "off" (e2e/fixtures.ts):
- * the car tab checks on every load, and the card would cover what they test.
+ * Browser flows that are not about updates set the switch to "off" (e2e/fixtures.ts): the car tab
+ * checks on every load, and the card would cover what they test.
  */
-export const DEMO_UPDATE_SWITCH = 'demo:app-update';
-
-const announces = () => globalThis.localStorage?.getItem(DEMO_UPDATE_SWITCH) !== 'off';
+const announces = () => demoSwitch(DEMO_UPDATE_SWITCH) !== 'off';
 
 /** Content service "tz-cms/app-version/endpoint": the newest published Android version. */
 export const appVersionHandlers = [

@@ -14,7 +14,7 @@ let orderSn = '';
 
 async function pay(sn: string): Promise<void> {
   const prepayId = String((await MwApi.zup.paymentApi.pay(sn, 0, PayType.wechatApp)).args!.prepayid);
-  demoWalletServer()!.settle('wechat', prepayId, 'paid');
+  await demoWalletServer()!.settle('wechat', prepayId, 'paid');
 }
 
 const said = async (p: Promise<{ success: boolean; msg: string; data: unknown }>) => {

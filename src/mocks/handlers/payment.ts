@@ -108,13 +108,13 @@ function markPaid(order: DemoOrder, channel: DemoWalletChannel): void {
 
 // The wallets' notifications reach the demo payment service here, as a real wallet's server would.
 connectDemoWalletServer({
-  bill(channel, ticket) {
+  async bill(channel, ticket) {
     const p = prepared.get(ticket);
     if (!p || p.channel !== channel || p.outcome !== null) return null;
     const refusal = refusalOf(p.order);
     return { amount: amountOf(p.order), subject: subjectOf(p.order), ...(refusal ? { refusal } : {}) };
   },
-  settle(channel, ticket, outcome) {
+  async settle(channel, ticket, outcome) {
     const p = prepared.get(ticket);
     if (!p || p.channel !== channel || p.outcome !== null) return;
     p.outcome = outcome;

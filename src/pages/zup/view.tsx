@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import type { ViewProps } from '@/framework';
 import { LOADING_PAGE_TEXT, PageLoadingBuilder } from '@/widgets/page_loading';
 import emptyContent from '@/assets/images/empty_content.svg';
@@ -26,7 +26,10 @@ function LoadingGround() {
 }
 
 function ZupView({ state, dispatch }: ViewProps<ZupState>) {
-  const { products, currentIndex, scrollController } = state;
+  const { currentIndex, scrollController } = state;
+  // The cars arrive in one answer and make up most of the tab: React builds them in the
+  // background, in slices that leave the page free to answer, while the loading look stays.
+  const products = useDeferredValue(state.products);
   const current = products[currentIndex];
   const headerHeight = useMemo(() => Math.round(designHeightPx(HEADER_UNITS)), []);
   // The scroll view hands its element to the page's scroll controller.
@@ -60,7 +63,7 @@ function ZupView({ state, dispatch }: ViewProps<ZupState>) {
         <PageLoadingBuilder
           controller={state.loadingController}
           refreshController={state.refreshController}
-          isEmpty={products.length === 0}
+          isEmpty={state.products.length === 0}
           onRefresh={() => dispatch(ZupActionCreator.onInitData())}
           enablePullDown
           enablePullUp={false}

@@ -64,12 +64,12 @@ const open = new Set<MaskHandle<DemoWalletOutcome>>();
  */
 export async function askDemoWallet(channel: DemoWalletChannel, ticket: string): Promise<DemoWalletOutcome> {
   const server = demoWalletServer();
-  const bill = server?.bill(channel, ticket) ?? null;
+  const bill = (await server?.bill(channel, ticket)) ?? null;
   const handle = MwMask.open<DemoWalletOutcome>((close) => <WalletSheet channel={channel} bill={bill} done={(o) => close(o)} />, { mask: false });
   open.add(handle);
   const outcome = (await handle.result) ?? (bill?.refusal ? 'failed' : 'cancelled');
   open.delete(handle);
-  if (bill) server?.settle(channel, ticket, outcome);
+  if (bill) await server?.settle(channel, ticket, outcome);
   return outcome;
 }
 

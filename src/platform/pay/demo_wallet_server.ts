@@ -14,10 +14,11 @@ export interface DemoWalletBill {
   readonly refusal?: string;
 }
 
+/** Asynchronous: the demo back end may run on a thread of its own. */
 export interface DemoWalletServer {
   /** The bill behind a prepared payment (WeChat: the prepay id; Alipay: the order string), or none. */
-  bill(channel: DemoWalletChannel, ticket: string): DemoWalletBill | null;
-  settle(channel: DemoWalletChannel, ticket: string, outcome: DemoWalletOutcome): void;
+  bill(channel: DemoWalletChannel, ticket: string): Promise<DemoWalletBill | null>;
+  settle(channel: DemoWalletChannel, ticket: string, outcome: DemoWalletOutcome): Promise<void>;
 }
 
 let server: DemoWalletServer | null = null;

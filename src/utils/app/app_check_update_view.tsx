@@ -65,10 +65,18 @@ function useMoreBelow(): [boolean, (el: HTMLDivElement | null) => void, () => vo
     const n = el.current;
     setMore(!!n && n.scrollHeight - n.scrollTop - n.clientHeight > 1);
   }, []);
+  const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback(
     (n: HTMLDivElement | null) => {
       el.current = n;
-      update();
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!n) return;
+      // Measured once laid out: reading the box while the card is being put on the screen would
+      // lay out the whole page in the middle of its commit.
+      if (typeof ResizeObserver === 'undefined') return void requestAnimationFrame(update);
+      observer.current = new ResizeObserver(update);
+      observer.current.observe(n);
     },
     [update],
   );

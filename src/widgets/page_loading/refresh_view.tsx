@@ -269,9 +269,10 @@ export function RefreshView({
     };
   }, [controller]);
 
-  const headerExtent = headerEl.current?.offsetHeight || headerHeight;
   const held = header === RefreshStatus.refreshing || header === RefreshStatus.completed || header === RefreshStatus.failed;
-  const offset = dragging && pullDown > 0 ? pullDown : held ? headerExtent : 0;
+  // The header is measured only while it is held open: a read during every render would lay out
+  // the page in the middle of React's work.
+  const offset = dragging && pullDown > 0 ? pullDown : held ? headerEl.current?.offsetHeight || headerHeight : 0;
   const wrapperStyle: CSSProperties = {
     transform: offset ? `translateY(${offset}px)` : undefined,
     transition: dragging ? 'none' : programmatic ? 'transform 600ms cubic-bezier(0.83, 0, 0.17, 1)' : 'transform 300ms ease-out',

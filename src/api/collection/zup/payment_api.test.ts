@@ -70,9 +70,9 @@ describe('the demo payment service', () => {
     expect(Object.keys(r.args!)).toEqual(['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign', 'signtype']);
     const prepayId = String(r.args!.prepayid);
     const unitPrice = String(demoOrders()[0].record.payAmount);
-    expect(demoWalletServer()!.bill('wechat', prepayId)).toMatchObject({ amount: unitPrice });
-    expect(demoWalletServer()!.bill('alipay', prepayId)).toBeNull();
-    demoWalletServer()!.settle('wechat', prepayId, 'paid');
+    expect(await demoWalletServer()!.bill('wechat', prepayId)).toMatchObject({ amount: unitPrice });
+    expect(await demoWalletServer()!.bill('alipay', prepayId)).toBeNull();
+    await demoWalletServer()!.settle('wechat', prepayId, 'paid');
     expect(await status()).toBe(1);
     const again = await MwApi.zup.paymentApi.pay(orderSn, 0, PayType.alipay);
     expect([again.prepared, again.msg]).toEqual([false, '订单已支付，请勿重复支付']);
@@ -81,11 +81,11 @@ describe('the demo payment service', () => {
   it('leaves the order unpaid when the Alipay payment is cancelled or failed, and a settled payment cannot settle again', async () => {
     const first = String((await MwApi.zup.paymentApi.pay(orderSn, 0, PayType.alipay)).args!.body);
     expect(decodeURIComponent(first)).toContain(`"out_trade_no":"${orderSn}"`);
-    demoWalletServer()!.settle('alipay', first, 'cancelled');
-    demoWalletServer()!.settle('alipay', first, 'paid');
+    await demoWalletServer()!.settle('alipay', first, 'cancelled');
+    await demoWalletServer()!.settle('alipay', first, 'paid');
     expect(await status()).toBe(0);
     const second = String((await MwApi.zup.paymentApi.pay(orderSn, 0, PayType.alipay)).args!.body);
-    demoWalletServer()!.settle('alipay', second, 'failed');
+    await demoWalletServer()!.settle('alipay', second, 'failed');
     expect(await status()).toBe(0);
   });
 });

@@ -55,8 +55,11 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
     };
   }, []);
 
-  // The tab bar keeps the current tab in view.
+  // The tab bar keeps the current tab in view. It starts at its first tab: measuring it as the
+  // carousel is first put on the screen would lay out the whole page within the commit.
+  const measured = useRef(currentIndex !== 0);
   useEffect(() => {
+    if (!measured.current) return void (measured.current = true);
     const tab = tabs.current?.children[currentIndex] as HTMLElement | undefined;
     const bar = tabs.current;
     if (tab && bar) scrollElementTo(bar, { left: tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2 });
