@@ -44,6 +44,9 @@ export function preloadFiles(bundle: Readonly<Record<string, BuiltChunk>>, modul
   return { js, css: [...css] };
 }
 
+/** The template of the built index.html that holds the start-up preloads (src/boot.ts). */
+export const START_PRELOAD_ID = 'mw-start-preload';
+
 /** Preloads in the built index.html for the lazy modules the first screen needs. */
 export function startPreloadPlugin(modules: readonly string[]): Plugin {
   let base = '/';
@@ -61,14 +64,21 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
         // Only the app's own document (the bench builds other pages with the same config).
         if (!ctx.bundle || ctx.filename !== appHtml) return;
         const { js, css } = preloadFiles(ctx.bundle as Record<string, BuiltChunk>, modules);
-        // Low priority: they must not compete with what the document's first paint needs.
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' },
-          injectTo: 'head',
+          attrs: { ...attrs, crossorigin: true },
         });
-        // Style sheets as preloads, not as sheets: they must not hold back the first paint either.
-        return [...js.map((f) => link({ rel: 'modulepreload', href: `${base}${f}` })), ...css.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` }))];
+        // Held in a template, which fetches nothing: the document's script puts them in the head
+        // once the start screen is painted, so they never compete with the first paint. Style
+        // sheets as preloads, not as sheets: they must not hold back a paint either.
+        return [
+          {
+            tag: 'template',
+            attrs: { id: START_PRELOAD_ID },
+            children: [...js.map((f) => link({ rel: 'modulepreload', href: `${base}${f}` })), ...css.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` }))],
+            injectTo: 'head',
+          },
+        ];
       },
     },
   };

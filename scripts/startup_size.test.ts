@@ -41,6 +41,12 @@ describe('start-up size', () => {
       const gzipKb = js.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0) / 1024;
       expect(js).toContain(manifest['index.html'].file);
       expect(gzipKb, `start-up JavaScript: ${js.join(', ')}`).toBeLessThanOrEqual(STARTUP_JS_BUDGET_KB);
+      // Before the start screen is painted the document asks for its entry only: the preloads
+      // wait in their template for the document's script.
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+      const template = /<template id="mw-start-preload">([\s\S]*?)<\/template>/.exec(html);
+      expect(template?.[1]).toMatch(/rel="modulepreload" href="\/assets\/main-/);
+      expect(html.replace(template![0], '')).not.toMatch(/rel="(modulepreload|preload|stylesheet)"/);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

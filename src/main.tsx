@@ -1,4 +1,5 @@
 import { App as CapacitorApp } from '@capacitor/app';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { holdRequestsUntil } from '@/config/backend_ready';
 import { usesDemoBackend } from '@/config/settings';
@@ -88,7 +89,10 @@ function showRoot(): void {
     void CapacitorApp.addListener('backButton', () => rootNavigator.handleBack());
   }
   void rootNavigator.push({ path: '/', render: () => MwRouter.pages.home.build(null) });
-  createRoot(document.getElementById('root')!).render(<App />);
+  const root = createRoot(document.getElementById('root')!);
+  // Built in slices rather than in one long task: the start screen is already on the screen,
+  // and a tap meanwhile is not held up behind the whole first render.
+  startTransition(() => root.render(<App />));
 }
 
 void startUp({
