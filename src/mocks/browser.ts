@@ -1,5 +1,5 @@
-import { connectDemoWalletServer } from '@/platform/pay/demo_wallet_server';
-import type { DemoWorkerMessage, DevRunAnswer, WalletAnswer, WalletCall } from './demo_worker';
+import { connectDemoWalletServer, type DemoWalletServer } from '@/platform/pay/demo_wallet_server';
+import type { DemoWorkerAnswer, DemoWorkerCall, DemoWorkerMessage } from './demo_worker';
 import { DEMO_WORKER_READY } from './demo_worker_ready';
 import { readDemoSwitchesFromStorage } from './demo_switches';
 
@@ -26,26 +26,34 @@ function demoController(sw: ServiceWorkerContainer): Promise<ServiceWorker> {
 
 let startedWorker: (worker: Worker) => void;
 const demoWorker = new Promise<Worker>((resolve) => (startedWorker = resolve));
-let devRunId = 0;
+const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+let callId = 0;
+
+/** Asks the demo worker and waits for its answer. */
+async function ask(call: DemoWorkerCall): Promise<unknown> {
+  const worker = await demoWorker;
+  const id = ++callId;
+  return new Promise((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    worker.postMessage({ type: 'call', id, call } satisfies DemoWorkerMessage);
+  });
+}
+
+function answered(e: MessageEvent<DemoWorkerAnswer>): void {
+  if (e.data?.type !== 'answer') return;
+  const w = waiting.get(e.data.id);
+  waiting.delete(e.data.id);
+  if (e.data.error !== undefined) w?.reject(new Error(e.data.error));
+  else w?.resolve(e.data.value);
+}
 
 /**
  * Browser flows of the dev build: runs `fn(module, arg)` on the demo back end's own copy of a
  * module (by its dev-server path) and answers its (cloneable) result.
  */
-export async function runInDemoBackend(module: string, fn: string, arg?: unknown): Promise<unknown> {
-  if (!import.meta.env.DEV) throw new Error('dev builds only');
-  const worker = await demoWorker;
-  const id = ++devRunId;
-  return new Promise((resolve, reject) => {
-    const answered = (e: MessageEvent<DevRunAnswer>) => {
-      if (e.data?.type !== 'dev-answer' || e.data.id !== id) return;
-      worker.removeEventListener('message', answered);
-      if (e.data.error !== undefined) reject(new Error(e.data.error));
-      else resolve(e.data.value);
-    };
-    worker.addEventListener('message', answered);
-    worker.postMessage({ type: 'dev-run', id, module, source: fn, arg } satisfies DemoWorkerMessage);
-  });
+export function runInDemoBackend(module: string, fn: string, arg?: unknown): Promise<unknown> {
+  if (!import.meta.env.DEV) return Promise.reject(new Error('dev builds only'));
+  return ask({ op: 'dev-run', module, source: fn, arg });
 }
 
 /**
@@ -69,24 +77,12 @@ export async function startDemoBackend(): Promise<void> {
   await loaded;
   const post = (message: DemoWorkerMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
   post({ type: 'init', switches: readDemoSwitchesFromStorage() });
+  worker.addEventListener('message', answered);
   startedWorker(worker);
   // The demo wallet sheet of this page asks the wallet side of the back end across the thread.
-  const calls = new Map<number, (value: unknown) => void>();
-  let callId = 0;
-  worker.addEventListener('message', (e: MessageEvent<WalletAnswer>) => {
-    if (e.data?.type !== 'wallet-answer') return;
-    calls.get(e.data.id)?.(e.data.value);
-    calls.delete(e.data.id);
-  });
-  const call = <T,>(c: WalletCall) =>
-    new Promise<T>((answer) => {
-      const id = ++callId;
-      calls.set(id, answer as (value: unknown) => void);
-      post({ type: 'wallet', id, ...c });
-    });
   connectDemoWalletServer({
-    bill: (...args) => call({ op: 'bill', args }),
-    settle: (...args) => call({ op: 'settle', args }),
+    bill: (...args) => ask({ op: 'bill', args }) as ReturnType<DemoWalletServer['bill']>,
+    settle: (...args) => ask({ op: 'settle', args }) as ReturnType<DemoWalletServer['settle']>,
   });
 
   const newPort = () => {

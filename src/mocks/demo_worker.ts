@@ -13,15 +13,16 @@ import { demoWalletServer, type DemoWalletServer } from '@/platform/pay/demo_wal
 /** A call of the page's demo wallet on the wallet side of the demo back end. */
 export type WalletCall = { [K in keyof DemoWalletServer]: { op: K; args: Parameters<DemoWalletServer[K]> } }[keyof DemoWalletServer];
 
+/** What the page asks of the worker and waits for: a wallet call, or a flow's look inside (dev only). */
+export type DemoWorkerCall = WalletCall | { op: 'dev-run'; module: string; source: string; arg: unknown };
+
 export type DemoWorkerMessage =
   | { type: 'init'; switches: DemoSwitches }
   | { type: 'connect'; port: MessagePort }
-  | ({ type: 'wallet'; id: number } & WalletCall)
-  | { type: 'dev-run'; id: number; module: string; source: string; arg: unknown };
+  | { type: 'call'; id: number; call: DemoWorkerCall };
 
-/** Browser flows of the dev build reach the demo back end's modules through this (dev only). */
-export interface DevRunAnswer {
-  type: 'dev-answer';
+export interface DemoWorkerAnswer {
+  type: 'answer';
   id: number;
   value?: unknown;
   error?: string;
@@ -34,13 +35,11 @@ async function devRun(module: string, source: string, arg: unknown): Promise<unk
   return fn(m, arg);
 }
 
-export interface WalletAnswer {
-  type: 'wallet-answer';
-  id: number;
-  value: unknown;
-}
-
-async function callWallet(call: WalletCall): Promise<unknown> {
+async function perform(call: DemoWorkerCall): Promise<unknown> {
+  if (call.op === 'dev-run') {
+    if (!import.meta.env.DEV) throw new Error('dev builds only');
+    return devRun(call.module, call.source, call.arg);
+  }
   const server = demoWalletServer();
   if (!server) return null;
   return call.op === 'bill' ? server.bill(...call.args) : server.settle(...call.args);
@@ -63,14 +62,12 @@ self.onmessage = (e: MessageEvent<DemoWorkerMessage>) => {
     seedOrderDetailDemo();
   } else if (message.type === 'connect') {
     serve(message.port);
-  } else if (message.type === 'dev-run' && import.meta.env.DEV) {
+  } else if (message.type === 'call') {
     const { id } = message;
-    devRun(message.module, message.source, message.arg).then(
-      (value) => self.postMessage({ type: 'dev-answer', id, value } satisfies DevRunAnswer),
-      (error: unknown) => self.postMessage({ type: 'dev-answer', id, error: String(error) } satisfies DevRunAnswer),
+    perform(message.call).then(
+      (value) => self.postMessage({ type: 'answer', id, value } satisfies DemoWorkerAnswer),
+      (error: unknown) => self.postMessage({ type: 'answer', id, error: String(error) } satisfies DemoWorkerAnswer),
     );
-  } else if (message.type === 'wallet') {
-    void callWallet(message).then((value) => self.postMessage({ type: 'wallet-answer', id: message.id, value } satisfies WalletAnswer));
   }
 };
 
