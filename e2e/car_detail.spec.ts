@@ -113,9 +113,14 @@ test('the 3D view fills the upright screen turned to landscape and hands the ori
   await expect(page.getByRole('heading', { name: '3D看车' })).toBeVisible();
   const frame = page.locator('.car3d-frame');
   await expect(frame).toHaveAttribute('data-turned', 'true');
-  // Turned a quarter: the landscape content covers the whole upright screen.
-  const box = (await frame.boundingBox())!;
-  expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([0, 0, 360, 640]);
+  // Turned a quarter: the landscape content covers the whole upright screen, once the page has
+  // slid in.
+  await expect
+    .poll(async () => {
+      const box = (await frame.boundingBox())!;
+      return [Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([0, 0, 360, 640]);
   await expect(page.frameLocator('.car3d-frame iframe').locator('#car svg')).toBeVisible();
   await expect(page.frameLocator('.car3d-frame iframe').locator('.share-btn')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/3d-view.png` });
