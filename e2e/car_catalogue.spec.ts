@@ -34,6 +34,8 @@ async function passCaptcha(page: Page) {
 
 /** No text inside sticks out of its box or the screen. */
 async function expectNoOverflow(area: Locator) {
+  // A page that is still sliding in reaches past the screen's edge; measure it where it stops.
+  await expect.poll(() => area.evaluate((root) => Math.round(root.getBoundingClientRect().left))).toBe(0);
   const over = await area.evaluate((root) =>
     [...root.querySelectorAll('span,div,button,p,h1')]
       .filter((e) => {
