@@ -14,6 +14,8 @@ async function openCar(page: Page, index: number) {
 
 /** Names of elements inside that overflow it sideways or stick out of the screen. */
 async function overflowing(root: Locator) {
+  // A page that is still sliding in reaches past the screen's edge; measure it where it stops.
+  await expect.poll(() => root.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   return root.evaluate((el) =>
     [...el.querySelectorAll('span,div,button,h2,h3,p')]
       .filter((e) => {
