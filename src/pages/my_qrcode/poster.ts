@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { webHostAddress } from '@/config/settings';
+import { canvasToPng, loadPicture, PosterExportError } from '@/utils/canvas_export';
 
 /** The invitation link the QR code carries. */
 export function inviteLink(inviteCode: string): string {
@@ -22,20 +23,6 @@ export function drawQr(g: CanvasRenderingContext2D, text: string, x: number, y: 
       if (qr.dark(r, c)) g.fillRect(Math.floor(x + c * cell), Math.floor(y + r * cell), Math.ceil(cell), Math.ceil(cell));
     }
   }
-}
-
-export class PosterExportError extends Error {}
-
-/** A picture for the canvas, loaded with CORS so that the canvas can still be exported. */
-export function loadPicture(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.crossOrigin = 'anonymous';
-    img.decoding = 'async';
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new PosterExportError('picture did not load'));
-    img.src = url;
-  });
 }
 
 export interface PosterContent {
@@ -117,16 +104,7 @@ export async function exportPoster(p: PosterContent): Promise<Blob> {
   g.fillStyle = '#9E9E9E';
   g.font = '36px pingfang, "Noto Sans CJK SC", sans-serif';
   g.fillText('通过我的邀请完成购车可额外获得合伙人名额', W / 2, qrY + qrSide + 260);
-  // A tainted canvas throws here (SecurityError) rather than giving an empty picture.
-  const blob = await new Promise<Blob | null>((resolve, reject) => {
-    try {
-      canvas.toBlob(resolve, 'image/png');
-    } catch (e) {
-      reject(e instanceof Error ? e : new PosterExportError(String(e)));
-    }
-  });
-  if (!blob || blob.size === 0) throw new PosterExportError('the poster could not be exported');
-  return blob;
+  return canvasToPng(canvas);
 }
 
 /** "image-" and the millisecond within the second, as the gallery names the saved poster. */
