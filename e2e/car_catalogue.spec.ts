@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOT_CARS } from '../src/mocks/fixtures/car_list';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, slidIn, withPrivacyConsent, type MwHandle } from './fixtures';
 
 interface Handle extends MwHandle {
   MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
@@ -35,7 +35,7 @@ async function passCaptcha(page: Page) {
 /** No text inside sticks out of its box or the screen. */
 async function expectNoOverflow(area: Locator) {
   // A page that is still sliding in reaches past the screen's edge; measure it where it stops.
-  await expect.poll(() => area.evaluate((root) => Math.round(root.getBoundingClientRect().left))).toBe(0);
+  await slidIn(area);
   const over = await area.evaluate((root) =>
     [...root.querySelectorAll('span,div,button,p,h1')]
       .filter((e) => {

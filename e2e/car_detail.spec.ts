@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
 
 const SHOTS = '/tmp/car-detail-shots';
 
@@ -15,7 +15,7 @@ async function openCar(page: Page, index: number) {
 /** Names of elements inside that overflow it sideways or stick out of the screen. */
 async function overflowing(root: Locator) {
   // A page that is still sliding in reaches past the screen's edge; measure it where it stops.
-  await expect.poll(() => root.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await slidIn(root);
   return root.evaluate((el) =>
     [...el.querySelectorAll('span,div,button,h2,h3,p')]
       .filter((e) => {

@@ -74,6 +74,11 @@ export async function inDemoBackend<A, R>(
   ) as Promise<Awaited<R>>;
 }
 
+/** Waits until an area of a page that slides in has stopped at the screen's left edge. */
+export async function slidIn(area: import('@playwright/test').Locator): Promise<void> {
+  await expect.poll(() => area.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+}
+
 /** Starts the app as after the privacy consent has been given once, so no consent dialog shows. */
 export async function withPrivacyConsent(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));
