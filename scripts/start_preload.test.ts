@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preloadFiles, type BuiltChunk } from './start_preload';
+import { EAGER_COMPILE_HINT, preloadFiles, startChunks, startPreloadPlugin, type BuiltChunk } from './start_preload';
 
 const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): [string, BuiltChunk] => [fileName, { type: 'chunk', fileName, ...rest }];
 const css = (...files: string[]) => ({ importedCss: new Set(files) });
@@ -29,5 +29,28 @@ describe('start-up preloads', () => {
 
   it('refuses a module that is in no chunk', () => {
     expect(() => preloadFiles(bundle, ['src/pages/zup/page.tsx'])).toThrow(/No chunk holds/);
+  });
+});
+
+describe('start-up chunks compiled eagerly', () => {
+  it('takes every entry with its static imports and the preloads, never a chunk only a later page loads', () => {
+    const start = startChunks(bundle, preloadFiles(bundle, ['src/pages/home/page.tsx']).js);
+    expect([...start].sort()).toEqual(['framework.js', 'home.js', 'icons.js', 'index.js', 'runtime.js']);
+  });
+
+  it('marks the start chunks of a build once, whatever document it holds', () => {
+    const files: Record<string, BuiltChunk & { code: string }> = {
+      'floor.js': { type: 'chunk', fileName: 'floor.js', isEntry: true, facadeModuleId: '/elsewhere/floor.html', imports: ['react.js'], code: 'a()' },
+      'react.js': { type: 'chunk', fileName: 'react.js', code: 'b()' },
+      'later.js': { type: 'chunk', fileName: 'later.js', code: 'c()' },
+    };
+    const plugin = startPreloadPlugin(['src/main.tsx']);
+    (plugin.configResolved as (c: unknown) => void)({ base: '/', root: '/app' });
+    const hook = plugin.generateBundle as { handler: (o: unknown, b: unknown) => void };
+    hook.handler({}, files);
+    hook.handler({}, files);
+    expect(files['floor.js'].code).toBe(`${EAGER_COMPILE_HINT}a()`);
+    expect(files['react.js'].code).toBe(`${EAGER_COMPILE_HINT}b()`);
+    expect(files['later.js'].code).toBe('c()');
   });
 });

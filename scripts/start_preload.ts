@@ -44,6 +44,28 @@ export function preloadFiles(bundle: Readonly<Record<string, BuiltChunk>>, modul
   return { js, css: [...css] };
 }
 
+/**
+ * V8's hint that every function of a script runs at load: it then compiles them all while the
+ * script streams in, off the main thread, instead of one by one on their first call.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks a document runs at start: every entry with what it imports statically, and the
+ * start-up preloads of the app's own document.
+ */
+export function startChunks(bundle: Readonly<Record<string, BuiltChunk>>, preloaded: readonly string[]): Set<string> {
+  const start = new Set<string>();
+  const add = (file: string) => {
+    if (start.has(file) || bundle[file]?.type !== 'chunk') return;
+    start.add(file);
+    for (const f of bundle[file].imports ?? []) add(f);
+  };
+  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) add(c.fileName);
+  for (const f of preloaded) add(f);
+  return start;
+}
+
 /** The template of the built index.html that holds the start-up preloads (src/boot.ts). */
 export const START_PRELOAD_ID = 'mw-start-preload';
 
@@ -57,6 +79,18 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
     configResolved(config) {
       base = config.base;
       appHtml = join(config.root, 'index.html');
+    },
+    // After the documents are written, so the hint changes no hash or preload.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = bundle as unknown as Record<string, BuiltChunk & { code?: string }>;
+        const hasApp = Object.values(files).some((c) => c.isEntry && c.facadeModuleId === appHtml);
+        for (const f of startChunks(files, hasApp ? preloadFiles(files, modules).js : [])) {
+          const chunk = files[f];
+          if (chunk.code !== undefined && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',

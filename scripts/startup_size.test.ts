@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT } from './start_preload';
 import { pageModuleOf, startupFiles, type Manifest } from './startup_assets';
 
 /** Start-up carries only the shell and its first tab. */
@@ -47,6 +48,12 @@ describe('start-up size', () => {
       const template = /<template id="mw-start-preload">([\s\S]*?)<\/template>/.exec(html);
       expect(template?.[1]).toMatch(/rel="modulepreload" href="\/assets\/main-/);
       expect(html.replace(template![0], '')).not.toMatch(/rel="(modulepreload|preload|stylesheet)"/);
+      // What the document runs at start is compiled while it streams in; a later page's code is not.
+      const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(EAGER_COMPILE_HINT);
+      const named = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+      expect(named).toContain(manifest['index.html'].file);
+      expect(named.filter((f) => !hinted(f))).toEqual([]);
+      expect(hinted(manifest[pageModuleOf(table, '/mall_cart', manifest)].file)).toBe(false);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

@@ -47,6 +47,21 @@ describe('logger', () => {
     expect(calls).toEqual([`mkdir ${Directory.Cache}/logs true`]);
   });
 
+  it('creates the day file only once it may, and flushes what came meanwhile', async () => {
+    const { fs, files, calls } = fakeFs();
+    let allow = () => {};
+    const ready = new Promise<void>((done) => (allow = done));
+    const l = createLogger({ enabled: true, console: false, fs, now: day, fileReady: () => ready });
+    l.i('early');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(calls).toEqual([]);
+    const flushed = l.flush();
+    allow();
+    await flushed;
+    expect(calls).toEqual([`mkdir ${Directory.Cache}/logs true`]);
+    expect(files.get(FILE)).toContain('early');
+  });
+
   it('creates the day file in a release build and writes nothing anywhere', async () => {
     const { fs, files, calls } = fakeFs();
     const l = createLogger({ enabled: false, fs, now: day });

@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { firstTabDrawn } from '@/styles/start_screen';
 import { dateFmt } from './formats';
 import { JsonDouble } from './json';
 
@@ -128,7 +129,8 @@ export const LOG_DIRECTORY = Directory.Cache;
 
 /**
  * Appends UTF-8 lines to `logs/<yyyy-MM-dd>.log` under the temporary directory. The directory and
- * the file are created on the first log call (not at start-up, which has enough to do). Writes are queued, so lines keep their order, and
+ * the file are created on the first log call, once `ready` has settled (start-up has enough to do:
+ * the web's file system is a database of its own). Writes are queued, so lines keep their order, and
  * lines that arrive during a write go out together in the next one. A failing file system never
  * reaches the caller: if the file cannot be created, the output stays silent for the process.
  */
@@ -141,6 +143,7 @@ export class LogFileOutput implements LogSink {
   constructor(
     private readonly fs: LogFileSystem,
     day: Date,
+    private readonly ready: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     this.path = `logs/${dateFmt.format(day)}.log`;
   }
@@ -150,6 +153,7 @@ export class LogFileOutput implements LogSink {
   }
 
   private async create(): Promise<boolean> {
+    await this.ready().catch(() => undefined);
     try {
       // Fails when the directory already exists; the append below tells whether it is usable.
       await this.fs.mkdir({ path: 'logs', directory: LOG_DIRECTORY, recursive: true });
@@ -197,17 +201,28 @@ export interface LoggerOptions {
   /** The day that names the log file; a process keeps the file of the day it started. */
   now?: Date;
   console?: boolean;
+  /** Asked on the first log call: the day's file is created once its answer has settled. */
+  fileReady?: () => Promise<unknown>;
 }
 
 export function createLogger(options: LoggerOptions): Logger {
   const l = new Logger(options.enabled);
-  const file = new LogFileOutput(options.fs, options.now ?? new Date());
+  const file = new LogFileOutput(options.fs, options.now ?? new Date(), options.fileReady);
   if (options.console ?? true) l.addSink(consoleSink);
   l.addSink(file);
   return l;
 }
 
-export const logger: Logger = createLogger({ enabled: import.meta.env.DEV, fs: Filesystem });
+/** How long the log file waits for the first tab at most (a first tab that fails draws none). */
+const FILE_WAIT_MS = 3000;
+
+export const logger: Logger = createLogger({
+  enabled: import.meta.env.DEV,
+  fs: Filesystem,
+  // A log call during start-up (the web has no WeChat to register) would otherwise load and open
+  // the file system in the middle of the first render.
+  fileReady: () => Promise.race([firstTabDrawn, new Promise((done) => setTimeout(done, FILE_WAIT_MS))]),
+});
 
 /** What a log line shows in place of a secret. */
 export const LOG_MASK = '******';
