@@ -17,6 +17,13 @@ export interface PreloadFiles {
   css: string[];
 }
 
+/** Adds `file` and every chunk it imports statically, directly or not, to `into`. */
+function addStaticGraph(bundle: Readonly<Record<string, BuiltChunk>>, file: string, into: Set<string>): void {
+  if (into.has(file)) return;
+  into.add(file);
+  for (const f of bundle[file]?.imports ?? []) addStaticGraph(bundle, f, into);
+}
+
 /**
  * The files to preload for the lazy modules given (paths from the project root): their chunks,
  * what those import statically and their style sheets, without what the entry loads anyway —
@@ -24,11 +31,7 @@ export interface PreloadFiles {
  */
 export function preloadFiles(bundle: Readonly<Record<string, BuiltChunk>>, modules: readonly string[]): PreloadFiles {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const staticGraph = (file: string, into: Set<string>) => {
-    if (into.has(file)) return;
-    into.add(file);
-    for (const f of bundle[file]?.imports ?? []) staticGraph(f, into);
-  };
+  const staticGraph = (file: string, into: Set<string>) => addStaticGraph(bundle, file, into);
   const loaded = new Set<string>();
   for (const c of chunks) if (c.isEntry) staticGraph(c.fileName, loaded);
   const wanted = new Set<string>();
@@ -56,13 +59,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 export function startChunks(bundle: Readonly<Record<string, BuiltChunk>>, preloaded: readonly string[]): Set<string> {
   const start = new Set<string>();
-  const add = (file: string) => {
-    if (start.has(file) || bundle[file]?.type !== 'chunk') return;
-    start.add(file);
-    for (const f of bundle[file].imports ?? []) add(f);
-  };
-  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) add(c.fileName);
-  for (const f of preloaded) add(f);
+  for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) addStaticGraph(bundle, c.fileName, start);
+  for (const f of preloaded) addStaticGraph(bundle, f, start);
   return start;
 }
 
