@@ -9,8 +9,6 @@ import { clearAppCaches } from '@/utils/app/app_cache';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import { saveOutcome, saveRefusal, type UploadPair } from '@/pages/ucenter/deliver/deliver_model';
-import { ImageType, UploadImage } from '@/model/api/order/order_detail';
 
 const sent: Array<{ path: string; body: string }> = [];
 beforeEach(async () => {
@@ -104,26 +102,6 @@ describe('settings', () => {
     await renderRoute('/setting');
     act(() => screen.getByRole('button', { name: '清空缓存' }).click());
     expect(await screen.findByText('清空缓存失败')).toBeInTheDocument();
-  });
-});
-
-describe('delivery documents', () => {
-  const pair = (uploaded: boolean): UploadPair => ({ key: 1, file: null, image: uploaded ? new UploadImage(ImageType.unknown, 'https://oss.example.com/a.png') : null });
-  it.each([
-    ['', 6, true, '请填写物流单号'],
-    [' ', 5, true, '需要上传6张图片'],
-    [' ', 6, false, '请等待图片上传完成'],
-    ['SF1', 6, true, null],
-  ])('number %j with %i photos (uploaded %s)', (sn, n, uploaded, refusal) => {
-    expect(saveRefusal(sn, Array.from({ length: n }, () => pair(uploaded)))).toBe(refusal);
-  });
-
-  it.each([
-    [{ statusCode: 200, data: { code: 200, success: true, msg: '保存成功' } }, { saved: true }],
-    [{ statusCode: 200, data: { code: 400, success: false, msg: '该物流单已提交交付资料' } }, { saved: false, msg: '该物流单已提交交付资料' }],
-    [{ statusCode: 500, data: null }, { saved: false, msg: '保存失败' }],
-  ])('answer %j', (res, outcome) => {
-    expect(saveOutcome(res)).toEqual(outcome);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { BookingFields } from './booking_params';
+import type { BookingFields } from '@/components/contract_booking/booking_params';
 import { formatDouble, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** What the signing page was handed, as the order note and the new order need it. */

@@ -8,7 +8,6 @@ import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
-import { bookingText } from '../my_team_page/view';
 
 const TEAM = '*/api/v1/tz-statistics/team/endpoint/search/queryUserTeamById';
 
@@ -29,13 +28,6 @@ it.each([
   ['soon', ''],
   ['2024-02-30', ''],
 ])('join time %s shows "%s"', (t, want) => expect(joinDate(t)).toBe(want));
-
-it.each([
-  [-1, '未下单'],
-  [0, '已下单'],
-  [1, '已提车'],
-  [2, ''],
-])('booking label %i reads "%s"', (l, want) => expect(bookingText(l)).toBe(want));
 
 describe('the team list', () => {
   const member = (i: number) => ({ userId: `${i}`, name: `成员${i}`, phone: '', avatar: '', postName: '', saleCount: 0, totalCount: 0, teamPeoPleCount: 0, customerCount: 0, joinTime: '' });

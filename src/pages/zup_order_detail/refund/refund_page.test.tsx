@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { WebViewPlatform } from '@/platform/webview';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { formTestHooks, opened, ownerOrder, requestsTo } from '../forms/form_test_kit';
+import { formTestHooks, opened, ownerOrder, requestsTo } from '@/components/order_forms/form_test_kit';
 import { openRefundPage } from './index';
 import { checkRefundReason, refundIdNumber } from './refund_page';
-import { parseHighlights } from '../forms/highlights';
+import { parseHighlights } from '@/components/order_forms/highlights';
 
 formTestHooks();
 

@@ -3,7 +3,7 @@ import { OssUploadResultModel } from '@/model/api/oss_upload_file';
 import { setPhotoLibraryForTests } from '@/platform/photo_library';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { formTestHooks, opened, ownerOrder, requestsTo } from '../forms/form_test_kit';
+import { formTestHooks, opened, ownerOrder, requestsTo } from '../form_test_kit';
 import { checkAppraisal } from './comment_page';
 import { openOrderCommentPage } from './index';
 import { UploadQueue, type PickedItem } from './upload_queue';
