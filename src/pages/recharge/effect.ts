@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
-import { MwRouter } from '@/routes/router';
+import { payTopUpOrder } from '@/components/top_up/top_up_order';
 import { logger } from '@/utils/logger';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwModel, MwToast } from '@/widgets/mwui';
@@ -96,21 +96,15 @@ function setPaying(ctx: Ctx, paying: boolean): void {
 async function onPay(a: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.paying) return;
   const { phone, value, sku } = a.payload as RechargeChoice;
+  const title = topUpTitle(value);
   setPaying(ctx, true);
   try {
-    const order = await MwApi.zup.orderApi.placeOrder({ orderType: TOPUP_ORDER_TYPE, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] });
-    if (!order.success) return MwToast.showFaild(order.msg, top);
-    if (!order.data || order.data.successSkuIds.length === 0) return MwToast.showFaild('话费充值失败请重试', top);
-    const detail = await MwApi.zup.orderApi.getDetail(order.data.orderSn);
-    if (!detail.success || !detail.data) return MwToast.showFaild(detail.msg, top);
-    const { orderSn, payAmount } = detail.data;
-    const title = topUpTitle(value);
-    // The flag clears before the cashier opens: back on this page a new attempt may start.
-    setPaying(ctx, false);
-    const paid = await MwRouter.navigateTo('/cashier', { title, money: payAmount, orderSn, tradeType: '0' });
-    if (paid.payStatus === '1') void MwRouter.navigateTo('/zup_pay_success', { title, money: payAmount, orderSn, recharge: '1' });
-  } catch (error) {
-    logger.e('error', { error });
+    await payTopUpOrder(
+      { orderType: TOPUP_ORDER_TYPE, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] },
+      { failed: '话费充值失败请重试', cashier: title, paid: title },
+      // The flag clears before the cashier opens: back on this page a new attempt may start.
+      () => setPaying(ctx, false),
+    );
   } finally {
     setPaying(ctx, false);
   }
