@@ -68,6 +68,12 @@ describe('arguments one tab leaves for another', () => {
     ['a number out of range', { source: '9' }, { source: 1 }],
     ['a number out of range, as a number', { source: 9 }, { source: 1 }],
     ['text that is no number', { source: 'abc' }, { source: 0 }],
+    // The range's ends: 0 (all platforms) and 4 (the last platform) read, one past either does not.
+    ['the last platform as a number', { source: 4 }, { source: 4 }],
+    ['the last platform as number text', { source: '4' }, { source: 4 }],
+    ['one past the last platform', { source: 5 }, { source: 1 }],
+    ['all platforms as a number', { source: 0 }, { source: 0 }],
+    ['one below all platforms', { source: -1 }, { source: 1 }],
   ])('%s', (_name, args, want) => {
     expect(applyTabArguments(f, args)).toEqual({ ...f, ...want });
   });
