@@ -10,7 +10,7 @@ import { Product } from '@/model/api/product/product_model';
 import { rootNavigator } from '@/routes/navigator';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, pagesLoaded, preloadPages, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwModel, MwToast } from '@/widgets/mwui';
 
@@ -118,6 +118,9 @@ describe('the simple order page', () => {
   });
 
   it('places one order for a double tap, then opens its detail over the home shell', async () => {
+    // The two pages the order opens are loaded first: their first load takes seconds on a busy
+    // machine, and the test waits for what they show, not for how long they take to arrive.
+    await preloadPages('/home', '/zup_order_detail');
     const confirmations = vi.spyOn(MwModel, 'show');
     const { paths } = await open();
     await page().findByText('深圳南山旗舰店');
@@ -128,6 +131,7 @@ describe('the simple order page', () => {
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }));
     fireEvent.click(button);
     await waitFor(() => expect(paths()).toEqual(['/home', '/zup_order_detail']), { timeout: 8000 });
+    await pagesLoaded();
     expect(confirmations).toHaveBeenCalledOnce();
     const orders = demoOrders();
     expect(orders).toHaveLength(1);
@@ -138,7 +142,8 @@ describe('the simple order page', () => {
     expect(r.financialScheme).toMatchObject({ periods: '36期', periodAmount: '2000.0元' });
     const detail = rootNavigator.stack[1];
     expect(detail.path).toBe('/zup_order_detail');
-    expect(await screen.findByText(String(r.orderSn))).toBeInTheDocument();
+    // The detail reads the order from the back end after it has been drawn.
+    expect(await screen.findByText(String(r.orderSn), {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('keeps the form and shows the message when the order is refused', async () => {
