@@ -13,7 +13,7 @@ type Handle = MwHandle & {
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
 const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, animations: 'disabled' });
 };
 
 async function start(page: Page) {
@@ -46,7 +46,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(track.locator('.leaflet-marker-icon')).toHaveCount(2);
   await track.getByText('我的位置').click();
   await track.getByText('车辆位置').click();
-  await page.waitForTimeout(800);
   await shot(page, 'track');
   await back(page, '/carkit_track');
 
@@ -89,7 +88,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
-  await page.waitForTimeout(500);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');
@@ -100,7 +98,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(battery.getByText('12.46V')).toBeVisible();
   await expect(battery.getByText('正常', { exact: true })).toBeVisible();
   await expect(battery.locator('.carkit-line-chart svg path').first()).toBeAttached();
-  await page.waitForTimeout(2200);
   await shot(page, 'battery');
   await back(page, '/carkit_battery');
 
@@ -111,7 +108,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
   await fuel.getByRole('button', { name: '月' }).click();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}月$/ }).first()).toBeAttached();
-  await page.waitForTimeout(2200);
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
 
@@ -124,6 +120,5 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await shot(page, 'check_scanning');
   await expect(check.getByText('共扫描了13项，发现2项故障')).toBeVisible({ timeout: 20_000 });
   await expect(check.getByText('86', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
   await shot(page, 'check_done');
 });
