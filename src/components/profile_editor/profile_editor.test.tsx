@@ -1,21 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
-import { DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const UPDATE = '*/api/v1/tz-user/endpoint/update-user';
 const sent: Array<{ path: string; body: string }> = [];
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_PHONE);
   sent.length = 0;
   server.events.on('request:start', ({ request }) => {
     const clone = request.clone();
@@ -24,8 +21,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 const updates = () => sent.filter((s) => s.path.endsWith('/update-user'));

@@ -1,21 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
 import { payTopUpOrder } from './top_up_order';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const PLACE = '*/api/v1/tz-mall/order/endpoint/place-order';
 const texts = { failed: '充值失败请重试', cashier: '收银台标题', paid: '成功页标题' };
 const order = { orderType: 6, receiverPhone: '13800138000', skus: [{ skuId: '1', quantity: 1 }] };
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
@@ -11,13 +11,14 @@ import { MwRouter } from '@/routes/router';
 import { UserLoginEvent, userEvent } from '@/store/user_event';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
 import { CarkitActionCreator } from './action';
 import { buildReducer } from './reducer';
 import { buildEffect } from './effect';
 import { CarkitState, initState } from './state';
 import { createPageStore } from '@/framework';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
 const tap = (name: string) => fireEvent.click(home().getByText(name));
@@ -43,18 +44,15 @@ async function open(phone?: string) {
 let toast: MockInstance<typeof MwToast.show>;
 let nav: MockInstance<typeof MwRouter.navigateTo>;
 
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
   toast = vi.spyOn(MwToast, 'show');
   nav = vi.spyOn(MwRouter, 'navigateTo');
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('without a bound vehicle', () => {

@@ -1,32 +1,25 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { createPageStore } from '@/framework';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const OIL = '*/api/v1/tz-carkit/deviceTrips/endpoint/getOilWearVO';
 const chart = () => screen.getByTestId('carkit-line-chart');
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('fuel consumption', () => {

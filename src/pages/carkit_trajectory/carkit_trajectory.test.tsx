@@ -1,18 +1,18 @@
 import { delay, http } from 'msw';
 import { createPageStore } from '@/framework';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { waitFor } from '@testing-library/react';
 import { CarkitTrajectoryActionCreator } from './action';
 import { chipLabels, newestChip, requestDate } from './dates';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DEVICE = 'TT8601000123';
 const JAN_2025 = new Date(2025, 0, 20);
@@ -37,13 +37,11 @@ function serveDays(days: string[], wait: (day: string) => number = () => 0) {
 
 const shownDay = (s: ReturnType<typeof store>) => s.getState().trips[1]?.fields.startAddress;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
   clock.now = () => JAN_2025;
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   clock.now = () => new Date();

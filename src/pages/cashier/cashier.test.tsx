@@ -11,7 +11,6 @@ import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { renderRoute, CALLER_TEXT } from '@/test/render_route';
 import { placeDemoOrder } from '@/test/demo_order';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { createPageStore, Lifecycle } from '@/framework';
@@ -20,6 +19,8 @@ import { CashierActionCreator } from './action';
 import { buildEffect, RESUME_CHECK_DELAY_MS } from './effect';
 import { paymentSlot } from './payment_session';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const PAY = '*/api/v1/tz-payment/endpoint';
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
@@ -58,12 +59,11 @@ function fakeWallets(installed = true) {
 let fake: ReturnType<typeof fakeWallets>;
 let orderSn = '';
 
+signInPageHooks({ as: DEMO_PHONE });
 beforeEach(async () => {
   resetDemoOrdersForTests();
   resetDemoPaymentsForTests();
   paymentSlot.resetForTests();
-  await resetSignInForTests();
-  await signInForTests();
   orderSn = await placeDemoOrder({ note: '{"inviteCode":"ZUP8K2"}' });
   fake = fakeWallets();
   setPayWalletsForTests(fake.wallets);
@@ -73,7 +73,6 @@ beforeEach(async () => {
 afterEach(() => {
   setPayWalletsForTests(null);
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function open(params: Record<string, string> = {}) {

@@ -1,9 +1,8 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { envelope } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
@@ -11,8 +10,9 @@ import { rootNavigator } from '@/routes/navigator';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { flush, pagesLoaded, preloadPages, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwModel, MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const car = Product.fromJson(CAR_PRODUCTS[0]);
 const unit = car.skuStocks![0];
@@ -46,21 +46,15 @@ async function open(p: Record<string, string> = params()) {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   // The request and navigation log is not what these tests read.
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'd').mockImplementation(() => {});
   vi.spyOn(logger, 'e').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
   faild = vi.spyOn(MwToast, 'showFaild');
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('the simple order page', () => {

@@ -6,10 +6,11 @@ import { resetMallStoreForTests } from '@/mocks/handlers/mall_store';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { encodeOrderLines, LINES_PARAM } from '@/widgets/mall/order_lines';
 import { MwToast } from '@/widgets/mwui';
 import { SHORT_STOCK_TEXT } from './effect';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 function placeOrders(): number[] {
   const n = [0];
@@ -25,12 +26,11 @@ function unit() {
   return { skuId: String(u.id), productId: String(g.id), name: String(g.name), pic: '', spec: '单瓶装，檀木', price: u.price, stock: u.stock };
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   resetMallCatalogueForTests();
   resetMallStoreForTests();
   resetDemoOrdersForTests();
-  await resetSignInForTests();
-  await signInForTests();
 });
 afterEach(() => server.events.removeAllListeners());
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { server } from '@/mocks/node';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1/tz-mall/product/endpoint/search';
 
@@ -22,9 +22,7 @@ function type(text: string) {
   fireEvent.change(box(), { target: { value: text } });
 }
 
-beforeEach(async () => {
-  await resetSignInForTests();
-});
+signInPageHooks();
 afterEach(() => server.events.removeAllListeners());
 
 describe('mall search page', () => {

@@ -1,22 +1,21 @@
 import { delay, http } from 'msw';
 import { createPageStore } from '@/framework';
-import { resetDemoAccountsForTests, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { OilgasBrand } from '@/model/api/oilgas_brand_result';
 import { OilgasListResultModel, OilgasRecords } from '@/model/api/oilgas_list_result';
 import { NetLoadStatus } from '@/widgets/page_loading';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwLocation } from '@/utils/map/location';
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { OilgasListActionCreator } from './action';
 import { cardPrices } from './card';
 import { buildEffect } from './effect';
 import { brandGrid } from './query';
 import { buildReducer } from './reducer';
 import { clone, initState, type OilgasListState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 function searches(): string[] {
   const seen: string[] = [];
@@ -39,18 +38,14 @@ function set(s: { getState(): OilgasListState; dispatch(a: unknown): void }, cha
   s.dispatch(OilgasListActionCreator.onChangeState({ ...clone(s.getState()), ...change }));
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
   // Location refused: the search goes on without a position.
   vi.spyOn(MwLocation, 'get').mockRejectedValue(new Error('没有开启定位权限'));
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('station search query', () => {

@@ -1,22 +1,18 @@
 import { act, screen } from '@testing-library/react';
-import { DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
-import { rootNavigator } from '@/routes/navigator';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { GlobalStore } from '@/store/global_store';
 import { clearAppCaches } from '@/utils/app/app_cache';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { resetSignInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_PHONE);
 });
 afterEach(() => {
-  act(() => rootNavigator.reset());
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 describe('settings', () => {

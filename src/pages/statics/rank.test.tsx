@@ -1,15 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, DEMO_SALES_USER_ID, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SALES_USER_ID, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { UserInfoData } from '@/model/api/user_info_model';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
   for (const level of ['warn', 'error'] as const) {
     const write = console[level].bind(console);
@@ -17,12 +18,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 const who = (id: string, name: string, teamSales: unknown, lowerLevels: unknown[] = []) => ({ teamSales, user: { id, name }, lowerLevels });

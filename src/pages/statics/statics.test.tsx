@@ -1,19 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { writeQuery } from '@/routes/query';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { initState } from './state';
 import { getRoute } from './view';
 import { OrderList, type OrderListProps } from './widgets/order_list';
 import { applyTabArguments, type TabFilter } from './widgets/order_list_rules';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_SALES_PHONE });
+beforeEach(() => {
   quietLogs();
   // jsdom lays nothing out, so antd-mobile's wheel and pull-down measurements warn; a phone does not.
   for (const level of ['warn', 'error'] as const) {
@@ -22,12 +23,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(DEMO_SALES_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 describe('the tab a route opens', () => {

@@ -4,10 +4,9 @@ import { createPageStore, Lifecycle, type PageStore } from '@/framework';
 import { server } from '@/mocks/node';
 import { DEMO_UPDATE_SWITCH } from '@/mocks/handlers/app_version';
 import { Product } from '@/model/api/product/product_model';
-import { rootNavigator } from '@/routes/navigator';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { AppCheckUpdate } from '@/utils/app/app_check_update';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
@@ -19,6 +18,7 @@ import { usableFeatures } from './car_view_model';
 import { buildEffect, designHeightPx } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1//tz-mall/product/endpoint/search';
 const BANNER = '*/api/v1//tz-cms/banner/endpoint/allOrByTagKey';
@@ -68,16 +68,14 @@ function navRequests(): NavToEvent[] {
 const afterEachOff: Array<() => void> = [];
 
 quietRequestLogs();
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   localStorage.setItem(DEMO_UPDATE_SWITCH, 'off');
 });
 afterEach(() => {
   store?.dispose();
   store = null;
   for (const off of afterEachOff.splice(0)) off();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('usable features', () => {

@@ -6,13 +6,14 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { renderRoute, flush } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupListActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupListState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1//tz-mall/product/endpoint/search';
 
@@ -60,12 +61,10 @@ function openStore(): PageStore<ZupListState> {
 const names = (s: PageStore<ZupListState>) => s.getState().products.map((p) => p.name);
 
 quietRequestLogs();
-beforeEach(() => resetSignInForTests());
+signInPageHooks();
 afterEach(() => {
   store?.dispose();
   store = null;
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('paging', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { createPageStore } from '@/framework';
 import { OrderDetail, UploadImage, ImageType } from '@/model/api/order';
@@ -7,11 +7,9 @@ import { fail, ok } from '@/mocks/envelope';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { writeQuery, type ParamMap } from '@/routes/query';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { formatDate } from '@/utils/formats';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -21,6 +19,8 @@ import { askSupplement, savePhotos } from './actions';
 import { buildEffect, calcCountdown } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
 const AUDIT_LIST = '*/api/v1/tz-cms/audit-final/endpoint/list';
@@ -44,18 +44,15 @@ async function loaded(orderSn: string) {
 const sn = (label: string) => demoDetailOrderSn(label)!;
 const recordOf = (label: string) => demoOrders().find((o) => o.record.orderSn === sn(label))!.record;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   resetDemoOrdersForTests();
   resetOrderDetailDemoForTests();
-  await signInForTests();
   seedOrderDetailDemo();
 });
 afterEach(() => {
-  act(() => rootNavigator.reset());
   MwToast.dismiss();
-  vi.restoreAllMocks();
 });
 
 describe('route parameters', () => {

@@ -11,7 +11,6 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import type { JsonMap } from '@/utils/json';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { ZupOrderListActionCreator } from './action';
@@ -20,6 +19,8 @@ import { cardButtons, conditionalRows, type CardButton } from './card_model';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
 
@@ -39,17 +40,14 @@ function listQueries(): string[] {
 
 const query = (page: number) => `?orderType=2%2C12%2C14&current=${page}&size=10`;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
   MwToast.dismiss();
-  vi.restoreAllMocks();
 });
 
 /** Seeded demo record `n` (in the seeding order). */

@@ -5,10 +5,10 @@ import { rootNavigator } from '@/routes/navigator';
 import { answerCaptcha } from '@/test/captcha';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests } from '@/test/sign_in';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const CARS = '*/api/v1//tz-zup/booked/endpoint/queryVehicle';
 const STORES = '*/api/v1//tz-zup/store/endpoint/page';
@@ -58,11 +58,7 @@ function fill({ name = '张三', phone = '13800138000', code = '123456' } = {}) 
 const book = () => fireEvent.click(screen.getByText('一键预约'));
 
 quietRequestLogs();
-beforeEach(() => resetSignInForTests());
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
-});
+signInPageHooks();
 
 describe('loading', () => {
   it.each([

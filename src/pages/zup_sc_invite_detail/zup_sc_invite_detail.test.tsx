@@ -1,19 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { monthRange, reviewRefusal, statusName } from './effect';
 import { reviewText } from './view';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const INVITE = '*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
   for (const level of ['warn', 'error'] as const) {
     const write = console[level].bind(console);
@@ -21,12 +22,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 const reply = (data: unknown, extra: Record<string, unknown> = {}) => HttpResponse.json({ code: 200, success: true, msg: '', data, ...extra });

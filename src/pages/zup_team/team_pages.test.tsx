@@ -2,23 +2,18 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { joinDate } from '@/components/team/member_avatar';
-import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const TEAM = '*/api/v1/tz-statistics/team/endpoint/search/queryUserTeamById';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 it.each([
