@@ -9,15 +9,16 @@ export function heldAnswer(): { held: () => Promise<void>; release: () => void }
 }
 
 /**
- * Spies an API method and keeps the promise of each call. Awaiting one resumes the test after the
- * page's own code has had that answer, also one it drops as out of date.
+ * Spies an API method and keeps, for each call, a promise of its answer and one turn of the event
+ * loop after it: awaiting one resumes the test once the page's own code has had that answer (also
+ * one it drops as out of date), however many steps it took to get there.
  */
-export function callsOf<T extends object, K extends keyof T>(target: T, key: K): Array<Promise<unknown>> {
-  const calls: Array<Promise<unknown>> = [];
+export function callsOf<T extends object, K extends keyof T>(target: T, key: K): Array<Promise<void>> {
+  const calls: Array<Promise<void>> = [];
   const real = (target[key] as (...a: unknown[]) => Promise<unknown>).bind(target);
   vi.spyOn(target, key as never).mockImplementation(((...args: unknown[]) => {
     const p = real(...args);
-    calls.push(p.catch(() => undefined));
+    calls.push(p.catch(() => undefined).then(() => new Promise<void>((r) => setTimeout(r, 0))));
     return p;
   }) as never);
   return calls;
