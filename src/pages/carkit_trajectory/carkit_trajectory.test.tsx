@@ -1,4 +1,5 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
@@ -12,6 +13,7 @@ import { chipLabels, newestChip, requestDate } from './dates';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DEVICE = 'TT8601000123';
@@ -22,13 +24,13 @@ function store() {
 }
 
 /** Trip days answered as given; each day holds one trip whose start address names the day. */
-function serveDays(days: string[], wait: (day: string) => number = () => 0) {
+function serveDays(days: string[], hold: (day: string) => Promise<void> | undefined = () => undefined) {
   const base = '*/api/v1/tz-carkit/deviceTripInfos/endpoint';
   const day = (req: Request) => decodeURIComponent(new URL(req.url).pathname.split('/').pop()!);
   server.use(
     http.get(`${base}/dateList/:d`, () => jsonAnswer({ code: 200, success: true, data: days })),
     http.get(`${base}/item/:d/:date`, async ({ request }) => {
-      await delay(wait(day(request)));
+      await hold(day(request));
       return jsonAnswer({ code: 200, success: true, data: { records: [{ startAddress: day(request) }], total: 1 } });
     }),
     http.get(`${base}/total/:d/:date`, () => jsonAnswer({ code: 200, success: true, data: { mileage: 3.5 } })),
@@ -80,14 +82,17 @@ describe('trip history', () => {
   });
 
   it('never shows the answer for a chip the user has left', async () => {
-    // The first chip's trips come slowly; the user has moved on to the second by then.
-    serveDays(['12-28', '01-05'], (d) => (d.startsWith('2025-01-05') ? 300 : 0));
+    // The first chip's trips are held; the user has moved on to the second by then.
+    const slow = heldAnswer();
+    serveDays(['12-28', '01-05'], (d) => (d.startsWith('2025-01-05') ? slow.held() : undefined));
     const s = store();
+    const lists = callsOf(MwApi.zup.carkitApi, 'getDeviceTripList');
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.ctx.state.loadingController.status).toBe('loading'));
     selectChip(s.ctx, 1);
     await waitFor(() => expect(shownDay(s)).toBe('2024-12-28 00:00:00'));
-    await new Promise((r) => setTimeout(r, 400));
+    slow.release();
+    await lists[0];
     expect(shownDay(s)).toBe('2024-12-28 00:00:00');
     expect(s.getState().selectedDateIndex).toBe(1);
     s.dispose();
