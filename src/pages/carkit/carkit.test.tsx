@@ -18,6 +18,7 @@ import { buildReducer } from './reducer';
 import { buildEffect } from './effect';
 import { CarkitState, initState } from './state';
 import { createPageStore } from '@/framework';
+import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
@@ -163,20 +164,24 @@ describe('failures', () => {
 it('drops the answers of a load that a newer one overtook', async () => {
   await signInForTests(DEMO_OWNER_PHONE);
   let calls = 0;
+  const first = heldAnswer();
   server.use(
     http.get('*/api/v1/tz-carkit/vehicle/endpoint', async () => {
-      // The first answer is slow and says a vehicle is bound; the second says none is.
+      // The first answer is held and says a vehicle is bound; the second says none is.
       if (++calls === 1) {
-        await new Promise((r) => setTimeout(r, 150));
+        await first.held();
         return jsonAnswer({ code: 200, success: true, data: { deviceNo: 'TT8601000123', plateNumber: '粤A1' }, msg: '操作成功' });
       }
       return jsonAnswer({ code: 200, success: true, data: null, msg: '暂无承载数据' });
     }),
   );
+  const vehicles = callsOf(MwApi.zup.carkitApi, 'getBindVehicle');
   const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
   store.dispatch(CarkitActionCreator.onInitData());
   store.dispatch(CarkitActionCreator.onInitData());
-  await flush(300);
+  await vehicles[1];
+  first.release();
+  await vehicles[0];
   expect([store.getState().isBound, store.getState().vehicle, store.getState().mileage]).toEqual([false, null, '--']);
   store.dispose();
 });
