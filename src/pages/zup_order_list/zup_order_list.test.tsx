@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
 import { OrderDetail } from '@/model/api/order';
 import { seedDemoCarOrders } from '@/mocks/fixtures/car_orders';
@@ -20,6 +21,7 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
@@ -122,31 +124,38 @@ describe('order list loading', () => {
   it('drops the older answer when a refresh overtakes a load, and never asks for page 1 on load-more', async () => {
     seedDemoCarOrders(25);
     let n = 0;
+    const late = { 1: heldAnswer(), 3: heldAnswer() };
     server.use(
       http.get(LIST, async ({ request }) => {
         n += 1;
-        // The first page and the first load-more answer slowly: after the refresh that follows each.
-        if (n === 1 || n === 3) await delay(150);
+        // The first page and the first load-more are held: they answer after the refresh that follows each.
+        if (n === 1 || n === 3) await late[n].held();
         const rec = { ...demoOrders()[0].record, orderSn: `ANSWER-${n}`, isDeleted: 0 };
         const current = Number(new URL(request.url).searchParams.get('current'));
         return ok({ records: [rec], total: 30, size: 10, current, pages: 3 });
       }),
     );
     const sent = listQueries();
+    const lists = callsOf(MwApi.zup.orderApi, 'getZupOrderList');
+    const shown = () => s.getState().orders.map((o) => o.orderSn);
     const s = store();
     s.dispatch({ type: '@@page/init' });
     // Before any page has come, a pull-up has nothing to ask for.
     s.dispatch(ZupOrderListActionCreator.onLoadData());
     s.dispatch(ZupOrderListActionCreator.onInitData());
-    await flush(250);
-    expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-2']);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-2']));
+    late[1].release();
+    await lists[0];
+    expect(shown()).toEqual(['ANSWER-2']);
     // A load-more overtaken by a refresh is dropped too, and does not hold up the next one.
     s.dispatch(ZupOrderListActionCreator.onLoadData());
     s.dispatch(ZupOrderListActionCreator.onInitData());
-    await flush(50);
-    expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4']);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-4']));
+    late[3].release();
+    await lists[2];
+    expect(shown()).toEqual(['ANSWER-4']);
     s.dispatch(ZupOrderListActionCreator.onLoadData());
-    await flush(250);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-4', 'ANSWER-5']));
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4', 'ANSWER-5']);
     expect(s.getState().current).toBe(3);
     expect(sent).toEqual([query(1), query(1), query(2), query(1), query(2)]);
