@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { MwApi } from '@/api/api';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
@@ -12,6 +13,7 @@ import { getRoute } from './view';
 import { OrderList, type OrderListProps } from './widgets/order_list';
 import { applyTabArguments, type TabFilter } from './widgets/order_list_rules';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { callsOf } from '@/test/held_answers';
 
 signInPageHooks({ as: DEMO_SALES_PHONE });
 beforeEach(() => {
@@ -119,13 +121,14 @@ describe('OrderList', () => {
       if (q.get('status') === '1,2,3,4,5') await held;
       return q.get('status') === '4,5' ? 2 : 10;
     });
+    const orders = callsOf(MwApi.zup.orderApi, 'getInviteOrder');
     const view = render(<OrderList {...BASE} />);
     await waitFor(() => expect(sent).toHaveLength(1));
     view.rerender(<OrderList {...BASE} status="4,5" />);
     await screen.findByText('没有更多了');
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 20));
+      await orders[0];
     });
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(sent.map((q) => q.get('status'))).toEqual(['1,2,3,4,5', '4,5']);
@@ -168,6 +171,7 @@ describe('the dashboard', () => {
         return HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByToday: 5 } });
       }),
     );
+    const days = callsOf(MwApi.zup.zupStoreApi, 'getStaticsDay');
     await renderRoute('/statics');
     await screen.findByRole('button', { name: '分部 汇总数据' });
     await userEvent.click(screen.getByRole('button', { name: /^日期 / }));
@@ -175,7 +179,7 @@ describe('the dashboard', () => {
     await screen.findByRole('button', { name: '订车订单 5' });
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 30));
+      await days[0];
     });
     expect(screen.getByRole('button', { name: '订车订单 5' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订车订单 77' })).toBeNull();

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { MwApi } from '@/api/api';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
@@ -10,6 +11,7 @@ import { quietLogs } from '@/test/quiet_logs';
 import { monthRange, reviewRefusal, statusName } from './effect';
 import { reviewText } from './view';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { callsOf } from '@/test/held_answers';
 
 const INVITE = '*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount';
 
@@ -86,6 +88,7 @@ describe('filters', () => {
         return reply({ toMonthSaleCount: 4, daySaleCountMap: [1, 2, 3], userOrderVOList: [orderRow(1, '丙'), orderRow(9, '丁')] });
       }),
     );
+    const counts = callsOf(MwApi.zup.statisticsApi, 'getInviteSaleCount');
     await renderRoute('/zup_sc_invite_detail');
     await screen.findByLabelText('本月邀请 4');
     expect(screen.getByText('已支付定金')).toBeInTheDocument();
@@ -100,7 +103,7 @@ describe('filters', () => {
     await screen.findByLabelText('本月邀请 2');
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 30));
+      await counts[sent.indexOf('5')];
     });
     expect(screen.getByLabelText('本月邀请 2')).toBeInTheDocument();
     expect(screen.queryByText(/^旧 /)).toBeNull();
