@@ -50,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   MwToast.dismiss();
+  vi.useRealTimers();
 });
 
 /** Seeded demo record `n` (in the seeding order). */
@@ -65,6 +66,15 @@ function order(change: JsonMap = {}, n = 0): OrderDetail {
 }
 
 const appraisal = { id: '1797000000000000001', orderSn: 'x', appraiseDetail: '好', priceStar: 5, serviceStat: 5, productId: '1', status: 1 };
+
+
+/** The page's one-second timers, run at once when the returned function is called (they still run on their own too). */
+function secondTicks(): () => void {
+  const timers = vi.spyOn(window, 'setInterval');
+  return () => {
+    for (const [fn, ms] of timers.mock.calls) if (ms === 1000) (fn as () => void)();
+  };
+}
 
 describe('order card actions', () => {
   it.each<[string, JsonMap, CardButton[]]>([
@@ -164,6 +174,7 @@ describe('order list loading', () => {
 
   it('counts down after the first frame, cancels the lapsed order on the page only, and stops when closed', async () => {
     seedDemoCarOrders(10);
+    const tick = secondTicks();
     const s = store();
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.getState().orders).toHaveLength(10));
@@ -176,7 +187,7 @@ describe('order list loading', () => {
     s.dispose();
     const o = s.getState().orders[0];
     o.countdownStarted = false;
-    await flush(1200);
+    tick();
     expect(o.countdownStarted).toBe(false);
   });
 
@@ -220,11 +231,18 @@ describe('order list page', () => {
 
   it('keeps its countdown still while a page covers it and catches up when it is on top again', async () => {
     seedDemoCarOrders(1);
+    const tick = secondTicks();
     await renderRoute('/zup_order_list');
     const text = async () => (await screen.findByText(/^请在/, {}, { timeout: 3000 })).textContent;
     const before = await text();
     act(() => void MwRouter.navigateTo('/zup_order_detail', { orderSn: 'x' }));
-    await flush(2100);
+    // Two seconds pass under the detail page: the clock moves and the list's timer fires twice.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 2100);
+    act(() => {
+      tick();
+      tick();
+    });
     expect(await text()).toBe(before);
     act(() => MwRouter.pop());
     await waitFor(() => expect(screen.getByText(/^请在/).textContent).not.toBe(before));
