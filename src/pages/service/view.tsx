@@ -90,7 +90,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
                   <MwImage url={a.coverImg} width={w(400)} height={w(250)} radius={10} />
                   <div className="sv-article-text">
                     <div className="sv-article-title">{a.title}</div>
-                    <div className="sv-article-time">{a.createTime}</div>
+                    <div className="sv-article-time">{a.shownCreateTime}</div>
                   </div>
                 </div>
               </MwScaleTapAnimator>
