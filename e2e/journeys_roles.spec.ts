@@ -141,3 +141,23 @@ test('the service tab: articles with their dates, and the collapsed title over t
   await expect(service.locator('.sv-frost')).toHaveCount(0);
   await expect(service.locator('.sv-title')).toBeVisible();
 });
+
+test("a car's 3D page inside its detail loads once, shows, and logs nothing while it stays open", async ({ page }) => {
+  let frameLoads = 0;
+  page.on('framenavigated', (f) => {
+    if (f !== page.mainFrame() && f.url().includes('/demo-3d/')) frameLoads++;
+  });
+  await signIn(page, '13800138000');
+  await page.getByRole('tab', { name: '服务' }).tap();
+  await page.getByRole('tabpanel', { name: '服务' }).getByRole('button', { name: '星逸行新车' }).tap();
+  const list = top(page, '/zup_list');
+  await list.getByRole('listitem').filter({ hasText: '智行 S7 2024款' }).first().getByRole('button').first().tap();
+  const detail = top(page, '/zup_detail');
+  const frame = detail.frameLocator('.zd-header iframe');
+  await expect(frame.locator('#car svg')).toBeVisible();
+  await expect(frame.locator('.title-div')).toBeHidden();
+  // Open for a while: one load, and (the fixture checks) not one console error.
+  await page.waitForTimeout(2000);
+  expect(frameLoads).toBe(1);
+  await backToShell(page, 2);
+});
