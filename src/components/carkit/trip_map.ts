@@ -6,7 +6,7 @@ import type { MapController, MapMarker, MapPoint } from '@/platform/map';
 const decimal = (t: string): number | null => (/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(t) ? Number(t) : null);
 
 /** A point from two decimal texts; none when either is not a number. */
-export function pointOf(lat: string, lng: string): MapPoint | null {
+function pointOf(lat: string, lng: string): MapPoint | null {
   const a = decimal(lat);
   const b = decimal(lng);
   return a === null || b === null ? null : { latitude: a, longitude: b };
@@ -15,7 +15,7 @@ export function pointOf(lat: string, lng: string): MapPoint | null {
 /** Where a map opens when a record has no point at all. */
 export const FALLBACK_CENTRE: MapPoint = { latitude: 39.865, longitude: 116.304 };
 
-export const ROUTE_LINE = { width: 8, color: '#2C6DF1' };
+const ROUTE_LINE = { width: 8, color: '#2C6DF1' };
 
 /** What a trip's map draws: its start and end markers, its route, and the points to keep in view. */
 export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; route: MapPoint[]; inView: MapPoint[]; centre: MapPoint } {
