@@ -23,8 +23,9 @@ export function quizQuestionsOf(model: TopicModel): QuizQuestions {
 }
 
 /**
- * Loads the unanswered questions once, when the quiz view starts. A list that cannot be read
- * or a request without an answer leaves the quiz without questions (its empty view).
+ * Loads the unanswered questions once, when the quiz view starts: the view owns its questions,
+ * not the page's effects. A list that cannot be read or a request without an answer leaves the
+ * quiz without questions (its empty view).
  */
 export function useQuizQuestions(): { quiz: QuizQuestions; loaded: boolean } {
   const [state, setState] = useState<{ quiz: QuizQuestions; loaded: boolean }>({ quiz: NO_QUESTIONS, loaded: false });
