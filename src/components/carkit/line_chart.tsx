@@ -56,7 +56,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       {
         type: 'line' as const,
         data: spots.map((s) => [s.x, s.y]),
-        smooth: 0.35,
+        smooth: false,
         showSymbol: false,
         lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
         itemStyle: { color: FROM },
