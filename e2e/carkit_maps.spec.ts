@@ -36,6 +36,16 @@ async function back(page: Page, path: string) {
   await expect(page.locator(`[data-path="${path}"]`)).toHaveCount(0);
 }
 
+/** Waits until the chart's left axis shows at least two labels, none of them twice. */
+async function expectDistinctLeftLabels(area: ReturnType<typeof top>) {
+  await expect
+    .poll(async () => {
+      const labels = (await area.locator('.carkit-line-chart svg text').allTextContents()).filter((t) => /^-?\d+$/.test(t));
+      return labels.length >= 2 && new Set(labels).size === labels.length;
+    })
+    .toBe(true);
+}
+
 test('the owner follows the car on the map, reads alerts and trips, battery, fuel and the check-up', async ({ page }) => {
   const home = await start(page);
 
@@ -59,6 +69,9 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const detail = top(page, '/carkit_alert_detail');
   await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
+  // The alert's position, on a plain background without tiles.
+  await expect(detail.locator('.carkit-alert-detail-map .leaflet-marker-icon')).toHaveCount(1);
+  await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
   await back(page, '/carkit_alert');
 
@@ -88,6 +101,8 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
+  await expect(tripDetail.locator('.trip-detail-map .leaflet-marker-icon')).toHaveCount(2);
+  await expect(tripDetail.locator('.trip-detail-map path.leaflet-interactive')).toHaveCount(1);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');
@@ -98,6 +113,7 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(battery.getByText('12.46V')).toBeVisible();
   await expect(battery.getByText('正常', { exact: true })).toBeVisible();
   await expect(battery.locator('.carkit-line-chart svg path').first()).toBeAttached();
+  await expectDistinctLeftLabels(battery);
   await shot(page, 'battery');
   await back(page, '/carkit_battery');
 
@@ -106,8 +122,10 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const fuel = top(page, '/carkit_oilconsum');
   await expect(fuel.getByText('23.8km')).toBeVisible();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
+  await expectDistinctLeftLabels(fuel);
   await fuel.getByRole('button', { name: '月' }).click();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}月$/ }).first()).toBeAttached();
+  await expectDistinctLeftLabels(fuel);
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
 

@@ -1,4 +1,4 @@
-import { fixed, hourMinute, hoursText, SCORE_GREEN, SCORE_ORANGE, scoreColour, scoreText, shortest } from './trip_figures';
+import { hourMinute, hoursText, SCORE_GREEN, scoreColour, scoreText, shortest } from './trip_figures';
 
 describe('trip figures', () => {
   it.each([
@@ -11,12 +11,12 @@ describe('trip figures', () => {
   ])('%d minutes read %s hours', (minutes, text) => expect(hoursText(minutes)).toBe(text));
 
   it.each([
-    [1.005, 2, '1.01'],
-    [0.125, 2, '0.13'],
-    [-0.25, 1, '-0.3'],
-    [2, 2, '2.00'],
-    [Number.POSITIVE_INFINITY, 1, ''],
-  ])('%d to %i places is %s (halves away from zero on the written number)', (n, digits, text) => expect(fixed(n, digits)).toBe(text));
+    [1.005, '1.01'],
+    [0.125, '0.13'],
+    [-0.255, '-0.26'],
+    [2, '2.00'],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('a score of %d reads %s (halves away from zero on the written number)', (n, text) => expect(scoreText(n)).toBe(text));
 
   it('writes scores with two places and decimals in their shortest form', () => {
     expect(scoreText(85)).toBe('85.00');
@@ -26,7 +26,7 @@ describe('trip figures', () => {
   });
 
   it('colours a score by the number, not its rounded text', () => {
-    expect(scoreColour(79.996)).toBe(SCORE_ORANGE);
+    expect(scoreColour(79.996)).toBe('#FF8C47');
     expect(scoreColour(80)).toBe(SCORE_GREEN);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setMapLayerForTests, type MapController, type MapMarker, type MapPoint } from '@/platform/map';
+import type { MapController, MapLayer, MapMarker, MapPoint } from '@/platform/map';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
@@ -7,6 +7,10 @@ import { MapUtil } from '@/utils/map/map';
 import { MwLocation } from '@/utils/map/location';
 import { MwToast } from '@/widgets/mwui';
 import { DEFAULT_POINT } from './state';
+
+// The browser's map layer, replaced by the fake each test sets.
+const layer = vi.hoisted(() => ({ current: null as MapLayer | null }));
+vi.mock('@/platform/map/web', () => ({ webMapLayer: { create: (...a: Parameters<MapLayer['create']>) => layer.current!.create(...a) } }));
 
 /** A map that records what the page puts on it. */
 function fakeMap() {
@@ -20,7 +24,7 @@ function fakeMap() {
     fitPoints: () => undefined,
     dispose: () => undefined,
   };
-  setMapLayerForTests({ create: () => Promise.resolve(controller) });
+  layer.current = { create: () => Promise.resolve(controller) };
   return { markers, moves };
 }
 
@@ -31,7 +35,7 @@ beforeEach(() => {
   captureLogLines();
 });
 afterEach(() => {
-  setMapLayerForTests(null);
+  layer.current = null;
   act(() => rootNavigator.reset());
   vi.restoreAllMocks();
 });
