@@ -98,7 +98,6 @@ describe('profile editors when the update does not arrive', () => {
     const confirm = screen.getAllByRole('button', { name: '确认' })[0];
     act(() => confirm.click());
     act(() => confirm.click());
-    await flush(20);
     release();
     await settle(result);
     expect(updates()).toHaveLength(1);

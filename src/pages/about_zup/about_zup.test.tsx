@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { setAppInfoForTests } from '@/platform/app_info';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { flush, renderRoute } from '@/test/render_route';
+import { renderRoute } from '@/test/render_route';
 
 let lines: string[];
 beforeEach(() => {
@@ -21,17 +21,15 @@ describe('about us', () => {
     vi.setSystemTime(new Date(2031, 0, 1, 8));
     setAppInfoForTests({ getInfo: () => Promise.resolve({ version: '2.4.1', buildNumber: 241, packageName: 'com.example' }) });
     await renderRoute('/about_zup');
-    await flush();
-    expect(screen.getByText('版本 2.4.1 pre')).toBeInTheDocument();
+    expect(await screen.findByText('版本 2.4.1 pre')).toBeInTheDocument();
     expect(screen.getByText('Copyright © 2020-2031 XINGYIXING')).toBeInTheDocument();
   });
 
   it('keeps its defaults and logs why when the version cannot be read', async () => {
     setAppInfoForTests({ getInfo: () => Promise.reject(new Error('no package info')) });
     await renderRoute('/about_zup');
-    await flush();
+    await waitFor(() => expect(lines).toContain('读取版本失败 Error: no package info'));
     expect(screen.getByText('版本 1.0.0 pre')).toBeInTheDocument();
     expect(screen.getByText('Copyright © 2020-2022 XINGYIXING')).toBeInTheDocument();
-    expect(lines).toContain('读取版本失败 Error: no package info');
   });
 });

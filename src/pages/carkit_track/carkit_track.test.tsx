@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MapController, MapLayer, MapMarker, MapPoint } from '@/platform/map';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { flush, renderRoute } from '@/test/render_route';
+import { renderRoute } from '@/test/render_route';
 import { MapUtil } from '@/utils/map/map';
 import { MwLocation } from '@/utils/map/location';
 import { MwToast } from '@/widgets/mwui';
@@ -66,8 +66,7 @@ describe('vehicle tracking', () => {
     vi.spyOn(MwLocation, 'get').mockImplementation(fix);
     const failed = vi.spyOn(MwToast, 'showFaild');
     await renderRoute('/carkit_track', { lat: '23.1291', lon: '113.2644' });
-    await flush(20);
-    expect(failed).toHaveBeenCalledWith('定位我的位置失败，请重试');
+    await waitFor(() => expect(failed).toHaveBeenCalledWith('定位我的位置失败，请重试'));
     expect([...map.markers.keys()]).toEqual(['car']);
   });
 

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { flush, renderRoute } from '@/test/render_route';
+import { renderRoute } from '@/test/render_route';
 
 let lines: string[];
 beforeEach(() => {
@@ -39,9 +39,8 @@ describe('the user agreement', () => {
     });
     try {
       await renderRoute('/privacy_policy');
-      await flush(20);
+      await waitFor(() => expect(lines.some((l) => l.startsWith('读取用户服务协议失败'))).toBe(true));
       expect(screen.getByText('加载中...')).toBeInTheDocument();
-      expect(lines.some((l) => l.startsWith('读取用户服务协议失败'))).toBe(true);
     } finally {
       vi.doUnmock('@/assets/json/policy.html?raw');
     }
