@@ -2,7 +2,7 @@
 // offer, the package shop's banner and option picture, the service cards and the package cards.
 // Run: node scripts/make-maker-pictures.mjs
 import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, URL } from 'node:url';
 
 const out = (name, svg) => writeFileSync(fileURLToPath(new URL(`../public/maker/${name}`, import.meta.url)), `${svg}\n`);
 const FONT = `font-family="PingFang SC, Noto Sans CJK SC, Noto Sans SC, sans-serif"`;
