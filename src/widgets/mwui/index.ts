@@ -8,7 +8,7 @@ export { MwBadge, type MwBadgeProps } from './mw_badge';
 export { CellWidget, type CellWidgetProps } from './cell_widget';
 export type { GirdItemModel } from './gird_item_model';
 export { MwTapAnimator, MwScaleTapAnimator, type MwTapAnimatorProps, type MwScaleTapAnimatorProps, type Tween } from './mw_tap_animator';
-export { MwImage, type MwImageProps, MW_IMAGE_FALLBACK } from './mw_image';
+export { MwImage, type MwImageProps, MW_IMAGE_FALLBACK, placeholderOnError, placeholderForHtmlPictures } from './mw_image';
 export { DoubleDialogPermission, type DoubleDialogPermissionProps } from './double_dialog_permission';
 export { MwDistrictSelector } from './mw_district_selector';
 export { RatingStars, type RatingStarsProps } from './rating_stars';
