@@ -122,7 +122,7 @@ test('the maker home, its rights, share poster and the joining store show every 
   await look(page, 'maker-home');
   // The rights and the service cards further down.
   await home.locator('.mk-dash').evaluate((el) => {
-    for (let e: HTMLElement | null = el; e; e = e.parentElement) if (e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible') return e.scrollBy(0, 700);
+    for (let e: Element | null = el; e; e = e.parentElement) if (e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible') return e.scrollBy(0, 700);
   });
   await look(page, 'maker-home-rights');
 

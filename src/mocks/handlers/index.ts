@@ -27,7 +27,7 @@ import { salesTeamHandlers } from './sales_team';
 import { ucenterHandlers } from './ucenter';
 import { mallStoreHandlers } from './mall_store';
 import { orderDetailHandlers } from './order_detail';
-import { avatarHandlers } from './avatars';
+import { demoPictureHandlers } from './demo_pictures';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -35,7 +35,7 @@ import { avatarHandlers } from './avatars';
  */
 export const handlers: RequestHandler[] = [
   ...oauthHandlers,
-  ...avatarHandlers,
+  ...demoPictureHandlers,
   // Before the product, order and store services: it takes the maker's requests and passes the others on.
   ...makerHandlers,
   ...userHandlers,

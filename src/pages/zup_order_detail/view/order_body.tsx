@@ -288,7 +288,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
                 {product?.name ?? ''}购车合同
               </button>
             </div>
-            <img className="zod-signature" src={state.signContractImg} alt="电子签名" />
+            <img className="zod-signature" src={state.signContractImg} alt="电子签名" onError={placeholderOnError} />
           </div>
         )}
         {actions.supplement && (
