@@ -166,3 +166,9 @@ function adviser(ground, shirt, prop) {
 out('girl2.svg', adviser('#E3ECFF', '#2F6FD0', `<path d="M140 140 Q140 72 200 72 Q260 72 260 140" fill="none" stroke="#222" stroke-width="8"/><rect x="128" y="128" width="22" height="40" rx="10" fill="#222"/><rect x="250" y="128" width="22" height="40" rx="10" fill="#222"/><path d="M140 166 Q150 196 186 194" fill="none" stroke="#222" stroke-width="5"/><circle cx="188" cy="194" r="6" fill="#222"/>`));
 out('girl1.svg', adviser('#FFEBDD', '#E0762F', `<rect x="282" y="170" width="84" height="112" rx="10" fill="#fff" stroke="#E0762F" stroke-width="5"/><path d="M298 202 l8 8 l14 -14 M298 236 l8 8 l14 -14 M330 206 h24 M330 240 h24" fill="none" stroke="#E0762F" stroke-width="5" stroke-linecap="round"/>`));
 out('girl3.svg', adviser('#E2F5EA', '#2FA36B', `<path d="M320 160 L364 176 V212 Q364 250 320 268 Q276 250 276 212 V176 Z" fill="#fff" stroke="#2FA36B" stroke-width="6"/><path d="M300 214 l14 14 l26 -26" fill="none" stroke="#2FA36B" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`));
+
+// The app icon, the maker's picture while no profile is loaded: the app's logo on a full square.
+out(
+  'playstore-icon.svg',
+  svg(200, 200, `<rect width="200" height="200" fill="#1E5EFF"/><path d="M52 128l48-66 48 66" fill="none" stroke="#fff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/><circle cx="100" cy="140" r="12" fill="#fff"/>`),
+);

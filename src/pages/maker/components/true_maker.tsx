@@ -40,7 +40,7 @@ const TILES: readonly { label: string; url: string; path: string }[] = [
 function HeaderIcon({ url, label, path }: { url: string; label: string; path?: string }) {
   const body = (
     <div className="mk-dash-icon">
-      <img src={url} alt="" style={{ width: w(90), height: w(90) }} onError={placeholderOnError} />
+      <img src={url} alt="" style={{ width: w(90), height: w(90) }} />
       <span style={{ fontSize: sp(30) }}>{label}</span>
     </div>
   );
