@@ -7,7 +7,7 @@ import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
-import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
+import { BackIconButton, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
 import { OilgasListActionCreator } from './action';
@@ -83,7 +83,7 @@ function Banner() {
     <div className="oilgas-banner" aria-label="活动">
       <div className="oilgas-banner-track">
         {Array.from({ length: BANNER_PAGES }, (_, k) => (
-          <img key={k} src={pic} alt="" className="oilgas-banner-page" />
+          <img key={k} src={pic} alt="" className="oilgas-banner-page" onError={placeholderOnError} />
         ))}
       </div>
     </div>

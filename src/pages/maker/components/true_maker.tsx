@@ -6,7 +6,7 @@ import type { BrokerData } from '@/model/maker/maker_models';
 import { sp, w } from '@/styles/units';
 import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 
 const go = (path: string) => homePageEventBus.fire(new NavToEvent(path));
 
@@ -98,7 +98,7 @@ export function TrueMaker() {
     <div className="mk-dash" style={{ paddingBottom: `calc(${homeTabbarHeight}px + ${w(60)})` }}>
       <header className="mk-dash-header" style={{ backgroundImage: `url("${pics.headerBackground}")` }}>
         <div className="mk-dash-profile">
-          <img className="mk-dash-avatar" src={userInfo?.avatar || pics.appIcon} alt="头像" style={{ width: w(160), height: w(160) }} />
+          <img className="mk-dash-avatar" src={userInfo?.avatar || pics.appIcon} alt="头像" style={{ width: w(160), height: w(160) }} onError={placeholderOnError} />
           <div className="mk-dash-names">
             <b style={{ fontSize: sp(48) }}>{blank(userInfo?.name)}</b>
             <span style={{ fontSize: sp(34) }}>{blank(userInfo?.empPostName)}</span>
