@@ -1,4 +1,5 @@
 export { IconNames } from './icon_names';
 export { IconFont, type IconFontProps } from './icon_font';
-export { ICONS, type IconDocument, type IconPath } from './icon_data';
+export { MW_ICONS, MwIcon, type MwIconName, type MwIconProps } from './icon_map';
 export { IconGlyph, TabGlyph, type IconGlyphProps } from './tab_glyphs';
+export type { IconComponent } from './draw_icon';
