@@ -8,6 +8,7 @@ import {
   CompassOutline,
   EditSOutline,
   EnvironmentOutline,
+  ExclamationCircleFill,
   GiftOutline,
   HistogramOutline,
   PieOutline,
@@ -92,11 +93,16 @@ export const MW_ICONS = {
   carkit_icon_6: Gauge,
   carkit_icon_7: Fuel,
   carkit_icon_8: BellOutline,
+  carkit_tips: ExclamationCircleFill,
 
   // The trip figures of the device pages.
+  carkit_t1: Droplet,
+  carkit_t2: ClockCircleOutline,
+  carkit_t3: Gauge,
+  carkit_t4: Milestone,
   carkit_t_icon_1: JapaneseYen,
   carkit_t_icon_2: ClockCircleOutline,
-  carkit_t_icon_3: Fuel,
+  carkit_t_icon_3: Droplet,
   carkit_t_icon_4: Milestone,
 
   // The maker home.
