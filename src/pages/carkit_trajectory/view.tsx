@@ -45,13 +45,13 @@ function CarkitTrajectoryView({ state, dispatch, ctx }: ViewProps<CarkitTrajecto
       <div className="trajectory">
         {state.dateLabels.length > 0 && (
           <div className="trajectory-dates" style={{ padding: `${w(24)} ${w(30)}`, gap: w(20), fontSize: sp(34) }}>
-            <MwScaleTapAnimator tween={TAP} onTap={() => selectLatest(ctx)} label="最近行程">
+            <MwScaleTapAnimator tween={TAP} onTap={() => selectLatest(ctx)}>
               <span className="trajectory-latest" style={{ padding: `${w(10)} ${w(24)}` }}>最近行程</span>
             </MwScaleTapAnimator>
             <div className="trajectory-chips" ref={(el) => { state.dateScrollController.current = el; }} style={{ gap: w(20) }}>
               {state.dateLabels.map((label, p) => (
-                <MwScaleTapAnimator key={`${label}-${p}`} tween={TAP} onTap={() => selectChip(ctx, p)} label={label}>
-                  <span className={`trajectory-chip${p === state.selectedDateIndex ? ' selected' : ''}`} style={{ padding: `${w(10)} ${w(24)}` }} aria-pressed={p === state.selectedDateIndex}>
+                <MwScaleTapAnimator key={`${label}-${p}`} tween={TAP} onTap={() => selectChip(ctx, p)} pressed={p === state.selectedDateIndex}>
+                  <span className={`trajectory-chip${p === state.selectedDateIndex ? ' selected' : ''}`} style={{ padding: `${w(10)} ${w(24)}` }}>
                     {label}
                   </span>
                 </MwScaleTapAnimator>

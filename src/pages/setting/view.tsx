@@ -35,7 +35,7 @@ function Row({ label, value, onTap, animate = true }: { label: string; value?: R
   );
   if (!animate)
     return (
-      <div role="button" aria-label={label} onClick={onTap}>
+      <div role="button" onClick={onTap}>
         {body}
       </div>
     );
