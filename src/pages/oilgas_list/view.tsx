@@ -81,7 +81,7 @@ function Banner() {
   const pic = settings.oilgasBannerUrl || bannerPic;
   return (
     <div className="oilgas-banner" role="region" aria-label="活动">
-      <div className="oilgas-banner-track">
+      <div className="oilgas-banner-track" tabIndex={0}>
         {Array.from({ length: BANNER_PAGES }, (_, k) => (
           <img key={k} src={pic} alt="" className="oilgas-banner-page" />
         ))}

@@ -24,7 +24,7 @@ const BADGE_BLUE = '#1E5EFF';
 function GirdIcon({ item }: { item: GirdItemModel }) {
   const onTap = item.onTap ?? (() => MwToast.showFaild('该功能暂未开放', { position: MwToast.posCenter }));
   return (
-    <MwScaleTapAnimator className="sv-tile" onTap={onTap} label={item.label}>
+    <MwScaleTapAnimator className="sv-tile" onTap={onTap}>
       <div className="sv-tile-inner">
         {item.hot ? (
           <div className="sv-tile-hot">
@@ -90,7 +90,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
             </div>
             {state.articles.length === 0 && <img src={emptyContent} alt="" style={{ display: 'block', width: '50vw', margin: '0 auto' }} />}
             {state.articles.map((a, i) => (
-              <MwScaleTapAnimator key={`${a.id}-${i}`} tween={{ begin: 1, end: 0.95 }} onTap={() => openArticle(a)} label={a.title}>
+              <MwScaleTapAnimator key={`${a.id}-${i}`} tween={{ begin: 1, end: 0.95 }} onTap={() => openArticle(a)}>
                 <div className="sv-article" data-testid="service-article">
                   <MwImage url={a.coverImg} width={w(400)} height={w(250)} radius={10} />
                   <div className="sv-article-text">

@@ -40,7 +40,7 @@ function Row({ label, value, onTap, animate = true }: { label: string; value?: R
       </div>
     );
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.98 }} onTap={onTap} label={label}>
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.98 }} onTap={onTap}>
       {body}
     </MwScaleTapAnimator>
   );

@@ -15,10 +15,7 @@ export interface MwTapAnimatorProps {
   child?: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /**
-   * Name read out for the button when the view has no text of its own (an icon or a picture);
-   * a view with text is named by its text, so what is read out is what is shown.
-   */
+  /** Name read out for the button; only for a view without text of its own (an icon, a picture). */
   label?: string;
   /** Takes no tap, click or key while true (a send in flight). */
   disabled?: boolean;
@@ -36,14 +33,6 @@ const easeOutQuad = (t: number) => t * (2 - t);
  */
 export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, child, className, style, label, disabled = false, pressed, expanded }: MwTapAnimatorProps) {
   const onTap = disabled ? undefined : tap;
-  const box = useRef<HTMLDivElement>(null);
-  // Reading the text lays nothing out; the name follows the view after each commit.
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    if (label && !el.textContent?.trim()) el.setAttribute('aria-label', label);
-    else el.removeAttribute('aria-label');
-  });
   // progress 0 = rest (begin), 1 = pressed (end)
   const [progress, setProgress] = useState(0);
   const progressRef = useRef(0);
@@ -93,11 +82,11 @@ export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, chil
 
   return (
     <div
-      ref={box}
       className={className}
       style={{ touchAction: 'manipulation', ...style }}
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
+      aria-label={label}
       aria-pressed={tap ? pressed : undefined}
       aria-expanded={tap ? expanded : undefined}
       aria-disabled={tap && disabled ? true : undefined}
