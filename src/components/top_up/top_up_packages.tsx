@@ -16,8 +16,8 @@ export function TopUpPackages({ values, selectedIndex, onChoose }: TopUpPackages
       <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
       <div className="top-up-tiles">
         {values.map((v, i) => (
-          <MwScaleTapAnimator key={v.id} onTap={() => onChoose(i)} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-            <div className={`top-up-tile${i === selectedIndex ? ' chosen' : ''}`} aria-pressed={i === selectedIndex}>
+          <MwScaleTapAnimator key={v.id} onTap={() => onChoose(i)} pressed={i === selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
+            <div className={`top-up-tile${i === selectedIndex ? ' chosen' : ''}`}>
               <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
               <span style={{ fontSize: sp(34) }}>售价{v.price}元</span>
             </div>

@@ -5,7 +5,7 @@ import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
 import { numfmt } from '@/utils/formats';
 import { IconFont, IconNames } from '@/iconfont';
-import { CellWidget, MwBadge, MwImage, MwToast } from '@/widgets/mwui';
+import { CellWidget, MwBadge, MwImage, MwToast, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupOrderDetailActionCreator } from '../action';
 import { askSupplement, changeModel, dial, isRunning, progressDetails, refund, savePhotos, shareSigning } from '../actions';
@@ -188,7 +188,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
       failedText="加载失败，请下拉刷新重试"
     >
       <div className="zod-body" style={{ paddingBottom: w(bottomInset(state)) }}>
-        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" />}
+        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" onError={placeholderOnError} />}
         <Highlights state={state} />
         <PartTitle text="车辆配置" />
         <div style={{ padding: `0 ${w(40)}` }}>
@@ -288,7 +288,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
                 {product?.name ?? ''}购车合同
               </button>
             </div>
-            <img className="zod-signature" src={state.signContractImg} alt="电子签名" />
+            <img className="zod-signature" src={state.signContractImg} alt="电子签名" onError={placeholderOnError} />
           </div>
         )}
         {actions.supplement && (
