@@ -46,6 +46,9 @@ async function open(p: Record<string, string> = params()) {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
+// The two pages an order opens are loaded before the tests: their first load takes seconds on a
+// busy machine, and the tests wait for what they show, not for how long their code takes to arrive.
+beforeAll(() => preloadPages('/home', '/zup_order_detail'), 60_000);
 signInPageHooks({ as: DEMO_PHONE });
 beforeEach(() => {
   // The request and navigation log is not what these tests read.
@@ -112,9 +115,6 @@ describe('the simple order page', () => {
   });
 
   it('places one order for a double tap, then opens its detail over the home shell', async () => {
-    // The two pages the order opens are loaded first: their first load takes seconds on a busy
-    // machine, and the test waits for what they show, not for how long they take to arrive.
-    await preloadPages('/home', '/zup_order_detail');
     const confirmations = vi.spyOn(MwModel, 'show');
     const { paths } = await open();
     await page().findByText('深圳南山旗舰店');
