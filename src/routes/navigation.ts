@@ -71,6 +71,15 @@ export async function navigateTo(
   const shown = maskedQuery(params);
   logger.i(`页面跳转：${path}${shown ? `?${shown}` : ''}`);
 
+  // The page at the bottom (the home shell) is built once: clearing the stack for it goes back
+  // to it, so its state and start-up (the update card) are not run a second time. It never
+  // closes, so neither does this navigation.
+  const root = rootNavigator.stack[0];
+  if (opts.clearStack && root?.path === path) {
+    rootNavigator.popAbove(root.id);
+    return new Promise<RouteParams>(() => undefined);
+  }
+
   const handler = registrations.get(path);
   let element: ReactElement;
   if (handler) element = handler(parseRouterQuery(encoded));

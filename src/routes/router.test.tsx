@@ -128,6 +128,19 @@ describe('MwRouter.navigateTo and pop', () => {
     await expect(below).resolves.toEqual({});
   });
 
+  it('clearStack for the page at the bottom goes back to it instead of building it again', async () => {
+    rootNavigator.reset();
+    void MwRouter.navigateTo('/home');
+    const shell = rootNavigator.stack[0]!;
+    const below = MwRouter.navigateTo('/zup_place_order');
+    void MwRouter.navigateTo('/zup_agree');
+    void MwRouter.navigateTo('/home', null, { clearStack: true });
+    expect(rootNavigator.stack).toEqual([shell]);
+    await expect(below).resolves.toEqual({});
+    void MwRouter.navigateTo('/zup_order_detail', { orderSn: '1' });
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home', '/zup_order_detail']);
+  });
+
   it('completes each navigation once, even when popped twice', async () => {
     const p = MwRouter.navigateTo('/article');
     void MwRouter.navigateTo('/webview');
