@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, drawSignature, withPrivacyConsent } from './fixtures';
 
 interface Handle {
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
@@ -45,16 +45,6 @@ async function openContractOfNewOrder(page: Page, contractUrl: string, note = ''
     });
     return orderSn;
   }, [contractUrl, note] as const);
-}
-
-/** Draws a stroke across the pad with the mouse. */
-async function drawSignature(page: Page, pad: Locator) {
-  const box = (await pad.boundingBox())!;
-  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
-  await page.mouse.move(...at(0.2, 0.5));
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(...at(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15), { steps: 2 });
-  await page.mouse.up();
 }
 
 test('reads the PDF contract, records the face video, signs and opens the signed contract', async ({ page }) => {

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { CAR_PRODUCTS } from '../src/mocks/fixtures/car_catalogue';
 import { HOT_CARS } from '../src/mocks/fixtures/car_list';
-import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
+import { test, expect, drawSignature, slidIn, withPrivacyConsent } from './fixtures';
 
 /**
  * A newcomer's journeys, each from the first tab by taps and typing alone, each ending with the
@@ -100,16 +100,6 @@ test.describe('ordering each car of the car tab', () => {
     });
   }
 });
-
-/** Draws a stroke across the signature pad. */
-async function drawSignature(page: Page, pad: Locator) {
-  const box = (await pad.boundingBox())!;
-  const p = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
-  await page.mouse.move(...p(0.2, 0.5));
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(...p(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15), { steps: 2 });
-  await page.mouse.up();
-}
 
 test('signs the contract of a seeded order from its card', async ({ page }) => {
   test.setTimeout(120_000);
