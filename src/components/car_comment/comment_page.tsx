@@ -10,8 +10,8 @@ import { AppraiseWidget } from './appraise_widgets';
 import { addPage, FIRST_PAGING, type CommentPaging } from './comment_paging';
 import './car_comment.css';
 
-export const NO_APPRAISE_TEXT = '暂时没有评价';
-export const APPRAISE_FAILED_TEXT = '评价加载失败，点击重试';
+const NO_APPRAISE_TEXT = '暂时没有评价';
+const APPRAISE_FAILED_TEXT = '评价加载失败，点击重试';
 
 /** Distance from the list's end, in pixels, at which the next page is asked for. */
 const NEAR_END = 200;

@@ -9,7 +9,7 @@ export interface ChartSpot {
 }
 
 /** A decimal text as a number; none when it is not one. */
-export function decimalOrNull(text: string): number | null {
+function decimalOrNull(text: string): number | null {
   const t = text.trim();
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : null;
 }

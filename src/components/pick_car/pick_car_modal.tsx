@@ -18,7 +18,7 @@ export interface PickCarModalProps {
 }
 
 /** The cars on offer: the car category, one page of at most 100. */
-export const PICK_CAR_QUERY = { categoryId: '1', size: 100 } as const;
+const PICK_CAR_QUERY = { categoryId: '1', size: 100 } as const;
 
 /**
  * Opens the "更换车型" sheet. Completes with the chosen unit and finance plan, or

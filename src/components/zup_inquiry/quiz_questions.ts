@@ -12,7 +12,7 @@ export interface QuizQuestions {
   progress: number;
 }
 
-export const NO_QUESTIONS: QuizQuestions = { questions: [], question: '', progress: 0 };
+const NO_QUESTIONS: QuizQuestions = { questions: [], question: '', progress: 0 };
 
 /** The quiz's start from the topic list: only an answer with code 200 gives questions. */
 export function quizQuestionsOf(model: TopicModel): QuizQuestions {
@@ -46,8 +46,3 @@ export function useQuizQuestions(): { quiz: QuizQuestions; loaded: boolean } {
   return state;
 }
 
-/** Whether the answer field has the focus; its border is green while it has. */
-export function useFieldFocus(): { focused: boolean; onFocus: () => void; onBlur: () => void } {
-  const [focused, setFocused] = useState(false);
-  return { focused, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
-}

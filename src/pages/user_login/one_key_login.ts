@@ -119,7 +119,7 @@ export async function onEdQuickLogin(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 /** Exchanges the carrier's access token and the pre-fetch token for the user's tokens. */
-export async function onOneKeyLoginRequest(accessToken: string, preFetchToken: string): Promise<void> {
+async function onOneKeyLoginRequest(accessToken: string, preFetchToken: string): Promise<void> {
   try {
     const answer = await MwApi.zup.oauthApi.getTokenByOneKey(accessToken, preFetchToken);
     if (answer.success !== true) {

@@ -10,7 +10,7 @@ import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
 /** The shop's loading view. */
-export function Load() {
+function Load() {
   return (
     <div className="mk-load">
       <img src={emptyContent} alt="" style={{ width: w(400) }} />

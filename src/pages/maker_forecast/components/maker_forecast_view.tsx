@@ -17,7 +17,7 @@ export interface MonthGroup {
  * The month groups of an income-list answer: the first record's "sortByMonth", in the order the
  * answer lists its months. Anything else gives no groups.
  */
-export function monthGroupsOf(reply: JsonMap): MonthGroup[] {
+function monthGroupsOf(reply: JsonMap): MonthGroup[] {
   const data = reply.data;
   if (!isJsonMap(data) || !Array.isArray(data.records) || data.records.length === 0) return [];
   const first = data.records[0];

@@ -16,7 +16,7 @@ import '@/components/maker/maker.css';
 const toast = (text: string) => MwToast.showSuccess(text, { position: MwToast.posBottom });
 
 /** The order map the back end prices: the package's unit, once, to the chosen address. */
-export function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
+function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
   return {
     orderType: 11,
     note,

@@ -7,7 +7,7 @@ import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { exportPoster } from './poster_export';
 import '@/components/maker/maker.css';
 
-export const SAVE_TEXT = '保存图片';
+const SAVE_TEXT = '保存图片';
 export const SAVED_TEXT = '图片已保存';
 export const SAVE_FAILED_TEXT = '图片保存失败，请稍后重试';
 

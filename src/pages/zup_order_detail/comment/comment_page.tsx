@@ -20,7 +20,7 @@ export function checkAppraisal(productScore: number, serviceScore: number, text:
   return null;
 }
 
-export interface AppraisalInput {
+interface AppraisalInput {
   productScore: number;
   serviceScore: number;
   text: string;
@@ -33,7 +33,7 @@ function errorText(error: unknown, fallback: string): string {
 }
 
 /** Checks and sends the appraisal once, however often it is tapped; true when accepted. */
-export async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: SubmitFlight): Promise<boolean> {
+async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: SubmitFlight): Promise<boolean> {
   let accepted = false;
   await flight.run(async () => {
     const refusal = checkAppraisal(input.productScore, input.serviceScore, input.text);

@@ -67,7 +67,7 @@ function appletFigures(d: StaticsData): Figure[] {
 }
 
 /** The per-account lead counts in a sheet of 70 % of the screen. */
-export function showClueDetail(items: readonly ClueItem[]): void {
+function showClueDetail(items: readonly ClueItem[]): void {
   let id = 0;
   const close = () => void rootNavigator.remove(id);
   const outside = (e: MouseEvent) => {
