@@ -27,6 +27,7 @@ function stamp(): number {
  * The review list of a car: loads page after page as the buyer reaches the end. One page is
  * in flight at a time; an answer for an older load is dropped. A page that fails stops the
  * paging until the buyer taps to retry, so a failing back end is not asked again and again.
+ * It is pushed straight onto the navigator, not a routed page, so it loads its pages itself.
  */
 export function CommentPage({ product }: { product: Product }) {
   const [paging, setPaging] = useState<CommentPaging>(FIRST_PAGING);

@@ -125,6 +125,8 @@ export function FaceAuth({ params, close }: { params: FaceAuthParams; close: (ur
     }
   }, [session]);
 
+  // The panel runs its own check: it uploads and verifies the clip itself and hands its opener
+  // only the video's address.
   const startAuth = useCallback(async () => {
     if (!session || busy.current) return;
     busy.current = true;

@@ -37,6 +37,7 @@ export function PickCarModal({ product, paidAmount, onDone }: PickCarModalProps 
   const busy = useRef(false);
   const currentId = product?.id;
 
+  // The sheet owns its state: it loads the cars on sale itself when it opens.
   useEffect(() => {
     let alive = true;
     void (async () => {

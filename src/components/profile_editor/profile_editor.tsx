@@ -96,6 +96,7 @@ export function profileEditor(cfg: ProfileEditorConfig) {
     });
   };
 
+  // Each editor page's effect.ts hands this map on, so the update runs in the page's effects.
   const effect: EffectMap<ProfileEditorState> = {
     [Lifecycle.init]: (_a, ctx) => onInit(ctx),
     [A.submit]: (_a, ctx) => onSubmit(ctx),

@@ -12,6 +12,7 @@ import { UserLoginActionCreator } from './action';
 import { changeState } from './update_state';
 import type { UserLoginState } from './state';
 
+// Effects of the sign-in page, kept in their own file; effect.ts maps the actions to them.
 type Ctx = PageContext<UserLoginState>;
 
 const succeeded = (a: QuickLoginAnswer): boolean => a?.success === true;

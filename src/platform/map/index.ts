@@ -3,7 +3,7 @@ import { nativeMapLayer } from './native';
 import type { MapLayer } from './types';
 import { webMapLayer } from './web';
 
-export type { MapController, MapLayer, MapPoint } from './types';
+export type { MapController, MapLayer, MapMarker, MapPoint } from './types';
 
 /** The map: the shell's native Baidu map on Android, Leaflet in a browser. */
 export function mapLayer(): MapLayer {

@@ -67,6 +67,7 @@ export function FalseMaker() {
   const [dataFuture, setDataFuture] = useState<FirstLoad>({ phase: 'loading' });
   const shown = useRef(true);
 
+  // This view owns its data: it loads the package list when it is created and on pull-down.
   const getGoodslist = useCallback(async () => {
     const reply = await MwApi.zup.makerApi.getGoodList();
     if (shown.current) setGoodsList(reply.data.records);

@@ -45,6 +45,7 @@ function RecordCard({ record }: { record: JsonMap }) {
 /** Today's estimate: the maker's income records grouped by month. */
 export function MakerDayForecastView() {
   const [monthGroups, setMonthGroups] = useState<MonthGroup[]>([]);
+  // This view owns its data: it loads its own records when it is created; the page frame loads nothing.
   useEffect(() => {
     let shown = true;
     void (async () => {

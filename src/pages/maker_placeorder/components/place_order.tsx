@@ -49,6 +49,8 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
   // A choice made in the address book wins over a default address that answers late.
   const chosen = useRef(false);
 
+  // This view owns its data and its order: it asks for the default address when it is created
+  // and places the order itself; the page frame has no effects.
   useEffect(() => {
     let shown = true;
     void (async () => {

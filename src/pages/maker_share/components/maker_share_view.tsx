@@ -17,6 +17,7 @@ export function ShareView() {
   const flight = useMemo(() => new SubmitFlight(), []);
   const saving = useInFlight(flight);
 
+  // This view owns its data: it asks for its own picture when it is created; the page frame loads nothing.
   useEffect(() => {
     let shown = true;
     void (async () => {

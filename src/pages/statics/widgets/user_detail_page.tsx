@@ -65,6 +65,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
   const [failed, setFailed] = useState(false);
   const live = useRef({ filters, current: 0, loadedCount: 0, loading: false, loadStamp: 0, seq: 0, mounted: true });
 
+  // This pushed view owns its data: it loads the person's figures and lists itself.
   const loadStaticData = useCallback(async () => {
     try {
       const res = await MwApi.zup.zupStoreApi.getSaleStatics(user.id);

@@ -32,7 +32,10 @@ function errorText(error: unknown, fallback: string): string {
   return m.trim() === '' ? fallback : m;
 }
 
-/** Checks and sends the appraisal once, however often it is tapped; true when accepted. */
+/**
+ * Checks and sends the appraisal once, however often it is tapped; true when accepted.
+ * The form is pushed by its openers, not routed, so it sends and uploads itself.
+ */
 async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: SubmitFlight): Promise<boolean> {
   let accepted = false;
   await flight.run(async () => {

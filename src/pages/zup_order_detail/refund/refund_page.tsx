@@ -38,6 +38,7 @@ function errorText(error: unknown, fallback: string): string {
 /**
  * Sends the refund application once: the check, the dialog and the request run in one flight,
  * so a second tap meanwhile sends nothing. Answers whether the back end accepted it.
+ * The form is pushed by the order detail, not routed, so it sends its application itself.
  */
 async function applyRefund(order: OrderDetail, reason: string, flight: SubmitFlight): Promise<boolean> {
   let accepted = false;

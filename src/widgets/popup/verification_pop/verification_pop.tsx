@@ -49,6 +49,7 @@ function ActionButton({ color, onTap, disabled = false, children }: { color: str
 /**
  * The image captcha that guards sending an SMS code. One captcha load and one send at a time:
  * a second tap while a request runs is ignored, so a double tap cannot send two messages.
+ * The popup owns its captcha and the send, so every page that asks for a code reuses it whole.
  */
 function VerificationPop({ phone, type, callback, close }: VerificationPopProps) {
   const [image, setImage] = useState('');

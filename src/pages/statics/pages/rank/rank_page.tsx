@@ -64,6 +64,7 @@ export function RankPage(props: TabPageProps) {
   const mounted = useRef(true);
   const seq = useRef(0);
 
+  // Each tab owns its data and stays alive in the pager, so it loads the tree itself.
   const loadData = useCallback(async () => {
     const mine = ++seq.current;
     try {
