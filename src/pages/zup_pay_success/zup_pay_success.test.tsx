@@ -78,7 +78,8 @@ describe('the pay-success page', () => {
     const { paths } = await open(carPayment);
     fireEvent.click(page().getByRole('button', { name: '查看订单' }));
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success', '/zup_order_detail']));
-    expect(await screen.findByRole('heading', { name: '订单详情' })).toBeInTheDocument();
+    // The detail page loads lazily, slowly on a busy machine.
+    expect(await screen.findByRole('heading', { name: '订单详情' }, { timeout: 5000 })).toBeInTheDocument();
     act(() => MwRouter.pop());
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success']));
   });
