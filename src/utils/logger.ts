@@ -240,8 +240,9 @@ export function isSecretKey(key: string): boolean {
  * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
  * numbers, the booking's photo, signature and face-video addresses; the receiving address's region,
  * the editor's phone and address parameters, a whole order handed to another page as JSON, the
- * values of a purchase contract's template variables, the buyer's insurance payment proofs); logs
- * mask them like secrets.
+ * values of a purchase contract's template variables, the buyer's insurance payment proofs; the
+ * account (a phone number), user and nick names, e-mail, and invite codes, which a scan brings in);
+ * logs mask them like secrets.
  */
 const PERSONAL_KEY = new RegExp(
   `^(${[
@@ -261,6 +262,13 @@ const PERSONAL_KEY = new RegExp(
     'holder',
     'phone',
     'phoneNumber',
+    'mobile',
+    'account',
+    'user_?name',
+    'nick_?name',
+    'wechat_?nickname',
+    'email',
+    'invite_?code',
     'number',
     'num',
     'cardNumber',
