@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
 import logo from '@/assets/images/maker/logo.svg';
+import { ORDER_SOURCE_APP, OrderType } from '@/model/api/order';
 import { AddressModel } from '@/model/api/receive_address/address_model';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
@@ -18,13 +19,13 @@ const toast = (text: string) => MwToast.showSuccess(text, { position: MwToast.po
 /** The order map the back end prices: the package's unit, once, to the chosen address. */
 export function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
   return {
-    orderType: 11,
+    orderType: OrderType.makerPackage,
     note,
     receiverName: address.name,
     receiverPhone: address.phone,
     receiverAddress: ` ${address.city} ${address.area} ${address.address}`,
     skus: [{ quantity: 1, skuId }],
-    sourceType: 1,
+    sourceType: ORDER_SOURCE_APP,
     inviteCode,
   };
 }

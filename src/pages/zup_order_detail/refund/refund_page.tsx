@@ -5,6 +5,7 @@ import { WebViewPlatform } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
+import { moneyText } from '@/utils/money_text';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { CountedText, HighlightsRow, textLength } from '../forms/highlights';
@@ -110,14 +111,14 @@ export function RefundPage({ order }: { order: OrderDetail }) {
           <div className="of-box" aria-label="退款订单信息">
             <Row label="订单号">{order.orderSn}</Row>
             <Row label="下单时间">{order.paymentTime}</Row>
-            <Row label="首付金额">{order.payAmount}</Row>
-            <Row label="订单总额">{order.totalAmount}</Row>
+            <Row label="首付金额">{moneyText(order.payAmount)}</Row>
+            <Row label="订单总额">{moneyText(order.totalAmount)}</Row>
           </div>
           <div className="of-heading">填写退款理由</div>
           <CountedText label="退款理由" value={reason} onChange={setReason} placeholder="请填写退款原因" />
         </div>
         <div className="of-bottom-bar">
-          <span style={{ fontSize: 'calc(46 * 100vw / 1080)' }}>{`￥${order.payAmount}`}</span>
+          <span style={{ fontSize: 'calc(46 * 100vw / 1080)' }}>{moneyText(order.payAmount, { prefix: '￥' })}</span>
           <MwScaleTapAnimator disabled={sending} onTap={() => void submit()} label="申请退款">
             <div className="of-pill" aria-disabled={sending}>
               申请退款
