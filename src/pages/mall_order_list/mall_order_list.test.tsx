@@ -155,6 +155,27 @@ describe('mall order cards', () => {
   });
 });
 
+describe('mall order card texts', () => {
+  it('shows "--" for amounts that are no decimal and nothing for a missing time', async () => {
+    const record = {
+      orderSn: await demoEncrypt('SN-ODD'),
+      status: 1,
+      orderType: 11,
+      payAmount: 'NaN',
+      createTime: null,
+      orderItems: [{ productName: '脚垫', productPrice: 'Infinity', productQuantity: 1 }],
+    };
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, msg: '', data: { records: [record], total: 1, size: 10, current: 1, pages: 1 } })));
+    await renderRoute('/mall_order_list');
+    await screen.findByText('订单号：SN-ODD');
+    expect(document.querySelector('.mall-order-pay')).toHaveTextContent(/^--$/);
+    expect(document.querySelector('.mall-order-time')).toHaveTextContent(/^下单时间：$/);
+    expect(document.querySelector('.mall-order-line-price')).toHaveTextContent(/^--共1件$/);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|null/);
+    await flush(20);
+  });
+});
+
 describe('mall order records', () => {
   it('decrypts each record once, reads its note, and lists the others when one cannot be read', async () => {
     const row = async (sn: string, name: string, note: string) => ({
