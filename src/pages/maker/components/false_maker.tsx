@@ -8,6 +8,7 @@ import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home
 import { logger } from '@/utils/logger';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 
 /** The shop's loading view. */
 export function Load() {
@@ -49,7 +50,7 @@ function GoodsCard({ record }: { record: MakerGoodsRecord }) {
             开通
           </span>
           <span className="mk-goods-price" style={{ fontSize: sp(30) }}>
-            ￥{record.price}
+            {moneyText(record.price, { prefix: '￥' })}
           </span>
         </div>
       </div>
