@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/fram
 import { OrderType } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { RechargeAction, RechargeActionCreator } from './action';
@@ -110,6 +111,8 @@ async function onPay(a: Action, ctx: Ctx): Promise<void> {
     if (paid.payStatus === '1') void MwRouter.navigateTo('/zup_pay_success', { title, money: payAmount, orderSn, recharge: '1' });
   } catch (error) {
     logger.e('error', { error });
+    // A missing answer the client has reported; one that cannot be read is said here.
+    reportCallFailure(error);
   } finally {
     setPaying(ctx, false);
   }
