@@ -5,6 +5,7 @@ import { WebViewPlatform } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { moneyText } from '@/utils/money_text';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
@@ -31,11 +32,6 @@ export async function dial(phone: string): Promise<void> {
   if (!ok) MwToast.showFaild(DIAL_FAILED);
 }
 
-function errorText(error: unknown, fallback: string): string {
-  const m = error instanceof Error ? error.message : '';
-  return m.trim() === '' ? fallback : m;
-}
-
 /**
  * Sends the refund application once: the check, the dialog and the request run in one flight,
  * so a second tap meanwhile sends nothing. Answers whether the back end accepted it.
@@ -60,7 +56,8 @@ export async function applyRefund(order: OrderDetail, reason: string, flight: Su
       }
     } catch (error) {
       logger.e('退款申请失败', { error });
-      MwToast.showFaild(errorText(error, 'Server error'));
+      // The error goes to the log only: the user reads the app's words, not a program's message.
+      reportCallFailure(error);
     }
   });
   return accepted;
