@@ -11,6 +11,9 @@ import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/
 import { moneyText } from '@/utils/money_text';
 
 /** The shop's loading view. */
+/** What the package shop says when its list did not load. */
+export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+
 export function Load() {
   return (
     <div className="mk-load">
@@ -100,7 +103,8 @@ export function FalseMaker() {
 
   let body;
   if (dataFuture.phase === 'loading') body = <Load />;
-  else if (dataFuture.phase === 'failed') body = <p className="mk-shop-error">Error: {String(dataFuture.error)}</p>;
+  // A program's message is no text for the user: the error is in the log.
+  else if (dataFuture.phase === 'failed') body = <p className="mk-shop-error">{LOAD_FAILED_TEXT}</p>;
   else
     body = (
       <PageLoadingBuilder
