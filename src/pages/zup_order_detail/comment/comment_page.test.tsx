@@ -22,6 +22,17 @@ async function confirm(text: string) {
   fireEvent.click(within(card).getByRole('button', { name: '确认' }));
 }
 
+/** Opens the appraisal of the seeded order, gives 3 and 3 stars and `text`, and confirms the publish. */
+async function publishAppraisal(text: string) {
+  opened(async () => openOrderCommentPage(await ownerOrder('insurancePay')));
+  const publish = await screen.findByText('发布评价', { selector: '.of-pill' });
+  fireEvent.click(within(screen.getByLabelText('商品评分星级')).getByRole('button', { name: '3' }));
+  fireEvent.click(within(screen.getByLabelText('服务评分星级')).getByRole('button', { name: '3' }));
+  fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: text } });
+  fireEvent.click(publish);
+  await confirm('评价提交后不可修改，立即提交？');
+}
+
 let seq = 1000;
 function item(file: File | null = new File(['x'], 'a.png', { type: 'image/png' })): PickedItem {
   return { id: seq++, preview: '', file: () => Promise.resolve(file) };
@@ -106,13 +117,7 @@ describe('appraisal page', () => {
 
   it('keeps scores and text when the back end refuses', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
-    opened(async () => openOrderCommentPage(await ownerOrder('insurancePay')));
-    const publish = await screen.findByText('发布评价', { selector: '.of-pill' });
-    fireEvent.click(within(screen.getByLabelText('商品评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.click(within(screen.getByLabelText('服务评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '还没收到车，先评价' } });
-    fireEvent.click(publish);
-    await confirm('评价提交后不可修改，立即提交？');
+    await publishAppraisal('还没收到车，先评价');
     await waitFor(() => expect(faild).toHaveBeenCalledWith('车辆发货后才能评价'));
     expect(screen.getByLabelText('评价内容')).toHaveValue('还没收到车，先评价');
   });
@@ -120,13 +125,7 @@ describe('appraisal page', () => {
   it.each(UNREADABLE_ANSWERS)('reports %s in the app\'s words and keeps scores and text', async (_n, reply) => {
     const faild = vi.spyOn(MwToast, 'showFaild');
     server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', reply));
-    opened(async () => openOrderCommentPage(await ownerOrder('insurancePay')));
-    const publish = await screen.findByText('发布评价', { selector: '.of-pill' });
-    fireEvent.click(within(screen.getByLabelText('商品评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.click(within(screen.getByLabelText('服务评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '提车顺利，服务周到' } });
-    fireEvent.click(publish);
-    await confirm('评价提交后不可修改，立即提交？');
+    await publishAppraisal('提车顺利，服务周到');
     await waitFor(() => expect(faild).toHaveBeenCalled());
     await flush();
     expectOnlyAppTexts(faild);
