@@ -65,7 +65,7 @@ export function startChunks(bundle: Readonly<Record<string, BuiltChunk>>, preloa
 }
 
 /** The template of the built index.html that holds the start-up preloads (src/boot.ts). */
-export const START_PRELOAD_ID = 'mw-start-preload';
+const START_PRELOAD_ID = 'mw-start-preload';
 
 /** Preloads in the built index.html for the lazy modules the first screen needs. */
 export function startPreloadPlugin(modules: readonly string[]): Plugin {

@@ -4,7 +4,7 @@
  */
 export const DEMO_UPDATE_SWITCH = 'demo:app-update';
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
-export const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
+const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
 
 export const DEMO_SWITCH_KEYS = [DEMO_UPDATE_SWITCH, DEMO_CAR_ORDERS_KEY] as const;
 

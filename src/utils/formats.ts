@@ -27,7 +27,7 @@ export function formatDate(date: Date, pattern: string): string {
   });
 }
 
-export class DateFormat {
+class DateFormat {
   constructor(readonly pattern: string) {}
 
   format(date: Date): string {

@@ -3,7 +3,7 @@ import { parseDateTime } from '@/model/convert';
 import { serverClock } from '@/utils/server_clock';
 
 /** An unpaid mall order may be paid for this long after it was placed, in seconds. */
-export const MALL_PAYMENT_WINDOW_S = 900;
+const MALL_PAYMENT_WINDOW_S = 900;
 
 /**
  * Seconds left to pay a mall order placed at `createTime` (ISO-8601, "T" or a blank between date

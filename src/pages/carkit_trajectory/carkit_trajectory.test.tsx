@@ -8,7 +8,7 @@ import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { waitFor } from '@testing-library/react';
-import { RefreshStatus } from '@/widgets/page_loading';
+import { RefreshStatus } from '@/widgets/page_loading/refresh_controller';
 import { CarkitTrajectoryActionCreator } from './action';
 import { chipLabels, newestChip, requestDate } from './dates';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';

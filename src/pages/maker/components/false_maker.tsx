@@ -14,7 +14,7 @@ import { moneyText } from '@/utils/money_text';
 /** What the package shop says when its list did not load. */
 export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
 
-export function Load() {
+function Load() {
   return (
     <div className="mk-load">
       <img src={emptyContent} alt="" style={{ width: w(400) }} />
@@ -71,6 +71,7 @@ export function FalseMaker() {
   const [dataFuture, setDataFuture] = useState<FirstLoad>({ phase: 'loading' });
   const shown = useRef(true);
 
+  // This view owns its data: it loads the package list when it is created and on pull-down.
   const getGoodslist = useCallback(async () => {
     const reply = await MwApi.zup.makerApi.getGoodList();
     if (shown.current) setGoodsList(reply.data.records);

@@ -17,7 +17,7 @@ export interface ZupDetailProps {
 }
 
 /** The bottom bar's price line. */
-export function priceText(price: string): string {
+function priceText(price: string): string {
   return `首付价格：${moneyText(price, { prefix: '￥', suffix: '元', fallback: '暂无报价' })}`;
 }
 
