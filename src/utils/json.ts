@@ -53,8 +53,9 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  * Where the browser's own reader shows a reviver the text of each value (Chromium does), decoding
  * is native and only the numbers are read again from their text; elsewhere a parser in script
  * reads it, several times slower on the large answers of a list.
+ * @public the browser flows check which path a browser takes.
  */
-const NATIVE_NUMBER_TEXT = (() => {
+export const NATIVE_NUMBER_TEXT = (() => {
   let seen = false;
   try {
     JSON.parse('0', (_key, value, context?: { source?: unknown }) => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { CAR_PRODUCTS, carSvg, swatchSvg, TOP_UP_PRODUCTS } from '../fixtures/car_catalogue';
+import { CAR_PRODUCTS, carSvg, interiorSvg, swatchSvg, TOP_UP_PRODUCTS, wheelSvg } from '../fixtures/car_catalogue';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
@@ -41,6 +41,18 @@ export const productHandlers: RequestHandler[] = [
       return fail(400, '商品不存在');
     }),
   ),
-  http.get('*/demo-assets/cars/:hex.svg', ({ params }) => new HttpResponse(carSvg(String(params.hex)), { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get('*/demo-assets/swatches/:hex.svg', ({ params }) => new HttpResponse(swatchSvg(String(params.hex)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  ...(
+    [
+      ['cars', carSvg],
+      ['swatches', swatchSvg],
+      ['wheels', wheelSvg],
+      ['interiors', interiorSvg],
+    ] as const
+  ).map(([kind, draw]) =>
+    http.get(`*/demo-assets/${kind}/:hex.svg`, ({ params }) => {
+      const hex = String(params.hex);
+      if (!/^[0-9a-f]{6}$/i.test(hex)) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(draw(hex), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+  ),
 ];

@@ -59,8 +59,8 @@ function Loaded({ state, dispatch }: ViewProps<CarkitRechargeState>) {
           <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
           <div className="carkit-recharge-tiles">
             {values.map((v, i) => (
-              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(CarkitRechargeActionCreator.onChoose(i))} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-                <div className={`carkit-recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`} aria-pressed={i === state.selectedIndex}>
+              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(CarkitRechargeActionCreator.onChoose(i))} pressed={i === state.selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
+                <div className={`carkit-recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`}>
                   <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
                   <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
                 </div>

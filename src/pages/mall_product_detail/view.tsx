@@ -10,7 +10,7 @@ import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { money2Text, readMoney } from '@/utils/money_text';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -136,7 +136,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
               <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
                 - 图文详情 -
               </div>
-              <div className="mpd-html" style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
+              <div className="mpd-html" ref={placeholderForHtmlPictures} style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
             </div>
           </div>
         )}

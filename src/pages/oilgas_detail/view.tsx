@@ -18,8 +18,8 @@ function Chips({ labels, chosen, onTap, name }: { labels: string[]; chosen: numb
   return (
     <div className="oilgas-detail-chips" role="group" aria-label={name}>
       {labels.map((l, i) => (
-        <MwScaleTapAnimator key={`${l}-${i}`} onTap={() => onTap(i)} label={l}>
-          <div className={`oilgas-detail-chip${i === chosen ? ' chosen' : ''}`} aria-pressed={i === chosen} style={{ fontSize: sp(38), width: `calc(25vw - ${w(70)})` }}>
+        <MwScaleTapAnimator key={`${l}-${i}`} onTap={() => onTap(i)} pressed={i === chosen}>
+          <div className={`oilgas-detail-chip${i === chosen ? ' chosen' : ''}`} style={{ fontSize: sp(38), width: `calc(25vw - ${w(70)})` }}>
             {l}
           </div>
         </MwScaleTapAnimator>

@@ -54,8 +54,8 @@ function Loaded({ state, dispatch }: ViewProps<RechargeState>) {
           <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
           <div className="recharge-tiles">
             {values.map((v, i) => (
-              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(RechargeActionCreator.onChoose(i))} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-                <div className={`recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`} aria-pressed={i === state.selectedIndex}>
+              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(RechargeActionCreator.onChoose(i))} pressed={i === state.selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
+                <div className={`recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`}>
                   <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
                   <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
                 </div>

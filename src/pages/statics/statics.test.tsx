@@ -171,12 +171,12 @@ describe('the dashboard', () => {
     await screen.findByRole('button', { name: '分部 汇总数据' });
     await userEvent.click(screen.getByRole('button', { name: /^日期 / }));
     await userEvent.click(await screen.findByRole('button', { name: '昨天' }));
-    await screen.findByRole('button', { name: '订车订单 5' });
+    await screen.findByRole('button', { name: /^5\s*订车订单/ });
     await act(async () => {
       release();
       await new Promise((r) => setTimeout(r, 30));
     });
-    expect(screen.getByRole('button', { name: '订车订单 5' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^5\s*订车订单/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订车订单 77' })).toBeNull();
     // The other panels of both days may still be on their way.
     await flush(100);

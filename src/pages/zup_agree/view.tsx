@@ -14,7 +14,7 @@ import './zup_agree.css';
 function ContractImage({ url, note, onDeclaration }: { url: string; note: string; onDeclaration: () => void }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div className="za-scroll">
+    <div className="za-scroll" tabIndex={0}>
       <div style={{ position: 'relative' }}>
         {failed ? (
           <div className="za-image-failed" role="alert" style={{ fontSize: sp(40) }}>

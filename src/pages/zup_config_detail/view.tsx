@@ -78,6 +78,7 @@ function ZupConfigDetailView({ state, dispatch }: ViewProps<ZupConfigDetailState
       <div className="zcd-page">
         <div
           className="zcd-scroll"
+          tabIndex={0}
           ref={(el) => {
             state.scrollController.current = el;
           }}

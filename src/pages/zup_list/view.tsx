@@ -17,7 +17,7 @@ export function versionName(p: Product): string {
 
 function CarRow({ product, onTap }: { product: Product; onTap: () => void }) {
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} label={product.name} className="zl-row-tap">
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} className="zl-row-tap">
       <div className="zl-row" style={{ padding: `${r(40)} ${w(40)}`, gap: w(40) }}>
         <div className="zl-pic" style={{ width: r(300), height: r(300) }}>
           <MwImage url={product.albumPics} width="100%" height="100%" fit="contain" />

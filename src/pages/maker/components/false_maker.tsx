@@ -6,7 +6,7 @@ import type { MakerGoodsRecord } from '@/model/maker/maker_goods';
 import { sp, w } from '@/styles/units';
 import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { moneyText } from '@/utils/money_text';
 
@@ -121,7 +121,7 @@ export function FalseMaker() {
         onRefresh={() => void onLoadDataEvent()}
       >
         <div className="mk-shop-content" style={{ paddingBottom: homeTabbarHeight }}>
-          <img className="mk-shop-banner" src={makerSettings.shopBanner} alt="" />
+          <img className="mk-shop-banner" src={makerSettings.shopBanner} alt="" onError={placeholderOnError} />
           <div className="mk-shop-panel" style={{ margin: `0 ${w(23)} ${w(150)}`, paddingBottom: w(40) }}>
             {subTitle()}
             <div className="mk-shop-products" style={{ margin: `0 ${w(20)}`, padding: `${w(30)} 0` }}>

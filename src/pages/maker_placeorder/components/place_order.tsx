@@ -120,7 +120,6 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
             middleText={address ? undefined : '选择收货地址'}
             rightElement={<span className="mk-chevron">›</span>}
             onTap={() => void selectAddressEvent()}
-            label="收货地址"
           />
           <div className="mk-order-goods" style={{ marginTop: w(20) }}>
             <div className="mk-order-shop">

@@ -4,7 +4,7 @@ import type { MakerGoodsDetalis } from '@/model/maker/maker_goods';
 import { sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
-import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwPageScaffold, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
 import { showSkuSelectPopup } from './sku_select_popup';
 import '@/components/maker/maker.css';
@@ -66,7 +66,7 @@ export function ProductDetails({ productSn }: { productSn: string }) {
               <span>图文详情</span>
               <i style={{ width: w(180) }} />
             </div>
-            <div className="mk-detail-html" dangerouslySetInnerHTML={{ __html: html }} />
+            <div className="mk-detail-html" ref={placeholderForHtmlPictures} dangerouslySetInnerHTML={{ __html: html }} />
           </div>
         </div>
         <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>

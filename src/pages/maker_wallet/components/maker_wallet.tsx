@@ -31,7 +31,7 @@ export function MakerWallet() {
   return (
     <MwPageScaffold title="我的钱包">
       <div className="mw-wallet">
-        <div className="mw-wallet-card" role="button" tabIndex={0} aria-label="去提现" onClick={withdraw}>
+        <div className="mw-wallet-card" role="button" tabIndex={0} onClick={withdraw}>
           <div className="mw-wallet-top" style={{ backgroundImage: `url("${qianbao}")`, padding: `${w(50)} ${w(50)}` }}>
             <div style={{ fontSize: sp(38) }}>我的余额(元)</div>
             <div className="mw-wallet-big" style={{ fontSize: sp(96) }}>

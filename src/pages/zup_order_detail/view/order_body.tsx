@@ -6,7 +6,7 @@ import { sp, w } from '@/styles/units';
 import { decimalText, groupedMoneyText, moneyText } from '@/utils/money_text';
 import { shownText } from '@/utils/shown_text';
 import { IconFont, IconNames } from '@/iconfont';
-import { CellWidget, MwBadge, MwImage, MwToast } from '@/widgets/mwui';
+import { CellWidget, MwBadge, MwImage, MwToast, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupOrderDetailActionCreator } from '../action';
 import { askSupplement, changeModel, dial, isRunning, progressDetails, refund, savePhotos, shareSigning } from '../actions';
@@ -190,7 +190,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
       failedText="加载失败，请下拉刷新重试"
     >
       <div className="zod-body" style={{ paddingBottom: w(bottomInset(state)) }}>
-        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" />}
+        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" onError={placeholderOnError} />}
         <Highlights state={state} />
         <PartTitle text="车辆配置" />
         <div style={{ padding: `0 ${w(40)}` }}>
@@ -290,7 +290,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
                 {product?.name ?? ''}购车合同
               </button>
             </div>
-            <img className="zod-signature" src={state.signContractImg} alt="电子签名" />
+            <img className="zod-signature" src={state.signContractImg} alt="电子签名" onError={placeholderOnError} />
           </div>
         )}
         {actions.supplement && (
