@@ -188,9 +188,9 @@ describe('the dashboard', () => {
       http.get('*/api/v1//statistics/panel/endpoint/index/month', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByMonth: 4, turnoverByMonth: 'NaN' } })),
     );
     await renderRoute('/statics');
-    await screen.findByRole('button', { name: '订车订单 3' });
-    await screen.findByRole('button', { name: '订车订单 4' });
-    expect(screen.getAllByRole('button', { name: '总订金 0.0' })).toHaveLength(2);
+    await screen.findByRole('button', { name: /^3\s*订车订单/ });
+    await screen.findByRole('button', { name: /^4\s*订车订单/ });
+    expect(screen.getAllByRole('button', { name: /^0\.0\s*总订金/ })).toHaveLength(2);
     expect(document.body.textContent).not.toMatch(/null|NaN/);
     await flush(100);
   });
