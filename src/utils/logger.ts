@@ -306,16 +306,20 @@ export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);
 }
 
-/** A copy of a flat or nested record with secret and personal entries masked, for logging only. */
-export function maskSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v)) as T;
+/**
+ * A copy of a flat or nested record with secret and personal entries masked, for logging only;
+ * `alsoMasked` names further keys (a request's "code" is a scanned or an authorisation code,
+ * while an answer's "code" is its envelope's status).
+ */
+export function maskSecrets<T>(value: T, alsoMasked: (key: string) => boolean = () => false): T {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, alsoMasked)) as T;
   // Decimals and dates are values, not records: taking them apart would log {value: 7}.
   if (value === null || typeof value !== 'object' || value instanceof JsonDouble || value instanceof Date) return value;
   const rec = value as { toJson?: () => unknown };
-  if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson()) as T;
+  if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson(), alsoMasked) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) || isPersonalKey(k) ? LOG_MASK : maskSecrets(v);
+    out[k] = isSecretKey(k) || isPersonalKey(k) || alsoMasked(k) ? LOG_MASK : maskSecrets(v, alsoMasked);
   }
   return out as T;
 }

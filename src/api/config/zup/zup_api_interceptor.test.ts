@@ -219,9 +219,12 @@ describe('personal data in interceptor logs', () => {
     const profile = await MwApi.zup.userApi.getUserInfo();
     expect(profile.data?.account).toBe('13800138000');
     await MwApi.zup.userApi.checkInviteCode('ZUPSCAN7');
+    await MwApi.zup.userApi.bindSuperior('ZUPSCAN8');
     const all = lines.join('\n');
     expect(all).toContain('ResponseData：');
-    for (const personal of ['13800138000', 'ZUPSCAN7', 'zhangsan']) expect(all).not.toContain(personal);
+    // The envelope's own code stays readable; only the request's scanned code is masked.
+    expect(all).toMatch(/ResponseData：\{"code":200/);
+    for (const personal of ['13800138000', 'ZUPSCAN7', 'ZUPSCAN8', 'zhangsan']) expect(all).not.toContain(personal);
     expect(all).toMatch(/"account":"\*{6}"/);
   });
 });
