@@ -60,7 +60,7 @@ describe('withdrawal page', () => {
     await userEvent.click(submit);
     await userEvent.click(submit);
     release();
-    expect(await settle(result)).toEqual({});
+    expect(await settle(result)).toEqual({ withdrawn: '1' });
     expect(sent).toEqual(['?amount=500.0&bankCardId=1790000000000004001']);
   });
 

@@ -236,6 +236,21 @@ describe('order list page', () => {
     expect(view.paths()).not.toContain('/zup_order_detail');
   });
 
+  it.each(['点击签订合同', '等待补充资料'])('a tap on "%s" inside a card opens the order detail once', async (link) => {
+    seedDemoCarOrders();
+    const view = await renderRoute('/zup_order_list');
+    const user = userEvent.setup();
+    let found: HTMLElement | null = null;
+    await waitFor(() => {
+      found = screen.queryAllByText(link)[0] ?? null;
+      if (!found) throw new Error(`no card offers ${link} yet`);
+    });
+    await user.click(found!);
+    await waitFor(() => expect(view.paths().at(-1)).toBe('/zup_order_detail'));
+    await flush(50);
+    expect(view.paths().filter((p) => p === '/zup_order_detail')).toHaveLength(1);
+  });
+
   it('keeps its countdown still while a page covers it and catches up when it is on top again', async () => {
     seedDemoCarOrders(1);
     await renderRoute('/zup_order_list');

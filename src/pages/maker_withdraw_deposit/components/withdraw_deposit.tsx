@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
-import { loadBankList, type SelectedCard } from '@/components/maker/wallet_data';
+import { loadBankList, WITHDRAWN, type SelectedCard } from '@/components/maker/wallet_data';
 import type { MakerBankList } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
@@ -54,7 +54,8 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
         const res = await MwApi.zup.makerApi.applicationApply({ amount: check.amount, bankCardId: card.id });
         if (isJsonMap(res) && res.code === 200) {
           MwToast.showSuccess('已成功提交申请', bottom);
-          MwRouter.pop();
+          // The wallet below shows the moved amounts only when told the withdrawal went through.
+          MwRouter.pop({ [WITHDRAWN]: '1' });
         } else {
           MwToast.showFaild(isJsonMap(res) ? lenientText(res.msg) : '', bottom);
         }
