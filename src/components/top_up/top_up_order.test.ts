@@ -26,7 +26,7 @@ describe('a top-up order that does not reach the cashier', () => {
     const failed = vi.spyOn(MwToast, 'showFaild');
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     const before = vi.fn();
-    await payTopUpOrder(order, texts, before);
+    await payTopUpOrder(order, texts, { beforeCashier: before });
     expect(failed).toHaveBeenCalledWith(toast, expect.anything());
     expect(before).not.toHaveBeenCalled();
     expect(nav).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import type { PropsValues } from '@/model/api/product/product_model';
 import { sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import './top_up_packages.css';
 
@@ -19,7 +20,7 @@ export function TopUpPackages({ values, selectedIndex, onChoose }: TopUpPackages
           <MwScaleTapAnimator key={v.id} onTap={() => onChoose(i)} pressed={i === selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
             <div className={`top-up-tile${i === selectedIndex ? ' chosen' : ''}`}>
               <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
-              <span style={{ fontSize: sp(34) }}>售价{v.price}元</span>
+              <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
             </div>
           </MwScaleTapAnimator>
         ))}

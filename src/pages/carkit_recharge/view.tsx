@@ -10,6 +10,7 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
+import { moneyText } from '@/utils/money_text';
 import { CarkitRechargeActionCreator } from './action';
 import type { CarkitRechargeState } from './state';
 import './carkit_recharge.css';
@@ -67,7 +68,7 @@ function Loaded({ state, dispatch }: ViewProps<CarkitRechargeState>) {
       </div>
       <MwScaleTapAnimator onTap={() => dispatch(CarkitRechargeActionCreator.onRenew())} className="carkit-recharge-pay">
         <div className={`carkit-recharge-pay-button${state.paying ? ' busy' : ''}`} style={{ fontSize: sp(46) }}>
-          ￥{state.skuStock?.price} 立即充值
+          {moneyText(state.skuStock?.price, { prefix: '￥', fallback: '' })} 立即充值
         </div>
       </MwScaleTapAnimator>
     </div>

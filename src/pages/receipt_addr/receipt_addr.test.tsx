@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { decodeJson } from '@/utils/json';
-import { MwToast } from '@/widgets/mwui';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
+import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
+  act(() => MwToast.dismiss());
 });
 
 describe('address editor', () => {
@@ -87,6 +89,20 @@ describe('address editor', () => {
     await waitFor(() => expect(screen.queryByText('加载中')).toBeNull());
     expect(paths()).toContain('/receipt_addr');
     expect(editor().getByPlaceholderText('请输入详细地址')).toHaveValue('文三路1号');
+    expect(editor().getByPlaceholderText('请输入收货人姓名')).toHaveValue('李华');
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['an empty answer', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), UNREADABLE_ANSWER_TEXT],
+    ['a truncated answer', () => new HttpResponse('{"code":200,"succ', { status: 200, headers: { 'Content-Type': 'application/json' } }), UNREADABLE_ANSWER_TEXT],
+    ['a refusal without a message', () => jsonAnswer({ code: 400, success: false, msg: '' }), FAILURE_FALLBACK_TEXT],
+    ['a refusal with a message', () => jsonAnswer({ code: 400, success: false, msg: '地址数量已达上限' }), '地址数量已达上限'],
+  ])('says so after %s and keeps the form', async (_n, answer, text) => {
+    server.use(http.post(`${BASE}/update`, answer));
+    const { paths } = await renderRoute('/receipt_addr', EDIT);
+    fireEvent.click(screen.getByText('保存'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(paths()).toContain('/receipt_addr');
     expect(editor().getByPlaceholderText('请输入收货人姓名')).toHaveValue('李华');
   });
 });

@@ -1,6 +1,7 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
 import { payTopUpOrder } from '@/components/top_up/top_up_order';
+import { OrderType } from '@/model/api/order';
 import { logger } from '@/utils/logger';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwModel, MwToast } from '@/widgets/mwui';
@@ -9,8 +10,6 @@ import { clone, type RechargeChoice, type RechargeState } from './state';
 
 type Ctx = PageContext<RechargeState>;
 
-/** The order service's type of a phone top-up. */
-export const TOPUP_ORDER_TYPE = 6;
 const top = { position: MwToast.posTop };
 
 /** What the number field holds is refused with this text, or none when it can be topped up. */
@@ -100,10 +99,10 @@ async function onPay(a: Action, ctx: Ctx): Promise<void> {
   setPaying(ctx, true);
   try {
     await payTopUpOrder(
-      { orderType: TOPUP_ORDER_TYPE, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] },
+      { orderType: OrderType.phoneTopUp, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] },
       { failed: '话费充值失败请重试', cashier: title, paid: title },
       // The flag clears before the cashier opens: back on this page a new attempt may start.
-      () => setPaying(ctx, false),
+      { beforeCashier: () => setPaying(ctx, false), sayUnreadable: true },
     );
   } finally {
     setPaying(ctx, false);

@@ -6,6 +6,7 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
+import { moneyText } from '@/utils/money_text';
 import { RechargeActionCreator } from './action';
 import type { RechargeState } from './state';
 import './recharge.css';
@@ -64,7 +65,7 @@ function Loaded({ state, dispatch }: ViewProps<RechargeState>) {
       </div>
       <MwScaleTapAnimator onTap={() => dispatch(RechargeActionCreator.onConfirm())} className="recharge-pay" disabled={state.paying}>
         <div className={`recharge-pay-button${state.paying ? ' busy' : ''}`} style={{ fontSize: sp(46) }}>
-          ￥{state.skuStock?.price ?? ''} 立即充值
+          {moneyText(state.skuStock?.price, { prefix: '￥', fallback: '' })} 立即充值
         </div>
       </MwScaleTapAnimator>
     </div>

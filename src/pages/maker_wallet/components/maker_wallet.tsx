@@ -4,8 +4,11 @@ import { loadWalletData, WITHDRAWN } from '@/components/maker/wallet_data';
 import type { MyWalletData } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { MwPageScaffold } from '@/widgets/mwui';
 import '@/components/maker/wallet.css';
+
+const YEN = { prefix: '￥ ' };
 
 /** The wallet's balances; both figures are the back end's texts, "0" until the wallet has loaded. */
 export function MakerWallet() {
@@ -41,7 +44,7 @@ export function MakerWallet() {
           <div className="mw-wallet-top" style={{ backgroundImage: `url("${qianbao}")`, padding: `${w(50)} ${w(50)}` }}>
             <div style={{ fontSize: sp(38) }}>我的余额(元)</div>
             <div className="mw-wallet-big" style={{ fontSize: sp(96) }}>
-              {available}
+              {moneyText(available)}
             </div>
             <div className="mw-wallet-pill" style={{ fontSize: sp(36), padding: `${w(10)} ${w(24)}` }}>
               <span className="mw-wallet-yen" style={{ width: w(44), height: w(44), fontSize: sp(28) }}>
@@ -53,11 +56,11 @@ export function MakerWallet() {
           <div className="mw-wallet-strip" style={{ padding: `${w(36)} 0` }}>
             <div>
               <div style={{ fontSize: sp(36) }}>可提现金额</div>
-              <div style={{ fontSize: sp(44) }}>￥ {available}</div>
+              <div style={{ fontSize: sp(44) }}>{moneyText(available, YEN)}</div>
             </div>
             <div>
               <div style={{ fontSize: sp(36) }}>冻结金额</div>
-              <div style={{ fontSize: sp(44) }}>￥ {frozen}</div>
+              <div style={{ fontSize: sp(44) }}>{moneyText(frozen, YEN)}</div>
             </div>
           </div>
         </div>

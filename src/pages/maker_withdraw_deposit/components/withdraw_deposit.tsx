@@ -4,6 +4,7 @@ import { loadBankList, WITHDRAWN, type SelectedCard } from '@/components/maker/w
 import type { MakerBankList } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { lenientText } from '@/model/convert';
@@ -68,7 +69,7 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
     <MwPageScaffold title="立即提现">
       <div className="mw-withdraw" style={{ padding: w(40) }}>
         <div className="mw-withdraw-card" style={{ padding: w(50) }}>
-          <b style={{ fontSize: sp(80) }}>￥ {availableBalance ?? ''}</b>
+          <b style={{ fontSize: sp(80) }}>{moneyText(availableBalance, { prefix: '￥ ' })}</b>
           <div className="mw-withdraw-label" style={{ fontSize: sp(36) }}>
             可提现金额
           </div>
