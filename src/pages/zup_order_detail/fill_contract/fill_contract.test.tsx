@@ -11,29 +11,11 @@ import { flush, settle } from '@/test/render_route';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { openFillContract } from './index';
+import { FILLED_CONTRACT } from './test_values';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
-const TYPED: Record<string, string> = {
-  bName: '李四',
-  bCardNumber: '11010519880512203X',
-  bPhone: '13800138001',
-  bAddress: '体育西路101号',
-  carModel: '悦动',
-  version: '舒适版',
-  engineNo: 'EN123',
-  vin: 'LSVAB1234',
-  colour: '白',
-  bareCarPrice: '150000',
-  packagePrice: '160000',
-  ticketPrice: '155000',
-  deposit: '5000',
-  sale: '陈晓',
-  tax: '13274.34',
-  land: '协助',
-  insure: '平安',
-  finance: '平安银行',
-  term: '36期',
-};
+// Typed as a salesperson would: the phone without separators, a street address.
+const TYPED: Record<string, string> = { ...FILLED_CONTRACT, bPhone: '13800138001', bAddress: '体育西路101号' };
 
 // Role queries are slow over the form's 44 rows in jsdom.
 const submitButton = () => screen.getByText('提交生成合同').closest('button')!;
