@@ -1,7 +1,8 @@
 import { showSheet } from '@/components/pick_car/sheet';
+import { SheetBar } from '@/components/pick_car/sheet_bar';
 import type { Company } from '@/model/api/zup_store/company_list';
 import { r, sp } from '@/styles/units';
-import { ClearIcon, CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import '../certification.css';
 
@@ -10,12 +11,7 @@ const ROW_TWEEN = { begin: 1, end: 0.95 };
 function StorePicker({ companies, chosen, close }: { companies: readonly Company[]; chosen: number; close: (index?: number) => void }) {
   return (
     <div className="cert-picker" style={{ borderRadius: `${r(40)} ${r(40)} 0 0` }}>
-      <div className="cert-picker-header" style={{ padding: `${r(40)} ${r(50)}`, fontSize: sp(46) }}>
-        <span>请选择门店</span>
-        <button type="button" aria-label="关闭" className="cert-picker-close" onClick={() => close()}>
-          <ClearIcon size={sp(50)} color="#999999" />
-        </button>
-      </div>
+      <SheetBar title="请选择门店" padding={`${r(40)} ${r(50)}`} fontSize={sp(46)} iconSize={sp(50)} onClose={() => close()} />
       <div className="cert-picker-list" data-sheet-nodrag style={{ paddingTop: r(150), paddingBottom: `calc(${r(40)} + env(safe-area-inset-bottom, 0px))` }}>
         {companies.length === 0 && (
           <div className="cert-picker-empty" style={{ padding: r(80), fontSize: sp(40) }}>

@@ -1,9 +1,10 @@
 import { showSheet } from '@/components/pick_car/sheet';
+import { SheetBar } from '@/components/pick_car/sheet_bar';
 import type { Company } from '@/model/api/zup_store/company_list';
 import type { RefinedModel } from '@/model/api/refined_list';
 import { r, sp } from '@/styles/units';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-import { CircleCheckSolidIcon, ClearIcon } from '@/widgets/mwui/icons';
+import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import '../zup_place_order.css';
 
 const ROW_TWEEN = { begin: 1, end: 0.97 };
@@ -17,12 +18,7 @@ interface Row {
 function SelectSheet({ title, rows, chosen, tall, close }: { title: string; rows: readonly Row[]; chosen?: number; tall: boolean; close: (i?: number) => void }) {
   return (
     <div className="zpo-sheet" style={{ borderRadius: `${r(40)} ${r(40)} 0 0`, maxHeight: tall ? '100vh' : '56.25vh' }}>
-      <div className="zpo-sheet-bar" style={{ padding: `${r(40)} ${r(60)}`, fontSize: sp(60) }}>
-        <span>{title}</span>
-        <button type="button" aria-label="关闭" className="zpo-plain-button mw-hit" onClick={() => close()}>
-          <ClearIcon size={sp(60)} color="#999999" />
-        </button>
-      </div>
+      <SheetBar title={title} padding={`${r(40)} ${r(60)}`} fontSize={sp(60)} iconSize={sp(60)} onClose={() => close()} />
       <div className="zpo-sheet-list" data-sheet-nodrag style={{ padding: `${r(240)} ${r(60)} calc(${r(60)} + env(safe-area-inset-bottom, 0px))` }}>
         {rows.map((row, i) => (
           <MwScaleTapAnimator key={row.key} tween={ROW_TWEEN} onTap={() => close(i)} label={row.title}>
