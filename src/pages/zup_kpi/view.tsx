@@ -1,5 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import emptyContent from '@/assets/images/empty_content.svg';
+import { ChartPeriodPicker } from '@/components/charts/chart_period_picker';
 import { StatLineChart } from '@/components/charts/stat_line_chart';
 import type { ViewProps } from '@/framework';
 import type { UserSalaryVOList } from '@/model/api/salary';
@@ -105,14 +106,7 @@ function ZupKpiView({ state, dispatch, ctx }: ViewProps<ZupKpiState>) {
             <div className="kpi-chart-card">
               <div className="kpi-row">
                 <span className="kpi-strong">每月收益统计分析</span>
-                <MwScaleTapAnimator onTap={() => void pickYear()} label={`年份 ${state.year}`}>
-                  <span className="kpi-year">
-                    {state.year}
-                    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-                      <path fill="currentColor" d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />
-                    </svg>
-                  </span>
-                </MwScaleTapAnimator>
+                <ChartPeriodPicker what="年份" value={state.year} onTap={() => void pickYear()} />
               </div>
               <StatLineChart
                 spots={state.spots}

@@ -11,6 +11,7 @@ import { MwTextField } from '@/widgets/text_field';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupScInviteDetailActionCreator as A } from './action';
 import { reviewOrder } from './effect';
+import { ChartPeriodPicker } from '@/components/charts/chart_period_picker';
 import { StatLineChart } from '@/components/charts/stat_line_chart';
 import { clone, type ZupScInviteDetailState } from './state';
 import './zup_sc_invite_detail.css';
@@ -232,14 +233,7 @@ function ZupScInviteDetailView(props: Props) {
               <div className="invite-chart-card">
                 <div className="invite-row spread">
                   <span className="invite-strong">每月邀请统计分析</span>
-                  <MwScaleTapAnimator onTap={() => void pickMonth()} label={`月份 ${state.month}`}>
-                    <span className="invite-month">
-                      {state.month}
-                      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-                        <path fill="currentColor" d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />
-                      </svg>
-                    </span>
-                  </MwScaleTapAnimator>
+                  <ChartPeriodPicker what="月份" value={state.month} onTap={() => void pickMonth()} />
                 </div>
                 <StatLineChart spots={state.spots} caption="订单数" xInterval={7} xLabel={(v) => `${mon ?? ''}/${Math.trunc(v)}`} yLabel={(v) => String(Math.trunc(v))} testId="invite-chart" />
               </div>
