@@ -56,7 +56,7 @@ describe('the page', () => {
     expect(screen.getByText('null元')).toBeInTheDocument();
     expect(screen.getByText('预估收益: 9.00元')).toBeInTheDocument();
     expect(screen.getByText('本月收益: 8.00元')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '2月收益' }));
+    await userEvent.click(screen.getByRole('button', { name: /^2月/ }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('实发薪水: 0元');
     await flush(20);
   });

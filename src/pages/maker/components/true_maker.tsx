@@ -49,7 +49,7 @@ function HeaderIcon({ icon, tint, label, path }: { icon: MwIconName; tint: strin
     </div>
   );
   return path ? (
-    <MwScaleTapAnimator onTap={() => go(path)} label={label}>
+    <MwScaleTapAnimator onTap={() => go(path)}>
       {body}
     </MwScaleTapAnimator>
   ) : (
@@ -65,7 +65,7 @@ function Figure({ label, value, path }: { label: string; value: string; path?: s
     </div>
   );
   return path ? (
-    <MwScaleTapAnimator onTap={() => go(path)} label={label}>
+    <MwScaleTapAnimator onTap={() => go(path)}>
       {body}
     </MwScaleTapAnimator>
   ) : (
