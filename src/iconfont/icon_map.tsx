@@ -12,6 +12,7 @@ import {
   GiftOutline,
   HistogramOutline,
   PieOutline,
+  SearchOutline,
   SetOutline,
   TeamOutline,
   UserCircleOutline,
@@ -115,6 +116,9 @@ export const MW_ICONS = {
   customer_service: Headset,
   one_stop: Handshake,
   intervention: LifeBuoy,
+
+  // The search boxes.
+  search: SearchOutline,
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;
