@@ -10,6 +10,7 @@ import {
   EnvironmentOutline,
   ExclamationCircleFill,
   GiftOutline,
+  HeartFill,
   HistogramOutline,
   PieOutline,
   SearchOutline,
@@ -25,6 +26,7 @@ import {
   Gauge,
   Handshake,
   Headset,
+  House,
   JapaneseYen,
   LifeBuoy,
   LocateFixed,
@@ -117,8 +119,10 @@ export const MW_ICONS = {
   one_stop: Handshake,
   intervention: LifeBuoy,
 
-  // The search boxes.
+  // Plain icons beside a text.
   search: SearchOutline,
+  home: House,
+  heart: HeartFill,
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;

@@ -4,6 +4,7 @@ import logo from '@/assets/images/maker/logo.svg';
 import { AddressModel } from '@/model/api/receive_address/address_model';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
+import { IconNames, MwIcon } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -104,9 +105,7 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
       <b style={{ fontSize: sp(38) }}>{`${address.name}   ${address.phone}`}</b>
     </div>
   ) : (
-    <span className="mk-order-pin" aria-hidden>
-      ⌖
-    </span>
+    <MwIcon name={IconNames.dingwei} size={20} className="mk-order-pin" />
   );
 
   return (
