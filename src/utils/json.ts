@@ -1,4 +1,5 @@
 import { parse, stringify } from 'lossless-json';
+import { withDecimalPlace } from './money_text';
 
 /**
  * The one JSON codec of the app.
@@ -25,8 +26,7 @@ export class JsonDouble {
 export function formatDouble(v: number): string {
   if (Number.isNaN(v)) return 'NaN';
   if (!Number.isFinite(v)) return v > 0 ? 'Infinity' : '-Infinity';
-  if (Number.isInteger(v) && Math.abs(v) < 1e21) return Object.is(v, -0) ? '-0.0' : `${v}.0`;
-  return String(v);
+  return Object.is(v, -0) ? '-0.0' : withDecimalPlace(String(v));
 }
 
 export type JsonValue =

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/utils/json';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
-import { LIST_CARS } from '../fixtures/car_list';
+import { DEMO_CARS } from '../fixtures/car_list';
 import { reviewsOf } from '../fixtures/car_reviews';
 import { LOTTERY_PRIZES } from '../fixtures/lottery';
 import { mallGoods } from '../fixtures/mall_catalogue';
@@ -18,7 +18,7 @@ async function served(address: string): Promise<string> {
 
 describe('demo pictures', () => {
   it('draws each car configuration value after its kind: the colour, a wheel, an interior', () => {
-    for (const car of [...CAR_PRODUCTS.filter((c) => c.stock !== 0), LIST_CARS[0]]) {
+    for (const car of [...CAR_PRODUCTS.filter((c) => c.stock !== 0), DEMO_CARS[CAR_PRODUCTS.length]]) {
       expect(values(car, 2).every((u) => u.startsWith('/demo-assets/swatches/'))).toBe(true);
       expect(values(car, 3).every((u) => u.startsWith('/demo-assets/wheels/'))).toBe(true);
       expect(values(car, 4).every((u) => u.startsWith('/demo-assets/interiors/'))).toBe(true);
@@ -41,7 +41,7 @@ describe('demo pictures', () => {
   it('serves every picture the demo records carry as an SVG', async () => {
     resetDemoOrdersForTests();
     seedMallOrders('1');
-    const cars = [...CAR_PRODUCTS, ...LIST_CARS.slice(0, 6)];
+    const cars = [...CAR_PRODUCTS, ...DEMO_CARS.slice(CAR_PRODUCTS.length, CAR_PRODUCTS.length + 6)];
     const addresses = new Set([
       ...cars.flatMap((c) => [String(c.pic), String(c.albumPics), ...[2, 3, 4].flatMap((p) => values(c, p))]),
       ...mallGoods().flatMap((g) => String(g.albumPics).split(',')),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CAR_PRODUCTS, carSvg, interiorSvg, swatchSvg, TOP_UP_PRODUCTS, wheelSvg } from '../fixtures/car_catalogue';
+import { DEMO_CARS } from '../fixtures/car_list';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
@@ -31,7 +32,7 @@ export const productHandlers: RequestHandler[] = [
       const id = (await requestParams(request)).productSkuId;
       if (!id) return fail(400, '缺少必要的请求参数: productSkuId');
       // The regular unit that shares the small-deposit unit's code.
-      for (const car of CAR_PRODUCTS) {
+      for (const car of DEMO_CARS) {
         const units = car.skuStocks as { id: string; skuCode: string; price: string }[];
         const unit = units.find((u) => u.id === id);
         if (!unit) continue;

@@ -13,6 +13,7 @@ import { formatDouble, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { shownText } from '@/utils/shown_text';
 import { CarkitActionCreator } from './action';
 import type { CarkitState } from './state';
 import './carkit.css';
@@ -44,7 +45,7 @@ function Heading({ children }: { children: ReactNode }) {
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <div className="carkit-figure">
-      <span style={{ fontSize: sp(60), fontWeight: 600 }}>{value}</span>
+      <span style={{ fontSize: sp(60), fontWeight: 600 }}>{shownText(value, '--')}</span>
       <span style={{ fontSize: sp(34), opacity: 0.7 }}>{label}</span>
     </div>
   );
@@ -116,10 +117,10 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
                   <img src={taxiDriver} alt="" style={{ width: '25vw', height: '25vw', flex: 'none' }} />
                   <div className="carkit-vehicle-text">
                     <span className="carkit-line" style={{ fontSize: sp(46), fontWeight: 600 }}>
-                      {[vehicle.carBrand, vehicle.carModel, vehicle.carSeries].join(' ')}
+                      {[vehicle.carBrand, vehicle.carModel, vehicle.carSeries].map((t) => shownText(t)).filter((t) => t !== '').join(' ')}
                     </span>
                     <span className="carkit-line" style={{ fontSize: sp(38), color: '#666' }}>
-                      车牌号：{vehicle.plateNumber}
+                      车牌号：{shownText(vehicle.plateNumber)}
                     </span>
                     <span className="carkit-bound" style={{ fontSize: sp(36) }}>
                       <CheckIcon size={sp(40)} color="#27AE60" />

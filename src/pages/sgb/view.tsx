@@ -1,5 +1,6 @@
 import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { SgbActionCreator } from './action';
@@ -37,10 +38,7 @@ function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
               }}
             >
               <span>{e.flag ? '收入' : '支出'}</span>
-              <span>
-                {e.flag ? '+' : '-'}
-                {e.money}
-              </span>
+              <span>{moneyText(e.money, { prefix: e.flag ? '+' : '-' })}</span>
             </li>
           ))}
         </ul>

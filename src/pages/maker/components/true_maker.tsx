@@ -8,6 +8,7 @@ import { sp, w } from '@/styles/units';
 import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
 import { MwImage, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 
 const go = (path: string) => homePageEventBus.fire(new NavToEvent(path));
 
@@ -116,12 +117,12 @@ export function TrueMaker() {
         </div>
         <div className="mk-dash-total">
           <span style={{ fontSize: sp(36) }}>我的总收益</span>
-          <b style={{ fontSize: sp(90) }}>{brokerData?.totalIncome ?? '0.00'}</b>
+          <b style={{ fontSize: sp(90) }}>{moneyText(brokerData?.totalIncome, { fallback: '0.00' })}</b>
         </div>
         <div className="mk-dash-figures">
-          <Figure label="今日预估>" value={brokerData?.estimatedIncome ?? '0.00'} path="/maker_forecast" />
+          <Figure label="今日预估>" value={moneyText(brokerData?.estimatedIncome, { fallback: '0.00' })} path="/maker_forecast" />
           <Figure label="今日订单>" value={brokerData ? String(brokerData.inviteOrderCount) : '0'} />
-          <Figure label="今日结算>" value={brokerData?.settlementIncome ?? '0.0'} />
+          <Figure label="今日结算>" value={moneyText(brokerData?.settlementIncome, { fallback: '0.0' })} />
         </div>
       </header>
       <section className="mk-card mk-dash-tiles">

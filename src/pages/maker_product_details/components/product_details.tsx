@@ -6,6 +6,7 @@ import { sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { showSkuSelectPopup } from './sku_select_popup';
 import '@/components/maker/maker.css';
 
@@ -55,8 +56,8 @@ export function ProductDetails({ productSn }: { productSn: string }) {
           </div>
           <div className="mk-detail-info" style={{ padding: `0 ${w(30)}` }}>
             <h2 style={{ fontSize: sp(56) }}>{d?.name ?? ''}</h2>
-            <p style={{ fontSize: sp(50), color: GOLD }}>￥{d?.price ?? ''}</p>
-            <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{d?.originalPrice ?? ''}</p>
+            <p style={{ fontSize: sp(50), color: GOLD }}>{moneyText(d?.price, { prefix: '￥', fallback: '' })}</p>
+            <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{moneyText(d?.originalPrice, { fallback: '' })}</p>
             <InfoRow a="配送" b="广东 广州" c="快递：0.00" />
             <InfoRow a="通告" b="不支持七天无理由退换" c="" />
           </div>

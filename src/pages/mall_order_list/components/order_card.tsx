@@ -3,6 +3,8 @@ import { mallOrderStatusText, MALL_STATUS_UNPAID } from '@/model/api/order/mall_
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
+import { shownText } from '@/utils/shown_text';
 import { MwImage, MwTapAnimator } from '@/widgets/mwui';
 
 export interface OrderCardProps {
@@ -55,7 +57,7 @@ export function OrderCard({ order: o, onOpen, onPay, onTrack }: OrderCardProps) 
                   {line.productName}
                 </div>
                 <div className="mall-order-line-price" style={{ fontSize: sp(38) }}>
-                  <div>￥{line.productPrice}</div>
+                  <div>{moneyText(line.productPrice, { prefix: '￥' })}</div>
                   <div className="mall-order-line-qty" style={{ fontSize: sp(34) }}>
                     共{line.productQuantity}件
                   </div>
@@ -63,8 +65,8 @@ export function OrderCard({ order: o, onOpen, onPay, onTrack }: OrderCardProps) 
               </div>
             ))}
             <div className="mall-order-foot" style={{ fontSize: sp(36), marginTop: r(30) }}>
-              <span className="mall-order-time">下单时间：{o.createTime}</span>
-              <span className="mall-order-pay">￥{o.payAmount}</span>
+              <span className="mall-order-time">下单时间：{shownText(o.createTime)}</span>
+              <span className="mall-order-pay">{moneyText(o.payAmount, { prefix: '￥' })}</span>
             </div>
           </div>
         )}
