@@ -3,6 +3,7 @@ import {
   BankcardOutline,
   BellOutline,
   BillOutline,
+  CheckOutline,
   CheckShieldOutline,
   ClockCircleOutline,
   CompassOutline,
@@ -11,6 +12,7 @@ import {
   ExclamationCircleFill,
   GiftOutline,
   HeartFill,
+  HeartOutline,
   HistogramOutline,
   PieOutline,
   SearchOutline,
@@ -123,6 +125,8 @@ export const MW_ICONS = {
   search: SearchOutline,
   home: House,
   heart: HeartFill,
+  heart_outline: HeartOutline,
+  check: CheckOutline,
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;
