@@ -42,7 +42,6 @@ export async function failedPictures(page: Page): Promise<string[]> {
 /** Keeps a screenshot of the screen when SHOTS names a directory. */
 export async function keepShot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  // Let the pictures fade in first.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // The pictures' fade-in is finished at once for the screenshot.
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }

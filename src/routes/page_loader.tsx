@@ -28,8 +28,11 @@ export class PageLoader {
   }
 
   /** Starts loading ahead of a navigation; errors surface when the page renders. */
-  preload(): void {
-    this.loadAndKeep().catch(() => undefined);
+  preload(): Promise<void> {
+    return this.loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { seedFormOrders, formsOrderSn } from '@/mocks/fixtures/order_forms';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { openFillContract } from './index';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const TYPED: Record<string, string> = {
   bName: '李四',
@@ -48,19 +48,15 @@ function sentBodies(): unknown[] {
 }
 
 let lines: string[];
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
   seedFormOrders();
   void rootNavigator.push({ path: '/caller', render: () => <div>调用页</div> });
   render(<NavigatorView />);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 async function open(orderSn: string) {
