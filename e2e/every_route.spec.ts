@@ -3,10 +3,12 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
 import { startSignedIn } from './demo_session';
+import { failedPictures, keepShot, watchPictureRequests } from './picture_checks';
 
 /**
  * Opens every route of the route table with the demo data and runs the same checks on each.
  * One list of routes, one loop of checks: a new per-route check is one more entry of CHECKS.
+ * With PICTURE_SHOTS set to a directory, it keeps a screenshot of every route there.
  */
 
 type Params = Record<string, string>;
@@ -151,8 +153,13 @@ export const ROUTES: readonly RouteCase[] = [
 
 type Check = (page: Page, route: RouteCase) => Promise<void>;
 
+/** Every picture arrived: none the browser could not draw, no picture request refused or answered by a page. */
+const noFailedPicture: Check = async (page) => {
+  expect.soft(await failedPictures(page), 'failed pictures').toEqual([]);
+};
+
 /** No letter or digit stands in for an icon: no marked stand-in, no lettered badge, no lettered picture. */
-const noStandInGlyph: Check = async (page, route) => {
+const noStandInGlyph: Check = async (page) => {
   const found = await page.evaluate(async () => {
     const top = [...document.querySelectorAll('.mw-route')].filter((r) => !r.hasAttribute('inert')).pop() ?? document.body;
     const out: string[] = [];
@@ -176,7 +183,7 @@ const noStandInGlyph: Check = async (page, route) => {
     }
     return out;
   });
-  expect.soft(found.filter((f) => !stillOpen(route, f)), 'stand-in glyphs').toEqual([]);
+  expect.soft(found, 'stand-in glyphs').toEqual([]);
 };
 
 const require = createRequire(import.meta.url);
@@ -185,7 +192,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const AXE_KEPT = new Set(['color-contrast', 'meta-viewport', 'meta-viewport-large']);
 
 /** axe finds no critical or serious violation besides the ones kept on purpose. */
-const axeClean: Check = async (page, route) => {
+const axeClean: Check = async (page) => {
   const violations = await page.evaluate(async (source) => {
     const w = window as unknown as { axe?: { run(ctx: unknown, opts: unknown): Promise<{ violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown[]; html: string }> }> }> } };
     // Evaluated rather than added as a script, which the Content-Security-Policy forbids.
@@ -193,32 +200,12 @@ const axeClean: Check = async (page, route) => {
     const r = await w.axe!.run(document, { resultTypes: ['violations'] });
     return r.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 140)}`) }));
   }, AXE_SOURCE);
-  const serious = violations.filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !AXE_KEPT.has(v.id) && !stillOpen(route, v.id));
+  const serious = violations.filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !AXE_KEPT.has(v.id));
   expect.soft(serious, 'axe: critical and serious violations').toEqual([]);
 };
 
-/**
- * Findings still open, by route: each entry is work left, not a finding accepted; remove it
- * once its page is fixed (the check then holds the page to it).
- */
-const OPEN_FINDINGS: Readonly<Record<string, readonly string[]>> = {
-  // Row and tile names that say less than the row shows.
-  '/ucenter': ['label-content-name-mismatch'],
-  '/oilgas_list': ['label-content-name-mismatch'],
-  '/vqm': ['label-content-name-mismatch'],
-  '/carkit': ['label-content-name-mismatch'],
-  '/carkit_bind': ['label-content-name-mismatch'],
-  '/zup_team': ['label-content-name-mismatch'],
-  '/zup_kpi': ['label-content-name-mismatch'],
-  '/bank_card': ['label-content-name-mismatch'],
-  '/maker': ['label-content-name-mismatch', 'lettered picture'],
-  // The app's own artwork, still lettered.
-  '/joining_store': ['lettered picture'],
-  '/maker_equity': ['lettered picture'],
-};
-const stillOpen = (route: RouteCase, finding: string) => (OPEN_FINDINGS[route.path] ?? []).some((f) => finding.startsWith(f));
-
 export const CHECKS: ReadonlyArray<[string, Check]> = [
+  ['no failed picture', noFailedPicture],
   ['no stand-in glyph', noStandInGlyph],
   ['axe', axeClean],
 ];
@@ -295,6 +282,7 @@ test.use({ expectedHttpErrors: [400, 401, 404] });
 for (const { account, routes } of groups) {
   test(`every route: ${routes.map((r) => r.path).join(' ')}`, async ({ page }) => {
     test.setTimeout(30_000 + routes.length * 15_000);
+    watchPictureRequests(page);
     await startSignedIn(page, account);
     for (const route of routes) {
       await test.step(route.path, async () => {
@@ -302,6 +290,7 @@ for (const { account, routes } of groups) {
         for (const [name, check] of CHECKS) {
           await test.step(name, () => check(page, route));
         }
+        await keepShot(page, route.path.slice(1));
         await backHome(page);
       });
     }

@@ -99,6 +99,8 @@ test('the maker sees the dashboard, its income pages and saves the share poster'
   await home.getByRole('button', { name: '分享码' }).tap();
   const share = page.locator('[data-path="/maker_share"]');
   await expect(share.getByRole('img', { name: '分享图' })).toBeVisible();
+  // The poster carries the maker's own invitation.
+  await expect(share.getByRole('img', { name: '分享图' })).toHaveAttribute('src', /\/demo-assets\/share-poster\/ZUP220\.svg$/);
   await page.screenshot({ path: '/tmp/maker-share.png', animations: 'disabled' });
   const download = page.waitForEvent('download');
   await share.getByRole('button', { name: '保存图片' }).tap();

@@ -71,7 +71,7 @@ test('the income page shows the year with its months and a month\'s detail', asy
   await expect(page.locator('.mw-nav-bar h1')).toHaveText('我的收益');
   await expect(page.getByText('7350.00元').first()).toBeVisible();
   await shot(page, 'kpi');
-  await page.getByRole('button', { name: /^\d+月收益$/ }).first().click();
+  await page.getByRole('button', { name: /^\d+月/ }).first().click();
   await expect(page.getByRole('dialog')).toContainText('实发薪水: 0元');
   await shot(page, 'kpi_popup');
   await page.getByRole('button', { name: '关闭' }).click();
@@ -81,9 +81,11 @@ test('the income page shows the year with its months and a month\'s detail', asy
 test('the team pages list the team, a member\'s figures, and walk down to a member\'s team', async ({ page }) => {
   await open(page, '13800138011', '/zup_team');
   await expect(page.getByText('全部 (14)')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^成员 / })).toHaveCount(10);
+  await expect(page.getByRole('button', { name: /入驻时间/ })).toHaveCount(10);
+  // Each member's own avatar, not the placeholder.
+  await expect(page.locator('.team-card img[src*="/demo-assets/avatars/"]').first()).toBeVisible();
   await shot(page, 'team');
-  await page.getByRole('button', { name: '成员 张伟' }).click();
+  await page.getByRole('button', { name: /张伟/ }).click();
   await expect(page.getByRole('dialog', { name: '张伟' })).toContainText('团队总人数: 4人');
   await shot(page, 'team_popup');
   await page.getByRole('button', { name: '关闭' }).click();

@@ -3,6 +3,7 @@ import {
   BankcardOutline,
   BellOutline,
   BillOutline,
+  CheckOutline,
   CheckShieldOutline,
   ClockCircleOutline,
   CompassOutline,
@@ -10,8 +11,11 @@ import {
   EnvironmentOutline,
   ExclamationCircleFill,
   GiftOutline,
+  HeartFill,
+  HeartOutline,
   HistogramOutline,
   PieOutline,
+  SearchOutline,
   SetOutline,
   TeamOutline,
   UserCircleOutline,
@@ -24,6 +28,7 @@ import {
   Gauge,
   Handshake,
   Headset,
+  House,
   JapaneseYen,
   LifeBuoy,
   LocateFixed,
@@ -115,6 +120,13 @@ export const MW_ICONS = {
   customer_service: Headset,
   one_stop: Handshake,
   intervention: LifeBuoy,
+
+  // Plain icons beside a text.
+  search: SearchOutline,
+  home: House,
+  heart: HeartFill,
+  heart_outline: HeartOutline,
+  check: CheckOutline,
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;

@@ -28,7 +28,7 @@ function BankCardView({ state, dispatch }: ViewProps<BankCardState>) {
         <div className="bc-form-sub" style={{ fontSize: sp(36) }}>
           请绑定持卡人本人的银行卡
         </div>
-        <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} onTap={() => dispatch(BankCardActionCreator.onSelectBank())} label="选择银行">
+        <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} onTap={() => dispatch(BankCardActionCreator.onSelectBank())}>
           <div className="bc-form-row" style={{ fontSize: sp(42) }}>
             <span className="bc-form-label">银行名称</span>
             <span className={bank ? 'bc-form-bank' : 'bc-form-bank empty'}>

@@ -71,9 +71,9 @@ describe('without a bound vehicle', () => {
     }
     tap('全景定位');
     expect(toast).toHaveBeenLastCalledWith('该功能暂未开放');
-    fireEvent.click(home().getByRole('button', { name: '今日行程' }));
+    fireEvent.click(home().getByRole('button', { name: /驾驶周报/ }));
     expect(toast).toHaveBeenLastCalledWith('请绑定车辆后再查看');
-    fireEvent.click(home().getByRole('button', { name: '给途途充值' }));
+    fireEvent.click(home().getByRole('button', { name: /^给途途充值/ }));
     expect(toast).toHaveBeenLastCalledWith('请绑定设备后再进行充值');
     expect(nav).not.toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('with a bound vehicle', () => {
     expect(nav).toHaveBeenLastCalledWith('/carkit_alert', { deviceId: 'TT8601000123', plateNumber: '粤A·D2K86' });
     tap('油耗分析');
     expect(nav).toHaveBeenLastCalledWith('/carkit_oilconsum', { deviceId: 'TT8601000123' });
-    fireEvent.click(home().getByRole('button', { name: '给途途充值' }));
+    fireEvent.click(home().getByRole('button', { name: /^给途途充值/ }));
     expect(nav).toHaveBeenLastCalledWith('/carkit_recharge', { deviceId: 'TT8601000123' });
     await flush();
   });

@@ -146,7 +146,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
           )}
 
           <Heading>今日行程</Heading>
-          <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_trajectory', {}, '请绑定车辆后再查看')} label="今日行程">
+          <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_trajectory', {}, '请绑定车辆后再查看')}>
             <div className="carkit-card carkit-trip" style={{ backgroundImage: `url("${infoBg}")` }}>
               <div className="carkit-figures">
                 <Figure value={state.mileage} label="行驶里程(km)" />
@@ -161,7 +161,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
           </MwScaleTapAnimator>
 
           <Heading>人车生活</Heading>
-          <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_recharge', {}, '请绑定设备后再进行充值')} label="给途途充值">
+          <MwScaleTapAnimator tween={SHRINK} onTap={withVehicle('/carkit_recharge', {}, '请绑定设备后再进行充值')}>
             <div className="carkit-card carkit-banner" style={{ backgroundImage: `url("${carBegin}")` }}>
               <span style={{ fontSize: sp(46), fontWeight: 600 }}>给途途充值 为梦想续航</span>
               <span style={{ fontSize: sp(34), color: '#8A5A1E' }}>提前关注 更有保障</span>

@@ -37,7 +37,7 @@ function countRequests(path: string): () => number {
 }
 
 async function pickBrand() {
-  fireEvent.click(form().getByRole('button', { name: '车型品牌' }));
+  fireEvent.click(form().getByRole('button', { name: /^车型品牌/ }));
   fireEvent.click(await on('/car_brand_selector').findByText('长安'));
   fireEvent.click(await on('/car_model_selector').findByText('CS75 PLUS'));
   fireEvent.click(await on('/car_series_selector').findByText('2024款 1.5T 尊贵型'));
@@ -52,10 +52,10 @@ async function fillNewBinding(deviceNo: string) {
   type('请输入发动机号', 'EA211');
   type('请输入行驶证号', '440300202401');
   await pickBrand();
-  fireEvent.click(form().getByRole('button', { name: '使用油品' }));
+  fireEvent.click(form().getByRole('button', { name: /^使用油品/ }));
   fireEvent.click(await screen.findByText('95#'));
   await form().findByText('95#');
-  fireEvent.click(form().getByRole('button', { name: '上牌时间' }));
+  fireEvent.click(form().getByRole('button', { name: /^上牌时间/ }));
   fireEvent.click(await screen.findByRole('button', { name: '确认' }));
   await waitFor(() => expect(form().queryByText('请选择上牌时间')).toBeNull());
 }
@@ -128,7 +128,7 @@ describe('a new binding', () => {
   it('keeps the brand when the user backs out of the series page', async () => {
     await signInForTests(DEMO_NEW_OWNER_PHONE);
     await renderRoute('/carkit_bind');
-    fireEvent.click(form().getByRole('button', { name: '车型品牌' }));
+    fireEvent.click(form().getByRole('button', { name: /^车型品牌/ }));
     fireEvent.click(await on('/car_brand_selector').findByText('长安'));
     fireEvent.click(await on('/car_model_selector').findByText('逸动'));
     await on('/car_series_selector').findByText('2023款 PLUS 1.6L');

@@ -26,7 +26,7 @@ function Input({ controller, placeholder, maxLength, readOnly = false }: { contr
 
 function PickRow({ label, value, placeholder, icon, onTap }: { label: string; value: string; placeholder: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} label={label}>
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap}>
       <Row label={label}>
         <span className="carkit-bind-pick" style={{ fontSize: sp(42), color: value ? '#000' : '#AAAAAA' }}>
           {value || placeholder}

@@ -1,4 +1,5 @@
 import type { ViewProps } from '@/framework';
+import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -57,7 +58,7 @@ function LogisticsView({ state, dispatch }: ViewProps<LogisticsState>) {
             {entries.map((e, i) => (
               <li key={i} className={i === 0 ? 'logistics-entry logistics-entry-first' : 'logistics-entry'} style={{ paddingLeft: w(90), paddingBottom: r(50) }}>
                 <span className="logistics-node" aria-hidden="true">
-                  {i === 0 ? '✓' : ''}
+                  {i === 0 && <MwIcon name="check" size="1em" />}
                 </span>
                 <div className="logistics-entry-text" style={{ fontSize: sp(40) }}>
                   {e.text}

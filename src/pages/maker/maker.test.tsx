@@ -101,7 +101,7 @@ describe('maker home', () => {
     expect(screen.getByText('0.0')).toBeInTheDocument();
     const opened: string[] = [];
     const off = homePageEventBus.on(NavToEvent, (e) => opened.push(e.path));
-    for (const name of ['数据总概', '月度收益', '分享码', '今日预估>', '我的钱包']) screen.getByRole('button', { name }).click();
+    for (const name of ['数据总概', '月度收益', '分享码', /^今日预估>/, '我的钱包']) screen.getByRole('button', { name }).click();
     await flush();
     off();
     expect(opened).toEqual(['/MakerDataSummaryPage', '/makerMonthlyIncomePage', '/maker_share', '/maker_forecast', '/maker_wallet']);

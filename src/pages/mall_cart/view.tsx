@@ -1,6 +1,7 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useRef } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
+import { MwIcon } from '@/iconfont';
 import { l10n } from '@/l10n/gen/app_locale';
 import type { MallCartItem } from '@/model/api/mall/mall_cart';
 import { MwColors } from '@/styles/colors';
@@ -19,7 +20,7 @@ const RED = '#E7341D';
 function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={on} aria-label={label} className="mall-cart-tick mw-hit" onClick={onTap} style={{ width: r(56), height: r(56), background: on ? MwColors.primaryLinearGradient : '#fff' }}>
-      {on ? '✓' : ''}
+      {on && <MwIcon name="check" size="1em" />}
     </button>
   );
 }

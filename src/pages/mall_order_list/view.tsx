@@ -1,4 +1,5 @@
 import type { ViewProps } from '@/framework';
+import { MwIcon } from '@/iconfont';
 import { r, sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -12,9 +13,7 @@ import './mall_order_list.css';
 function MallOrderListView({ state, dispatch, ctx }: ViewProps<MallOrderListState>) {
   const searchBox = (
     <div className="mall-order-search" style={{ fontSize: sp(40) }}>
-      <span aria-hidden="true" className="mall-order-search-icon">
-        ⌕
-      </span>
+      <MwIcon name="search" size={sp(44)} color="#999" />
       <MwTextField controller={state.searchController} placeholder="搜索订单" clearButton inputStyle={{ fontSize: sp(40) }} />
     </div>
   );

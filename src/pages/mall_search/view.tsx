@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
 import type { MallGoods } from '@/model/api/mall/mall_cart';
 import { MwRouter } from '@/routes/router';
+import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { money2Text, readMoney } from '@/utils/money_text';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
@@ -175,9 +176,7 @@ function MallSearchView({ state, dispatch }: ViewProps<MallSearchState>) {
       onFocus={() => dispatch(MallSearchActionCreator.onFocusChanged(true))}
       onBlur={() => dispatch(MallSearchActionCreator.onFocusChanged(false))}
     >
-      <span aria-hidden="true" style={{ color: '#999', marginRight: w(12) }}>
-        ⌕
-      </span>
+      <MwIcon name="search" size={sp(44)} color="#999" style={{ marginRight: w(12) }} />
       <MwTextField
         controller={state.searchController}
         focusNode={state.focusNode}

@@ -27,7 +27,7 @@ function km(distance: number): string {
 export function StationCard({ station, onTap }: { station: OilgasRecords; onTap: () => void }) {
   const prices = cardPrices(station);
   return (
-    <MwScaleTapAnimator onTap={onTap} tween={{ begin: 1, end: 0.95 }} label={station.oilgasName}>
+    <MwScaleTapAnimator onTap={onTap} tween={{ begin: 1, end: 0.95 }}>
       <div className="oilgas-card" data-testid="oilgas-card">
         <div className="oilgas-card-logo">
           <MwImage url={station.oilgasSmallLogo} width={r(100)} height={r(100)} />
@@ -41,14 +41,14 @@ export function StationCard({ station, onTap }: { station: OilgasRecords; onTap:
             <span className="oilgas-card-address">{station.oilgasAddress}</span>
             {/* Nothing behind it yet; the tap must not open the station either. */}
             <span className="oilgas-card-navi mw-hit" onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
-              ● 导航
+              <span aria-hidden="true">●</span> 导航
             </span>
           </div>
           {prices && (
             <div className="oilgas-card-prices" style={{ fontSize: sp(40) }}>
               <span className="oilgas-card-ty">{moneyText(prices.priceTy, YUAN)}</span>
               <span className="oilgas-card-chip" style={{ fontSize: sp(32) }}>
-                <span className="oilgas-card-arrow">↓</span>{moneyText(prices.saving, YUAN)}
+                <span className="oilgas-card-arrow" aria-hidden="true">↓</span>{moneyText(prices.saving, YUAN)}
               </span>
               <span className="oilgas-card-official">{moneyText(prices.priceOfficial, YUAN)}</span>
             </div>

@@ -15,14 +15,14 @@ function VqmView(_props: ViewProps<VqmState>) {
       <div className="vqm-scroll" style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${r(140)})`, paddingBottom: `calc(${homeTabbarHeight}px + ${r(40)})` }}>
         <div style={{ fontSize: sp(80), color: '#FF7A1A', fontWeight: 700 }}>微信送礼新方式</div>
         <div style={{ fontSize: sp(40), color: '#FF7A1A', marginTop: r(16) }}>微信上送礼 · 对方填地址 · 免邮送上门</div>
-        <MwScaleTapAnimator onTap={() => void openGiftMiniProgram()} tween={{ begin: 1, end: 0.96 }} label="开始挑选礼物">
+        <MwScaleTapAnimator onTap={() => void openGiftMiniProgram()} tween={{ begin: 1, end: 0.96 }}>
           <div className="vqm-pick">
             <img src={gift} alt="" style={{ width: r(120), height: r(120), borderRadius: '50%' }} />
             <div style={{ flex: 1, marginLeft: w(30) }}>
               <div style={{ fontSize: sp(50), fontWeight: 600 }}>开始挑选礼物</div>
               <div style={{ fontSize: sp(36), marginTop: r(10), opacity: 0.85 }}>点击这里开始挑选礼物</div>
             </div>
-            <span style={{ fontSize: sp(60) }}>›</span>
+            <span style={{ fontSize: sp(60) }} aria-hidden="true">›</span>
           </div>
         </MwScaleTapAnimator>
         <div style={{ fontSize: sp(42), marginTop: r(50) }}>
@@ -37,7 +37,7 @@ function VqmView(_props: ViewProps<VqmState>) {
           大吉大利，送您份礼!
         </div>
         <div style={{ fontSize: sp(90), fontWeight: 600, textAlign: 'center', marginTop: r(50) }}>￥0.00</div>
-        <MwScaleTapAnimator onTap={() => void openGiftMiniProgram()} tween={{ begin: 1, end: 0.95 }} label="生成礼物红包">
+        <MwScaleTapAnimator onTap={() => void openGiftMiniProgram()} tween={{ begin: 1, end: 0.95 }}>
           <div className="vqm-make" style={{ fontSize: sp(48) }}>
             生成礼物红包
           </div>

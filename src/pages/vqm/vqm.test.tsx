@@ -31,7 +31,7 @@ describe('gift page', () => {
     const { fake, launch } = sdk(installed, opens);
     const toast = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
     await renderRoute('/vqm');
-    for (const name of ['开始挑选礼物', '生成礼物红包']) {
+    for (const name of [/^开始挑选礼物/, '生成礼物红包']) {
       fireEvent.click(screen.getByRole('button', { name }));
     }
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
@@ -46,7 +46,7 @@ describe('gift page', () => {
     const events: unknown[] = [];
     const cancel = homePageEventBus.listen((e) => events.push(e));
     await renderRoute('/vqm');
-    fireEvent.click(screen.getByRole('button', { name: '开始挑选礼物' }));
+    fireEvent.click(screen.getByRole('button', { name: /^开始挑选礼物/ }));
     await waitFor(() => expect(launch).toHaveBeenCalledWith(expect.any(String), '/pages/index/GoodsDetails', 'release'));
     fireEvent.click(screen.getByRole('button', { name: '使用说明' }));
     await waitFor(() => expect(events).toEqual([new NavToEvent('/vqm_instructions')]));

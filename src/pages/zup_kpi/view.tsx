@@ -128,7 +128,6 @@ function ZupKpiView({ state, dispatch, ctx }: ViewProps<ZupKpiState>) {
                 <MwScaleTapAnimator
                   key={`${s.month}-${i}`}
                   tween={{ begin: 1, end: 0.95 }}
-                  label={`${s.month}月收益`}
                   onTap={() => void MwMask.show<void>((close) => <MonthPopup s={s} first={i === 0} close={() => close()} />, { mask: false, align: 'center' })}
                 >
                   <div className="kpi-card">

@@ -56,7 +56,7 @@ describe('the page', () => {
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByText('预估收益: 9.00元')).toBeInTheDocument();
     expect(screen.getByText('本月收益: 8.00元')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '2月收益' }));
+    await userEvent.click(screen.getByRole('button', { name: /^2月/ }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('实发薪水: 0元');
     await flush(20);
   });
@@ -77,7 +77,7 @@ describe('the page', () => {
     expect(screen.getByText('0元')).toBeInTheDocument();
     expect(screen.getByText('预估收益: --')).toBeInTheDocument();
     expect(screen.getByText('本月收益: --')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '3月收益' }));
+    await userEvent.click(screen.getByRole('button', { name: /^3月/ }));
     const popup = await screen.findByRole('dialog');
     for (const line of ['员工底薪: --', '员工提成: --', '奖金: 0.0元', '额外奖金: 1500.0元', '实发薪水: --']) expect(popup).toHaveTextContent(line);
     expect(document.body.textContent).not.toMatch(/null|NaN|Infinity/);

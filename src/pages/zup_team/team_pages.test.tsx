@@ -42,7 +42,7 @@ describe('the team list', () => {
     expect(screen.queryByText('团队人数为零')).toBeNull();
     down = false;
     await userEvent.click(failed);
-    await screen.findByRole('button', { name: '成员 成员1' });
+    await screen.findByRole('button', { name: /成员1/ });
     expect(screen.getByText('全部 (1)')).toBeInTheDocument();
     await flush(20);
   });

@@ -52,7 +52,6 @@ function ZupTeamView({ state, dispatch }: ViewProps<ZupTeamState>) {
               <MwScaleTapAnimator
                 key={`${m.userId}-${i}`}
                 tween={{ begin: 1, end: 0.95 }}
-                label={`成员 ${m.name}`}
                 onTap={() => void MwMask.show<void>((close) => <MemberPopup m={m} close={() => close()} />, { mask: false, align: 'center' })}
               >
                 <div className="team-card">

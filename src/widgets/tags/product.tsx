@@ -1,3 +1,4 @@
+import { MwIcon } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import './tags.css';
 
@@ -5,8 +6,8 @@ import './tags.css';
 export function SgyxTag() {
   return (
     <span className="mw-tag mw-tag-sgyx" style={{ fontSize: sp(26) }}>
-      <span className="mw-tag-heart" aria-hidden="true" style={{ padding: `0 ${w(6)}` }}>
-        ♥
+      <span className="mw-tag-heart" style={{ padding: `0 ${w(6)}` }}>
+        <MwIcon name="heart" size="1em" />
       </span>
       <span className="mw-tag-strip" style={{ padding: `0 ${w(8)}` }}>
         拾光优选

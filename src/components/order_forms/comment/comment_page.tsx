@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MwApi } from '@/api/api';
+import { MwIcon } from '@/iconfont';
 import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
@@ -86,8 +87,8 @@ function Pictures({ queue, onAdd }: { queue: UploadQueue; onAdd: () => void }) {
         <div key={p.id} className="cp-tile" aria-label={`图片${i + 1}`}>
           <img src={p.preview} alt="" />
           {queue.links.has(p.id) && (
-            <span className="cp-done" aria-label="已上传">
-              ✓
+            <span className="cp-done" role="img" aria-label="已上传">
+              <MwIcon name="check" size="1em" />
             </span>
           )}
           {queue.current?.id === p.id && <ProgressRing value={queue.progress} />}

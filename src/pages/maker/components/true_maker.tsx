@@ -50,7 +50,7 @@ function HeaderIcon({ icon, tint, label, path }: { icon: MwIconName; tint: strin
     </div>
   );
   return path ? (
-    <MwScaleTapAnimator onTap={() => go(path)} label={label}>
+    <MwScaleTapAnimator onTap={() => go(path)}>
       {body}
     </MwScaleTapAnimator>
   ) : (
@@ -66,7 +66,7 @@ function Figure({ label, value, path }: { label: string; value: string; path?: s
     </div>
   );
   return path ? (
-    <MwScaleTapAnimator onTap={() => go(path)} label={label}>
+    <MwScaleTapAnimator onTap={() => go(path)}>
       {body}
     </MwScaleTapAnimator>
   ) : (

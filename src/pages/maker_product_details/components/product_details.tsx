@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { MwApi } from '@/api/api';
 import type { MakerGoodsDetalis } from '@/model/maker/maker_goods';
+import { MwIcon } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
@@ -71,7 +72,7 @@ export function ProductDetails({ productSn }: { productSn: string }) {
         </div>
         <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>
           <div className="mk-detail-home" style={{ fontSize: sp(30) }}>
-            <span aria-hidden>⌂</span>
+            <MwIcon name="home" size={sp(56)} />
             <span>首页</span>
           </div>
           <MwScaleTapAnimator label="立即购买" onTap={() => goodsDetails && void showSkuSelectPopup(goodsDetails)}>

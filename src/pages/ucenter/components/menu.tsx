@@ -46,7 +46,7 @@ function OrderBadges({ state }: { state: UcenterState }) {
 /** One row: icon, title, the extra row, the value and the chevron. */
 function MenuItem({ row, extra }: { row: MenuRow; extra?: ReactNode }) {
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.96 }} onTap={() => onRowTap(row)} label={row.title}>
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.96 }} onTap={() => onRowTap(row)}>
       <div className="uc-menu-item">
         <span className="uc-menu-icon">
           {row.icon === 'document' ? <DocumentIcon size={sp(44)} color="#9E9E9E" /> : <IconFont icon={row.icon} color="#787f99" size={20} />}

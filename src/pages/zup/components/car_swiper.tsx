@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Product } from '@/model/api/product/product_model';
+import { FirstTabIcon } from '@/iconfont/first_tab_icons';
 import { h, r, sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
@@ -168,8 +169,8 @@ function CarPage({ product, hidden, onOrder, onTestDrive, on3d, onScrollDown }: 
           </MwScaleTapAnimator>
         </div>
         <MwScaleTapAnimator onTap={onScrollDown} label="向下浏览">
-          <span className="zup-chevron" style={{ fontSize: sp(60), marginTop: h(20) }} aria-hidden="true">
-            ⌄
+          <span className="zup-chevron" style={{ marginTop: h(20) }}>
+            <FirstTabIcon name="chevron_down" size={sp(60)} color="#fff" />
           </span>
         </MwScaleTapAnimator>
       </div>

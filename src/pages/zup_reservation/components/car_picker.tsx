@@ -1,4 +1,5 @@
 import { showSheet } from '@/components/pick_car/sheet';
+import { MwIcon } from '@/iconfont';
 import type { Product } from '@/model/api/product/product_model';
 import { r, sp, w } from '@/styles/units';
 import { ClearIcon } from '@/widgets/mwui/icons';
@@ -42,8 +43,8 @@ function CarPicker({ products, selected, onPick, onClose }: CarPickerProps) {
                   {p.name}
                 </span>
                 {p.id === selected.id && (
-                  <span className="zr-picker-check" aria-label="已选" style={{ width: sp(50), height: sp(50), fontSize: sp(32) }}>
-                    ✓
+                  <span className="zr-picker-check" role="img" aria-label="已选" style={{ width: sp(50), height: sp(50), fontSize: sp(32) }}>
+                    <MwIcon name="check" size="1em" />
                   </span>
                 )}
               </div>
