@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Set to a directory to keep a screenshot of every screen the flows look at. */
-export const SHOTS = process.env.PICTURE_SHOTS;
+const SHOTS = process.env.PICTURE_SHOTS;
 
 const records = new WeakMap<Page, string[]>();
 

@@ -5,7 +5,7 @@ import { drawIcon, type DrawIconProps } from './draw_icon';
  * The icons the car tab draws. Like the tab glyphs they live apart from the icon map, so that
  * start-up loads these only.
  */
-export const FIRST_TAB_ICONS = {
+const FIRST_TAB_ICONS = {
   chevron_down: ChevronDown,
 } as const;
 
