@@ -1,0 +1,67 @@
+// Writes src/routes/page_links.ts: for each route, the routes its page's code opens, found as
+// path literals in the page's directory. The prefetch fetches those first once a page is on top.
+//
+//   node scripts/page_links.mjs
+//
+// scripts/page_links.test.ts fails when the written table no longer matches the pages.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const PAGE_LINKS_FILE = join(root, 'src/routes/page_links.ts');
+
+/** The home shell's tabs: the shell leads to them and to everything they open. */
+const TABS = ['/zup', '/service', '/ucenter'];
+
+function sources(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...sources(p));
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(p);
+  }
+  return out;
+}
+
+/** Route path to its page directory, read from the route table. */
+export function routeDirs(table) {
+  const dirs = new Map();
+  for (const m of table.matchAll(/\['(\/[^']+)',\s*page\('\w+',\s*\(\)\s*=>\s*import\('@\/pages\/([^/']+)\/page'\)\)\]/g)) dirs.set(m[1], m[2]);
+  return dirs;
+}
+
+/** For each route, the other routes its page's code names (tabs first, then sorted); the shell leads through its tabs. */
+export function derivePageLinks() {
+  const dirs = routeDirs(readFileSync(join(root, 'src/routes/page_routes.ts'), 'utf8'));
+  const routes = new Set(dirs.keys());
+  const links = new Map();
+  for (const [path, dir] of dirs) {
+    const found = new Set();
+    for (const f of sources(join(root, 'src/pages', dir))) {
+      for (const m of readFileSync(f, 'utf8').matchAll(/['"`](\/[A-Za-z0-9_]+)['"`?]/g)) if (routes.has(m[1]) && m[1] !== path) found.add(m[1]);
+    }
+    links.set(path, found);
+  }
+  const home = new Set([...(links.get('/home') ?? []), ...TABS]);
+  for (const t of TABS) for (const l of links.get(t) ?? []) home.add(l);
+  home.delete('/home');
+  // The shell is pushed at "/" at start and can be opened again at "/home".
+  links.set('/', home);
+  links.set('/home', home);
+  // The tabs come first: a tap on the tab bar is the likeliest from the shell.
+  const order = (l) => [...TABS.filter((t) => l.has(t)), ...[...l].filter((x) => !TABS.includes(x)).sort()];
+  return new Map([...links].filter(([, l]) => l.size > 0).map(([p, l]) => [p, order(l)]));
+}
+
+export function renderPageLinks(links) {
+  const rows = [...links].map(([p, l]) => `  ['${p}', [${l.map((x) => `'${x}'`).join(', ')}]],`);
+  return `// Written by scripts/page_links.mjs from the pages' code; run it again after a page changes where it leads.
+/** For each route, the routes its page can open ("/" is the home shell with its tabs). */
+export const pageLinks: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
+${rows.join('\n')}
+]);
+`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeFileSync(PAGE_LINKS_FILE, renderPageLinks(derivePageLinks()));

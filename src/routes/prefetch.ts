@@ -1,0 +1,90 @@
+import { rootNavigator, type StackNavigator } from './navigator';
+import { pageLinks } from './page_links';
+import type { PageLoader } from './page_loader';
+import { _pageRoutes } from './page_routes';
+
+/** The performance mark set once the pages the first screen can open have arrived; the bench reads it. */
+export const NEAR_PAGES_READY_MARK = 'mw:near-pages-ready';
+/** Set once every page of the route table has arrived. */
+export const ALL_PAGES_READY_MARK = 'mw:all-pages-ready';
+
+type Idle = (run: () => void) => void;
+
+/** Waits for a moment the main thread has nothing else to do (or at most a second). */
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 1000 });
+  else setTimeout(run, 50);
+};
+
+export interface PrefetchOptions {
+  routes?: ReadonlyMap<string, Pick<PageLoader, 'preload' | 'isLoaded'>>;
+  links?: ReadonlyMap<string, readonly string[]>;
+  navigator?: StackNavigator;
+  idle?: Idle;
+}
+
+/**
+ * Fetches and evaluates page modules ahead of the taps that open them, one at a time and only
+ * while the main thread is idle: first the pages the top screen can open (again whenever
+ * another screen comes on top), then every other page of the route table. A page a tap opens
+ * then draws without waiting for the network or for its module to run. Returns a stop function.
+ */
+export function startPrefetch(opts: PrefetchOptions = {}): () => void {
+  const routes = opts.routes ?? _pageRoutes;
+  const links = opts.links ?? pageLinks;
+  const navigator = opts.navigator ?? rootNavigator;
+  const idle = opts.idle ?? whenIdle;
+  const done = new Set<string>();
+  let near: string[] = [];
+  const rest = [...routes.keys()];
+  let stopped = false;
+  let running = false;
+  let nearMarked = false;
+
+  const lead = (path: string | undefined) => {
+    const next = (path && links.get(path)) || [];
+    near = [...next.filter((p) => !done.has(p)), ...near.filter((p) => !next.includes(p))];
+  };
+  const take = (): string | undefined => {
+    for (const queue of [near, rest]) {
+      while (queue.length > 0) {
+        const p = queue.shift()!;
+        if (!done.has(p)) return p;
+      }
+    }
+    return undefined;
+  };
+  const step = () => {
+    if (stopped) return;
+    if (near.length === 0 && !nearMarked) {
+      nearMarked = true;
+      performance.mark?.(NEAR_PAGES_READY_MARK);
+    }
+    const path = take();
+    if (!path) {
+      running = false;
+      if (done.size >= routes.size) performance.mark?.(ALL_PAGES_READY_MARK);
+      return;
+    }
+    done.add(path);
+    const loader = routes.get(path);
+    if (!loader || loader.isLoaded) return step();
+    void loader.preload().then(() => idle(step));
+  };
+  const kick = () => {
+    if (running || stopped) return;
+    running = true;
+    idle(step);
+  };
+
+  lead(navigator.top?.path);
+  const unsubscribe = navigator.subscribe(() => {
+    lead(navigator.top?.path);
+    if (near.length > 0) kick();
+  });
+  kick();
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
