@@ -6,6 +6,7 @@
 // scripts/page_links.test.ts fails when the written table no longer matches the pages.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,7 +32,7 @@ export function routeDirs(table) {
   return dirs;
 }
 
-/** For each route, the other routes its page's code names (tabs first, then sorted); the shell leads through its tabs. */
+/** For each route, the other routes its page's code names, sorted; the shell's list follows its tabs. */
 export function derivePageLinks() {
   const dirs = routeDirs(readFileSync(join(root, 'src/routes/page_routes.ts'), 'utf8'));
   const routes = new Set(dirs.keys());
@@ -43,15 +44,16 @@ export function derivePageLinks() {
     }
     links.set(path, found);
   }
-  const home = new Set([...(links.get('/home') ?? []), ...TABS]);
-  for (const t of TABS) for (const l of links.get(t) ?? []) home.add(l);
+  // The shell leads to its tabs, then to what the first tab opens, then the others, in tab order.
+  const home = new Set(TABS);
+  for (const t of TABS) for (const l of [...(links.get(t) ?? [])].sort()) home.add(l);
+  for (const l of [...(links.get('/home') ?? [])].sort()) home.add(l);
   home.delete('/home');
+  const ordered = new Map([...links].map(([p, l]) => [p, [...l].sort()]));
   // The shell is pushed at "/" at start and can be opened again at "/home".
-  links.set('/', home);
-  links.set('/home', home);
-  // The tabs come first: a tap on the tab bar is the likeliest from the shell.
-  const order = (l) => [...TABS.filter((t) => l.has(t)), ...[...l].filter((x) => !TABS.includes(x)).sort()];
-  return new Map([...links].filter(([, l]) => l.size > 0).map(([p, l]) => [p, order(l)]));
+  ordered.set('/', [...home]);
+  ordered.set('/home', [...home]);
+  return new Map([...ordered].filter(([, l]) => l.length > 0));
 }
 
 export function renderPageLinks(links) {

@@ -84,7 +84,8 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
       handler(_options, bundle) {
         const files = bundle as unknown as Record<string, BuiltChunk & { code?: string }>;
         const hasApp = Object.values(files).some((c) => c.isEntry && c.facadeModuleId === appHtml);
-        for (const f of startChunks(files, hasApp ? preloadFiles(files, modules).js : [])) {
+        const all = process.env.MW_HINT_ALL ? Object.keys(files).filter((f) => f.endsWith('.js')) : [];
+        for (const f of [...startChunks(files, hasApp ? preloadFiles(files, modules).js : []), ...all]) {
           const chunk = files[f];
           if (chunk.code !== undefined && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
         }

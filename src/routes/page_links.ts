@@ -1,7 +1,7 @@
 // Written by scripts/page_links.mjs from the pages' code; run it again after a page changes where it leads.
 /** For each route, the routes its page can open ("/" is the home shell with its tabs). */
 export const pageLinks: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
-  ['/home', ['/zup', '/service', '/ucenter', '/about_zup', '/article', '/bank_card_list', '/carkit', '/joining_store', '/my_qrcode', '/oilgas_order_list', '/privacy_policy', '/receipt_addr_list', '/recharge', '/setting', '/sgb', '/statics', '/user_login', '/webview', '/zup_centre', '/zup_detail', '/zup_detail_3d_view', '/zup_inquiry', '/zup_kpi', '/zup_list', '/zup_order_list', '/zup_reservation', '/zup_sale_refund', '/zup_sc_invite_detail', '/zup_team']],
+  ['/home', ['/zup', '/service', '/ucenter', '/joining_store', '/zup_detail', '/zup_detail_3d_view', '/zup_reservation', '/article', '/carkit', '/recharge', '/webview', '/zup_list', '/about_zup', '/bank_card_list', '/my_qrcode', '/oilgas_order_list', '/receipt_addr_list', '/setting', '/sgb', '/statics', '/user_login', '/zup_centre', '/zup_inquiry', '/zup_kpi', '/zup_order_list', '/zup_sale_refund', '/zup_sc_invite_detail', '/zup_team', '/privacy_policy']],
   ['/splash_screen', ['/home']],
   ['/ucenter', ['/about_zup', '/bank_card_list', '/joining_store', '/my_qrcode', '/oilgas_order_list', '/receipt_addr_list', '/setting', '/sgb', '/statics', '/user_login', '/zup_centre', '/zup_inquiry', '/zup_kpi', '/zup_order_list', '/zup_sale_refund', '/zup_sc_invite_detail', '/zup_team']],
   ['/index', ['/oilgas_list']],
@@ -52,5 +52,5 @@ export const pageLinks: ReadonlyMap<string, readonly string[]> = new Map<string,
   ['/maker_wallet', ['/MakerWithdrawDepositPage', '/maker_wallet_description']],
   ['/MakerWithdrawDepositPage', ['/bank_card_list']],
   ['/select_aks_type', ['/zup_inquiry']],
-  ['/', ['/zup', '/service', '/ucenter', '/about_zup', '/article', '/bank_card_list', '/carkit', '/joining_store', '/my_qrcode', '/oilgas_order_list', '/privacy_policy', '/receipt_addr_list', '/recharge', '/setting', '/sgb', '/statics', '/user_login', '/webview', '/zup_centre', '/zup_detail', '/zup_detail_3d_view', '/zup_inquiry', '/zup_kpi', '/zup_list', '/zup_order_list', '/zup_reservation', '/zup_sale_refund', '/zup_sc_invite_detail', '/zup_team']],
+  ['/', ['/zup', '/service', '/ucenter', '/joining_store', '/zup_detail', '/zup_detail_3d_view', '/zup_reservation', '/article', '/carkit', '/recharge', '/webview', '/zup_list', '/about_zup', '/bank_card_list', '/my_qrcode', '/oilgas_order_list', '/receipt_addr_list', '/setting', '/sgb', '/statics', '/user_login', '/zup_centre', '/zup_inquiry', '/zup_kpi', '/zup_order_list', '/zup_sale_refund', '/zup_sc_invite_detail', '/zup_team', '/privacy_policy']],
 ]);

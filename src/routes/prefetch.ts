@@ -41,8 +41,10 @@ export function startPrefetch(opts: PrefetchOptions = {}): () => void {
   let running = false;
   let nearMarked = false;
 
+  // What the page opens, then what those open: a tap on the next page finds its own next ready too.
   const lead = (path: string | undefined) => {
-    const next = (path && links.get(path)) || [];
+    const first = (path && links.get(path)) || [];
+    const next = [...new Set([...first, ...first.flatMap((p) => links.get(p) ?? [])])].filter((p) => p !== path);
     near = [...next.filter((p) => !done.has(p)), ...near.filter((p) => !next.includes(p))];
   };
   const take = (): string | undefined => {
@@ -77,9 +79,11 @@ export function startPrefetch(opts: PrefetchOptions = {}): () => void {
     idle(step);
   };
 
-  lead(navigator.top?.path);
+  // The page on top leads; a popup over it (a loading card, a dialog) opens little of its own.
+  const topPage = () => [...navigator.stack].reverse().find((e) => !e.popup)?.path;
+  lead(topPage());
   const unsubscribe = navigator.subscribe(() => {
-    lead(navigator.top?.path);
+    lead(topPage());
     if (near.length > 0) kick();
   });
   kick();
