@@ -56,13 +56,22 @@ export function derivePageLinks() {
   return new Map([...ordered].filter(([, l]) => l.length > 0));
 }
 
+/**
+ * The table as the app reads it: each row is a route's position in the route table, ":" and the
+ * positions of the routes it opens ("" for the shell at "/"). Positions keep the start-up
+ * bundle small (its size is budgeted); src/routes/prefetch.ts reads them back into paths.
+ */
 export function renderPageLinks(links) {
-  const rows = [...links].map(([p, l]) => `  ['${p}', [${l.map((x) => `'${x}'`).join(', ')}]],`);
+  const order = [...routeDirs(readFileSync(join(root, 'src/routes/page_routes.ts'), 'utf8')).keys()];
+  const at = (p) => {
+    const i = order.indexOf(p);
+    if (i < 0) throw new Error(`${p} is not in the route table`);
+    return i;
+  };
+  const rows = [...links].filter(([p]) => p !== '/home').map(([p, l]) => `${p === '/' ? '' : at(p)}:${l.map(at).join(',')}`);
   return `// Written by scripts/page_links.mjs from the pages' code; run it again after a page changes where it leads.
-/** For each route, the routes its page can open ("/" is the home shell with its tabs). */
-export const pageLinks: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
-${rows.join('\n')}
-]);
+/** For each route (by its position in the route table; "" is the shell at "/"), the routes its page can open. */
+export const PAGE_LINKS = '${rows.join(';')}';
 `;
 }
 

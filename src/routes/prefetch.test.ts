@@ -1,5 +1,8 @@
+import { derivePageLinks } from '../../scripts/page_links.mjs';
 import { StackNavigator } from './navigator';
-import { startPrefetch } from './prefetch';
+import { PAGE_LINKS } from './page_links';
+import { _pageRoutes } from './page_routes';
+import { readPageLinks, startPrefetch } from './prefetch';
 
 /** Loaders that record the order they were asked in and finish when told. */
 function fakeRoutes(paths: string[]) {
@@ -66,5 +69,11 @@ describe('the page prefetch', () => {
     stop();
     await finish('/b');
     expect(asked).toEqual(['/b']);
+  });
+
+  it('reads the written table of where pages lead back into the paths it was written from', () => {
+    const read = readPageLinks(PAGE_LINKS, [..._pageRoutes.keys()]);
+    expect(Object.fromEntries(read)).toEqual(Object.fromEntries(derivePageLinks()));
+    expect(read.get('/zup_order_list')).toContain('/zup_order_detail');
   });
 });

@@ -1,5 +1,5 @@
 import { rootNavigator, type StackNavigator } from './navigator';
-import { pageLinks } from './page_links';
+import { PAGE_LINKS } from './page_links';
 import type { PageLoader } from './page_loader';
 import { _pageRoutes } from './page_routes';
 
@@ -9,6 +9,21 @@ export const NEAR_PAGES_READY_MARK = 'mw:near-pages-ready';
 export const ALL_PAGES_READY_MARK = 'mw:all-pages-ready';
 
 type Idle = (run: () => void) => void;
+
+/** Reads the table of where pages lead (positions in the route table) into paths. */
+export function readPageLinks(table: string, paths: readonly string[]): Map<string, string[]> {
+  const links = new Map<string, string[]>();
+  for (const row of table.split(';')) {
+    const [from, to] = row.split(':');
+    const path = from === '' ? '/' : paths[Number(from)];
+    const next = to.split(',').map((i) => paths[Number(i)]);
+    if (path && next.every(Boolean)) links.set(path, next);
+  }
+  // The shell opened again at "/home" leads where it leads at "/".
+  const home = links.get('/');
+  if (home) links.set('/home', home);
+  return links;
+}
 
 /** Waits for a moment the main thread has nothing else to do (or at most a second). */
 const whenIdle: Idle = (run) => {
@@ -31,7 +46,7 @@ export interface PrefetchOptions {
  */
 export function startPrefetch(opts: PrefetchOptions = {}): () => void {
   const routes = opts.routes ?? _pageRoutes;
-  const links = opts.links ?? pageLinks;
+  const links = opts.links ?? readPageLinks(PAGE_LINKS, [..._pageRoutes.keys()]);
   const navigator = opts.navigator ?? rootNavigator;
   const idle = opts.idle ?? whenIdle;
   const done = new Set<string>();
