@@ -1,10 +1,36 @@
+import { memo } from 'react';
 import type { ViewProps } from '@/framework';
+import type { SgbRecords } from '@/model/api/sgb_list';
 import { r, sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { SgbActionCreator } from './action';
 import { refresh } from './effect';
 import type { SgbState } from './state';
+
+/** One ledger entry; drawn again only when it or its being the last one changes. */
+const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: boolean }) {
+  return (
+    <li
+      data-testid="sgb-row"
+      className="mw-long-list-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: `${r(70)} 0`,
+        fontSize: sp(46),
+        color: '#222',
+        borderBottom: last ? 'none' : '1px solid #EEEEEE',
+      }}
+    >
+      <span>{entry.flag ? '收入' : '支出'}</span>
+      <span>
+        {entry.flag ? '+' : '-'}
+        {entry.money}
+      </span>
+    </li>
+  );
+});
 
 function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
   return (
@@ -22,26 +48,9 @@ function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
         enablePullDown
         enablePullUp
       >
-        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${r(50)}` }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${r(50)}`, ['--mw-row-size' as string]: `calc(${r(140)} + ${sp(60)})` }}>
           {state.records.map((e, i) => (
-            <li
-              key={`${e.id}-${i}`}
-              data-testid="sgb-row"
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                padding: `${r(70)} 0`,
-                fontSize: sp(46),
-                color: '#222',
-                borderBottom: i < state.records.length - 1 ? '1px solid #EEEEEE' : 'none',
-              }}
-            >
-              <span>{e.flag ? '收入' : '支出'}</span>
-              <span>
-                {e.flag ? '+' : '-'}
-                {e.money}
-              </span>
-            </li>
+            <SgbRow key={`${e.id}-${i}`} entry={e} last={i === state.records.length - 1} />
           ))}
         </ul>
       </PageLoadingBuilder>
