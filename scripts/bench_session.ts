@@ -354,8 +354,9 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const measure = async (): Promise<Metrics> => {
-      // Timers of closed pages (toasts, exit animations) run out first.
-      await page.waitForTimeout(400);
+      // Exit animations and timers of closed pages (toasts) run out first.
+      await page.waitForFunction(() => document.querySelectorAll('.mw-route').length <= 1, undefined, { timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(1000);
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const m = (name: string) => metrics.find((x) => x.name === name)?.value ?? NaN;
@@ -376,13 +377,11 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
           { timeout: 5000 },
         )
         .catch(() => undefined);
-      await page.waitForTimeout(150);
       // Back to the shell, whatever the page opened on its own (a dialog, a sign-in prompt).
       await page.evaluate(() => {
         const n = (window as unknown as { __mw: BenchHandle }).__mw.rootNavigator;
         while (n.stack.length > 1) n.pop();
       });
-      await page.waitForFunction(() => document.querySelectorAll('.mw-route').length <= 1, undefined, { timeout: 5000 }).catch(() => undefined);
     };
     // One round first, so what every page loads once (its module, its style sheet, cached
     // answers) is in the figures that the rounds start from.
