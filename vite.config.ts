@@ -33,10 +33,14 @@ export default defineConfig({
     strictPort: true,
     // Transform the pages up front so the dev server finds every dependency before the first flow.
     warmup: { clientFiles: ['./src/main.tsx', './src/pages/*/page.tsx'] },
+    // A sync copies the bundle into the Android project; its pages are not the app's sources.
+    watch: { ignored: ['**/android/**'] },
   },
   // Found late by the dev server's scan, they would reload the page mid-flow.
   // The demo worker's library is found by no scan of the page, and is bundled with the same cookie store.
   optimizeDeps: {
+    // Every page of the tree but the bundle's copy in the Android project (and coverage reports).
+    entries: ['**/*.html', '!android/**', '!coverage/**'],
     include: ['@capacitor/filesystem', '@zxing/browser', '@zxing/library', 'dompurify', 'idb-keyval', 'msw'],
     rolldownOptions: { plugins: [demoCookieStorePlugin()] },
   },

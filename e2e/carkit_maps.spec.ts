@@ -36,6 +36,13 @@ async function back(page: Page, path: string) {
   await expect(page.locator(`[data-path="${path}"]`)).toHaveCount(0);
 }
 
+/** The chart's left labels are whole numbers, each shown once. */
+async function expectDistinctLeftLabels(area: ReturnType<typeof top>) {
+  const labels = (await area.locator('.carkit-line-chart svg text').allTextContents()).filter((t) => /^-?\d+$/.test(t));
+  expect(labels.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(labels).size).toBe(labels.length);
+}
+
 test('the owner follows the car on the map, reads alerts and trips, battery, fuel and the check-up', async ({ page }) => {
   const home = await start(page);
 
@@ -60,6 +67,10 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const detail = top(page, '/carkit_alert_detail');
   await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
+  // The alert's position, on a plain background without tiles.
+  await expect(detail.locator('.carkit-alert-detail-map .leaflet-marker-icon')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
   await back(page, '/carkit_alert');
 
@@ -89,6 +100,8 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
+  await expect(tripDetail.locator('.trip-detail-map .leaflet-marker-icon')).toHaveCount(2);
+  await expect(tripDetail.locator('.trip-detail-map path.leaflet-interactive')).toHaveCount(1);
   await page.waitForTimeout(500);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
@@ -101,6 +114,7 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(battery.getByText('正常', { exact: true })).toBeVisible();
   await expect(battery.locator('.carkit-line-chart svg path').first()).toBeAttached();
   await page.waitForTimeout(2200);
+  await expectDistinctLeftLabels(battery);
   await shot(page, 'battery');
   await back(page, '/carkit_battery');
 
@@ -109,9 +123,12 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const fuel = top(page, '/carkit_oilconsum');
   await expect(fuel.getByText('23.8km')).toBeVisible();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
+  await page.waitForTimeout(2200);
+  await expectDistinctLeftLabels(fuel);
   await fuel.getByRole('button', { name: '月' }).click();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}月$/ }).first()).toBeAttached();
   await page.waitForTimeout(2200);
+  await expectDistinctLeftLabels(fuel);
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
 

@@ -14,7 +14,7 @@ interface SessionHandle {
 }
 
 /** The demo buyer's account. */
-export const DEMO_BUYER = '13800138000';
+const DEMO_BUYER = '13800138000';
 
 /** Loads the app and waits until the dev handle is there with the start page alone on the stack. */
 export async function openApp(page: Page): Promise<void> {

@@ -52,7 +52,7 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   await sheet.getByRole('button', { name: '立即购买' }).tap();
 
   const order = page.locator('[data-path="/maker_placeorder"]');
-  await expect(order.getByText('天河区 广州市 天河路385号')).toBeVisible();
+  await expect(order.getByText('南山区 深圳市 科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
   await expect(order.getByText('规格:  团队版 一年  数量x1')).toBeVisible();
   const pay = order.getByRole('button', { name: '立即支付' });
   await pay.tap();

@@ -71,7 +71,7 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
 
   const order = page.locator('[data-path="/mall_place_order"]');
   await expect(order.getByRole('heading', { name: '填写订单' })).toBeVisible();
-  await expect(order.getByText('天河路385号')).toBeVisible();
+  await expect(order.getByText('科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
   await expect(order.getByText('x2')).toBeVisible();
   await order.getByPlaceholder('可输入留言备注').fill('工作日送货');
   await page.waitForTimeout(400);

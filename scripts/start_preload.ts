@@ -81,7 +81,7 @@ export function pageChunks(bundle: Readonly<Record<string, BuiltChunk>>): Set<st
 }
 
 /** The template of the built index.html that holds the start-up preloads (src/boot.ts). */
-export const START_PRELOAD_ID = 'mw-start-preload';
+const START_PRELOAD_ID = 'mw-start-preload';
 
 /** Preloads in the built index.html for the lazy modules the first screen needs. */
 export function startPreloadPlugin(modules: readonly string[]): Plugin {

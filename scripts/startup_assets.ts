@@ -1,5 +1,5 @@
 /** One chunk of Vite's build manifest (.vite/manifest.json). */
-export interface ManifestChunk {
+interface ManifestChunk {
   file: string;
   src?: string;
   isEntry?: boolean;

@@ -22,7 +22,7 @@ export function unfocusOnEmptyTap(e: PointerEvent<HTMLElement>): void {
 }
 
 /** What the browser build shows once the app has ended: a tab cannot end its own process. */
-export function AppClosedScreen() {
+function AppClosedScreen() {
   return (
     <div className="mw-app-closed" role="alert">
       <p className="mw-app-closed-title">星逸行已退出</p>

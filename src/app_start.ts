@@ -20,7 +20,7 @@ export interface StartUpSteps {
  * "TAVREL_USERINFO" and, when there is one, puts it into the global store. Nothing is written
  * back and the stored tokens are not read here.
  */
-export function restoreSignedInUser(): Promise<void> {
+function restoreSignedInUser(): Promise<void> {
   return initSignInState();
 }
 

@@ -1,7 +1,7 @@
 import { JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** A region record that does not have the keys and types of the region table. */
-export class AddressFormatError extends Error {
+class AddressFormatError extends Error {
   override name = 'AddressFormatError';
 }
 

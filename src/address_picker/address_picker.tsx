@@ -15,7 +15,7 @@ export interface AddressPickerProps {
 }
 
 /** Wheel indices → the address they name; a level without a list names nothing. */
-export function addressAt(provinces: readonly AddressProvince[], [pi, ci, di]: readonly [number, number, number]): Address {
+function addressAt(provinces: readonly AddressProvince[], [pi, ci, di]: readonly [number, number, number]): Address {
   const province = provinces[pi];
   const city = province?.cities?.[ci];
   const district = city?.district?.[di];
@@ -23,7 +23,7 @@ export function addressAt(provinces: readonly AddressProvince[], [pi, ci, di]: r
 }
 
 /** The next wheel indices after wheel `column` settled on `index`: the wheels to its right start over. */
-export function settle(current: readonly [number, number, number], column: number, index: number): [number, number, number] {
+function settle(current: readonly [number, number, number], column: number, index: number): [number, number, number] {
   if (column === 0) return [index, 0, 0];
   if (column === 1) return [current[0], index, 0];
   return [current[0], current[1], index];

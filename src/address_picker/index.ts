@@ -1,3 +1,2 @@
-export { AddressManager } from './address_manager';
-export { AddressCity, AddressDistrict, AddressFormatError, AddressPickerMode, AddressProvince, type Address } from './address_model';
-export { AddressPicker, type AddressPickerProps } from './address_picker';
+export { AddressPickerMode, type Address } from './address_model';
+export { AddressPicker } from './address_picker';

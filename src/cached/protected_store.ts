@@ -2,7 +2,7 @@ import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { openSecureStore, resetSecureStoreForTests, type SecureStore } from '@/platform/secure_store';
 
 /** Keys that hold the sign-in (tokens and the signed-in user): they live in the protected store. */
-export const PROTECTED_KEYS = ['APP_TOKEN', 'APP_REFRESH_TOKEN', 'TAVREL_USERINFO'] as const;
+const PROTECTED_KEYS = ['APP_TOKEN', 'APP_REFRESH_TOKEN', 'TAVREL_USERINFO'] as const;
 
 /**
  * Older installations kept these keys in the plain preferences. Each such value is moved once:

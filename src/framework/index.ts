@@ -1,13 +1,13 @@
-export { createPage, type PageDefinition, type PageProps, type ViewProps } from './page';
+export { createPage, type PageProps, type ViewProps } from './page';
 export {
   createPageStore,
   Lifecycle,
   type Action,
   type Dispatch,
-  type Effect,
+  
   type EffectMap,
   type PageContext,
-  type PageSpec,
+  
   type PageStore,
   type Reducer,
   type ReducerMap,

@@ -29,7 +29,7 @@ export interface PageContext<S> {
   onDispose(fn: () => void): void;
 }
 
-export type Effect<S> = (action: Action, ctx: PageContext<S>) => unknown;
+type Effect<S> = (action: Action, ctx: PageContext<S>) => unknown;
 export type EffectMap<S> = Readonly<Record<string, Effect<S>>>;
 export type Reducer<S> = (state: S, action: Action) => S;
 export type ReducerMap<S> = Readonly<Record<string, Reducer<S>>>;

@@ -1,6 +1,6 @@
 import { IconNames } from './icon_names';
 
-export interface IconPath {
+interface IconPath {
   readonly d: string;
   /** The path's own colour, #RRGGBB. */
   readonly fill: string;

@@ -4,7 +4,7 @@
  */
 export const DEMO_UPDATE_SWITCH = 'demo:app-update';
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
-export const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
+const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
 /** How many goods the demo mall sells (its own 45 repeated); the long-list bench sets more. */
 export const DEMO_MALL_GOODS_KEY = 'mw:demo-mall-goods';
 /** How many entries every demo coin ledger holds. */

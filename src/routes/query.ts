@@ -3,7 +3,7 @@
  * a key with no value is written bare ("result", not "result="), and only
  * letters, digits and "-._~" stay unescaped.
  */
-export type ParamValue = string | null | undefined | readonly string[];
+type ParamValue = string | null | undefined | readonly string[];
 export type ParamMap = Readonly<Record<string, ParamValue>>;
 
 const HEX = '0123456789ABCDEF';

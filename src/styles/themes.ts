@@ -17,4 +17,3 @@ export const MwThemes = {
   },
 } as const;
 
-export type MwTheme = (typeof MwThemes)['primary'];

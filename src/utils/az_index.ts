@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 
 /** The group of rows whose pinyin does not start with a letter; listed after "Z". */
-export const OTHER_TAG = '#';
+const OTHER_TAG = '#';
 
 /**
  * A name in toneless pinyin, syllables and other characters separated by blanks; whole words

@@ -27,7 +27,7 @@ export function formatDate(date: Date, pattern: string): string {
   });
 }
 
-export class DateFormat {
+class DateFormat {
   constructor(readonly pattern: string) {}
 
   format(date: Date): string {
@@ -42,7 +42,7 @@ export const format = new DateFormat('yyyy-MM-dd HH:mm:ss');
  * Currency amounts: the currency code in front, thousands grouping, two decimals ("CNY1,234.50").
  * The app's formatting locale is zh-CN, so the code is CNY whatever the device's language.
  */
-export class CurrencyFormat {
+class CurrencyFormat {
   // Made on first use: building a number format costs start-up a noticeable part of its time.
   private nf: Intl.NumberFormat | null = null;
 

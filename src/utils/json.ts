@@ -54,7 +54,7 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  * is native and only the numbers are read again from their text; elsewhere a parser in script
  * reads it, several times slower on the large answers of a list.
  */
-export const NATIVE_NUMBER_TEXT = (() => {
+const NATIVE_NUMBER_TEXT = (() => {
   let seen = false;
   try {
     JSON.parse('0', (_key, value, context?: { source?: unknown }) => {

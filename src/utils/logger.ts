@@ -125,7 +125,7 @@ export interface LogFileSystem {
   appendFile(options: { path: string; data: string; directory: Directory; encoding: Encoding }): Promise<void>;
 }
 
-export const LOG_DIRECTORY = Directory.Cache;
+const LOG_DIRECTORY = Directory.Cache;
 
 /**
  * Appends UTF-8 lines to `logs/<yyyy-MM-dd>.log` under the temporary directory. The directory and

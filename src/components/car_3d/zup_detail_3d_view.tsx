@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { CarWebPage } from './car_web_page';
 import './car_3d.css';
 
-export const NO_3D_TEXT = '该车型暂无3D看车';
+const NO_3D_TEXT = '该车型暂无3D看车';
 
 /**
  * The body of the 3D view: a spinner until the landscape request has completed, then the car's

@@ -10,8 +10,8 @@ import { AppraiseWidget } from './appraise_widgets';
 import { addPage, FIRST_PAGING, type CommentPaging } from './comment_paging';
 import './car_comment.css';
 
-export const NO_APPRAISE_TEXT = '暂时没有评价';
-export const APPRAISE_FAILED_TEXT = '评价加载失败，点击重试';
+const NO_APPRAISE_TEXT = '暂时没有评价';
+const APPRAISE_FAILED_TEXT = '评价加载失败，点击重试';
 
 /** Distance from the list's end, in pixels, at which the next page is asked for. */
 const NEAR_END = 200;
@@ -27,6 +27,7 @@ function stamp(): number {
  * The review list of a car: loads page after page as the buyer reaches the end. One page is
  * in flight at a time; an answer for an older load is dropped. A page that fails stops the
  * paging until the buyer taps to retry, so a failing back end is not asked again and again.
+ * It is pushed straight onto the navigator, not a routed page, so it loads its pages itself.
  */
 export function CommentPage({ product }: { product: Product }) {
   const [paging, setPaging] = useState<CommentPaging>(FIRST_PAGING);

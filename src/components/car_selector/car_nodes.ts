@@ -56,7 +56,7 @@ export function readNode(text: string | undefined): CarModel {
   return CarModel.fromJson({});
 }
 
-/** Loads one level of the model tree into the page. */
+/** Loads one level of the model tree into the page; the three selector pages' effects share it. */
 export async function loadCarLevel<S extends CarSelectorState>(
   ctx: PageContext<S>,
   parentId: string | number,

@@ -1,2 +1,2 @@
 export { buildCarNodes, loadCarLevel, nodeJson, readNode, type CarSelectorState } from './car_nodes';
-export { CarIndexListPage, type CarIndexListPageProps } from './car_index_list';
+export { CarIndexListPage } from './car_index_list';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useLineChart } from '@/utils/charts/use_line_chart';
-import { leftLabel, type ChartSpot } from './line_chart_labels';
+import { leftAxisScale, leftLabel, type ChartSpot } from './line_chart_labels';
 import './line_chart.css';
 
 export interface CarkitLineChartProps {
@@ -22,11 +22,11 @@ function gradient(alpha: number) {
   return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(FROM) }, { offset: 1, color: a(TO) }] };
 }
 
-/** The chart's description: ranges fitted exactly to the points, whole-number left labels. */
+/** The chart's description: the bottom range fitted exactly to the points, whole-number left labels that never repeat. */
 export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number) => string, rightMargin: number) {
   const xs = spots.map((s) => s.x);
-  const ys = spots.map((s) => s.y);
   const empty = spots.length === 0;
+  const left = leftAxisScale(spots.map((s) => s.y));
   return {
     animationDuration: 2000,
     animationDurationUpdate: 2000,
@@ -46,9 +46,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
     },
     yAxis: {
       type: 'value' as const,
-      min: empty ? 0 : Math.min(...ys),
-      max: empty ? 1 : Math.max(...ys),
-      scale: true,
+      ...left,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID_LINE },
@@ -58,7 +56,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       {
         type: 'line' as const,
         data: spots.map((s) => [s.x, s.y]),
-        smooth: 0.35,
+        smooth: false,
         showSymbol: false,
         lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
         itemStyle: { color: FROM },

@@ -1,7 +1,7 @@
 import { Views } from '@/model/api/carkit_battery';
 import { CarkitOilModel } from '@/model/api/carkit_oil';
 import { chartOption } from './line_chart';
-import { batteryBottomLabel, fuelBottomLabel, leftLabel, spotsOf } from './line_chart_labels';
+import { batteryBottomLabel, fuelBottomLabel, leftAxisScale, leftLabel, spotsOf } from './line_chart_labels';
 
 const views = [new Views('12.5', '2024-05-06'), new Views('12.4', '2024-05-07'), new Views('12.3', '5月8日')];
 const oil = CarkitOilModel.fromJson({
@@ -56,10 +56,33 @@ describe('chart labels', () => {
     expect(spotsOf([])).toEqual([]);
   });
 
-  it('fits both ranges exactly to the points, and draws an empty series as a bare frame', () => {
+  /** The labels the left axis shows for a scale, bottom to top. */
+  const leftLabels = ({ min, max, interval }: { min: number; max: number; interval: number }) => {
+    const out: string[] = [];
+    for (let v = min; v <= max; v += interval) out.push(leftLabel(v));
+    return out;
+  };
+
+  it.each([
+    ['battery voltages within a volt', [12.36, 12.62, 12.41], { min: 12, max: 13, interval: 1 }],
+    ['fuel use across two litres', [7.1, 8, 8.9], { min: 7, max: 9, interval: 1 }],
+    ['one flat value', [8, 8], { min: 8, max: 9, interval: 1 }],
+    ['a wide range', [0.4, 23.5], { min: 0, max: 25, interval: 5 }],
+    ['below zero', [-0.5, 1.5], { min: -1, max: 2, interval: 1 }],
+  ])('left axis of %s: whole ticks, labels that never repeat', (_name, ys, scale) => {
+    const got = leftAxisScale(ys);
+    expect(got).toEqual(scale);
+    expect(got.interval).toBeGreaterThanOrEqual(1);
+    const labels = leftLabels(got);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(got.min).toBeLessThanOrEqual(Math.min(...ys));
+    expect(got.max).toBeGreaterThanOrEqual(Math.max(...ys));
+  });
+
+  it('fits the bottom range to the points, the left one to whole ticks, and draws an empty series as a bare frame', () => {
     const o = chartOption([{ x: 0, y: 12.36 }, { x: 1, y: 12.62 }, { x: 2, y: 12.41 }], () => '', 30);
-    expect([o.xAxis.min, o.xAxis.max, o.yAxis.min, o.yAxis.max]).toEqual([0, 2, 12.36, 12.62]);
-    expect(o.series[0]).toMatchObject({ smooth: 0.35, showSymbol: false, lineStyle: { width: 3 } });
+    expect([o.xAxis.min, o.xAxis.max, o.yAxis.min, o.yAxis.max, o.yAxis.interval]).toEqual([0, 2, 12, 13, 1]);
+    expect(o.series[0]).toMatchObject({ smooth: false, showSymbol: false, lineStyle: { width: 3 } });
     expect(o.grid).toMatchObject({ left: 12, top: 24, right: 30, bottom: 12 });
     const empty = chartOption([], () => '', 18);
     expect(empty.series[0].data).toEqual([]);

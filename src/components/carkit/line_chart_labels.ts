@@ -9,7 +9,7 @@ export interface ChartSpot {
 }
 
 /** A decimal text as a number; none when it is not one. */
-export function decimalOrNull(text: string): number | null {
+function decimalOrNull(text: string): number | null {
   const t = text.trim();
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : null;
 }
@@ -29,6 +29,29 @@ export function spotsOf(items: readonly { avg: string }[]): ChartSpot[] | null {
 export function leftLabel(value: number): string {
   const t = Math.trunc(value);
   return String(t === 0 ? 0 : t);
+}
+
+/** How many steps the left axis shows at most. */
+const MAX_LEFT_STEPS = 5;
+
+/**
+ * The left axis: whole-number bounds around the values and a whole interval of 1, 2 or 5 times a
+ * power of ten. A range fitted exactly to close values (12.36 to 12.62 V) would give ticks that
+ * all cut to the same label; whole ticks keep every label distinct.
+ */
+export function leftAxisScale(ys: readonly number[]): { min: number; max: number; interval: number } {
+  if (ys.length === 0) return { min: 0, max: 1, interval: 1 };
+  const lo = Math.floor(Math.min(...ys));
+  let hi = Math.ceil(Math.max(...ys));
+  if (hi === lo) hi = lo + 1;
+  for (let power = 1; ; power *= 10) {
+    for (const f of [1, 2, 5]) {
+      const interval = f * power;
+      const min = Math.floor(lo / interval) * interval;
+      const max = Math.ceil(hi / interval) * interval;
+      if ((max - min) / interval <= MAX_LEFT_STEPS) return { min, max, interval };
+    }
+  }
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

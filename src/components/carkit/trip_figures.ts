@@ -2,7 +2,7 @@ import { formatDouble } from '@/utils/json';
 import { Decimal } from '@/utils/decimal';
 
 /** Halves away from zero on the number's shortest text, not on its binary value. */
-export function fixed(n: number, digits: number): string {
+function fixed(n: number, digits: number): string {
   const d = Number.isFinite(n) ? Decimal.fromNumber(n) : null;
   return d ? d.round(digits).toFixed(digits) : '';
 }
@@ -22,7 +22,7 @@ export function hourMinute(text: string): string {
   return m ? `${m[1]}:${m[2]}` : '';
 }
 
-export const SCORE_ORANGE = '#FF8C47';
+const SCORE_ORANGE = '#FF8C47';
 export const SCORE_GREEN = '#21D443';
 /** The colour follows the number, not its rounded text (79.996 stays orange). */
 export const scoreColour = (fraction: number): string => (fraction < 80 ? SCORE_ORANGE : SCORE_GREEN);

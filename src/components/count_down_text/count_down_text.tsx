@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-export const SEND_CODE_TEXT = '发送验证码';
-export const RESEND_SUFFIX = ' 秒后重新发送';
+const SEND_CODE_TEXT = '发送验证码';
+const RESEND_SUFFIX = ' 秒后重新发送';
 
 /** How often the shown number is brought up to date, in milliseconds. */
 const TICK_MS = 100;
@@ -18,7 +18,7 @@ export interface CountDownTextProps {
 }
 
 /** Whole seconds from now until `until`, cut toward zero. */
-export function secondsUntil(until: Date | null, now: number = Date.now()): number {
+function secondsUntil(until: Date | null, now: number = Date.now()): number {
   return until ? Math.trunc((until.getTime() - now) / 1000) : 0;
 }
 

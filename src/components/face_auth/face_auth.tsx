@@ -19,7 +19,7 @@ const GREEN = '#4CAF50';
 const BLUE = '#2196F3';
 const RECORD_MS = 3000;
 
-export const NO_FRONT_CAMERA = '未检测到前摄像头';
+const NO_FRONT_CAMERA = '未检测到前摄像头';
 const FAILURES: Record<FaceCameraFailure, string> = {
   noFrontCamera: NO_FRONT_CAMERA,
   refused: '未获得相机权限，请在设置中允许使用相机后重试',
@@ -125,6 +125,8 @@ export function FaceAuth({ params, close }: { params: FaceAuthParams; close: (ur
     }
   }, [session]);
 
+  // The panel runs its own check: it uploads and verifies the clip itself and hands its opener
+  // only the video's address.
   const startAuth = useCallback(async () => {
     if (!session || busy.current) return;
     busy.current = true;

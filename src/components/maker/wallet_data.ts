@@ -5,7 +5,7 @@ import { logger } from '@/utils/logger';
 /**
  * What the wallet and withdrawal pages load: the wallet account (kept only from a code-200
  * answer) and the user's bank cards (the whole answer, whatever its code). A failed load keeps
- * what the page had.
+ * what the page had. The views call these themselves: each owns its state and loads it when it opens.
  */
 export async function loadWalletData(previous: MyWalletData | null): Promise<MyWalletData | null> {
   try {

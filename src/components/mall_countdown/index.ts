@@ -2,7 +2,7 @@ import { countdownText, remainingSeconds } from '@/components/order_countdown/co
 import { serverClock } from '@/utils/server_clock';
 
 /** An unpaid mall order may be paid for this long after it was placed, in seconds. */
-export const MALL_PAYMENT_WINDOW_S = 900;
+const MALL_PAYMENT_WINDOW_S = 900;
 
 /** Seconds left to pay a mall order placed at `createTime`, on the server's clock; null when unreadable. */
 export function mallRemainingSeconds(createTime: string, now: number = serverClock.now()): number | null {

@@ -2,7 +2,7 @@ import { parseDateTime } from '@/model/convert';
 import { serverClock } from '@/utils/server_clock';
 
 /** An unpaid order may be paid for this long after it was placed, in seconds. */
-export const PAYMENT_WINDOW_S = 21600;
+const PAYMENT_WINDOW_S = 21600;
 
 export const EXPIRED_TEXT = '已超时，自动取消订单';
 

@@ -1,4 +1,3 @@
-export { countdownText, EXPIRED_TEXT, PAYMENT_WINDOW_S, remainingSeconds } from './countdown';
-export { CountdownKey, CountdownText, type CountdownTextState } from './countdown_text';
-export { ServerClock, serverClock } from '@/utils/server_clock';
-export { runCountdownPass, type CountdownOrder } from './countdown_pass';
+export { countdownText, remainingSeconds } from './countdown';
+export { CountdownKey, CountdownText } from './countdown_text';
+export { runCountdownPass } from './countdown_pass';

@@ -1,2 +1,1 @@
-export { PdfView, PDF_LOAD_FAILED, type PdfViewProps } from './pdf_view';
-export type { PdfSource } from './pdf_document';
+export { PdfView } from './pdf_view';

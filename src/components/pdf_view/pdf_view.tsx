@@ -5,7 +5,7 @@ import { ActivityIndicator } from '@/widgets/mwui/icons';
 import { openPdf, type PDFDocumentProxy, type PdfSource } from './pdf_document';
 import './pdf_view.css';
 
-export const PDF_LOAD_FAILED = '文件加载失败，无法显示';
+const PDF_LOAD_FAILED = '文件加载失败，无法显示';
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;
 const DOUBLE_TAP_MS = 300;

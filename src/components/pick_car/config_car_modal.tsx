@@ -8,7 +8,7 @@ import { PillButton, showSheet } from './sheet';
 import { choose, findSkuId, initialSelection, type Selection } from './sku_matching';
 
 /** Captions by index; caption i also names property i in the button's toast. */
-export const CONFIG_TAB_TITLES: readonly string[] = ['车型', '版本', '颜色', '轮毂', '内饰'];
+const CONFIG_TAB_TITLES: readonly string[] = ['车型', '版本', '颜色', '轮毂', '内饰'];
 const LAST_TAB = CONFIG_TAB_TITLES.length - 1;
 const BLUE = '#296FC7';
 const CARD_SHADOW = '0 2px 10px rgba(0, 0, 0, 0.08)';

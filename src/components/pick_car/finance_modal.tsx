@@ -57,6 +57,7 @@ export function FinanceModal({ product, skuId, paidAmount, onDone }: FinanceModa
   const [attempt, setAttempt] = useState(0);
   const alive = useRef(true);
 
+  // The sheet owns its state: it asks for the version's price itself when it opens.
   useEffect(() => {
     alive.current = true;
     // Without the version value there is no price to ask for.

@@ -18,7 +18,7 @@ export interface PickCarModalProps {
 }
 
 /** The cars on offer: the car category, one page of at most 100. */
-export const PICK_CAR_QUERY = { categoryId: '1', size: 100 } as const;
+const PICK_CAR_QUERY = { categoryId: '1', size: 100 } as const;
 
 /**
  * Opens the "更换车型" sheet. Completes with the chosen unit and finance plan, or
@@ -37,6 +37,7 @@ export function PickCarModal({ product, paidAmount, onDone }: PickCarModalProps 
   const busy = useRef(false);
   const currentId = product?.id;
 
+  // The sheet owns its state: it loads the cars on sale itself when it opens.
   useEffect(() => {
     let alive = true;
     void (async () => {

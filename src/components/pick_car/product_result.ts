@@ -15,12 +15,12 @@ export interface FinanceMap {
   firstPay: string;
 }
 
-export function financeMapToJson(f: FinanceMap): JsonMap {
+function financeMapToJson(f: FinanceMap): JsonMap {
   // monthPay is a double: written as 0.0 / 4711.24, never as an integer.
   return { is99: f.is99, programme: f.programme, terms: f.terms, monthPay: new JsonDouble(f.monthPay), firstPay: f.firstPay };
 }
 
-export function financeMapFromJson(m: JsonMap): FinanceMap {
+function financeMapFromJson(m: JsonMap): FinanceMap {
   return {
     is99: convert.bool(m.is99, false) ?? false,
     programme: (convert.int(m.programme, 0) ?? 0) as FinancePlan,

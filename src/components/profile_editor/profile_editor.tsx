@@ -13,7 +13,7 @@ import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import './profile_editor.css';
 
 /** The longest text the field takes. */
-export const PROFILE_TEXT_MAX = 11;
+const PROFILE_TEXT_MAX = 11;
 
 /** What tells the nickname editor and the legal-name editor apart. */
 export interface ProfileEditorConfig {
@@ -47,7 +47,7 @@ export function cloneEditor(s: ProfileEditorState): ProfileEditorState {
 }
 
 /** The field keeps at most 11 characters, as a field with a length limit does. */
-export function limitText(text: string): string {
+function limitText(text: string): string {
   return [...text].slice(0, PROFILE_TEXT_MAX).join('');
 }
 
@@ -96,6 +96,7 @@ export function profileEditor(cfg: ProfileEditorConfig) {
     });
   };
 
+  // Each editor page's effect.ts hands this map on, so the update runs in the page's effects.
   const effect: EffectMap<ProfileEditorState> = {
     [Lifecycle.init]: (_a, ctx) => onInit(ctx),
     [A.submit]: (_a, ctx) => onSubmit(ctx),

@@ -19,7 +19,7 @@ export abstract class AppLocale {
   }
 }
 
-export class AppLocaleZh extends AppLocale {
+class AppLocaleZh extends AppLocale {
   readonly localeName = 'zh' as const;
   readonly loading = '加载中';
   readonly confirm = '确认';
@@ -31,7 +31,7 @@ export class AppLocaleZh extends AppLocale {
   readonly customService = '客服';
 }
 
-export class AppLocaleEn extends AppLocale {
+class AppLocaleEn extends AppLocale {
   readonly localeName = 'en' as const;
   readonly loading = 'Loading';
   readonly confirm = 'Confirm';
@@ -44,7 +44,7 @@ export class AppLocaleEn extends AppLocale {
 }
 
 /** The supported locales in order of preference. */
-export const supportedLocales = ['zh', 'en'] as const;
+const supportedLocales = ['zh', 'en'] as const;
 
 let loaded: AppLocale | undefined;
 
@@ -71,7 +71,7 @@ function deviceLanguages(): readonly string[] {
 }
 
 /** The device's first preferred locale, passed through unchanged ("zh" when none is known). */
-export function resolveLocale(preferred: readonly string[]): string {
+function resolveLocale(preferred: readonly string[]): string {
   logger.d(`localeListResolutionCallback：${preferred.join(',')}`);
   const first = preferred[0] ?? supportedLocales[0];
   logger.d(`localeResolutionCallback: ${first}`);

@@ -3,7 +3,6 @@ import { Decimal } from '@/utils/decimal';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
-  DEMO_DEFAULT_ADDRESS,
   findMakerPackage,
   findMakerUnit,
   JOIN_STORE_BANNERS,
@@ -220,9 +219,6 @@ export const makerHandlers: RequestHandler[] = [
     }),
   ),
   ...endpoint('tz-mall/order/endpoint/place-order').map((p) => http.post(p, ({ request }) => placeMakerOrder(request))),
-  ...endpoint('tz-user/receive-address/endpoint/queryDef').map((p) =>
-    http.get(p, ({ request }) => (signedInAccount(request) ? ok(DEMO_DEFAULT_ADDRESS) : unauthorized())),
-  ),
   ...endpoint('tz-cms/banner/endpoint/allOrByTagKey').map((p) =>
     http.get(p, async ({ request }) => ((await requestParams(request)).tagKey === 'app_join-android' ? ok(JOIN_STORE_BANNERS) : undefined)),
   ),

@@ -64,4 +64,18 @@ describe('demo mall service', () => {
     const list = await MwApi.zup.orderApi.getList({ orderType: '11', current: 1, size: 50 });
     expect(list.data?.records.filter((o) => o.payAmount === detail.data?.payAmount && o.status === 0).length).toBeGreaterThanOrEqual(1);
   });
+
+  it("keeps the account's twelve demo orders when it places a mall order before it first lists them", async () => {
+    const { skuId, price } = unitWithStock();
+    const listed = async () => (await MwApi.zup.orderApi.getList({ orderType: '11', current: 1, size: 50 })).data!;
+    const place = async () => (await MwApi.zup.orderApi.placeOrder({ orderType: 11, sourceType: 1, skus: [{ skuId, quantity: 1 }], ...RECEIVER })).success;
+    expect(await place()).toBe(true);
+    let list = await listed();
+    expect(list.total).toBe(13);
+    // The placed order is the newest.
+    expect([list.records[0].payAmount, list.records[0].status]).toEqual([price, 0]);
+    expect(await place()).toBe(true);
+    list = await listed();
+    expect(list.total).toBe(14);
+  });
 });

@@ -5,7 +5,7 @@ import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { findMallUnit, MALL_CATEGORY_ID, mallGoods, mallPictureSvg, unitSpecText } from '../fixtures/mall_catalogue';
-import { MALL_ORDER_TYPE } from '../fixtures/mall_orders';
+import { MALL_ORDER_TYPE, seedMallOrders } from '../fixtures/mall_orders';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { accountId } from '../fixtures/users';
 import { endpoint, jsonBody, page } from './demo_response';
@@ -137,6 +137,8 @@ function placeMallOrder(ownerId: string, body: JsonMap, lines: { skuId: string; 
   const nonStock = lines.filter((l) => l.quantity > Number(findMallUnit(l.skuId)?.unit.stock ?? 0)).map((l) => BigInt(l.skuId));
   if (nonStock.length > 0) return ok({ orderSn: '', successSkuIds: [], nonExistSkuIds: [], nonStockSkuIds: nonStock }, '商品库存不足');
   const now = new Date();
+  // The account's demo orders come first, so the new one is the newest of the list.
+  seedMallOrders(ownerId, now.getTime());
   const id = newDemoId(now);
   const orderSn = newOrderSn(now);
   let total = Decimal.zero;

@@ -246,6 +246,8 @@ export const orderHandlers: RequestHandler[] = [
     if (typeof body.originalOrderSn === 'string' && !original) return fail(400, '原订单不存在');
     // An upgrade of a small deposit keeps the buyer of the order it upgrades.
     if (original) for (const k of ['receiverName', 'receiverPhone', 'receiverId', 'inviteCode', 'note']) body[k] ??= original.record[k];
+    // ...and the finance plan chosen with it (its term and monthly payment).
+    if (original && isJsonMap(original.record.financialScheme)) body.scheme ??= original.record.financialScheme;
     const record = buildOrder(body, ownerId);
     if (record instanceof Response) return record;
     addDemoOrder({ ownerId, record });

@@ -3,7 +3,7 @@ import { signedInAccount, unauthorized } from '../demo_auth';
 import { ok } from '../envelope';
 
 /** The boutique packages a car order can take. */
-export const DEMO_REFINED = [
+const DEMO_REFINED = [
   { id: '1790000000000000001', name: '尊享精品套餐', description: '脚垫、行车记录仪、全车贴膜' },
   { id: '1790000000000000002', name: '舒适精品套餐', description: '座椅套、头枕腰靠、香氛' },
   { id: '1790000000000000003', name: '基础精品套餐', description: '脚垫、灭火器' },

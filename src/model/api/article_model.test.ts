@@ -10,6 +10,9 @@ describe('ArticleData', () => {
     expect(a.id).toBe('1536987452114321409');
     expect([a.createUser, a.createDept, a.createTime, a.updateUser, a.updateTime]).toEqual(['1123598821738675201', 'null', 'null', 'null', '2024-03-18 10:21:35']);
     expect(a.linkFlag).toBe(true);
+    // Shown as nothing, never as the word "null".
+    expect(a.shownCreateTime).toBe('');
+    expect(ArticleData.fromJson(read('{"createTime":"2024-01-09 16:05:12"}')).shownCreateTime).toBe('2024-01-09 16:05:12');
     expect([a.title, a.content, a.viewCount, a.status]).toEqual(['', '', 0, 0]);
   });
 

@@ -39,6 +39,11 @@ export class ArticleData extends SerializeAble {
   }
 
   /** Audit fields keep the text form of whatever arrives ("null" when nothing does); counters are strict integers. */
+  /** The creation time to show: nothing when the service sent none (its text form is then "null"). */
+  get shownCreateTime(): string {
+    return this.createTime === 'null' ? '' : this.createTime;
+  }
+
   static fromJson(json: JsonValue): ArticleData {
     const m = asJsonMap(json, 'ArticleData');
     const e = readEntityFields(m, text(m.id));

@@ -3,7 +3,7 @@ import { lenientText, textForm } from '../convert';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap } from './json_fields';
 
-export const TEST_KEYS = [
+const TEST_KEYS = [
   'id', 'pid', 'loadRatio', 'coolant', 'engineSpeed', 'ignition', 'intakeManifoldAbsValue', 'controlVoltage',
   'intakeAirTempe', 'airFlows', 'throttleValveRelaValue', 'throttleValveAbsValue', 'longFuelTrim', 'airFuelRatio',
   'fuePressure', 'sharpOilConsume', 'oilAllowance', 'oilAllowanceUnit', 'totalOilConsume', 'totalMileage',

@@ -118,7 +118,7 @@ export class DeviceTripModel {
   }
 }
 
-export const readTripRecord = (json: JsonValue): DeviceTripModel => DeviceTripModel.fromJson(json);
+const readTripRecord = (json: JsonValue): DeviceTripModel => DeviceTripModel.fromJson(json);
 
 /** One page of a day's trips. */
 export class DeviceTripListResult extends ApiResult<ModelPage<DeviceTripModel>> {

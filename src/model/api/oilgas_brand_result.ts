@@ -4,7 +4,7 @@ import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, int64Field, type Int64 } from './json_fields';
 import { ModelPage } from './model_page';
 
-export const AUDIT_KEYS = ['createUser', 'createDept', 'createTime', 'updateUser', 'updateTime'] as const;
+const AUDIT_KEYS = ['createUser', 'createDept', 'createTime', 'updateUser', 'updateTime'] as const;
 export type AuditFields = Record<(typeof AUDIT_KEYS)[number], string>;
 
 /** The audit texts as the back end wrote them: missing gives "null". */

@@ -4,7 +4,7 @@ import { listOf, MAKER_BOOKKEEPING, makerEnvelope, makerPage, strictType, type R
  * The maker packages: the package list and one package's detail carry the same product record.
  * These are the maker models' own types, apart from the car catalogue's namesakes.
  */
-export const Brand = strictType('Brand', {
+const Brand = strictType('Brand', {
   id: 'str',
   createUser: 'str',
   createDept: 'int',
@@ -24,7 +24,7 @@ export const Brand = strictType('Brand', {
   productCount: 'int',
 } as const);
 
-export const ProductCategory = strictType('ProductCategory', {
+const ProductCategory = strictType('ProductCategory', {
   ...MAKER_BOOKKEEPING,
   parentId: 'int',
   name: 'str',
@@ -39,9 +39,9 @@ export const ProductCategory = strictType('ProductCategory', {
   parentCategory: 'empty',
 } as const);
 
-export const ProductService = strictType('ProductService', { id: 'int', name: 'str', icon: 'str', description: 'str' } as const);
+const ProductService = strictType('ProductService', { id: 'int', name: 'str', icon: 'str', description: 'str' } as const);
 
-export const PropsValues = strictType('PropsValues', {
+const PropsValues = strictType('PropsValues', {
   ...MAKER_BOOKKEEPING,
   propsId: 'str',
   name: 'str',
@@ -49,7 +49,7 @@ export const PropsValues = strictType('PropsValues', {
   price: 'str',
   description: 'str',
 } as const);
-export type PropsValues = Rec<typeof PropsValues.schema>;
+type PropsValues = Rec<typeof PropsValues.schema>;
 
 export const SkuProps = strictType('SkuProps', {
   ...MAKER_BOOKKEEPING,
@@ -135,7 +135,7 @@ export const MakerGoodsRecord = strictType('Records', {
 } as const);
 export type MakerGoodsRecord = Rec<typeof MakerGoodsRecord.schema>;
 
-export const MakerGoodsPage = makerPage(MakerGoodsRecord);
+const MakerGoodsPage = makerPage(MakerGoodsRecord);
 
 export const MakerGoodList = makerEnvelope('MakerGoodList', MakerGoodsPage);
 export type MakerGoodList = Rec<typeof MakerGoodList.schema>;

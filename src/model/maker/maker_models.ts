@@ -15,7 +15,7 @@ export type BrokerData = Rec<typeof BrokerData.schema>;
 export const BrokerDataModel = makerEnvelope('BrokerDataModel', BrokerData);
 export type BrokerDataModel = Rec<typeof BrokerDataModel.schema>;
 
-export const AgentIncomeList = strictType('AgentIncomeList', {
+const AgentIncomeList = strictType('AgentIncomeList', {
   id: 'str',
   status: 'int',
   isDeleted: 'int',
@@ -29,7 +29,7 @@ export const AgentIncomeList = strictType('AgentIncomeList', {
   currentPostId: 'int',
 } as const);
 
-export const AgentProfitList = strictType('AgentProfitList', {
+const AgentProfitList = strictType('AgentProfitList', {
   id: 'str',
   status: 'int',
   isDeleted: 'int',
@@ -83,11 +83,11 @@ export const BankRecords = strictType('Records', {
 export type BankRecords = Rec<typeof BankRecords.schema>;
 
 /** The bank-card page object: unlike the shared page, every key is required. */
-export const BankPage = makerPage(BankRecords);
+const BankPage = makerPage(BankRecords);
 export const MakerBankList = makerEnvelope('MakerBankList', BankPage);
 export type MakerBankList = Rec<typeof MakerBankList.schema>;
 
-export const AgentAccount = strictType('AgentAccount', {
+const AgentAccount = strictType('AgentAccount', {
   isDeleted: 'int',
   accountBalance: 'str',
   freezeBalance: 'str',
@@ -105,11 +105,11 @@ export const AgentAccount = strictType('AgentAccount', {
 } as const);
 
 const DAY = { invitationsCount: 'int', agentCount: 'int', solidPinCount: 'int', income: 'str' } as const;
-export const TodayData = strictType('TodayData', DAY);
-export const YesterdayData = strictType('YesterdayData', DAY);
+const TodayData = strictType('TodayData', DAY);
+const YesterdayData = strictType('YesterdayData', DAY);
 export type DayData = Rec<typeof DAY>;
 
-export const MakerSummaryData = strictType('Data', {
+const MakerSummaryData = strictType('Data', {
   agentAccount: AgentAccount,
   todayData: TodayData,
   yesterdayData: YesterdayData,

@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
  * its JSON type (an integer is a number without a fraction), or the whole reply fails. Keys not
  * listed are ignored. A type is a schema: key → kind, in the order the record writes its keys.
  */
-export type Kind =
+type Kind =
   | 'int'
   | 'str'
   /** A string that defaults to "0.00" when missing or null (the maker home's figures). */
@@ -47,7 +47,7 @@ type ValueOf<K> = K extends 'int'
 export type Rec<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> } & { toJson(): JsonMap };
 
 /** A record without fields: what it held is not kept. */
-export interface EmptyRecord {
+interface EmptyRecord {
   toJson(): JsonMap;
 }
 

@@ -34,7 +34,8 @@ describe('ArticlePage', () => {
   });
 
   it('shows the text null for an article without a creation time', async () => {
-    open('1536987452114321412');
+    answerWith('{"code":200,"success":true,"data":{"id":"7","title":"金融方案怎么选？0首付与低首付对比","author":"星逸行金融","content":"<p>正文</p>"},"msg":"操作成功"}');
+    open('7');
     await screen.findByRole('heading', { level: 2, name: '金融方案怎么选？0首付与低首付对比' });
     expect(screen.getByText('null')).toBeInTheDocument();
   });

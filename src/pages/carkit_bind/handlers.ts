@@ -9,7 +9,7 @@ import { TextEditingController } from '@/widgets/text_field';
 import { CarkitBindActionCreator } from './action';
 import { clone, type CarkitBindState } from './state';
 
-export const FUEL_GRADES = ['0#', '92#', '95#', '98#'] as const;
+const FUEL_GRADES = ['0#', '92#', '95#', '98#'] as const;
 
 type Ctx = PageContext<CarkitBindState>;
 

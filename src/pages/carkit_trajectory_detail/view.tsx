@@ -1,9 +1,12 @@
 import { SCORE_GREEN, scoreText } from '@/components/carkit/trip_figures';
+import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
+import { MwMapView } from '@/platform/map/map_view';
 import type { CarkitTrajectoryDetailState } from './state';
+import './carkit_trajectory_detail.css';
 
 function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailState>) {
   const t = state.trip;
@@ -13,20 +16,29 @@ function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailS
       {!t || !f ? (
         <p style={{ textAlign: 'center', color: '#aaa', fontSize: sp(40), marginTop: w(200) }}>加载失败</p>
       ) : (
-        <div className="trip-panel" style={{ padding: w(40), borderRadius: 0 }}>
-          <div className="trip-top">
-            <div className="trip-score" style={{ color: SCORE_GREEN }}>
-              <div>
-                <b style={{ fontSize: sp(72) }}>{scoreText(f.fraction)}</b>
-                <span style={{ fontSize: sp(32) }}> 分</span>
+        <div className="trip-detail">
+          <div className="trip-panel" style={{ padding: w(40), borderRadius: 0 }}>
+            <div className="trip-top">
+              <div className="trip-score" style={{ color: SCORE_GREEN }}>
+                <div>
+                  <b style={{ fontSize: sp(72) }}>{scoreText(f.fraction)}</b>
+                  <span style={{ fontSize: sp(32) }}> 分</span>
+                </div>
+                <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${SCORE_GREEN}1A` }}>
+                  击败{f.percentage}的车友
+                </span>
               </div>
-              <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${SCORE_GREEN}1A` }}>
-                击败{f.percentage}的车友
-              </span>
+              <TripFigures trip={t} />
             </div>
-            <TripFigures trip={t} />
+            <HarshPills trip={t} />
           </div>
-          <HarshPills trip={t} />
+          {/* Below the score card, the trip's route with its start and end, as on the trip's card. */}
+          <MwMapView
+            className="trip-detail-map"
+            label="行程地图"
+            options={{ center: tripOverlays(t).centre, zoom: 16, showZoomControl: true, showScaleBar: true }}
+            onCreated={(c) => drawTrip(c, t)}
+          />
         </div>
       )}
     </MwPageScaffold>

@@ -1,7 +1,7 @@
 import { int64Equals, type Int64 } from '@/model/api/json_fields';
 
 /** The post id of a maker. */
-export const MAKER_POST_ID = 14;
+const MAKER_POST_ID = 14;
 
 /** A user is a maker by the maker flag or by the maker post; a missing user is none. */
 export function isMakerUser(user: { isFromZUP: boolean; empPostId: Int64 } | null | undefined): boolean {

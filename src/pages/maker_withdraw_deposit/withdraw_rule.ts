@@ -11,7 +11,7 @@ const AMOUNT_TEXT = /^[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 export type WithdrawCheck = { kind: 'refuse'; text: string } | { kind: 'stop' } | { kind: 'send'; amount: string };
 
 /** The amount in its shortest text with a fractional part, as the back end reads it: 100 → "100.0". */
-export function amountText(a: Decimal): string {
+function amountText(a: Decimal): string {
   const s = a.toString();
   if (!s.includes('.')) return `${s}.0`;
   const trimmed = s.replace(/0+$/, '');

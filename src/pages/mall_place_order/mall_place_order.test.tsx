@@ -3,6 +3,7 @@ import { MwApi } from '@/api/api';
 import { findMallUnit, mallGoods, resetMallCatalogueForTests } from '@/mocks/fixtures/mall_catalogue';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { resetMallStoreForTests } from '@/mocks/handlers/mall_store';
+import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
@@ -29,6 +30,7 @@ beforeEach(async () => {
   resetMallCatalogueForTests();
   resetMallStoreForTests();
   resetDemoOrdersForTests();
+  resetAddressBooksForTests();
   await resetSignInForTests();
   await signInForTests();
 });
@@ -70,6 +72,22 @@ describe('mall place-order page', () => {
     expect(note).toHaveValue('工作日送货');
     expect((await MwApi.zup.mallApi.cartList()).data).toHaveLength(1);
     toast.mockRestore();
+  });
+
+  it("starts with the address book's default, and follows a new default", async () => {
+    const u = unit();
+    const lines = { [LINES_PARAM]: encodeOrderLines([{ ...u, quantity: 1, cartId: '' }]) };
+    const view = await renderRoute('/mall_place_order', lines);
+    const address = () => screen.getByRole('button', { name: '收货地址' });
+    await waitFor(() => expect(address()).toHaveTextContent('王小明'));
+    expect(address()).toHaveTextContent('深南大道10000号');
+    view.unmount();
+
+    const other = (await MwApi.zup.receiveAddressApi.getList()).data!.records.find((a) => a.name === '李华')!;
+    expect((await MwApi.zup.receiveAddressApi.update({ id: other.id, isDefault: true })).success).toBe(true);
+    await renderRoute('/mall_place_order', lines);
+    await waitFor(() => expect(address()).toHaveTextContent('李华'));
+    expect(address()).toHaveTextContent('文三路478号');
   });
 
   it('shows that there is nothing to pay without valid lines', async () => {

@@ -34,7 +34,7 @@ export class SearchGuard {
 }
 
 export const HISTORY_KEY = 'MALL_HISTORY_SEARCH';
-export const HISTORY_LIMIT = 10;
+const HISTORY_LIMIT = 10;
 
 /** The history after searching `text`: the trimmed term first, once, at most ten; blank changes nothing. */
 export function recordTerm(history: readonly string[], text: string): readonly string[] {

@@ -1,6 +1,6 @@
 import { mobileRegExp } from '@/utils/regexp';
 
-export type FormField = 'name' | 'phone' | 'region' | 'address';
+type FormField = 'name' | 'phone' | 'region' | 'address';
 
 export interface AddressForm {
   name: string;

@@ -53,6 +53,27 @@ describe('service tab', () => {
     if (!signedIn) expect(await screen.findByText('账号未登录，请重新登录后再操作')).toBeInTheDocument();
   });
 
+  it('hands the title to the frosted bar while the body is scrolled, and takes it back at the top', async () => {
+    // A sign-in sets the question-and-answer flag, which shows the title.
+    await signInForTests();
+    const { container } = await renderRoute('/service');
+    await waitFor(() => expect(screen.getAllByTestId('service-article').length).toBeGreaterThan(0));
+    const shownTitles = () => screen.queryAllByText('工具与服务').filter((e) => e.closest('[aria-hidden="true"]') === null && (e as HTMLElement).style.visibility !== 'hidden');
+    expect(shownTitles()).toHaveLength(1);
+    const scroller = container.querySelector('.mw-refresh-view') as HTMLElement;
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(8);
+    await waitFor(() => expect(container.querySelector('.sv-frost')).not.toBeNull());
+    expect(shownTitles()).toEqual([container.querySelector('.sv-frost span')]);
+    scrollTo(0);
+    await waitFor(() => expect(container.querySelector('.sv-frost')).toBeNull());
+    expect(shownTitles()).toHaveLength(1);
+  });
+
   it('keeps the grid usable and says why when the list is refused', async () => {
     server.use(http.get('*/api/v1/tz-cms/article/endpoint/list', () => jsonAnswer({ code: 500, success: false, msg: '服务繁忙' })));
     await renderRoute('/service');

@@ -48,6 +48,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
     return () => el.removeEventListener('scroll', listener);
   }, [state.scrollController, ctx]);
   const refreshing = state.refreshController.isRefresh;
+  const collapsed = state.isScrolled && !refreshing;
   return (
     <div className="sv-page">
       <div className="sv-header-bg" />
@@ -69,7 +70,14 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
           onLoading={() => dispatch(ServiceActionCreator.onInitData())}
         >
           <div className="sv-content">
-            <div className="sv-title-row">{store.isAsk && <span className="sv-title">工具与服务</span>}</div>
+            <div className="sv-title-row">
+              {/* While the frosted bar carries the title, the title under it steps aside: two titles never overlap. */}
+              {store.isAsk && (
+                <span className="sv-title" style={{ visibility: collapsed ? 'hidden' : 'visible' }} aria-hidden={collapsed}>
+                  工具与服务
+                </span>
+              )}
+            </div>
             <div className="sv-grid" style={{ rowGap: showcase ? 0 : w(40) }}>
               {state.girds.map((g) => (
                 <GirdIcon key={g.label} item={g} />
@@ -90,7 +98,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
                   <MwImage url={a.coverImg} width={w(400)} height={w(250)} radius={10} />
                   <div className="sv-article-text">
                     <div className="sv-article-title">{a.title}</div>
-                    <div className="sv-article-time">{a.createTime}</div>
+                    <div className="sv-article-time">{a.shownCreateTime}</div>
                   </div>
                 </div>
               </MwScaleTapAnimator>
@@ -99,7 +107,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
           </div>
         </PageLoadingBuilder>
       </div>
-      {state.isScrolled && !refreshing && (
+      {collapsed && (
         <div className="sv-frost">
           <span style={{ fontSize: sp(48) }}>工具与服务</span>
         </div>

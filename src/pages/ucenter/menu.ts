@@ -3,7 +3,7 @@ import { IconNames } from '@/iconfont';
 import type { UserInfoData } from '@/model/api/user_info_model';
 
 /** What a menu row does when tapped. */
-export type MenuTap = { kind: 'nav'; path: string } | { kind: 'deliver' } | { kind: 'shareApp' } | { kind: 'callService' };
+type MenuTap = { kind: 'nav'; path: string } | { kind: 'deliver' } | { kind: 'shareApp' } | { kind: 'callService' };
 
 export interface MenuRow {
   card: 1 | 2 | 3;

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createPageStore } from '@/framework';
-import { DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_PHONE, DEMO_SALES_PHONE, resetDemoAccountsForTests, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { UserInfoData } from '@/model/api/user_info_model';
@@ -117,6 +117,21 @@ describe('loading and scanning', () => {
     expect(loads()).toBe(1);
     homePageEventBus.fire(new NavToResultEvent('/sgb'));
     await waitFor(() => expect(loads()).toBe(2));
+    s.dispose();
+  });
+
+  it.each([
+    ['the salesperson', DEMO_SALES_PHONE, ['数据统计'], ['星逸行数据中心']],
+    ['the team leader', TEAM_LEADER_PHONE, ['我的团队', '数据统计'], ['星逸行数据中心']],
+    ['the store manager', STORE_MANAGER_PHONE, ['我的团队', '星逸行数据中心'], []],
+    ['the buyer', DEMO_PHONE, [], ['我的团队', '星逸行数据中心', '数据统计']],
+  ])('the profile of %s carries the roles its menu rows look for', async (_who, phone, has, not) => {
+    await signInForTests(phone);
+    const s = store();
+    await waitFor(() => expect(s.getState().userInfo).not.toBeNull());
+    const shown = titles(s.getState().userInfo);
+    for (const t of has) expect(shown).toContain(t);
+    for (const t of not) expect(shown).not.toContain(t);
     s.dispose();
   });
 

@@ -12,6 +12,7 @@ import { UserLoginActionCreator } from './action';
 import { changeState } from './update_state';
 import type { UserLoginState } from './state';
 
+// Effects of the sign-in page, kept in their own file; effect.ts maps the actions to them.
 type Ctx = PageContext<UserLoginState>;
 
 const succeeded = (a: QuickLoginAnswer): boolean => a?.success === true;
@@ -119,7 +120,7 @@ export async function onEdQuickLogin(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 /** Exchanges the carrier's access token and the pre-fetch token for the user's tokens. */
-export async function onOneKeyLoginRequest(accessToken: string, preFetchToken: string): Promise<void> {
+async function onOneKeyLoginRequest(accessToken: string, preFetchToken: string): Promise<void> {
   try {
     const answer = await MwApi.zup.oauthApi.getTokenByOneKey(accessToken, preFetchToken);
     if (answer.success !== true) {

@@ -9,6 +9,7 @@ import { MwToast } from '@/widgets/mwui';
 import type { UserLoginState } from './state';
 import { changeState } from './update_state';
 
+// Effects of the sign-in page, kept in their own file; effect.ts maps the action to them.
 type Ctx = PageContext<UserLoginState>;
 
 /** On "微信登录": one listener at a time, then the authorisation request. */

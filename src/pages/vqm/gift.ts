@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { OpenWechat } from '@/platform/wechat';
 import { MwToast } from '@/widgets/mwui';
 
-export const GIFT_PAGE_PATH = '/pages/index/GoodsDetails';
+const GIFT_PAGE_PATH = '/pages/index/GoodsDetails';
 
 /** Opens the gift mini program in WeChat; asks whether WeChat is there before every launch. */
 export async function openGiftMiniProgram(): Promise<void> {

@@ -4,7 +4,7 @@ import { logger } from '@/utils/logger';
 import type { PageLoadingController } from '@/widgets/page_loading';
 
 /** An order number names the local file, so it must be plain letters and digits (or empty for a new order). */
-export const SAFE_ORDER_SN = /^[A-Za-z0-9]*$/;
+const SAFE_ORDER_SN = /^[A-Za-z0-9]*$/;
 
 /** The local file name of an order's contract; none when the number could change the path. */
 export function contractFileName(orderSn: string): string | null {

@@ -238,6 +238,8 @@ export function ZupDataCentreView() {
   const [moment, setMoment] = useState(() => new Date());
   const gen = useRef(0);
 
+  // This view owns its state: it loads the day's figures itself, at start and for each chosen day;
+  // the page's state and effects stay empty.
   const getDatas = useCallback(async (at: Date) => {
     const mine = ++gen.current;
     setLoad({ status: 'loading' });

@@ -39,6 +39,8 @@ export function ZupInquiryView() {
   const sending = useRef(false);
   const closing = useRef(false);
 
+  // This view owns the quiz: it loads the open questions when it is created and sends each
+  // answer itself; the page's state and effects stay empty.
   useEffect(() => {
     alive.current = true;
     void (async () => {

@@ -8,7 +8,7 @@ export enum AnimationStatus {
 }
 
 /** A cubic Bézier easing with end points (0,0) and (1,1), as CSS writes them. */
-export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, s: number) => 3 * a * (1 - s) * (1 - s) * s + 3 * b * (1 - s) * s * s + s * s * s;
   return (t) => {
     if (t <= 0) return 0;

@@ -202,7 +202,7 @@ export async function dial(phone: string): Promise<void> {
 }
 
 /** The app's logo as the card's thumbnail. */
-export const SHARE_THUMBNAIL = '/favicon.svg';
+const SHARE_THUMBNAIL = '/favicon.svg';
 
 /** Sends the web signing page to a WeChat chat. */
 export function shareSigning(ctx: Ctx): Promise<void> {

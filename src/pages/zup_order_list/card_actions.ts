@@ -25,7 +25,7 @@ export function openDetail(order: OrderDetail): void {
   void MwRouter.navigateTo('/zup_order_detail', { orderSn: order.orderSn });
 }
 
-export function payTitle(order: OrderDetail): string {
+function payTitle(order: OrderDetail): string {
   return `${order.orderItems[0]?.productName ?? ''}购车首付`;
 }
 

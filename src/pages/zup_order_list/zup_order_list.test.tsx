@@ -251,6 +251,10 @@ describe('order list page', () => {
       // The demo back end knows the linked unit: the new order's detail opens.
       await waitFor(() => expect(rootNavigator.stack.at(-1)?.path).toBe('/zup_order_detail'));
       expect(faild).not.toHaveBeenCalled();
+      // The upgraded order keeps the small deposit's finance plan: its term and monthly payment.
+      const placed = demoOrders()[0].record;
+      expect(placed.orderSn).not.toBe(small.orderSn);
+      expect(placed.financialScheme).toMatchObject({ periods: '36期', periodAmount: '3000元/n(首月含手续费)' });
     }
     s.dispose();
   });

@@ -14,7 +14,7 @@ export interface CheckFailure {
 }
 
 /** The deal values of a salesperson's form, as typed. */
-export interface DealEntries {
+interface DealEntries {
   carModel: string;
   carColor: string;
   loanAmount: string;
@@ -88,7 +88,7 @@ export function entriesOf(s: ZupPlaceOrderState): BookingEntries {
 }
 
 /** A typed amount; none when the text is not a finite number (so "NaN" never passes as one). */
-export function amountOf(text: string): Decimal | null {
+function amountOf(text: string): Decimal | null {
   return Decimal.parse(text);
 }
 
@@ -140,7 +140,7 @@ export function formatAmount(text: string): string {
 }
 
 /** The booking data written into the order's note, keys in the order's order, empty values left out. */
-export function buildNote(s: ZupPlaceOrderState, e: BookingEntries): Record<string, string> {
+function buildNote(s: ZupPlaceOrderState, e: BookingEntries): Record<string, string> {
   const refined = s.refinedList[s.refinedIndex];
   const note: Record<string, string> = {
     inviteCode: e.inviteCode,

@@ -94,6 +94,7 @@ async function runPick(type: PhotoType, ctx: Ctx, source: PhotoSource): Promise<
 /**
  * One photo tile's flow: source, permission, pick, upload, recognition, the check against the
  * order and the state change. Every failure keeps the form as it was; it never throws.
+ * The form's photo tiles run it themselves; it changes the form only through the page's action.
  */
 export async function pickImage(type: PhotoType, ctx: Ctx): Promise<void> {
   await ctx.state.photoFlight.run(async () => {

@@ -192,54 +192,48 @@ async function _gettemeList(a: { payload?: unknown }, ctx: Ctx): Promise<void> {
   }
 }
 
+/** A search's rows take the place of the invitation orders; an empty or refused search keeps the page. */
+async function showSearchRows(
+  ctx: Ctx,
+  stale: () => boolean,
+  res: { code: number; msg: string; data: { records: ItemRecord[] } | null },
+  nextCurrent: number,
+): Promise<void> {
+  if (res.code !== 200) {
+    MwToast.showFaild(res.msg);
+    ctx.state.loadingController.setFaild();
+    return;
+  }
+  const rows = res.data?.records ?? [];
+  if (rows.length === 0) {
+    MwToast.showFaild('搜索为空没有该订单');
+    return;
+  }
+  await decryptTeamOrders(rows);
+  if (stale()) return;
+  const s = clone(ctx.state);
+  s.inviteData = withoutInviteOrders(s.inviteData);
+  s.teamOrders = rows;
+  s.current = nextCurrent;
+  ctx.dispatch(A.onChangeState(s));
+}
+
 async function _searchOrderList(_a: unknown, ctx: Ctx): Promise<void> {
   const keyword = ctx.state.searchController.text;
-  const loading = ctx.state.loadingController;
   try {
     if (ctx.state.isShopManager) {
       const stale = ticket(ctx);
       const res = await MwApi.zup.orderApi.shopManagerOrder({ orderType: '2', keyword, current: 1, size: 30 });
       if (stale()) return;
       logger.d(`搜索门店经理订单--${res.msg}`);
-      if (res.code !== 200) {
-        MwToast.showFaild(res.msg);
-        loading.setFaild();
-        return;
-      }
-      const rows = res.data?.records ?? [];
-      if (rows.length === 0) {
-        MwToast.showFaild('搜索为空没有该订单');
-        return;
-      }
-      await decryptTeamOrders(rows);
-      if (stale()) return;
-      const s = clone(ctx.state);
-      s.inviteData = withoutInviteOrders(s.inviteData);
-      s.teamOrders = rows;
-      s.current = ctx.state.current + 1;
-      ctx.dispatch(A.onChangeState(s));
+      await showSearchRows(ctx, stale, res, ctx.state.current + 1);
       return;
     }
     if (!ctx.state.showTeamList) return;
     const stale = ticket(ctx);
     const res = await MwApi.zup.zupStoreApi.getTeamList({ keyword });
     if (stale()) return;
-    if (res.code !== 200) {
-      MwToast.showFaild(res.msg);
-      loading.setFaild();
-      return;
-    }
-    const rows = res.data?.records ?? [];
-    if (rows.length === 0) {
-      MwToast.showFaild('搜索为空没有该订单');
-      return;
-    }
-    await decryptTeamOrders(rows);
-    if (stale()) return;
-    const s = clone(ctx.state);
-    s.inviteData = withoutInviteOrders(s.inviteData);
-    s.teamOrders = rows;
-    ctx.dispatch(A.onChangeState(s));
+    await showSearchRows(ctx, stale, res, ctx.state.current);
   } catch (error) {
     logger.e('error', { error });
     MwToast.showFaild('搜索失败，请重试');

@@ -38,7 +38,7 @@ export function recordOf<T>(text: string | undefined, fromJson: (m: JsonMap) => 
 }
 
 /** A whole number in decimal text; anything else gives 0. */
-export function intOf(text: string | undefined): number {
+function intOf(text: string | undefined): number {
   return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
 }
 

@@ -7,7 +7,7 @@ export interface SignInput extends BookingFields {
 }
 
 /** The order note: the booking data with the signature's address, keys in the back end's order. */
-export function buildNote(s: SignInput, signContractImg: string): JsonMap {
+function buildNote(s: SignInput, signContractImg: string): JsonMap {
   return {
     inviteCode: s.inviteCode,
     idCardName: s.idCardName,
@@ -41,7 +41,7 @@ function numberOf(v: JsonValue | undefined): number | null {
 }
 
 /** The finance scheme of a new order. Throws when the plan lacks what it needs. */
-export function buildScheme(finance: JsonMap | null): JsonMap {
+function buildScheme(finance: JsonMap | null): JsonMap {
   if (!finance) throw new TypeError('no finance plan');
   const programme = numberOf(finance.programme);
   const monthPay = numberOf(finance.monthPay);

@@ -5,7 +5,7 @@ import type { AppInstaller } from './types';
 import { webAppInstaller } from './web';
 
 export type { AppInstaller, ReceiveProgress } from './types';
-export { isHttpsUrl, requireHttps } from './https';
+export { requireHttps } from './https';
 
 let override: AppInstaller | null = null;
 

@@ -2,7 +2,11 @@ import { App, type AppState } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from '../runtime';
 
-/** The app's lifecycle states, as observers are told of them. */
+/**
+ * The app's lifecycle states, as observers are told of them; the shell can report every one,
+ * though the browser never sends some.
+ * @public
+ */
 export enum AppLifecycleState {
   resumed = 'resumed',
   inactive = 'inactive',

@@ -5,9 +5,9 @@ import { nativeBaseChannel } from './native';
 import type { BaseChannel } from './types';
 import { webBaseChannel } from './web';
 
-export { BASE_CHANNEL_NAME, type BaseChannel } from './types';
+export { type BaseChannel } from './types';
 
-export const baseChannel: BaseChannel = isNativePlatform() ? nativeBaseChannel : webBaseChannel;
+const baseChannel: BaseChannel = isNativePlatform() ? nativeBaseChannel : webBaseChannel;
 
 export const AndroidBackTop = {
   /**

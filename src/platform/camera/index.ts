@@ -3,7 +3,7 @@ import { nativeCamera } from './native';
 import type { Camera } from './types';
 import { webCamera } from './web';
 
-export { ONE_PHOTO_BACK_LENS, type Camera, type CaptureOptions, type CapturedPhoto } from './types';
+export { ONE_PHOTO_BACK_LENS, type Camera, type CapturedPhoto } from './types';
 
 let override: Camera | null = null;
 

@@ -5,7 +5,7 @@ import type { CameraDescription, CardCamera, CardCameraController } from './type
  * What the Android shell's "CardCamera" plugin provides: the list of cameras, a preview at the
  * medium preset drawn behind the web view, and one still picture as Base64 PNG.
  */
-export interface CardCameraBridge {
+interface CardCameraBridge {
   list(): Promise<{ cameras: CameraDescription[] }>;
   open(options: { id: string; preset: 'medium' }): Promise<{ width: number; height: number }>;
   capture(): Promise<{ data: string }>;

@@ -3,8 +3,7 @@ import { nativeFaceCamera } from './native';
 import type { FaceCamera } from './types';
 import { webFaceCamera } from './web';
 
-export type { FaceCamera, FaceCameraFailure, FaceCameraOpen, FaceCameraSession, FaceClip } from './types';
-export { recordType } from './web';
+export type { FaceCamera, FaceCameraFailure, FaceCameraSession } from './types';
 
 let override: FaceCamera | null = null;
 

@@ -6,7 +6,7 @@ import type { FaceCamera, FaceCameraOpen, FaceClip } from './types';
  * preset without sound, shows its own preview in the given rectangle behind the web view, and
  * records until asked to stop. `stop` answers the clip as Base64 with its content type.
  */
-export interface FaceVideoBridge {
+interface FaceVideoBridge {
   open(options: { lens: 'front'; preset: 'low'; audio: false }): Promise<{ opened: boolean; reason?: 'noFrontCamera' | 'refused' | 'failed'; width?: number; height?: number }>;
   start(): Promise<void>;
   stop(): Promise<{ data: string; mimeType: string }>;

@@ -4,12 +4,12 @@ import type { FaceCamera, FaceCameraOpen, FaceCameraSession, FaceClip } from './
 const RECORD_TYPES = ['video/mp4;codecs=avc1', 'video/mp4', 'video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'];
 
 /** The first container this browser's MediaRecorder can write; none without MediaRecorder. */
-export function recordType(isTypeSupported: ((t: string) => boolean) | undefined = globalThis.MediaRecorder?.isTypeSupported?.bind(MediaRecorder)): string | null {
+function recordType(isTypeSupported: ((t: string) => boolean) | undefined = globalThis.MediaRecorder?.isTypeSupported?.bind(MediaRecorder)): string | null {
   if (!isTypeSupported) return null;
   return RECORD_TYPES.find((t) => isTypeSupported(t)) ?? null;
 }
 
-export function extensionOf(mimeType: string): string {
+function extensionOf(mimeType: string): string {
   return mimeType.startsWith('video/mp4') ? 'mp4' : 'webm';
 }
 

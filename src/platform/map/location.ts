@@ -11,7 +11,7 @@ export interface LocationResult {
 }
 
 /** Error codes the browser's failures are reported with (the location SDK's own numbering). */
-export const LOCATION_CODES = { ok: 0, network: 161, unavailable: 62, timeout: 63, denied: 167 } as const;
+const LOCATION_CODES = { ok: 0, network: 161, unavailable: 62, timeout: 63, denied: 167 } as const;
 
 export interface LocationLayer {
   /** Whether the permission is granted, without asking. */
@@ -40,7 +40,7 @@ const codeOf = (e: GeolocationPositionError): number =>
   e.code === e.PERMISSION_DENIED ? LOCATION_CODES.denied : e.code === e.TIMEOUT ? LOCATION_CODES.timeout : LOCATION_CODES.unavailable;
 
 /** The browser: the Geolocation API, its WGS-84 fix converted to BD-09. */
-export function webLocationLayer(): LocationLayer {
+function webLocationLayer(): LocationLayer {
   let run = 0;
   return {
     async permissionGranted() {

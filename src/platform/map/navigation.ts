@@ -38,8 +38,8 @@ function query(o: DrivingNavi): string {
 }
 
 /** The map app's own address, and its web map's. */
-export const appNaviUrl = (o: DrivingNavi): string => `baidumap://map/direction?${query(o)}`;
-export const webNaviUrl = (o: DrivingNavi): string => `https://api.map.baidu.com/direction?${query(o)}&region=${enc('全国')}&output=html`;
+const appNaviUrl = (o: DrivingNavi): string => `baidumap://map/direction?${query(o)}`;
+const webNaviUrl = (o: DrivingNavi): string => `https://api.map.baidu.com/direction?${query(o)}&region=${enc('全国')}&output=html`;
 
 /** Hands driving navigation to the map app, or to its web map outside the app. */
 export async function openDrivingNavi(o: DrivingNavi): Promise<NaviResult | null> {

@@ -18,7 +18,7 @@ function choose(): QuickLoginSdk {
 }
 
 /** The app's id with the one-tap service (32 hexadecimal digits), a build-time setting. */
-export const QUICK_LOGIN_BUSINESS_ID: string =
+const QUICK_LOGIN_BUSINESS_ID: string =
   (import.meta.env.VITE_QUICK_LOGIN_BUSINESS_ID as string | undefined) || '00000000000000000000000000000000';
 
 let platformSdk: QuickLoginSdk | null = null;

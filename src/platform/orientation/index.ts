@@ -3,7 +3,7 @@ import { nativeOrientation } from './native';
 import type { OrientationLayer } from './types';
 import { webOrientation } from './web';
 
-export type { OrientationLayer, PreferredOrientation } from './types';
+export type { OrientationLayer } from './types';
 
 /** The screen's preferred orientations: the shell's plugin on Android, the Screen Orientation API in a browser. */
 export const screenOrientation: OrientationLayer = {

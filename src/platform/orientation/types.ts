@@ -1,5 +1,5 @@
 /** The orientations a page may ask the system to hold. */
-export type PreferredOrientation = 'landscapeLeft' | 'landscapeRight';
+type PreferredOrientation = 'landscapeLeft' | 'landscapeRight';
 
 export interface OrientationLayer {
   /**

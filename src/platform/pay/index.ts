@@ -5,7 +5,7 @@ import { nativeAlipay } from './native';
 import type { AlipaySdk, PaySubscription, PayWallets, WechatPaySdk } from './types';
 import { webAlipay } from './web';
 
-export type { AlipayResult, AlipaySdk, PaySubscription, PayWallets, WechatPayRequest, WechatPayResponse, WechatPaySdk } from './types';
+export type { AlipayResult, PaySubscription, PayWallets, WechatPayRequest, WechatPayResponse } from './types';
 
 /** WeChat Pay goes through the app's one WeChat object, registered at start-up. */
 const wechatPay: WechatPaySdk = {

@@ -3,7 +3,7 @@ import { nativePhotoLibrary } from './native';
 import type { PhotoLibrary } from './types';
 import { webPhotoLibrary } from './web';
 
-export type { LibraryPermission, PhotoLibrary, PickedImage } from './types';
+export type { PhotoLibrary } from './types';
 
 let override: PhotoLibrary | null = null;
 

@@ -4,7 +4,7 @@ import { debugPrint } from '@/utils/debug_print';
  * The scanner keeps its own developer log, apart from the app's logger, so that its lines can
  * be told from the app's when the native side is being debugged.
  */
-export const SCAN_LOG_NAME = 'SCAN PLUGIN - LOG';
+const SCAN_LOG_NAME = 'SCAN PLUGIN - LOG';
 
 export type ScanLogSink = (line: string) => void;
 

@@ -4,7 +4,7 @@ import { rectText, ScanResult, type ScanRect, type ScanResultListener, ScanType 
 import { scanChannel } from './select';
 
 /** A boolean others may watch; true while a channel call is running. */
-export class ObservableFlag {
+class ObservableFlag {
   private current = false;
   private readonly watchers = new Set<(v: boolean) => void>();
 

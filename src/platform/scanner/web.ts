@@ -2,7 +2,7 @@ import type { BrowserQRCodeReader } from '@zxing/browser';
 import type { ScanChannel, ScanMethod, ScanViewParams } from './channel';
 
 /** The event "state" the browser scanner sends with a read code. */
-export const WEB_SCAN_STATE_CODE = 1;
+const WEB_SCAN_STATE_CODE = 1;
 
 const SCAN_EVERY_MS = 120;
 /** The same code read again within this time is the same sighting, not a new result. */
@@ -11,7 +11,7 @@ const REPEAT_MS = 1500;
 const WINDOW_MARGIN = 0.15;
 const MAX_DECODE_SIDE = 720;
 
-export interface Box {
+interface Box {
   x: number;
   y: number;
   width: number;
@@ -22,7 +22,7 @@ export interface Box {
  * The part of the video frame (in its own pixels) shown under `rect` of a view of
  * `viewW` x `viewH` that draws the frame with object-fit: cover.
  */
-export function coverCrop(rect: Box, viewW: number, viewH: number, videoW: number, videoH: number, margin = 0): Box {
+function coverCrop(rect: Box, viewW: number, viewH: number, videoW: number, videoH: number, margin = 0): Box {
   const scale = Math.max(viewW / videoW, viewH / videoH);
   const offX = (viewW - videoW * scale) / 2;
   const offY = (viewH - videoH * scale) / 2;

@@ -18,7 +18,6 @@ export interface SecureStore {
   remove(key: string): Promise<boolean>;
 }
 
-export type { SecureBackend } from './web';
 
 function openPlatformStore(): Promise<SecureStore> {
   if (isNativePlatform()) return openNativeSecureStore();

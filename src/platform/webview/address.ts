@@ -76,7 +76,7 @@ function hostList(text: string | undefined): string[] {
 const FRAME_HOSTS = hostList(import.meta.env.VITE_WEBVIEW_FRAME_HOSTS as string | undefined);
 
 /** WeChat's public-account article host (build-time setting). */
-export const WECHAT_ARTICLE_HOST: string = (import.meta.env.VITE_WECHAT_ARTICLE_HOST as string | undefined) || 'mp.weixin.qq.com';
+const WECHAT_ARTICLE_HOST: string = (import.meta.env.VITE_WECHAT_ARTICLE_HOST as string | undefined) || 'mp.weixin.qq.com';
 
 /** "example.com" matches itself; ".example.com" matches every host under it as well. */
 export function hostMatches(host: string, patterns: readonly string[]): boolean {

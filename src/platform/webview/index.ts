@@ -6,16 +6,15 @@ import { isNativePlatform } from '@/platform/runtime';
 
 export {
   classifyAddress,
-  hostMatches,
+  
   isWechatArticle,
   maskAddress,
   mayFrame,
   schemeOf,
-  WECHAT_ARTICLE_HOST,
-  type AddressKind,
+  
+  
 } from './address';
-export type { MwWebViewProps, ServiceWorkerSupport, WebViewCallbacks, WebViewController, WebViewPlatformApi } from './types';
-export { webLauncher } from './web';
+export type { MwWebViewProps, WebViewController, WebViewPlatformApi } from './types';
 
 const native = isNativePlatform;
 

@@ -11,7 +11,7 @@ export interface WebViewController {
   getUrl(): Promise<string | null>;
 }
 
-export interface WebViewCallbacks {
+interface WebViewCallbacks {
   onWebViewCreated?(controller: WebViewController): void | Promise<void>;
   /** Every load start, also for addresses the view will not load itself (other schemes). */
   onLoadStart?(controller: WebViewController, url: string | null): void | Promise<void>;
@@ -30,7 +30,7 @@ export interface MwWebViewProps extends WebViewCallbacks {
   className?: string;
 }
 
-export interface ServiceWorkerSupport {
+interface ServiceWorkerSupport {
   basicUsage: boolean;
   shouldInterceptRequest: boolean;
 }

@@ -27,7 +27,7 @@ const SANDBOX_BASE = 'allow-forms allow-popups allow-popups-to-escape-sandbox al
  * its title, but runs no scripts of its own: with both, it could reach into the app and lift its
  * own sandbox. A page of another (allowed) host runs its scripts in its own origin, out of reach.
  */
-export function sandboxFor(url: string): string {
+function sandboxFor(url: string): string {
   return isSameOrigin(url) ? `allow-same-origin ${SANDBOX_BASE}` : `allow-scripts allow-same-origin ${SANDBOX_BASE}`;
 }
 

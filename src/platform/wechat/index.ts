@@ -5,7 +5,7 @@ import { nativeWechat } from './native';
 import type { MiniProgramType, WechatResponse, WechatSdk, WechatShareMessage, WechatSubscription } from './types';
 import { webWechat } from './web';
 
-export type { MiniProgramType, WechatPayRequest, WechatResponse, WechatScene, WechatSdk, WechatShareMessage, WechatSubscription } from './types';
+export type { MiniProgramType, WechatResponse, WechatSdk, WechatShareMessage, WechatSubscription } from './types';
 export { newAuthState } from './auth_state';
 
 function choose(): WechatSdk {

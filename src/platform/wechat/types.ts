@@ -62,7 +62,7 @@ export interface WechatSdk {
 export type MiniProgramType = 'release' | 'test' | 'preview';
 
 /** Where a shared message goes: a chat with friends, or the moments timeline. */
-export type WechatScene = 'session' | 'timeline';
+type WechatScene = 'session' | 'timeline';
 
 /** A message shared to WeChat; pictures are network addresses. */
 export type WechatShareMessage =

@@ -44,7 +44,8 @@ export class AppCheckUpdate {
    * Asks for the newest published version and shows the update card when it is newer. The silent
    * form (the car-buying tab) shows nothing else; with showLoading (settings) the overlay runs,
    * a failed answer is toasted and an up-to-date app is reported. Completes once the card is shown
-   * or the check has ended; a failed request rejects.
+   * or the check has ended; a failed request rejects. An app-wide service, so it asks the back end
+   * itself: the car tab's effect and the settings row only start it.
    */
   static async check({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     const result = await MwApi.zup.appVersionApi.getNewVersion(showLoading);

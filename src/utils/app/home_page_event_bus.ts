@@ -16,11 +16,6 @@ export class NavToResultEvent {
   constructor(readonly path: string) {}
 }
 
-/** A request to show a tab of the home shell. */
-export class TabarSelectEvent {
-  constructor(readonly index: number) {}
-}
-
 /** The privacy terms have just been agreed to; fired on the user cache's own bus (`UserInfoCached.eventBus`). */
 export class LicenseEvent {}
 

@@ -11,7 +11,7 @@ export function isLocationSuccess(code: number | undefined | null): boolean {
 }
 
 /** A location request that a later one took over, or whose start failed. */
-export class LocationInterrupted extends Error {}
+class LocationInterrupted extends Error {}
 
 interface Pending {
   done: boolean;

@@ -1,1 +1,1 @@
-export { AnimatedDigitController, AnimatedDigits, type AnimatedDigitsProps } from './animated_digits';
+export { AnimatedDigitController, AnimatedDigits } from './animated_digits';

@@ -1,1 +1,1 @@
-export { BadgeWidget, InfoWidget, graphemes, type BadgeWidgetProps, type InfoWidgetProps } from './info_widget';
+export { BadgeWidget, InfoWidget, graphemes } from './info_widget';

@@ -8,7 +8,6 @@ import { useInFlight, type SubmitFlight } from '@/widgets/submit_flight';
 import { EyeIcon } from './login_icons';
 
 export const FIELD_ICON_COLOR = '#AAAAAA';
-export const FIELD_ICON_SIZE = sp(54);
 
 /** The page of a sign-in form: one white column that scrolls, with room at the bottom. */
 export function LoginScroll({ children, bottomInset = 0 }: { children: ReactNode; bottomInset?: number }) {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AddressPicker, AddressPickerMode, type Address } from '@/address_picker';
 import { r, sp } from '@/styles/units';
 
-export function DistrictSelector({ onSelected, mode, close }: { onSelected: (a: Address) => void; mode: AddressPickerMode; close: () => void }) {
+function DistrictSelector({ onSelected, mode, close }: { onSelected: (a: Address) => void; mode: AddressPickerMode; close: () => void }) {
   const current = useRef<Address | null>(null);
   const confirm = () => {
     // Before the table has loaded there is nothing to hand over.

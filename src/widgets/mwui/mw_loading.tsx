@@ -6,7 +6,7 @@ import { openMaskEntry, type MaskHandle } from './mw_mask';
 import './mwui.css';
 
 /** The Chinese word for loading; callers that give no text get the loaded locale's word. */
-export const LOADING_TEXT = '加载中';
+const LOADING_TEXT = '加载中';
 
 function LoadingCard({ text }: { text: string }) {
   return (

@@ -19,9 +19,6 @@ export interface ModelOptions {
   onConfirmTap?: () => void;
 }
 
-/** The Chinese defaults; the dialog shows the loaded locale's words. */
-export const CONFIRM_TEXT = '确认';
-export const CANCEL_TEXT = '取消';
 const IOS_RED = '#FF3B30';
 
 function ModelButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {

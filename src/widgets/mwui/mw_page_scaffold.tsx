@@ -58,7 +58,7 @@ export interface MwPageScaffoldProps {
 const BAR_HEIGHT = 44;
 
 /** The navigation bar of a page frame. */
-export function navitigationBar({
+function navitigationBar({
   bavigationBarColor = 'rgba(255,255,255,0.9)',
   navBorder = '0.5px solid #F2F2F2',
   leading,

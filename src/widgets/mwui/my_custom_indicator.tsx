@@ -34,12 +34,3 @@ export function MyCustomIndicator(props: MyCustomIndicatorProps) {
   return <span className="mw-tab-indicator" aria-hidden="true" style={customIndicatorStyle(props)} />;
 }
 
-/** The same bar as the CSS variables of antd-mobile's Tabs (with activeLineMode="fixed"). */
-export function customIndicatorTabsStyle({ width = w(120), height = 5, radius = 5, colors = BRAND }: MyCustomIndicatorProps = {}): CSSProperties {
-  return {
-    '--fixed-active-line-width': width,
-    '--active-line-height': `${height}px`,
-    '--active-line-border-radius': `${radius}px`,
-    '--active-line-color': `linear-gradient(to right, ${colors[0]}, ${colors[1]})`,
-  } as CSSProperties;
-}

@@ -24,7 +24,7 @@ export interface RatingStarsProps {
 }
 
 /** The number with two significant digits, as the label shows it: 4 → "4.0", 2.5 → "2.5". */
-export function twoDigits(v: number): string {
+function twoDigits(v: number): string {
   return v.toPrecision(2);
 }
 

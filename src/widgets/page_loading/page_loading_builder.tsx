@@ -32,7 +32,7 @@ export interface PageLoadingBuilderProps {
 type Placeholder = 'loading' | 'empty' | 'failed';
 
 export const LOADING_PAGE_TEXT = '页面加载中';
-export const EMPTY_TEXT = '内容为空';
+const EMPTY_TEXT = '内容为空';
 export const FAILED_TEXT = '加载失败，请下拉刷新重试';
 
 function PlaceholderView({ text }: { text: string }) {

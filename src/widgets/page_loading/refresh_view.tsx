@@ -38,7 +38,7 @@ export interface RefreshViewProps {
   fill?: boolean;
 }
 
-export const HEADER_TEXT: Record<RefreshStatus, string> = {
+const HEADER_TEXT: Record<RefreshStatus, string> = {
   [RefreshStatus.idle]: '下拉刷新',
   [RefreshStatus.canRefresh]: '松开刷新数据',
   [RefreshStatus.refreshing]: '刷新中…',
@@ -46,7 +46,7 @@ export const HEADER_TEXT: Record<RefreshStatus, string> = {
   [RefreshStatus.failed]: '刷新失败',
 };
 
-export const FOOTER_TEXT: Record<LoadStatus, string> = {
+const FOOTER_TEXT: Record<LoadStatus, string> = {
   [LoadStatus.idle]: '上拉加载',
   [LoadStatus.canLoading]: '松开加载数据',
   [LoadStatus.loading]: '加载中…',

@@ -22,7 +22,7 @@ function tapFeedback(): void {
  * The first tile of the photo picker's grid: a tap opens the camera for one photo, which becomes
  * the picker's whole selection; leaving the camera without one keeps the picker open.
  */
-export function PickerCameraTile({ context }: { context: PhotoPickerContext }) {
+function PickerCameraTile({ context }: { context: PhotoPickerContext }) {
   const busy = useRef(false);
   const take = async () => {
     if (busy.current) return;

@@ -12,7 +12,7 @@ export interface PhotoViewPageProps {
 }
 
 /** A full-screen gallery of pictures that can be swiped and zoomed. */
-export function PhotoViewPage({ images, heroTag, initialIndex = 0 }: PhotoViewPageProps) {
+function PhotoViewPage({ images, heroTag, initialIndex = 0 }: PhotoViewPageProps) {
   const id = useRouteId();
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
   return (

@@ -16,7 +16,7 @@ export interface SmsCountdownProps {
   style?: CSSProperties;
 }
 
-export const SMS_COUNTDOWN_COLOR = '#296FC7';
+const SMS_COUNTDOWN_COLOR = '#296FC7';
 const COUNTING_COLOR = '#AAAAAA';
 
 /** The view's state: idle while `count` is `seconds` + 1. */

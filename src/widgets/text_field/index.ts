@@ -1,2 +1,2 @@
 export { FocusNode, TextEditingController } from './text_editing_controller';
-export { MwTextField, type KeyboardKind, type MwTextFieldProps } from './mw_text_field';
+export { MwTextField, type KeyboardKind } from './mw_text_field';

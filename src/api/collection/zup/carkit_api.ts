@@ -27,7 +27,7 @@ export function pathSegment(value: string | number | bigint): string {
 }
 
 /** Page size of the renewal history. */
-export const RECHARGE_PAGE_SIZE = 10;
+const RECHARGE_PAGE_SIZE = 10;
 
 /** The twelve texts the binding form sends, in this order. */
 export interface VehicleBody {

@@ -3,7 +3,7 @@ import { asJsonMap, type Int64 } from '@/model/api/json_fields';
 import { MallCartResultModel, MallGoodsPageModel, MallProductResultModel } from '@/model/api/mall/mall_cart';
 
 /** The mall goods' category at the product service. */
-export const MALL_CATEGORY_ID = '30';
+const MALL_CATEGORY_ID = '30';
 
 export interface MallSearchQuery {
   keyword: string;

@@ -3,7 +3,7 @@ import { asJsonMap, type Int64 } from '@/model/api/json_fields';
 import { OilgasBrandResultModel } from '@/model/api/oilgas_brand_result';
 import { OilgasListResultModel } from '@/model/api/oilgas_list_result';
 
-export const OILGAS_PAGE_SIZE = 10;
+const OILGAS_PAGE_SIZE = 10;
 
 /** Where the phone is, BD-09; none when it is not known. */
 export interface OilgasPosition {
@@ -41,7 +41,7 @@ export class OilgasApi extends ZupApi {
 }
 
 /** The search's query in the order the service reads it. */
-export function searchQuery(branId: Int64 | null, distance: string, keyword: string, oil: string, current: number, sort: number, position: OilgasPosition | null = null) {
+function searchQuery(branId: Int64 | null, distance: string, keyword: string, oil: string, current: number, sort: number, position: OilgasPosition | null = null) {
   return {
     branId,
     sort,

@@ -29,7 +29,7 @@ export function queryTextMap(params: Readonly<Record<string, unknown>> | null | 
 }
 
 /** An answer body: JSON decoded by the app's codec; a body that is not JSON stays text; empty is none. */
-export function decodeBody(text: unknown): JsonValue | null {
+function decodeBody(text: unknown): JsonValue | null {
   if (typeof text !== 'string') return (text ?? null) as JsonValue | null;
   if (text === '') return null;
   try {

@@ -18,13 +18,13 @@ export interface ApiResponse {
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-export interface GetOptions {
+interface GetOptions {
   queryParameters?: QueryParameters | null;
   showLoading?: boolean;
   useSrcName?: boolean;
 }
 
-export interface PostOptions extends GetOptions {
+interface PostOptions extends GetOptions {
   header?: Readonly<Record<string, string>> | null;
   onSendProgress?: (sent: number, total: number) => void;
 }
@@ -45,7 +45,7 @@ function errorCode(r: AxiosResponse): unknown {
 }
 
 /** The base of every API class: a service path and get/post through the app's one client. */
-export abstract class Api {
+abstract class Api {
   /** The service path. */
   abstract get apiSrcName(): string;
 

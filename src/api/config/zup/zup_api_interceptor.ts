@@ -40,7 +40,7 @@ function maskedQuery(params: unknown): string {
 }
 
 /** The full URI of a request for the logs, its secret query values masked. */
-export function loggedUri(config: InternalAxiosRequestConfig | undefined): string {
+function loggedUri(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return 'null';
   const url = config.url ?? '';
   const q = maskedQuery(config.params);

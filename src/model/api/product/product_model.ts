@@ -273,11 +273,10 @@ const PRODUCT_SERVICE: Schema<Fields<ProductService>> = [
   ['description', text],
 ];
 
-/** The fields that `Product` and `FinanceProduct` share, audit header first. */
-interface GoodsFields extends AuditFields {
+/** The goods fields of every product-shaped record, the prize's too, audit header first. */
+export interface GoodsShapeFields extends AuditFields {
   brandId: string;
   brandName: string;
-  type: number;
   productCategoryId: string;
   productCategoryName: string;
   feightTemplateId: string;
@@ -321,6 +320,11 @@ interface GoodsFields extends AuditFields {
   ladder: ParentCategory | null;
   memberPrice: ParentCategory | null;
   productService: ProductService[] | null;
+}
+
+/** The fields that `Product` and `FinanceProduct` share. */
+interface GoodsFields extends GoodsShapeFields {
+  type: number;
 }
 
 interface ProductFields extends GoodsFields {
@@ -384,6 +388,12 @@ const GOODS_TAIL: Schema<GoodsFields> = [
 const PRODUCT: Schema<ProductFields> = [...GOODS_HEAD, ['preferentialPolicies', jsonString], ...GOODS_TAIL];
 const FINANCE_PRODUCT: Schema<GoodsFields> = [...GOODS_HEAD, ...GOODS_TAIL];
 
+/** A prize is written as the goods without `type`, its price kept as the back end sent it. */
+export const PRIZE_GOODS: Schema<GoodsShapeFields> = [
+  ...GOODS_HEAD.filter(([key]) => key !== 'type').map(([key, rule]) => (key === 'price' ? ['price', textAsIs] : [key, rule])),
+  ...GOODS_TAIL,
+] as Schema<GoodsShapeFields>;
+
 /** `subTitle` as lines: a JSON list when it looks like JSON, else the text itself. */
 function subTitleListOf(subTitle: string): JsonValue[] | null {
   if (subTitle === '') return null;
@@ -401,11 +411,10 @@ function descriptionListOf(description: string): JsonMap[] | null {
   return readRecordList('description', v, (m) => m);
 }
 
-/** `Product` and `FinanceProduct` hold the same goods fields; only the product adds its 3D page. */
-abstract class Goods extends AuditRecord implements GoodsFields {
+/** Every product-shaped record holds these goods fields. */
+export abstract class GoodsShape extends AuditRecord implements GoodsShapeFields {
   brandId!: string;
   brandName!: string;
-  type!: number;
   productCategoryId!: string;
   productCategoryName!: string;
   feightTemplateId!: string;
@@ -449,6 +458,11 @@ abstract class Goods extends AuditRecord implements GoodsFields {
   ladder!: ParentCategory | null;
   memberPrice!: ParentCategory | null;
   productService!: ProductService[] | null;
+}
+
+/** `Product` and `FinanceProduct` hold the same goods fields; only the product adds its 3D page. */
+abstract class Goods extends GoodsShape implements GoodsFields {
+  type!: number;
 }
 
 /** A car or goods item as the product service returns it and pages hand it on. */

@@ -5,7 +5,7 @@ import type { JsonValue } from '@/utils/json';
 import { Product } from './product_model';
 
 /** One product record of a page; an element that is not an object fails the whole page. */
-export const readProductRecord = (json: JsonValue): Product => Product.fromJson(asJsonMap(json, 'Product'));
+const readProductRecord = (json: JsonValue): Product => Product.fromJson(asJsonMap(json, 'Product'));
 
 /** The answer of every product search: an envelope of a page of products. */
 export class ProductSearchResultModel extends ApiResult<ModelPage<Product>> {

@@ -10,7 +10,7 @@ export enum CarProp {
   interior = 4,
 }
 
-export const SKU_CODE_SEPARATOR = '_';
+const SKU_CODE_SEPARATOR = '_';
 
 /** The code of a combination: one chosen value id per property, in property order. */
 export function buildSkuCode(valueIds: readonly string[]): string {

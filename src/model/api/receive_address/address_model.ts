@@ -1,2 +1,2 @@
 // One address record for the whole app: the receiving-address service's own.
-export { AddressModel, ReceiveAddrDefaultModel } from '@/model/api/address/address_model';
+export { AddressModel } from '@/model/api/address/address_model';

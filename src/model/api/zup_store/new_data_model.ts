@@ -154,4 +154,3 @@ export class NewDataModel {
 }
 
 /** The name the back-end contract uses for this answer. */
-export { NewDataModel as newDataModel };

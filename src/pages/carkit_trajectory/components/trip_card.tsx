@@ -1,23 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import clock from '@/assets/images/carkit/icon_clock.svg';
-import endIcon from '@/assets/images/carkit/icon_end.svg';
-import startIcon from '@/assets/images/carkit/icon_start.svg';
 import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
 import { hourMinute, scoreColour, scoreText } from '@/components/carkit/trip_figures';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
-import type { MapController, MapPoint } from '@/platform/map';
+import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
+import type { MapController } from '@/platform/map';
 import { MwMapView } from '@/platform/map/map_view';
 import { sp, w } from '@/styles/units';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-
-const decimal = (t: string): number | null => (/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(t) ? Number(t) : null);
-
-/** A point from two decimal texts; none when either is not a number. */
-function pointOf(lat: string, lng: string): MapPoint | null {
-  const a = decimal(lat);
-  const b = decimal(lng);
-  return a === null || b === null ? null : { latitude: a, longitude: b };
-}
 
 /** Builds the card's map only once the card comes into view. */
 function useSeen(): [React.MutableRefObject<HTMLDivElement | null>, boolean] {
@@ -61,19 +51,9 @@ export interface TripCardProps {
 export function TripCard({ trip, onOpen }: TripCardProps) {
   const f = trip.fields;
   const colour = scoreColour(f.fraction);
-  const start = pointOf(f.startBaiduLat, f.startBaiduLng);
-  const end = pointOf(f.endBaiduLat, f.endBaiduLng);
-  const route = f.baiDuGps.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
-  const centre = start ?? route[0] ?? end ?? { latitude: 39.865, longitude: 116.304 };
+  const { centre } = tripOverlays(trip);
   const [box, seen] = useSeen();
-
-  const onCreated = (c: MapController) => {
-    if (start) c.addMarker({ point: start, icon: startIcon, title: '起点' });
-    if (end) c.addMarker({ point: end, icon: endIcon, title: '终点' });
-    c.addPolyline(route, { width: 8, color: '#2C6DF1' });
-    // The whole route in view: at a fixed zoom on the start most of it would be off the card.
-    c.fitPoints([...(start ? [start] : []), ...route, ...(end ? [end] : [])]);
-  };
+  const onCreated = (c: MapController) => drawTrip(c, trip);
 
   return (
     <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onOpen} label="行程">

@@ -25,7 +25,7 @@ const OVER_LIGHT: TabBarLook = {
   topBorder: '0.5px solid #f2f2f2',
 };
 
-export function tabBarLook(currentIndex: number): TabBarLook {
+function tabBarLook(currentIndex: number): TabBarLook {
   return currentIndex === 0 ? OVER_DARK : OVER_LIGHT;
 }
 

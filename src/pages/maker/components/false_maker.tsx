@@ -10,7 +10,7 @@ import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
 /** The shop's loading view. */
-export function Load() {
+function Load() {
   return (
     <div className="mk-load">
       <img src={emptyContent} alt="" style={{ width: w(400) }} />
@@ -67,6 +67,7 @@ export function FalseMaker() {
   const [dataFuture, setDataFuture] = useState<FirstLoad>({ phase: 'loading' });
   const shown = useRef(true);
 
+  // This view owns its data: it loads the package list when it is created and on pull-down.
   const getGoodslist = useCallback(async () => {
     const reply = await MwApi.zup.makerApi.getGoodList();
     if (shown.current) setGoodsList(reply.data.records);

@@ -29,6 +29,7 @@ export function MakerView({ configuration }: { configuration: number }) {
     };
   }, []);
 
+  // This view owns its check: the page has no effects, and every new view asks the server again.
   useEffect(() => {
     const f = flags.current;
     const check = ++f.check;

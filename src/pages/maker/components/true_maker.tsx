@@ -74,6 +74,7 @@ export function TrueMaker() {
   const [userInfo, setUserInfo] = useState<UserInfoData | null>(null);
   const [brokerData, setBrokerData] = useState<BrokerData | null>(null);
 
+  // This view owns its data: it loads the profile and figures when it is created.
   useEffect(() => {
     let shown = true;
     void (async () => {

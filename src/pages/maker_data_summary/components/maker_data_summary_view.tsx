@@ -50,6 +50,7 @@ function DayBand({ day, solidLabel }: { day: DayData | undefined; solidLabel: st
 /** The maker's data overview: account amounts and today's and yesterday's figures. */
 export function SummaryView() {
   const [summary, setSummary] = useState<MakerDataSummary | null>(lastDataSummary);
+  // This view owns its data: it loads its own figures when it is created; the page frame loads nothing.
   useEffect(() => {
     let shown = true;
     void (async () => {

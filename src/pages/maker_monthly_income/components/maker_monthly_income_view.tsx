@@ -13,6 +13,7 @@ const shown = (v: JsonValue | undefined): string => textForm(v);
 /** The monthly income: one card per month with the estimated and the settled income. */
 export function MakerMonthlyData() {
   const [monthlyList, setMonthlyList] = useState<JsonValue[]>([]);
+  // This view owns its data: it loads its own months when it is created; the page frame loads nothing.
   useEffect(() => {
     let open = true;
     void (async () => {

@@ -16,7 +16,7 @@ import '@/components/maker/maker.css';
 const toast = (text: string) => MwToast.showSuccess(text, { position: MwToast.posBottom });
 
 /** The order map the back end prices: the package's unit, once, to the chosen address. */
-export function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
+function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
   return {
     orderType: 11,
     note,
@@ -49,6 +49,8 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
   // A choice made in the address book wins over a default address that answers late.
   const chosen = useRef(false);
 
+  // This view owns its data and its order: it asks for the default address when it is created
+  // and places the order itself; the page frame has no effects.
   useEffect(() => {
     let shown = true;
     void (async () => {

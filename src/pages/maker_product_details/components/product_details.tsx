@@ -24,6 +24,7 @@ function InfoRow({ a, b, c }: { a: string; b: string; c: string }) {
 /** One maker package: picture, prices, description and the buy bar. */
 export function ProductDetails({ productSn }: { productSn: string }) {
   const [goodsDetails, setGoodsDetails] = useState<MakerGoodsDetalis | null>(null);
+  // This view owns its data: it loads its own package when it is created; the page frame loads nothing.
   useEffect(() => {
     let shown = true;
     void (async () => {

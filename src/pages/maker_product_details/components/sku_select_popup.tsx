@@ -8,7 +8,7 @@ import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { choose, initialPick, orderParams } from './sku_picker';
 
 /** The values of one property as chips; the highlight starts at the first value. */
-export function SkuViewItem({ skuProps, onSelected }: { skuProps: SkuProps; onSelected: (id: string) => void }) {
+function SkuViewItem({ skuProps, onSelected }: { skuProps: SkuProps; onSelected: (id: string) => void }) {
   const [selectIndex, setSelectIndex] = useState(0);
   return (
     <div className="mk-sku-row">
@@ -37,7 +37,7 @@ export function SkuViewItem({ skuProps, onSelected }: { skuProps: SkuProps; onSe
 }
 
 /** The option picker of a package: one chip row per property, the matching unit's price and stock. */
-export function SkuSelectPopup({ goodsDetails, close }: { goodsDetails: MakerGoodsDetalis; close: () => void }) {
+function SkuSelectPopup({ goodsDetails, close }: { goodsDetails: MakerGoodsDetalis; close: () => void }) {
   const record = goodsDetails.data;
   const skuProps = record.skuProps;
   const [pick, setPick] = useState(() => initialPick(record));

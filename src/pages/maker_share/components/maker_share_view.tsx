@@ -7,7 +7,7 @@ import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { exportPoster } from './poster_export';
 import '@/components/maker/maker.css';
 
-export const SAVE_TEXT = '保存图片';
+const SAVE_TEXT = '保存图片';
 export const SAVED_TEXT = '图片已保存';
 export const SAVE_FAILED_TEXT = '图片保存失败，请稍后重试';
 
@@ -17,6 +17,7 @@ export function ShareView() {
   const flight = useMemo(() => new SubmitFlight(), []);
   const saving = useInFlight(flight);
 
+  // This view owns its data: it asks for its own picture when it is created; the page frame loads nothing.
   useEffect(() => {
     let shown = true;
     void (async () => {

@@ -28,6 +28,8 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
     list.current = await loadBankList(list.current);
   };
 
+  // This view owns its cards and its request: it loads the cards when it is created and sends
+  // the withdrawal itself; the page frame has no effects.
   useEffect(() => {
     void reload();
   }, []);

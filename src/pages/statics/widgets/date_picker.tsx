@@ -49,7 +49,7 @@ function Wheel({ start, min, max, onTurn, narrow = false }: { start: Date; min: 
   );
 }
 
-export function DatePicker({ props, close }: { props: DatePickerProps; close: (v: DatePickerValue | null) => void }) {
+function DatePicker({ props, close }: { props: DatePickerProps; close: (v: DatePickerValue | null) => void }) {
   const [values, setValues] = useState<PickerValues>({ mode: props.mode, day: props.day, endDay: props.endDay ?? null });
   const [pickerKey, setPickerKey] = useState(0);
   const [limitToMonthEnd] = useState(monthEndUser);

@@ -16,7 +16,7 @@ const FAINT = 'rgba(0,0,0,0.06)';
 const NEAR_BLACK = '#212121';
 
 /** The order number and a button that copies it. */
-export function OrderSN({ orderSn }: { orderSn: string }) {
+function OrderSN({ orderSn }: { orderSn: string }) {
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(orderSn);

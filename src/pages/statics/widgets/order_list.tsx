@@ -91,6 +91,7 @@ export function OrderList(props: OrderListProps) {
   const isSale = useRef(props.isSale);
   isSale.current = props.isSale;
 
+  // The list owns its pages: the tabs and the order page only hand it their filters.
   const loadData = useCallback(async (): Promise<void> => {
     const s = live.current;
     if (s.loading) return;

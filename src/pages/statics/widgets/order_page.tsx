@@ -14,7 +14,7 @@ export interface OrderPageProps {
 }
 
 /** A titled order list that the dashboard opens for one of its figures. */
-export function OrderPage({ title, companyId, status, day, endDay, source, isSale }: OrderPageProps) {
+function OrderPage({ title, companyId, status, day, endDay, source, isSale }: OrderPageProps) {
   return (
     <MwPageScaffold title={title} bavigationBarColor="#fff" backgroundColor="#F5F5F5">
       <OrderList companyId={companyId} status={status} day={day} endDay={endDay} source={source} isSale={isSale} orderType={null} />

@@ -20,18 +20,18 @@ import '../statics.css';
 
 const SIZE = 10;
 
-export const DETAIL_TABS: readonly { text: string; orderType: number; status?: string }[] = [
+const DETAIL_TABS: readonly { text: string; orderType: number; status?: string }[] = [
   { text: '订单列表', orderType: 0, status: '1,2,3,4,5' },
   { text: '退订列表', orderType: 0, status: '4,5' },
   { text: '线下列表', orderType: 1 },
 ];
 
-export function shippingText(method: number): string {
+function shippingText(method: number): string {
   return ['送货', '自提', '物流'][method] ?? '-';
 }
 
 /** One offline order that staff entered by hand. */
-export function InfoItem({ data }: { data: ManuallyData }) {
+function InfoItem({ data }: { data: ManuallyData }) {
   return (
     <article className="info-card" aria-label={`线下订单 ${data.productName}`}>
       <InfoWidget label="车型" value={data.productName} labelWidth={100} />
@@ -65,6 +65,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
   const [failed, setFailed] = useState(false);
   const live = useRef({ filters, current: 0, loadedCount: 0, loading: false, loadStamp: 0, seq: 0, mounted: true });
 
+  // This pushed view owns its data: it loads the person's figures and lists itself.
   const loadStaticData = useCallback(async () => {
     try {
       const res = await MwApi.zup.zupStoreApi.getSaleStatics(user.id);

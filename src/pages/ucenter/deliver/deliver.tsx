@@ -57,7 +57,7 @@ function PhotoSlot({ pair, onUploaded, onDelete }: { pair: UploadPair; onUploade
 }
 
 /** The driver's delivery documents: the logistics number and six departure photos. */
-export function DeliverPage() {
+function DeliverPage() {
   const [deliverySn, setDeliverySn] = useState('');
   const [pairs, setPairs] = useState<UploadPair[]>([]);
   const saving = useRef(false);

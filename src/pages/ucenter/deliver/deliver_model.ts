@@ -30,6 +30,8 @@ export function saveOutcome(res: ApiResponse): { saved: true } | { saved: false;
   return { saved: false, msg };
 }
 
+// The delivery page is a plain pushed page with its own state, no effects: it calls these itself.
+
 /** Uploads one photo; its record, or the failure text to show. */
 export async function uploadPhoto(file: File | null): Promise<{ image: UploadImage } | { failed: string }> {
   if (!file || file.size === 0) return { failed: '上传文件错误' };

@@ -15,7 +15,7 @@ function noteMap(note: string): JsonMap {
 }
 
 /** The declaration restating the buyer and the two car configurations of the deal. */
-export function declarationLines(s: Pick<ZupAgreeState, 'note' | 'booking'>): string[] {
+function declarationLines(s: Pick<ZupAgreeState, 'note' | 'booking'>): string[] {
   const note = noteMap(s.note);
   return [
     `姓名:  ${s.booking.idCardName}`,

@@ -7,8 +7,8 @@ import { r, sp } from '@/styles/units';
 import { ZupDetailActionCreator } from '../action';
 import { chosenIndexes, withChoice, type ZupDetailState } from '../state';
 
-export const NO_OPTION_TEXT = '该车型版本暂无可选装配置';
-export const NO_REVIEW_TEXT = '暂时没有评价';
+const NO_OPTION_TEXT = '该车型版本暂无可选装配置';
+const NO_REVIEW_TEXT = '暂时没有评价';
 
 interface TabProps {
   state: ZupDetailState;
@@ -90,7 +90,7 @@ function ReviewBlock({ state }: { state: ZupDetailState }) {
 }
 
 /** The options tab: no car version has options yet. */
-export function OptionView() {
+function OptionView() {
   return (
     <div className="zd-option" style={{ width: `calc(100vw - ${r(100)})`, height: r(300), borderRadius: r(20), fontSize: sp(40) }}>
       {NO_OPTION_TEXT}

@@ -17,7 +17,7 @@ export interface ZupDetailProps {
 }
 
 /** The bottom bar's price line. */
-export function priceText(price: string): string {
+function priceText(price: string): string {
   return price ? `首付价格：￥${price}元` : '首付价格：暂无报价';
 }
 

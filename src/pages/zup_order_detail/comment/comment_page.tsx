@@ -20,7 +20,7 @@ export function checkAppraisal(productScore: number, serviceScore: number, text:
   return null;
 }
 
-export interface AppraisalInput {
+interface AppraisalInput {
   productScore: number;
   serviceScore: number;
   text: string;
@@ -32,8 +32,11 @@ function errorText(error: unknown, fallback: string): string {
   return m.trim() === '' ? fallback : m;
 }
 
-/** Checks and sends the appraisal once, however often it is tapped; true when accepted. */
-export async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: SubmitFlight): Promise<boolean> {
+/**
+ * Checks and sends the appraisal once, however often it is tapped; true when accepted.
+ * The form is pushed by its openers, not routed, so it sends and uploads itself.
+ */
+async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: SubmitFlight): Promise<boolean> {
   let accepted = false;
   await flight.run(async () => {
     const refusal = checkAppraisal(input.productScore, input.serviceScore, input.text);

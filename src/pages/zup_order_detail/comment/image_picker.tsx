@@ -7,12 +7,12 @@ import { CameraIcon } from '@/widgets/mwui/icons';
 import { MwToast } from '@/widgets/mwui';
 import type { PickedItem } from './upload_queue';
 
-export const MAX_PICTURES = 9;
+const MAX_PICTURES = 9;
 
 let nextId = 1;
 
 /** A picked file as an item with an id of its own. */
-export function pickedFile(file: File): PickedItem {
+function pickedFile(file: File): PickedItem {
   return { id: nextId++, preview: URL.createObjectURL(file), file: () => Promise.resolve(file) };
 }
 

@@ -28,7 +28,7 @@ export interface FieldRules<K extends FieldKind> {
 export const dateFmt = 'yyyy-MM-dd';
 
 /** The shortest text of a decimal with at least one digit after the point (12 → "12.0"). */
-export function shortDecimal(d: Decimal): string {
+function shortDecimal(d: Decimal): string {
   let s = d.toString();
   if (s.includes('.')) s = s.replace(/0+$/, '').replace(/\.$/, '');
   return s.includes('.') ? s : `${s}.0`;

@@ -1,5 +1,5 @@
 import { Decimal } from '@/utils/decimal';
-import { FieldItem, type FieldKind, type KindValue } from './field_item';
+import { FieldItem, type FieldKind } from './field_item';
 
 export type Fields = Map<string, FieldItem>;
 
@@ -108,4 +108,3 @@ export function collect(fields: Fields): Collected {
   return { ok: true, data };
 }
 
-export type { KindValue };

@@ -17,8 +17,9 @@ const DAY_MS = 31_536_000_000;
 /**
  * Checks the form and sends it once. The values are personal data (name, ID and phone number,
  * address, VIN): only their keys reach the log. True when the back end kept the contract.
+ * The form is pushed by the order detail, not routed, so it sends the contract itself.
  */
-export async function submitContract(orderSn: string, fields: Fields, flight: SubmitFlight): Promise<boolean> {
+async function submitContract(orderSn: string, fields: Fields, flight: SubmitFlight): Promise<boolean> {
   let saved = false;
   await flight.run(async () => {
     const checked = collect(fields);

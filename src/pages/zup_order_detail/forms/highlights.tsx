@@ -48,7 +48,7 @@ export function textLength(text: string): number {
   return text.length;
 }
 
-export const MAX_TEXT = 200;
+const MAX_TEXT = 200;
 
 /** A multi-line field of at most 200 characters with its counter. */
 export function CountedText({ value, onChange, placeholder, label }: { value: string; onChange: (v: string) => void; placeholder: string; label: string }) {

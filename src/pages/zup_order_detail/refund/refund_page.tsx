@@ -10,8 +10,8 @@ import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { CountedText, HighlightsRow, textLength } from '../forms/highlights';
 import '../forms/forms.css';
 
-export const REFUND_REASON_MIN = 5;
-export const DIAL_FAILED = '拨打手机号码失败，请手动输入号码拨打';
+const REFUND_REASON_MIN = 5;
+const DIAL_FAILED = '拨打手机号码失败，请手动输入号码拨打';
 
 /** The refusal of a reason, or null when it may be sent (untrimmed: five blanks pass). */
 export function checkRefundReason(reason: string): string | null {
@@ -24,7 +24,7 @@ export function refundIdNumber(order: OrderDetail): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-export async function dial(phone: string): Promise<void> {
+async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
   const ok = (await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false));
   if (!ok) MwToast.showFaild(DIAL_FAILED);
@@ -38,8 +38,9 @@ function errorText(error: unknown, fallback: string): string {
 /**
  * Sends the refund application once: the check, the dialog and the request run in one flight,
  * so a second tap meanwhile sends nothing. Answers whether the back end accepted it.
+ * The form is pushed by the order detail, not routed, so it sends its application itself.
  */
-export async function applyRefund(order: OrderDetail, reason: string, flight: SubmitFlight): Promise<boolean> {
+async function applyRefund(order: OrderDetail, reason: string, flight: SubmitFlight): Promise<boolean> {
   let accepted = false;
   await flight.run(async () => {
     const refusal = checkRefundReason(reason);

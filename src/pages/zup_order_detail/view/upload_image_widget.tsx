@@ -62,6 +62,7 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
         return;
       }
       setProgress(0);
+      // The tile uploads its own photo and only reports the record; the section stores them.
       const upload = await MwApi.zup.imageUploader.file(new File([file], 'image.png', { type: file.type }), {
         showLoading: false,
         onSendProgress: (sent, total) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { CountdownText, type CountdownKey } from '@/components/order_countdown';
 import type { Dispatch } from '@/framework';
 import { carOrderTypeName, orderStatusName, OrderType, type OrderDetail } from '@/model/api/order';
-import { r, sp, w } from '@/styles/units';
+import { sp, w } from '@/styles/units';
 import { format, numfmt } from '@/utils/formats';
 import { stringifyJson } from '@/utils/json';
 import { logger, maskSecrets } from '@/utils/logger';
@@ -132,4 +132,3 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
 /** One order of the list; redrawn when its record's countdown values change. */
 export const OrderCard = memo(OrderCardView);
 
-export const cardGap = r(60);

@@ -1,2 +1,1 @@
-export { VerificationPop, showVerificationPop, type SmsType, type VerificationPopProps } from './verification_pop';
-export { captchaSrc, readCaptcha, type Captcha } from './captcha_image';
+export { showVerificationPop, type SmsType } from './verification_pop';

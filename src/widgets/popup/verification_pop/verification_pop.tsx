@@ -10,7 +10,7 @@ import { captchaSrc, readCaptcha } from './captcha_image';
 /** The SMS types the service knows. */
 export type SmsType = 'quiet_login' | 'register' | 'changepw' | 'idauth';
 
-export interface VerificationPopProps {
+interface VerificationPopProps {
   /** The number the code goes to. */
   phone: string;
   type: SmsType;
@@ -49,8 +49,9 @@ function ActionButton({ color, onTap, disabled = false, children }: { color: str
 /**
  * The image captcha that guards sending an SMS code. One captcha load and one send at a time:
  * a second tap while a request runs is ignored, so a double tap cannot send two messages.
+ * The popup owns its captcha and the send, so every page that asks for a code reuses it whole.
  */
-export function VerificationPop({ phone, type, callback, close }: VerificationPopProps) {
+function VerificationPop({ phone, type, callback, close }: VerificationPopProps) {
   const [image, setImage] = useState('');
   const [answer, setAnswer] = useState('');
   const key = useRef('');

@@ -67,7 +67,7 @@ function appletFigures(d: StaticsData): Figure[] {
 }
 
 /** The per-account lead counts in a sheet of 70 % of the screen. */
-export function showClueDetail(items: readonly ClueItem[]): void {
+function showClueDetail(items: readonly ClueItem[]): void {
   let id = 0;
   const close = () => void rootNavigator.remove(id);
   const outside = (e: MouseEvent) => {
@@ -124,6 +124,8 @@ export function IndexPage(props: TabPageProps) {
     return s.companyIndex < s.companies.length ? s.companies[s.companyIndex].id : null;
   };
 
+  // Each tab owns its figures and stays alive in the pager, so it loads them itself; the sub-app's
+  // effects only open it.
   const loadCompany = async (): Promise<void> => {
     const list = await MwApi.zup.zupStoreApi.getSupportViewing();
     if (!live.current.mounted) return;

@@ -6,7 +6,7 @@ import { showUserDetailPage } from '../../widgets/user_detail_page';
 import { useTabPage, type TabPageProps } from '../../widgets/tab_page';
 
 /** One person of the tree; the people below show on demand, with no further request. */
-export function SubItem({ level, depth }: { level: LowerLevel; depth: number }) {
+function SubItem({ level, depth }: { level: LowerLevel; depth: number }) {
   const [expanded, setExpanded] = useState(false);
   const below = level.lowerLevels;
   const hasBelow = below.length > 0;
@@ -55,7 +55,7 @@ export function SubItem({ level, depth }: { level: LowerLevel; depth: number }) 
 }
 
 /** A top row of the tree. */
-export const RootItem = (props: { level: LowerLevel; depth: number }) => <SubItem {...props} />;
+const RootItem = (props: { level: LowerLevel; depth: number }) => <SubItem {...props} />;
 
 /** "排名": the signed-in user's sales organisation as a tree, loaded once and on pull-down. */
 export function RankPage(props: TabPageProps) {
@@ -64,6 +64,7 @@ export function RankPage(props: TabPageProps) {
   const mounted = useRef(true);
   const seq = useRef(0);
 
+  // Each tab owns its data and stays alive in the pager, so it loads the tree itself.
   const loadData = useCallback(async () => {
     const mine = ++seq.current;
     try {

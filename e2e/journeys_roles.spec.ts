@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, withPrivacyConsent } from './fixtures';
+
+// Every journey starts on the first tab and goes by taps and typing; the mall pages, which no
+// screen links to, are opened by their route and used by taps from there.
+
+interface Handle {
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
+}
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]:not(.mw-route-leaving)`);
+/** The pages on the stack, the shell included. */
+const pages = (page: Page) => page.locator('[data-path]:not(.mw-route-leaving)');
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+/** From the first tab: 我的, "点击登录", the account's phone and password. */
+async function signIn(page: Page, phone: string): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '星逸行' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const ucenter = page.getByRole('tabpanel', { name: '我的' });
+  await ucenter.getByText('点击登录').tap();
+  const login = top(page, '/user_login');
+  await login.getByPlaceholder('请输入手机号码').fill(phone);
+  await login.getByPlaceholder('请输入6~16位字符的密码').fill('demo1234');
+  await login.getByRole('checkbox').tap();
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByRole('status').filter({ hasText: '登陆成功' })).toBeVisible();
+  await expect(pages(page)).toHaveCount(1);
+  return ucenter;
+}
+
+/** Presses back once per page opened and ends on the shell. */
+async function backToShell(page: Page, opened: number): Promise<void> {
+  await expect(pages(page)).toHaveCount(opened + 1);
+  for (let i = opened; i > 0; i--) {
+    await page.goBack();
+    await expect(pages(page)).toHaveCount(i);
+  }
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+}
+
+test('the salesperson opens the statistics sub-app from 我的', async ({ page }) => {
+  const ucenter = await signIn(page, '13800138010');
+  await expect(ucenter.getByText('销售顾问')).toBeVisible();
+  await expect(ucenter.getByRole('button', { name: '星逸行数据中心' })).toHaveCount(0);
+  await ucenter.getByRole('button', { name: '数据统计' }).tap();
+  const statics = top(page, '/statics');
+  await expect(statics.locator('.mw-nav-bar h1')).toHaveText('数据统计');
+  await expect(statics.getByRole('button', { name: '订车订单 16' })).toBeVisible();
+  await shot(page, 'roles_statics');
+  await backToShell(page, 1);
+});
+
+test('the team leader opens the team pages and the ranking tab from 我的', async ({ page }) => {
+  const ucenter = await signIn(page, '13800138011');
+  await ucenter.getByRole('button', { name: '我的团队' }).tap();
+  const team = top(page, '/zup_team');
+  await expect(team.getByText('我的团队').first()).toBeVisible();
+  await shot(page, 'roles_team');
+  await backToShell(page, 1);
+
+  await ucenter.getByRole('button', { name: '数据统计' }).tap();
+  const statics = top(page, '/statics');
+  await statics.getByRole('navigation', { name: '统计导航' }).getByRole('button', { name: '排名' }).tap();
+  await expect(statics.locator('.mw-nav-bar h1')).toHaveText('排名');
+  await expect(statics.getByRole('button', { name: '展开 张伟' })).toBeVisible();
+  await shot(page, 'roles_rank');
+  await backToShell(page, 1);
+});
+
+test('the store manager opens the data centre from 我的', async ({ page }) => {
+  const ucenter = await signIn(page, '13800138012');
+  await expect(ucenter.getByText('门店经理')).toBeVisible();
+  await ucenter.getByRole('button', { name: '星逸行数据中心' }).tap();
+  const centre = top(page, '/zup_centre');
+  await expect(centre.locator('.mw-nav-bar h1')).toHaveText('数据中心');
+  await expect(centre.getByText('订单数据')).toBeVisible();
+  await shot(page, 'roles_centre');
+  await backToShell(page, 1);
+});
+
+test('a mall order placed before the first look at the mall orders stands beside the seeded ones', async ({ page }) => {
+  await signIn(page, '13800138000');
+  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/mall_search'));
+  const search = top(page, '/mall_search');
+  await search.getByPlaceholder('请输入搜索词').fill('蓝牙');
+  await search.getByRole('button', { name: '搜索', exact: true }).tap();
+  await search.getByRole('button', { name: /蓝牙耳机 降噪 长续航/ }).tap();
+  const detail = top(page, '/mall_product_detail');
+  await expect(detail.getByRole('heading', { level: 1, name: '蓝牙耳机 降噪 长续航' })).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).tap();
+  const sheet = detail.getByRole('dialog', { name: '选择规格' });
+  await sheet.getByRole('button', { name: '降噪版' }).tap();
+  await sheet.getByRole('button', { name: '黑色' }).tap();
+  await sheet.getByRole('button', { name: '立即购买' }).tap();
+
+  // The address book's default.
+  const order = top(page, '/mall_place_order');
+  await expect(order.getByText('科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
+  await expect(order.getByText('王小明')).toBeVisible();
+  await shot(page, 'roles_mall_place_order');
+  await order.getByRole('button', { name: '下单付款' }).tap();
+  const cashier = top(page, '/cashier');
+  await expect(cashier.getByRole('heading', { name: '收银台' })).toBeVisible();
+  // Not paid now: back to the shell, once per page (search, detail, place order, cashier).
+  await backToShell(page, 4);
+
+  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/mall_order_list'));
+  const list = top(page, '/mall_order_list');
+  await expect(list.getByText('蓝牙耳机 降噪 长续航')).toHaveCount(1);
+  // The seeded ones stand beside it.
+  await expect(list.getByText('车载无线快充支架 15W').first()).toBeVisible();
+  await expect(list.getByText('星逸行定制全包围脚垫 加厚耐磨 防水易清洗').first()).toBeVisible();
+  await shot(page, 'roles_mall_orders');
+  await backToShell(page, 1);
+});
+
+test('the service tab: articles with their dates, and the collapsed title over the content', async ({ page }) => {
+  await signIn(page, '13800138000');
+  await page.getByRole('tab', { name: '服务' }).tap();
+  const service = page.getByRole('tabpanel', { name: '服务' });
+  const articles = service.getByTestId('service-article');
+  await expect(articles.last()).toContainText('金融方案怎么选');
+  await expect(service.getByText('null', { exact: true })).toHaveCount(0);
+  await shot(page, 'roles_service_top');
+  // Scrolled a little: one title, in the frosted bar.
+  const body = service.locator('.mw-refresh-view').first();
+  await body.evaluate((el) => el.scrollBy(0, 10));
+  await expect(service.locator('.sv-frost')).toBeVisible();
+  await expect(service.locator('.sv-title')).toBeHidden();
+  await page.waitForTimeout(300);
+  await shot(page, 'roles_service_scrolled');
+  await body.evaluate((el) => el.scrollTo(0, 0));
+  await expect(service.locator('.sv-frost')).toHaveCount(0);
+  await expect(service.locator('.sv-title')).toBeVisible();
+});
+
+test("a car's 3D page inside its detail loads once, shows, and logs nothing while it stays open", async ({ page }) => {
+  let frameLoads = 0;
+  page.on('framenavigated', (f) => {
+    if (f !== page.mainFrame() && f.url().includes('/demo-3d/')) frameLoads++;
+  });
+  await signIn(page, '13800138000');
+  await page.getByRole('tab', { name: '服务' }).tap();
+  await page.getByRole('tabpanel', { name: '服务' }).getByRole('button', { name: '星逸行新车' }).tap();
+  const list = top(page, '/zup_list');
+  await list.getByRole('listitem').filter({ hasText: '智行 S7 2024款' }).first().getByRole('button').first().tap();
+  const detail = top(page, '/zup_detail');
+  const frame = detail.frameLocator('.zd-header iframe');
+  await expect(frame.locator('#car svg')).toBeVisible();
+  await expect(frame.locator('.title-div')).toBeHidden();
+  // Open for a while: one load, and (the fixture checks) not one console error.
+  await page.waitForTimeout(2000);
+  expect(frameLoads).toBe(1);
+  await backToShell(page, 2);
+});

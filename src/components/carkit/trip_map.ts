@@ -1,0 +1,44 @@
+import endIcon from '@/assets/images/carkit/icon_end.svg';
+import startIcon from '@/assets/images/carkit/icon_start.svg';
+import type { DeviceTripModel } from '@/model/api/device_trip_list';
+import type { MapController, MapMarker, MapPoint } from '@/platform/map';
+
+const decimal = (t: string): number | null => (/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(t) ? Number(t) : null);
+
+/** A point from two decimal texts; none when either is not a number. */
+function pointOf(lat: string, lng: string): MapPoint | null {
+  const a = decimal(lat);
+  const b = decimal(lng);
+  return a === null || b === null ? null : { latitude: a, longitude: b };
+}
+
+/** Where a map opens when a record has no point at all. */
+export const FALLBACK_CENTRE: MapPoint = { latitude: 39.865, longitude: 116.304 };
+
+const ROUTE_LINE = { width: 8, color: '#2C6DF1' };
+
+/** What a trip's map draws: its start and end markers, its route, and the points to keep in view. */
+export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; route: MapPoint[]; inView: MapPoint[]; centre: MapPoint } {
+  const f = trip.fields;
+  const start = pointOf(f.startBaiduLat, f.startBaiduLng);
+  const end = pointOf(f.endBaiduLat, f.endBaiduLng);
+  const route = f.baiDuGps.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
+  const markers: MapMarker[] = [];
+  if (start) markers.push({ point: start, icon: startIcon, title: '起点' });
+  if (end) markers.push({ point: end, icon: endIcon, title: '终点' });
+  const inView = [...(start ? [start] : []), ...route, ...(end ? [end] : [])];
+  return { markers, route, inView, centre: start ?? route[0] ?? end ?? FALLBACK_CENTRE };
+}
+
+/** Draws a trip on a created map, the whole route in view (at a fixed zoom on the start most of it would be off the map). */
+export function drawTrip(c: MapController, trip: DeviceTripModel): void {
+  const o = tripOverlays(trip);
+  for (const m of o.markers) c.addMarker(m);
+  c.addPolyline(o.route, ROUTE_LINE);
+  if (o.inView.length > 0) c.fitPoints(o.inView);
+}
+
+/** The alert's position on the map, from its BD-09 point; none when the record has no point. */
+export function alertPoint(alert: { fields: { baiduLatitude: string; baiduLongitude: string } } | null): MapPoint | null {
+  return alert ? pointOf(alert.fields.baiduLatitude, alert.fields.baiduLongitude) : null;
+}

@@ -1,1 +1,0 @@
-export { quizQuestionsOf, useQuizQuestions, useFieldFocus, NO_QUESTIONS, type QuizQuestions } from './quiz_questions';

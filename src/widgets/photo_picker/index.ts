@@ -1,1 +1,0 @@
-export { pickerCamera, PickerCameraTile, type PhotoPickerContext } from './picker_camera';
