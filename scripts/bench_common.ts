@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const CPU_SLOWDOWN = 4;
 /** Set by the home shell once its first tab has been drawn. */
-export const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
+const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
 /** Set by the prefetch once the pages the first screen can open have arrived. */
 export const NEAR_PAGES_MARK = 'mw:near-pages-ready';
 export const ALL_PAGES_MARK = 'mw:all-pages-ready';
@@ -68,7 +68,7 @@ export interface BenchSeen {
 }
 
 /** The names the car tab gives its first car's picture and name for the Element Timing API. */
-export const FIRST_CAR_ELEMENTS = ['mw-first-car-pic', 'mw-first-car-name'];
+const FIRST_CAR_ELEMENTS = ['mw-first-car-pic', 'mw-first-car-name'];
 
 export async function phone(browser: Browser, opts: { throttle?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({

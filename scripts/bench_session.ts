@@ -59,8 +59,8 @@ async function startSignedIn(page: Page, url: string, account: string, switches:
 
 const JOURNEY_SESSIONS = 3;
 const JOURNEY_REPEATS = 3;
-export const FIRST_TAP_TARGET_MS = 200;
-export const LATER_TAP_TARGET_MS = 100;
+const FIRST_TAP_TARGET_MS = 200;
+const LATER_TAP_TARGET_MS = 100;
 
 interface Journey {
   name: string;
@@ -179,7 +179,7 @@ export function journeyRows(f: JourneyFigures): Rows {
 const LIST_SCROLL_MS = 4000;
 /** Pixels per millisecond: a brisk fling. */
 const LIST_SCROLL_SPEED = 1.5;
-export const DROPPED_TARGET = 0.02;
+const DROPPED_TARGET = 0.02;
 
 interface LongList {
   name: string;
@@ -328,7 +328,7 @@ export function listRows(lists: ListFigure[]): Rows {
 // Long use
 
 const USE_ROUNDS = 10;
-export const GROWTH_TARGET = 0.05;
+const GROWTH_TARGET = 0.05;
 
 interface Metrics {
   nodes: number;
@@ -357,6 +357,9 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
       // Exit animations and timers of closed pages (toasts) run out first.
       await page.waitForFunction(() => document.querySelectorAll('.mw-route').length <= 1, undefined, { timeout: 5000 }).catch(() => undefined);
       await page.waitForTimeout(1000);
+      // DevTools keeps the page's console messages (up to a thousand) with their arguments: they
+      // are the bench's, not the app's, and go before the heap is read.
+      await cdp.send('Runtime.discardConsoleEntries');
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const m = (name: string) => metrics.find((x) => x.name === name)?.value ?? NaN;

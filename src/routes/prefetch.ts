@@ -4,9 +4,9 @@ import type { PageLoader } from './page_loader';
 import { _pageRoutes } from './page_routes';
 
 /** The performance mark set once the pages the first screen can open have arrived; the bench reads it. */
-export const NEAR_PAGES_READY_MARK = 'mw:near-pages-ready';
+const NEAR_PAGES_READY_MARK = 'mw:near-pages-ready';
 /** Set once every page of the route table has arrived. */
-export const ALL_PAGES_READY_MARK = 'mw:all-pages-ready';
+const ALL_PAGES_READY_MARK = 'mw:all-pages-ready';
 
 type Idle = (run: () => void) => void;
 
