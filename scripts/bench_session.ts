@@ -353,6 +353,7 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await cdp.send('Runtime.enable');
     const measure = async (): Promise<Metrics> => {
       // Exit animations and timers of closed pages (toasts) run out first.
       await page.waitForFunction(() => document.querySelectorAll('.mw-route').length <= 1, undefined, { timeout: 5000 }).catch(() => undefined);
