@@ -248,6 +248,48 @@ export interface ListFigure {
   longestMs: number;
 }
 
+/** Runs the even scroll on the scroller around `el` and answers the frames' start times. */
+function scrollFrames(el: Element, { ms, speed, find }: { ms: number; speed: number; find: string }): Promise<number[]> {
+  const s = (new Function(`return (${find})`)() as (e: Element) => HTMLElement)(el);
+  s.scrollTop = 0;
+  return new Promise<number[]>((done) =>
+    setTimeout(() => {
+      const times: number[] = [];
+      let t0 = 0;
+      const step = (t: number) => {
+        if (t0 === 0) t0 = t;
+        times.push(t);
+        s.scrollTop = (t - t0) * speed;
+        if (t - t0 < ms) requestAnimationFrame(step);
+        else done(times);
+      };
+      requestAnimationFrame(step);
+    }, 1500),
+  );
+}
+
+function dropped(name: string, rows: number, frames: number[]): ListFigure {
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const frameMs = median(gaps);
+  return { name, rows, load: load(), frames: gaps.length, dropped: gaps.filter((g) => g > frameMs * 1.5).length, longestMs: Math.max(...gaps) };
+}
+
+/**
+ * The floor of a scroll on this machine at this moment: 500 plain rows of text in a page without
+ * script, scrolled the same way under the same throttling.
+ */
+async function scrollFloor(browser: Browser): Promise<ListFigure> {
+  const { context, page } = await phone(browser);
+  try {
+    const rows = Array.from({ length: 500 }, (_, i) => `<div style="padding:22px 16px;border-bottom:1px solid #eee">第 ${i + 1} 行 +${i * 5}</div>`).join('');
+    await page.setContent(`<meta name="viewport" content="width=device-width"><div id="s" style="position:fixed;inset:0;overflow-y:auto">${rows}</div>`);
+    const frames = await page.locator('#s').evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
+    return dropped('floor: 500 plain rows in a page without script', 500, frames);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The nearest element around `el` that scrolls. */
 const scrollerOf = (el: Element): HTMLElement => {
   for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
@@ -285,30 +327,8 @@ async function scrollList(browser: Browser, url: string, list: LongList): Promis
       else if (Date.now() - grew > 30_000) throw new Error(`${list.name} stopped loading its pages`);
       await page.waitForTimeout(100);
     }
-    const frames = await scroller.evaluate(
-      (el, { ms, speed, find }) => {
-        const s = (new Function(`return (${find})`)() as (e: Element) => HTMLElement)(el);
-        s.scrollTop = 0;
-        return new Promise<number[]>((done) =>
-          setTimeout(() => {
-            const times: number[] = [];
-            let t0 = 0;
-            const step = (t: number) => {
-              if (t0 === 0) t0 = t;
-              times.push(t);
-              s.scrollTop = (t - t0) * speed;
-              if (t - t0 < ms) requestAnimationFrame(step);
-              else done(times);
-            };
-            requestAnimationFrame(step);
-          }, 1500),
-        );
-      },
-      { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) },
-    );
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const frameMs = median(gaps);
-    return { name: list.name, rows: list.rows, load: load(), frames: gaps.length, dropped: gaps.filter((g) => g > frameMs * 1.5).length, longestMs: Math.max(...gaps) };
+    const frames = await scroller.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
+    return dropped(list.name, list.rows, frames);
   } finally {
     await context.close();
   }
@@ -317,6 +337,7 @@ async function scrollList(browser: Browser, url: string, list: LongList): Promis
 export function listRows(lists: ListFigure[]): Rows {
   return lists.map((l) => {
     const share = l.dropped / Math.max(1, l.frames);
+    if (l.name.startsWith('floor')) return [`  ${l.name}`, `${l.dropped} of ${l.frames} = ${(share * 100).toFixed(1)} % (longest ${l.longestMs.toFixed(0)} ms, load ${l.load.toFixed(1)})`];
     return [
       `${l.name} of ${l.rows} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`,
       `${l.dropped} of ${l.frames} = ${(share * 100).toFixed(1)} % (target <= ${DROPPED_TARGET * 100} %${share <= DROPPED_TARGET ? '' : ', MISSED'}; longest ${l.longestMs.toFixed(0)} ms, load ${l.load.toFixed(1)})`,
@@ -451,6 +472,7 @@ export async function sessionFigures(parts: ReadonlySet<string>): Promise<Sessio
       const only = process.env.BENCH_LISTS?.split(',');
       out.lists = [];
       for (const l of LISTS) if (!only || only.some((o) => l.name.includes(o))) out.lists.push(await scrollList(browser, served.url, l));
+      out.lists.push(await scrollFloor(browser));
     }
     if (parts.has('use')) out.use = await longUse(browser, served.url);
     return out;
