@@ -6,7 +6,7 @@ import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
-import { startPrefetch } from '@/routes/prefetch';
+import { startPrefetch, whenQuiet } from '@/routes/prefetch';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
@@ -43,9 +43,10 @@ void firstTabDrawn.then(() => {
   Object.assign(icon, { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
 });
 
-// Once the first tab is on the screen, the pages a tap can open arrive while the user looks.
+// Once the first tab is on the screen and the page has been quiet for a while, the pages a tap
+// can open arrive while the user looks.
 // Development builds compile each module on request, so there the pages load when opened.
-if (import.meta.env.PROD) void firstTabDrawn.then(() => startPrefetch());
+if (import.meta.env.PROD) void firstTabDrawn.then(() => whenQuiet()).then(() => startPrefetch());
 
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
 async function exposeDevHandle(): Promise<void> {

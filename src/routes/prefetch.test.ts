@@ -2,7 +2,7 @@ import { derivePageLinks } from '../../scripts/page_links.mjs';
 import { StackNavigator } from './navigator';
 import { PAGE_LINKS } from './page_links';
 import { _pageRoutes } from './page_routes';
-import { readPageLinks, startPrefetch } from './prefetch';
+import { readPageLinks, startPrefetch, whenQuiet } from './prefetch';
 
 /** Loaders that record the order they were asked in and finish when told. */
 function fakeRoutes(paths: string[]) {
@@ -75,5 +75,19 @@ describe('the page prefetch', () => {
     const read = readPageLinks(PAGE_LINKS, [..._pageRoutes.keys()]);
     expect(Object.fromEntries(read)).toEqual(Object.fromEntries(derivePageLinks()));
     expect(read.get('/zup_order_list')).toContain('/zup_order_detail');
+  });
+
+  it('waits for a quiet main thread before it starts, and no longer than its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      let quiet = false;
+      void whenQuiet(5000, 20_000).then(() => (quiet = true));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(quiet).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(quiet).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

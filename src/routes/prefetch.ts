@@ -31,6 +31,33 @@ const whenIdle: Idle = (run) => {
   else setTimeout(run, 50);
 };
 
+/**
+ * Settles once `ms` have gone by without a long task on the main thread (at the latest after
+ * `maxMs`): start-up, the first tab's data and its pictures are done by then, and loading pages
+ * after that keeps them out of the time start-up is judged by.
+ */
+export function whenQuiet(ms = 5000, maxMs = 20_000): Promise<void> {
+  return new Promise((done) => {
+    let observer: PerformanceObserver | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      clearTimeout(latest);
+      done();
+    };
+    const latest = setTimeout(finish, maxMs);
+    timer = setTimeout(finish, ms);
+    if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+      observer = new PerformanceObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(finish, ms);
+      });
+      observer.observe({ type: 'longtask' });
+    }
+  });
+}
+
 export interface PrefetchOptions {
   routes?: ReadonlyMap<string, Pick<PageLoader, 'preload' | 'isLoaded'>>;
   links?: ReadonlyMap<string, readonly string[]>;
