@@ -78,7 +78,7 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await home.getByText('行车轨迹').click();
   const trips = top(page, '/carkit_trajectory');
   await expect(trips.getByText('行驶里程')).toBeVisible();
-  const chips = trips.locator('.trajectory-chip');
+  const chips = trips.locator('.trajectory-chips').getByRole('button');
   await expect(chips).toHaveCount(12);
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(trips.locator('.trip-card')).toHaveCount(2);

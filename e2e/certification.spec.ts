@@ -70,7 +70,8 @@ test('places an order from the finance hand-over and lands on the new order, rea
 
   await page.waitForFunction(() => {
     const paths = (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path);
-    return paths.join() === '/home,/zup_order_detail';
+    // Back to the shell the app started with ("/"), the new order over it.
+    return paths.join() === '/,/zup_order_detail';
   });
   const detail = page.locator('[data-path="/zup_order_detail"]');
   // The order number row of the new order's detail.

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, drawSignature, withPrivacyConsent } from './fixtures';
 
 interface Handle {
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
@@ -47,16 +47,6 @@ async function openContractOfNewOrder(page: Page, contractUrl: string, note = ''
   }, [contractUrl, note] as const);
 }
 
-/** Draws a stroke across the pad with the mouse. */
-async function drawSignature(page: Page, pad: Locator) {
-  const box = (await pad.boundingBox())!;
-  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
-  await page.mouse.move(...at(0.2, 0.5));
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(...at(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15), { steps: 2 });
-  await page.mouse.up();
-}
-
 test('reads the PDF contract, records the face video, signs and opens the signed contract', async ({ page }) => {
   test.setTimeout(90_000);
   await start(page);
@@ -86,12 +76,9 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(dialog).toContainText('确定使用本次签名进行电子合同签约？');
   await dialog.getByRole('button', { name: '开始认证' }).tap();
 
-  // What this Chromium records: MP4 (H.264) where its MediaRecorder writes it, else WebM.
-  const recorded = await page.evaluate(async () => {
-    const web = '/src/platform/face_video/web.ts';
-    return (await import(/* @vite-ignore */ web)).recordType();
-  });
-  expect(recorded).toMatch(/^video\/(mp4|webm)/);
+  // What this Chromium records, as the upload names it: MP4 (H.264) where its MediaRecorder writes it, else WebM.
+  const uploads: string[] = [];
+  page.on('response', (r) => void (r.url().includes('put-file') ? r.text().then((t) => uploads.push(t), () => undefined) : undefined));
   const face = page.getByRole('dialog', { name: '人脸认证' });
   await expect(face.getByText('请对准后点击开始')).toBeVisible();
   await page.waitForTimeout(600);
@@ -101,6 +88,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/contract-face-recording.png' });
   await expect(page.getByText('合同签订成功')).toBeVisible({ timeout: 15_000 });
+  expect(uploads.join('\n')).toMatch(/"name":"[^"]+\.(mp4|webm)"/);
   // The signing page and the reading page have closed.
   await expect.poll(() => paths(page)).toBe('/');
 

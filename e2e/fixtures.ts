@@ -83,3 +83,13 @@ export async function slidIn(area: import('@playwright/test').Locator): Promise<
 export async function withPrivacyConsent(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));
 }
+
+/** Draws a stroke across a signature pad with the mouse. */
+export async function drawSignature(page: import('@playwright/test').Page, pad: import('@playwright/test').Locator): Promise<void> {
+  const box = (await pad.boundingBox())!;
+  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
+  await page.mouse.move(...at(0.2, 0.5));
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(...at(0.2 + i * 0.05, 0.5 + Math.sin(i) * 0.15), { steps: 2 });
+  await page.mouse.up();
+}

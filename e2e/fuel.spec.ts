@@ -55,7 +55,7 @@ test('finds a station near the phone, picks a fuel and a pump and reaches the pa
   await fuels.getByRole('button', { name: '95#' }).tap();
   const pumps = detail.getByRole('group', { name: '选择枪号' });
   await pumps.getByRole('button', { name: '4号枪' }).tap();
-  await expect(pumps.getByRole('button', { name: '4号枪' }).locator('[aria-pressed="true"]')).toBeVisible();
+  await expect(pumps.getByRole('button', { name: '4号枪' })).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/fuel-detail.png' });
 

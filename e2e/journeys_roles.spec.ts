@@ -53,7 +53,7 @@ test('the salesperson opens the statistics sub-app from 我的', async ({ page }
   await ucenter.getByRole('button', { name: '数据统计' }).tap();
   const statics = top(page, '/statics');
   await expect(statics.locator('.mw-nav-bar h1')).toHaveText('数据统计');
-  await expect(statics.getByRole('button', { name: '订车订单 16' })).toBeVisible();
+  await expect(statics.getByRole('button', { name: '16 订车订单' })).toBeVisible();
   await shot(page, 'roles_statics');
   await backToShell(page, 1);
 });

@@ -36,7 +36,7 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await expect(wallet.getByText('￥ 5230.80')).toBeVisible();
   await expect(wallet.getByText('￥ 320.00')).toBeVisible();
   await page.screenshot({ path: '/tmp/mw-wallet.png' });
-  await wallet.getByRole('button', { name: '去提现' }).tap();
+  await wallet.getByRole('button', { name: /去提现/ }).tap();
 
   const withdraw = page.locator('[data-path="/MakerWithdrawDepositPage"]');
   await expect(withdraw.getByText('￥ 5230.80')).toBeVisible();
@@ -90,7 +90,9 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await page.screenshot({ path: '/tmp/mw-withdraw.png' });
   await withdraw.getByRole('button', { name: '提交申请' }).tap();
   await expect(page.getByText('已成功提交申请')).toBeVisible();
-  await expect(wallet.getByText('￥ 5230.80')).toBeVisible();
+  // The wallet shows the moved amount as soon as the withdrawal page reports success.
+  await expect(wallet.getByText('￥ 5080.30')).toBeVisible();
+  await expect(wallet.getByText('￥ 470.50')).toBeVisible();
 
   await wallet.getByRole('button', { name: '返回' }).first().tap();
   await home.getByRole('button', { name: '我的钱包' }).tap();

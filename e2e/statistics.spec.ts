@@ -27,13 +27,13 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
   const dashboard = page.getByRole('region', { name: '数据统计' });
   await expect(dashboard.getByRole('button', { name: '分部 汇总数据' })).toBeVisible();
   // Today's bookings are counted from the demo orders: sixteen of them.
-  await expect(dashboard.getByRole('button', { name: '订车订单 16' })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: '16 订车订单' })).toBeVisible();
   await shot(page, 'dashboard');
 
   // Yesterday's figures replace today's.
   await dashboard.getByRole('button', { name: /^日期 / }).click();
   await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '昨天' }).click();
-  await expect(dashboard.getByRole('button', { name: '订车订单 16' })).toHaveCount(0);
+  await expect(dashboard.getByRole('button', { name: '16 订车订单' })).toHaveCount(0);
   const y = new Date(Date.now() - 86_400_000);
   await expect(dashboard.getByRole('button', { name: `日期 ${y.getFullYear()}-${y.getMonth() + 1}-${y.getDate()}` })).toBeVisible();
 
@@ -43,7 +43,7 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
   await expect(dashboard.getByRole('button', { name: '分部 深圳南山旗舰店' })).toBeVisible();
 
   // The lead breakdown.
-  await dashboard.getByRole('button', { name: /^总数量 / }).click();
+  await dashboard.getByRole('button', { name: / 总数量$/ }).click();
   await expect(page.getByRole('dialog', { name: '线索明细' }).getByText('星逸行抖音号')).toBeVisible();
   await page.getByRole('dialog', { name: '线索明细' }).getByRole('button', { name: '返回' }).click();
 
@@ -90,7 +90,7 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
 
   // The dashboard's offline figure opens the maker orders of the month.
   await nav.getByRole('button', { name: '数据统计' }).click();
-  await dashboard.getByRole('button', { name: /^线下订单 / }).click();
+  await dashboard.getByRole('button', { name: / 线下订单$/ }).click();
   await expect(bar).toHaveText('创客订单列表');
   const agent = page.getByRole('region', { name: '创客订单' });
   await expect(agent.getByRole('button', { name: /^日期 \d{4}-\d\d-01-\d{4}-\d\d-\d\d$/ })).toBeVisible();

@@ -30,7 +30,7 @@ test('the team leader walks the ranking tree into a salesperson\'s detail', asyn
   await shot(page, 'rank');
   await page.getByRole('button', { name: '陈晓', exact: true }).click();
   await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('陈晓');
-  await expect(page.getByRole('button', { name: /^当月订单 \d+/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /\d+ 当月订单/ })).toBeVisible();
   await page.getByRole('tab', { name: '线下列表' }).click();
   await expect(page.getByRole('tab', { name: '线下列表', selected: true })).toBeVisible();
   await shot(page, 'user_detail');

@@ -22,8 +22,15 @@ export const settings = {
   wechatUniversalLink: orDefault(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.example.com/app/'),
   /** The retailer's web host (https origin, no trailing "/") serving its web pages and uploads; empty: the app's own origin (the demo pages in public/). */
   webHost: orDefault(import.meta.env.VITE_WEB_HOST as string | undefined, ''),
-  /** The retailer's privacy-policy web page, opened from the consent dialog. */
-  privacyPolicyUrl: orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, 'https://www.example.com/privacy-policy.html'),
+  /**
+   * The retailer's privacy-policy web page, opened from the consent dialog, the sign-in page and
+   * the settings. Unset, the demo shows our own page (public/privacy-policy.html) so it can be read
+   * in the app; a build against a back end keeps the configured address.
+   */
+  get privacyPolicyUrl(): string {
+    const own = `${globalThis.location?.origin ?? ''}/privacy-policy.html`;
+    return orDefault(import.meta.env.VITE_PRIVACY_POLICY_URL as string | undefined, this.apiHost ? 'https://www.example.com/privacy-policy.html' : own);
+  },
   /** The purchase contract picture shown when an order has no contract document of its own. */
   defaultContractImageUrl: orDefault(import.meta.env.VITE_DEFAULT_CONTRACT_IMAGE_URL as string | undefined, '/demo-assets/contract.svg'),
   /** The insurance policy document (a PDF). */

@@ -1,42 +1,65 @@
 import { render } from '@testing-library/react';
 import { IconFont } from './icon_font';
+import { MW_ICONS } from './icon_map';
 import { IconNames } from './icon_names';
+import { IconGlyph, TabGlyph } from './tab_glyphs';
 
-const OILGASGUN_OWN = ['#075A5F', '#073443', '#075A5F', '#073443', '#077C8B', '#075A5F', '#077C8B', '#96E6D2', '#073443'];
-
-function draw(icon: IconNames, color: string, size = 24) {
-  const { container } = render(<IconFont icon={icon} color={color} size={size} />);
-  const svg = container.querySelector('svg')!;
-  return { svg, fills: [...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill')) };
+function draw(icon: IconNames, color: string, size = 24, label?: string) {
+  const { container } = render(<IconFont icon={icon} color={color} size={size} label={label} />);
+  return container.querySelector('svg')!;
 }
 
 describe('IconFont', () => {
-  it('holds the 17 icons in their declared order', () => {
+  it('holds the 17 icons in their declared order, each drawn by the icon map', () => {
     expect(Object.values(IconNames)).toEqual([
       'team', 'bankcard', 'order', 'dingwei', 'setting', 'share', 'oilgas', 'oilgasgun', 'authcode',
       'phone', 'wechat', 'kefu', 'edit', 'alipay', 'wechatpay', 'ucenter', 'statics',
     ]);
+    for (const name of Object.values(IconNames)) expect(MW_ICONS[name], name).toBeDefined();
   });
 
-  it.each([
-    [IconNames.phone, '#AAAAAA', ['#AAAAAA']],
-    [IconNames.oilgasgun, '', OILGASGUN_OWN],
-    [IconNames.oilgasgun, '#000000', Array(9).fill('#000000')],
-    [IconNames.team, '', ['#333333']],
-    // Only a #RRGGBB colour replaces the icon's own.
-    [IconNames.edit, 'red" onload="x', ['#333333']],
-  ])('%s in %j fills its paths with %j', (icon, color, fills) => {
-    expect(draw(icon, color).fills).toEqual(fills);
-  });
-
-  it.each([
-    [IconNames.wechatpay, '0 0 1144 1024'],
-    [IconNames.authcode, '0 0 1025 1024'],
-    [IconNames.statics, '0 0 20 20'],
-    [IconNames.kefu, '0 0 1024 1024'],
-  ])('%s keeps its viewBox %s and fits a square of the given size', (icon, viewBox) => {
-    const { svg } = draw(icon, '', 70);
-    expect(svg.getAttribute('viewBox')).toBe(viewBox);
+  it.each(Object.values(IconNames))('%s is an svg of the set filling a square of the given size', (icon) => {
+    const svg = draw(icon, '#AAAAAA', 70);
+    expect(svg.dataset.icon).toBe(icon);
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['70', '70']);
+    expect(svg.querySelector('path, rect, circle')).not.toBeNull();
+    expect(svg.textContent).toBe('');
+  });
+
+  it.each([
+    [IconNames.phone, '#AAAAAA', 'rgb(170, 170, 170)'],
+    [IconNames.alipay, '#648bce', 'rgb(100, 139, 206)'],
+    [IconNames.team, '', 'rgb(51, 51, 51)'],
+    [IconNames.oilgasgun, '', 'rgb(7, 90, 95)'],
+    // Only a #RRGGBB colour replaces the icon's own.
+    [IconNames.edit, 'red" onload="x', 'rgb(51, 51, 51)'],
+    [IconNames.edit, 'url(javascript:x)', 'rgb(51, 51, 51)'],
+  ])('%s in %j is painted %s', (icon, color, painted) => {
+    expect(draw(icon, color).style.color).toBe(painted);
+  });
+
+  it('is hidden from assistive technology unless it is given a name', () => {
+    const plain = draw(IconNames.kefu, '#000000');
+    expect(plain.getAttribute('aria-hidden')).toBe('true');
+    expect(plain.getAttribute('role')).toBeNull();
+    const named = draw(IconNames.edit, '#696969', 20, '编辑');
+    expect(named.getAttribute('aria-hidden')).toBeNull();
+    expect(named.getAttribute('role')).toBe('img');
+    expect(named.getAttribute('aria-label')).toBe('编辑');
+  });
+});
+
+describe('IconGlyph', () => {
+  it.each(Object.entries(TabGlyph))('draws the %s tab glyph in the tab bar’s colour and size', (_, codePoint) => {
+    const { container } = render(<IconGlyph codePoint={codePoint} size={22} color="#aaaaaa" />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.dataset.icon).toBe(`glyph-${codePoint.toString(16)}`);
+    expect(svg.getAttribute('width')).toBe('22');
+    expect(svg.style.color).toBe('rgb(170, 170, 170)');
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('draws nothing for a code point the font does not carry', () => {
+    expect(render(<IconGlyph codePoint={0xe000} size={22} color="#000000" />).container.innerHTML).toBe('');
   });
 });

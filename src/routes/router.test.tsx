@@ -122,10 +122,27 @@ describe('MwRouter.navigateTo and pop', () => {
   });
 
   it('clearStack leaves the new page alone on the stack', async () => {
+    // Below the start screen, as the splash page opens the shell.
+    rootNavigator.reset();
+    void rootNavigator.push({ path: '/splash', render: () => <div>启动页</div> });
     const below = MwRouter.navigateTo('/article');
     void MwRouter.navigateTo('/home', null, { clearStack: true });
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
     await expect(below).resolves.toEqual({});
+  });
+
+  it('clearStack for the page at the bottom goes back to it instead of building it again', async () => {
+    // Start-up puts the shell on the stack as "/".
+    rootNavigator.reset();
+    void rootNavigator.push({ path: '/', render: () => <div>首页</div> });
+    const shell = rootNavigator.stack[0]!;
+    const below = MwRouter.navigateTo('/zup_place_order');
+    void MwRouter.navigateTo('/zup_agree');
+    void MwRouter.navigateTo('/home', null, { clearStack: true });
+    expect(rootNavigator.stack).toEqual([shell]);
+    await expect(below).resolves.toEqual({});
+    void MwRouter.navigateTo('/zup_order_detail', { orderSn: '1' });
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/zup_order_detail']);
   });
 
   it('completes each navigation once, even when popped twice', async () => {

@@ -1,4 +1,4 @@
-import { dateFmt, format, formatDate, numfmt } from './formats';
+import { dateFmt, format, formatDate } from './formats';
 import { mobileRegExp } from './regexp';
 
 describe('formats', () => {
@@ -15,15 +15,6 @@ describe('formats', () => {
   it('shares the date formats', () => {
     expect(dateFmt.format(t)).toBe('2024-01-02');
     expect(format.format(new Date(2023, 11, 31, 23, 59, 0))).toBe('2023-12-31 23:59:00');
-  });
-
-  it.each([
-    [1234.5, 'CNY1,234.50'],
-    [0, 'CNY0.00'],
-    [1234567.125, 'CNY1,234,567.13'],
-    [-88, '-CNY88.00'],
-  ])('numfmt of %d is %s', (n, expected) => {
-    expect(numfmt.format(n)).toBe(expected);
   });
 });
 

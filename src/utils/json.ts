@@ -1,4 +1,5 @@
 import { parse, stringify } from 'lossless-json';
+import { withDecimalPlace } from './money_text';
 
 /**
  * The one JSON codec of the app.
@@ -25,8 +26,7 @@ export class JsonDouble {
 export function formatDouble(v: number): string {
   if (Number.isNaN(v)) return 'NaN';
   if (!Number.isFinite(v)) return v > 0 ? 'Infinity' : '-Infinity';
-  if (Number.isInteger(v) && Math.abs(v) < 1e21) return Object.is(v, -0) ? '-0.0' : `${v}.0`;
-  return String(v);
+  return Object.is(v, -0) ? '-0.0' : withDecimalPlace(String(v));
 }
 
 export type JsonValue =
@@ -53,8 +53,9 @@ function parseNumber(text: string): number | bigint | JsonDouble {
  * Where the browser's own reader shows a reviver the text of each value (Chromium does), decoding
  * is native and only the numbers are read again from their text; elsewhere a parser in script
  * reads it, several times slower on the large answers of a list.
+ * @public the browser flows check which path a browser takes.
  */
-const NATIVE_NUMBER_TEXT = (() => {
+export const NATIVE_NUMBER_TEXT = (() => {
   let seen = false;
   try {
     JSON.parse('0', (_key, value, context?: { source?: unknown }) => {

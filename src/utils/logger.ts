@@ -240,8 +240,9 @@ export function isSecretKey(key: string): boolean {
  * plate, VIN, engine and licence numbers, the route parameter carrying the whole vehicle, SIM card
  * numbers, the booking's photo, signature and face-video addresses; the receiving address's region,
  * the editor's phone and address parameters, a whole order handed to another page as JSON, the
- * values of a purchase contract's template variables, the buyer's insurance payment proofs); logs
- * mask them like secrets.
+ * values of a purchase contract's template variables, the buyer's insurance payment proofs; the
+ * account (a phone number), user and nick names, e-mail, and invite codes, which a scan brings in);
+ * logs mask them like secrets.
  */
 const PERSONAL_KEY = new RegExp(
   `^(${[
@@ -261,6 +262,13 @@ const PERSONAL_KEY = new RegExp(
     'holder',
     'phone',
     'phoneNumber',
+    'mobile',
+    'account',
+    'user_?name',
+    'nick_?name',
+    'wechat_?nickname',
+    'email',
+    'invite_?code',
     'number',
     'num',
     'cardNumber',
@@ -298,16 +306,20 @@ export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);
 }
 
-/** A copy of a flat or nested record with secret and personal entries masked, for logging only. */
-export function maskSecrets<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v)) as T;
+/**
+ * A copy of a flat or nested record with secret and personal entries masked, for logging only;
+ * `alsoMasked` names further keys (a request's "code" is a scanned or an authorisation code,
+ * while an answer's "code" is its envelope's status).
+ */
+export function maskSecrets<T>(value: T, alsoMasked: (key: string) => boolean = () => false): T {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, alsoMasked)) as T;
   // Decimals and dates are values, not records: taking them apart would log {value: 7}.
   if (value === null || typeof value !== 'object' || value instanceof JsonDouble || value instanceof Date) return value;
   const rec = value as { toJson?: () => unknown };
-  if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson()) as T;
+  if (typeof rec.toJson === 'function') return maskSecrets(rec.toJson(), alsoMasked) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) || isPersonalKey(k) ? LOG_MASK : maskSecrets(v);
+    out[k] = isSecretKey(k) || isPersonalKey(k) || alsoMasked(k) ? LOG_MASK : maskSecrets(v, alsoMasked);
   }
   return out as T;
 }

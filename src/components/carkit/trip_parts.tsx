@@ -1,19 +1,16 @@
-import t1 from '@/assets/images/carkit/carkit_t1.svg';
-import t2 from '@/assets/images/carkit/carkit_t2.svg';
-import t3 from '@/assets/images/carkit/carkit_t3.svg';
-import t4 from '@/assets/images/carkit/carkit_t4.svg';
+import { MwIcon, type MwIconName } from '@/iconfont';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
 import { hoursText, shortest } from './trip_figures';
 import './trip_parts.css';
 
-/** The four figure icons: average, mileage, hours, fuel. */
-export const FIGURE_ICONS = { t1, t2, t3, t4 };
+/** The four figure icons: fuel, hours, mileage, average. */
+export const FIGURE_ICONS = { t1: 'carkit_t1', t2: 'carkit_t2', t3: 'carkit_t3', t4: 'carkit_t4' } as const satisfies Record<string, MwIconName>;
 
-export function Figure({ icon, text }: { icon: string; text: string }) {
+export function Figure({ icon, text }: { icon: MwIconName; text: string }) {
   return (
     <div className="trip-figure" style={{ fontSize: sp(34), gap: w(12) }}>
-      <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />
+      <MwIcon name={icon} size={w(40)} color="#2C6DF1" />
       <span>{text}</span>
     </div>
   );

@@ -7,6 +7,9 @@ import { logger } from '@/utils/logger';
  * answer) and the user's bank cards (the whole answer, whatever its code). A failed load keeps
  * what the page had. The views call these themselves: each owns its state and loads it when it opens.
  */
+/** The withdrawal page's result key: "1" when the withdrawal was accepted, so the wallet loads its new figures. */
+export const WITHDRAWN = 'withdrawn';
+
 export async function loadWalletData(previous: MyWalletData | null): Promise<MyWalletData | null> {
   try {
     const res = await MwApi.zup.makerApi.getMyWalletData();

@@ -1,12 +1,16 @@
-import { countdownText, remainingSeconds } from '@/components/order_countdown/countdown';
+import { countdownText, secondsLeft } from '@/components/order_countdown/countdown';
+import { parseDateTime } from '@/model/convert';
 import { serverClock } from '@/utils/server_clock';
 
 /** An unpaid mall order may be paid for this long after it was placed, in seconds. */
 const MALL_PAYMENT_WINDOW_S = 900;
 
-/** Seconds left to pay a mall order placed at `createTime`, on the server's clock; null when unreadable. */
+/**
+ * Seconds left to pay a mall order placed at `createTime` (ISO-8601, "T" or a blank between date
+ * and time, local time without a zone), on the server's clock; null when unreadable.
+ */
 export function mallRemainingSeconds(createTime: string, now: number = serverClock.now()): number | null {
-  return remainingSeconds(createTime, now, MALL_PAYMENT_WINDOW_S);
+  return secondsLeft(parseDateTime(createTime), now, MALL_PAYMENT_WINDOW_S);
 }
 
 /**

@@ -28,6 +28,19 @@ describe('mall payment countdown', () => {
     expect(mallRemainingSeconds(ago(elapsed), now)).toBe(left);
   });
 
+  // 12:00:00.500 local; 2026-12-26 04:00:00Z is 12:00:00 at UTC+8.
+  const zoneNow = Date.UTC(2026, 11, 26, 4, 0, 0, 500);
+  it.each([
+    ['a blank between date and time', '2026-12-26 11:59:59', now, 899],
+    ['a "T" between date and time', '2026-12-26T11:59:59', now, 899],
+    ['a fraction of a second', '2026-12-26T11:59:59.250', now, 899],
+    ['a zone of UTC', '2026-12-26T03:59:59Z', zoneNow, 899],
+    ['an offset', '2026-12-26T11:59:59+08:00', zoneNow, 899],
+    ['an offset after a blank', '2026-12-26 11:45:00+0800', zoneNow, 0],
+  ])('reads a creation time with %s', (_n, createTime, at, left) => {
+    expect(mallRemainingSeconds(createTime, at)).toBe(left);
+  });
+
   it('refuses what is no date-time', () => {
     expect(mallRemainingSeconds('', now)).toBeNull();
     expect(mallRemainingSeconds('null', now)).toBeNull();

@@ -14,10 +14,13 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
  */
 export function remainingSeconds(createTime: string, now: number = serverClock.now(), windowS: number = PAYMENT_WINDOW_S): number | null {
   if (!LOCAL_DATE_TIME.test(createTime)) return null;
-  const created = parseDateTime(createTime.replace(' ', 'T'));
+  return secondsLeft(parseDateTime(createTime), now, windowS);
+}
+
+/** Whole seconds of `windowS` left since `created`, the fraction of the elapsed time dropped. */
+export function secondsLeft(created: Date | null, now: number, windowS: number): number | null {
   if (!created) return null;
-  const elapsed = Math.trunc((now - created.getTime()) / 1000);
-  return windowS - elapsed;
+  return windowS - Math.trunc((now - created.getTime()) / 1000);
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

@@ -4,6 +4,7 @@ import type { Product, PropsValues } from '@/model/api/product/product_model';
 import { buildSkuCode, CarProp } from '@/model/api/product/sku';
 import { r, sp } from '@/styles/units';
 import { MwImage, MwToast } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { PillButton, showSheet } from './sheet';
 import { choose, findSkuId, initialSelection, type Selection } from './sku_matching';
 
@@ -127,7 +128,7 @@ export function ValueCard({ value, chosen, onTap, multiline, withPrice }: { valu
       <div className={multiline ? 'pc-clamp' : 'pc-ellipsis'} style={{ fontSize: sp(38), color: '#9499A7', marginTop: r(16) }}>
         {multiline ? value.description.split('/n').join('\n') : value.description}
       </div>
-      {withPrice && <div style={{ fontSize: sp(40), color: '#000', marginTop: r(16) }}>{`￥${value.price}元首付`}</div>}
+      {withPrice && <div style={{ fontSize: sp(40), color: '#000', marginTop: r(16) }}>{moneyText(value.price, { prefix: '￥', suffix: '元首付' })}</div>}
     </button>
   );
 }
@@ -150,7 +151,7 @@ export function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: b
         {value.name}
       </span>
       {value.price !== '0.00' && (
-        <span className="pc-ellipsis" style={{ fontSize: sp(34), color: '#9499A7', display: 'block', textAlign: 'center' }}>{`+${value.price}元`}</span>
+        <span className="pc-ellipsis" style={{ fontSize: sp(34), color: '#9499A7', display: 'block', textAlign: 'center' }}>{moneyText(value.price, { prefix: '+', suffix: '元' })}</span>
       )}
     </button>
   );

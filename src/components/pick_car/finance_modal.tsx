@@ -5,6 +5,7 @@ import type { Product, SkuStocks } from '@/model/api/product/product_model';
 import { r, sp } from '@/styles/units';
 import { Decimal } from '@/utils/decimal';
 import { formatDouble } from '@/utils/json';
+import { decimalText } from '@/utils/money_text';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { calcFinance, FINANCE_PLANS, FINANCE_TERMS, FinancePlan, minDownPercent, MIN_DOWN_PERCENT, snapDownPercent } from './finance_calc';
@@ -181,7 +182,7 @@ export function FinanceModal({ product, skuId, paidAmount, onDone }: FinanceModa
         <Row label="首付金额" value={money(figures?.firstPay)} />
         <Row label="贷款金额" value={money(figures?.loan)} />
         <Row label="月供金额" value={figures ? figures.monthPay.toFixed(2) : '--'} />
-        <Row label="已支付" value={`${formatDouble(paidAmount)}元`} bold />
+        <Row label="已支付" value={decimalText(paidAmount, { suffix: '元' })} bold />
         <Row label="需支付" value={money(figures?.toPay)} bold />
       </div>
       <div style={{ paddingTop: r(50) }}>

@@ -1,7 +1,7 @@
 import { formatDate } from '@/utils/formats';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
-import { carOrderRecord, demoBuyerId } from '../fixtures/car_orders';
+import { carOrderRecord, DEMO_CONTRACT_PDF, DEMO_SIGNATURE_IMG, demoBuyerId } from '../fixtures/car_orders';
 import { demoOrders, type DemoOrder } from '../fixtures/orders';
 
 /**
@@ -115,7 +115,7 @@ function recordOf(shape: DetailShape, i: number, ownerId: string, now: number): 
     note.idCardImgFront = '/demo-assets/contract.svg';
     note.idCardImgSide = '/demo-assets/contract.svg';
   }
-  if (signed) note.signContractImg = '/demo-assets/contract.svg';
+  if (signed) note.signContractImg = DEMO_SIGNATURE_IMG;
   if (shape.noDownPayment) note.noDownPayment = 'true';
   if (shape.logisticsDelivery) {
     Object.assign(note, { takeDeliveryType: 1, receiptProvince: '广东省', receiptCity: '深圳市', receiptArea: '南山区', receiptAddress: '科技园南区8栋' });
@@ -142,7 +142,7 @@ function recordOf(shape: DetailShape, i: number, ownerId: string, now: number): 
     randomOffer: shape.status === 0 ? '200.00' : '0.00',
     lotteryChance: shape.lotteryChance,
     progress: shape.progress,
-    contractUrl: shape.contract === 'unsigned' || signed ? '/demo-assets/contract.pdf' : '',
+    contractUrl: shape.contract === 'unsigned' || signed ? DEMO_CONTRACT_PDF : '',
     appraise: shape.appraised ? { id: `1797${pad(500 + i, 15)}`, text: '交付流程清楚，车况很好。' } : null,
   });
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
-import { HOT_CARS, LIST_CARS, LIST_VERSION_PRICES, posterSvg } from '../fixtures/car_list';
+import { DEMO_CARS, HOT_CARS, LIST_VERSION_PRICES } from '../fixtures/car_list';
+import { posterSvg } from '../fixtures/goods_drawings';
 import { bannerSvg, HOME_BANNER_TAG, HOME_BANNERS } from '../fixtures/zup_home';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -33,8 +34,7 @@ export const carListHandlers: RequestHandler[] = [
       // The tab's hot cars come first among the recommended ones.
       if (params.recommandStatus === 'true') return pagedAnswer(request, [...HOT_CARS, ...CAR_PRODUCTS.filter((c) => c.recommandStatus === 1)]);
       // Cars on sale first, those without stock last.
-      const all = [...CAR_PRODUCTS, ...LIST_CARS];
-      return pagedAnswer(request, [...all.filter((c) => c.stock !== 0), ...all.filter((c) => c.stock === 0)]);
+      return pagedAnswer(request, [...DEMO_CARS.filter((c) => c.stock !== 0), ...DEMO_CARS.filter((c) => c.stock === 0)]);
     }),
   ),
   // Test drives: the configurable cars and the hot cars.

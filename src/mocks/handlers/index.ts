@@ -27,6 +27,7 @@ import { salesTeamHandlers } from './sales_team';
 import { ucenterHandlers } from './ucenter';
 import { mallStoreHandlers } from './mall_store';
 import { orderDetailHandlers } from './order_detail';
+import { demoPictureHandlers } from './demo_pictures';
 
 /**
  * The demo back end: one module per back-end service, each exporting its handlers.
@@ -34,6 +35,7 @@ import { orderDetailHandlers } from './order_detail';
  */
 export const handlers: RequestHandler[] = [
   ...oauthHandlers,
+  ...demoPictureHandlers,
   // Before the product, order and store services: it takes the maker's requests and passes the others on.
   ...makerHandlers,
   ...userHandlers,

@@ -78,7 +78,9 @@ export const lotteryHandlers: RequestHandler[] = [
     order.record.lotteryVO = lotteryVO(record);
     return ok(true, '领取成功');
   }),
-  http.get('*/demo-assets/prizes/:hex.svg', ({ params }) =>
-    new HttpResponse(prizeSvg(String(params.hex).replace(/[^0-9a-f]/gi, '')), { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
+  http.get('*/demo-assets/prizes/:name', ({ params }) => {
+    const m = /^([a-z]+)-([0-9a-f]{6})\.svg$/i.exec(String(params.name));
+    if (!m) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(prizeSvg(m[1], m[2]), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Decimal } from '@/utils/decimal';
+import { webHostAddress } from '@/config/settings';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../fixtures/maker';
 import { DEMO_BANKS, demoWallet, findDemoBank, makerMoney } from '../fixtures/banks';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
+import { sharePosterSvg } from '../fixtures/share_poster';
 import { accountId, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -203,8 +205,19 @@ export const makerHandlers: RequestHandler[] = [
   ...endpoint('tz-cms/bank/endpoint/list').map((p) => http.get(p, ({ request }) => (signedInAccount(request) ? ok(DEMO_BANKS) : unauthorized()))),
   ...endpoint('statistics/endpoint/withdrawalapplication').map((p) => http.post(p, ({ request }) => notMaker(request) ?? withdraw(request))),
   ...endpoint('blade-resource/official/endpoint/qrCode').map((p) =>
-    http.get(p, ({ request }) => (signedInAccount(request) ? ok(new URL('/maker/share_poster.svg', request.url).href) : unauthorized())),
+    http.get(p, ({ request }) => {
+      const a = signedInAccount(request);
+      if (!a) return unauthorized();
+      return ok(new URL(`/demo-assets/share-poster/${encodeURIComponent(String(a.user.invite_code))}.svg`, request.url).href);
+    }),
   ),
+  // The poster's QR code carries the maker's invitation link, as the personal invite poster does.
+  http.get('*/demo-assets/share-poster/:name', ({ params }) => {
+    const m = /^([A-Za-z0-9]{1,16})\.svg$/.exec(String(params.name));
+    if (!m) return new HttpResponse(null, { status: 404 });
+    const link = webHostAddress(`/register?invite_code=${m[1]}`);
+    return new HttpResponse(sharePosterSvg(link, m[1]), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
   ...endpoint('tz-mall/product/endpoint/search').map((p) =>
     http.get(p, async ({ request }) => {
       const q = await requestParams(request);

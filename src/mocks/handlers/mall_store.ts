@@ -291,8 +291,8 @@ export const mallStoreHandlers: RequestHandler[] = [
     return placeMallOrder(ownerId, body, checked as { skuId: string; quantity: number }[]);
   }),
   http.get('*/demo-assets/mall/:name', ({ params }) => {
-    const m = /^([0-9A-Fa-f]{6})-(\d)(\d)\.svg$/.exec(String(params.name));
+    const m = /^([a-z]+)-([0-9A-Fa-f]{6})-(\d)\.svg$/.exec(String(params.name));
     if (!m) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(mallPictureSvg(m[1], Number(m[2]), Number(m[3])), { headers: { 'Content-Type': 'image/svg+xml' } });
+    return new HttpResponse(mallPictureSvg(m[1], m[2], Number(m[3])), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

@@ -72,7 +72,7 @@ function progressOf(r: JsonMap): JsonMap {
   const audit = demoAuditOf(String(r.orderSn));
   return progressRecord(r, {
     insuranceImg: audit?.insuranceImg,
-    audit: audit?.audit ?? true,
+    audit: audit?.audit,
     refuseCause: audit?.refuseCause,
     insuranceAudit: audit?.insuranceAudit ?? true,
     reasonForFailureInAudit: audit?.reasonForFailureInAudit,

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { CAR_PRODUCTS, carSvg, swatchSvg, TOP_UP_PRODUCTS } from '../fixtures/car_catalogue';
+import { CAR_PRODUCTS, carSvg, interiorSvg, swatchSvg, TOP_UP_PRODUCTS, wheelSvg } from '../fixtures/car_catalogue';
+import { DEMO_CARS } from '../fixtures/car_list';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
@@ -31,7 +32,7 @@ export const productHandlers: RequestHandler[] = [
       const id = (await requestParams(request)).productSkuId;
       if (!id) return fail(400, '缺少必要的请求参数: productSkuId');
       // The regular unit that shares the small-deposit unit's code.
-      for (const car of CAR_PRODUCTS) {
+      for (const car of DEMO_CARS) {
         const units = car.skuStocks as { id: string; skuCode: string; price: string }[];
         const unit = units.find((u) => u.id === id);
         if (!unit) continue;
@@ -41,6 +42,18 @@ export const productHandlers: RequestHandler[] = [
       return fail(400, '商品不存在');
     }),
   ),
-  http.get('*/demo-assets/cars/:hex.svg', ({ params }) => new HttpResponse(carSvg(String(params.hex)), { headers: { 'Content-Type': 'image/svg+xml' } })),
-  http.get('*/demo-assets/swatches/:hex.svg', ({ params }) => new HttpResponse(swatchSvg(String(params.hex)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  ...(
+    [
+      ['cars', carSvg],
+      ['swatches', swatchSvg],
+      ['wheels', wheelSvg],
+      ['interiors', interiorSvg],
+    ] as const
+  ).map(([kind, draw]) =>
+    http.get(`*/demo-assets/${kind}/:hex.svg`, ({ params }) => {
+      const hex = String(params.hex);
+      if (!/^[0-9a-f]{6}$/i.test(hex)) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(draw(hex), { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+  ),
 ];

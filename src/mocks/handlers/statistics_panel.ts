@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { decodeJson, isJsonMap } from '@/utils/json';
 import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, MANUAL_ORDERS, NEW_DATA, panelFigures, TEAM_ORDERS } from '../fixtures/statistics';
+import { DEMO_SALES_PHONE, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, jsonAnswer, page } from './demo_response';
@@ -8,14 +9,15 @@ import { endpoint, jsonAnswer, page } from './demo_response';
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
 /** A signed-in GET whose listed parameters are required; `answer` gets all parameters. */
-function signedGet(path: string, required: readonly string[], answer: (p: Record<string, string>) => Response): RequestHandler[] {
+function signedGet(path: string, required: readonly string[], answer: (p: Record<string, string>, account: DemoAccount) => Response): RequestHandler[] {
   return endpoint(path).map((pattern) =>
     http.get(pattern, async ({ request }) => {
-      if (!signedInAccount(request)) return unauthorized();
+      const account = signedInAccount(request);
+      if (!account) return unauthorized();
       const p = await requestParams(request);
       for (const key of required) if (!p[key]) return fail(400, `缺少必要的请求参数: ${key}`);
       for (const key of ['date', 'beginDate', 'endDate']) if (p[key] && !DATE_TIME.test(p[key])) return fail(400, `日期格式错误: ${key}`);
-      return answer(p);
+      return answer(p, account);
     }),
   );
 }
@@ -59,7 +61,9 @@ export const statisticsPanelHandlers: RequestHandler[] = [
     const rows = MANUAL_ORDERS.filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
     return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10)));
   }),
-  ...signedGet('tz-mall/order/endpoint/team/order', [], (p) => {
+  ...signedGet('tz-mall/order/endpoint/team/order', [], (p, account) => {
+    // The team accounts are answered before this; here only the demo salesperson sees team orders.
+    if (account.phone !== DEMO_SALES_PHONE) return fail(400, '您没有团队长权限');
     const keyword = p.keyword ?? '';
     const rows = TEAM_ORDERS.filter(
       (o) =>

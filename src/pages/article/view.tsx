@@ -2,7 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import type { ViewProps } from '@/framework';
 import { sp } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
-import { MwPageScaffold } from '@/widgets/mwui';
+import { MwPageScaffold, placeholderForHtmlPictures } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ArticleActionCreator } from './action';
 import type { ArticleState } from './state';
@@ -42,7 +42,7 @@ function ArticleView({ state, dispatch }: ViewProps<ArticleState>) {
                 <span style={{ fontSize: sp(40), color: GREY }}>{a.createTime}</span>
               </div>
               {/* Sanitised: no script, handler or style sheet of the back end's HTML survives. */}
-              <div className="article-content" onClickCapture={stopLinks} dangerouslySetInnerHTML={{ __html: html }} />
+              <div className="article-content" ref={placeholderForHtmlPictures} onClickCapture={stopLinks} dangerouslySetInnerHTML={{ __html: html }} />
             </>
           )}
         </div>

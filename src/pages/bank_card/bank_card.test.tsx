@@ -7,6 +7,7 @@ import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute, settle } from '@/test/render_route';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 
@@ -68,5 +69,17 @@ describe('bank-card editor', () => {
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(document.querySelector('.mw-toast-layer')?.textContent).toContain('添加成功'));
     expect(faild).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a truncated answer', '{"code":200,"success":tr'],
+  ])('says the answer could not be read after %s, and keeps the form', async (_n, text) => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    server.use(http.post('*/api/v1/tz-user/bank/card/endpoint/update', () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const { paths } = await renderRoute('/bank_card', EDIT);
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(faild).toHaveBeenCalledWith(UNREADABLE_ANSWER_TEXT));
+    expect(paths()).toContain('/bank_card');
   });
 });

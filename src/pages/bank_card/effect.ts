@@ -4,6 +4,7 @@ import { BankData } from '@/model/api/bank/bank_card';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
 import { BankCardAction, BankCardActionCreator } from './action';
 import { cleanCardInput, firstCardProblem, type CardField } from './card_rule';
@@ -48,8 +49,10 @@ async function onSave(_a: Action, ctx: Ctx): Promise<void> {
       }
       MwToast.showSuccess(res.msg);
       MwRouter.pop({ refresh: '1' });
-    } catch {
-      // The client has reported the failure; the form keeps what was typed.
+    } catch (error) {
+      // A missing answer the client has reported; one that cannot be read is said here. The form keeps what was typed.
+      logger.e('银行卡保存失败', { error });
+      reportCallFailure(error);
     }
   });
 }

@@ -8,6 +8,7 @@ export enum BankCardListAction {
   addBankCard = 'BankCardList/addBankCard',
   editBankCard = 'BankCardList/editBankCard',
   delBankCard = 'BankCardList/delBankCard',
+  refused = 'BankCardList/refused',
 }
 
 export const BankCardListActionCreator = {
@@ -17,4 +18,5 @@ export const BankCardListActionCreator = {
   onAddBankCard: (): Action => ({ type: BankCardListAction.addBankCard }),
   onEditBankCard: (card: BankCardRecords): Action<BankCardRecords> => ({ type: BankCardListAction.editBankCard, payload: card }),
   onDelBankCard: (index: number): Action<number> => ({ type: BankCardListAction.delBankCard, payload: index }),
+  onRefused: (msg: string): Action<string> => ({ type: BankCardListAction.refused, payload: msg }),
 };

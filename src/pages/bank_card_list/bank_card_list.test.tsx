@@ -47,6 +47,19 @@ describe('bank-card list', () => {
     expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    // The demo refuses a plain buyer with its message.
+    ['a refusal shows its message', () => signInForTests(), '您还不是创客'],
+    ['an error without a message shows the generic text', async () => void server.use(http.get(LIST, () => HttpResponse.json({ code: 500, success: false, msg: '' }, { status: 500 }))), '加载失败，请下拉刷新重试'],
+  ])('%s in the failed view', async (_name, arrange, text) => {
+    await resetSignInForTests();
+    await signInForTests(DEMO_MAKER_PHONE);
+    await arrange();
+    await renderRoute('/bank_card_list');
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    if (text !== '加载失败，请下拉刷新重试') expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
+  });
+
   it('masks each card, shows it in full on the eye, and unbinds a card after the dialog', async () => {
     await renderRoute('/bank_card_list');
     expect(await screen.findByText('**** **** **** **** 4567')).toBeInTheDocument();

@@ -19,6 +19,7 @@ async function onInitData(_a: Action, ctx: Ctx): Promise<void> {
     const res = await MwApi.zup.bankCardApi.getList();
     if (gen !== request.gen || ctx.disposed) return;
     if (!res.success) {
+      ctx.dispatch(BankCardListActionCreator.onRefused(res.msg));
       loading.setFaild();
       return;
     }

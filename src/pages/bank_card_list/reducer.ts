@@ -5,7 +5,8 @@ import { clone, type BankCardListState } from './state';
 
 export function buildReducer(): ReducerMap<BankCardListState> {
   return {
-    [BankCardListAction.initList]: (s, a: Action) => ({ ...clone(s), cards: a.payload as BankCardRecords[] }),
+    [BankCardListAction.initList]: (s, a: Action) => ({ ...clone(s), cards: a.payload as BankCardRecords[], refusal: '' }),
+    [BankCardListAction.refused]: (s, a: Action) => ({ ...clone(s), refusal: a.payload as string }),
     [BankCardListAction.showAllCardNumber]: (s, a: Action) => {
       const card = s.cards[a.payload as number];
       if (card) card.showMasked = !card.showMasked;

@@ -79,7 +79,8 @@ function BankCardListView({ state, dispatch }: ViewProps<BankCardListState>) {
           refreshController={state.refreshController}
           isEmpty={state.cards.length === 0}
           emptyText="还没有绑定银行卡"
-          failedText="加载失败，请下拉刷新重试"
+          // A refusal says why (a plain buyer is no maker); any other failure offers the retry.
+          failedText={state.refusal || '加载失败，请下拉刷新重试'}
           enablePullDown
           enablePullUp={false}
           onRefresh={() => dispatch(BankCardListActionCreator.onInitData())}

@@ -119,6 +119,20 @@ describe('with a bound vehicle', () => {
     await flush();
   });
 
+  it('leaves out what the vehicle record lacks instead of writing "null"', async () => {
+    server.use(
+      http.get('*/api/v1/tz-carkit/vehicle/endpoint', () => jsonAnswer({ code: 200, success: true, msg: '', data: { deviceNo: 'TT8601000123', carModel: 'CS75 PLUS' } })),
+      // A day whose figures are missing.
+      http.get('*/api/v1/tz-carkit/deviceTripInfos/endpoint/today/:id', () => jsonAnswer({ code: 200, success: true, msg: '', data: {} })),
+    );
+    await open(DEMO_OWNER_PHONE);
+    expect(home().getByText('我的爱车')).toBeInTheDocument();
+    expect(home().getByText('CS75 PLUS')).toBeInTheDocument();
+    expect(home().getByText(/^车牌号：/)).toHaveTextContent(/^车牌号：$/);
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+    await flush();
+  });
+
   it('toasts for tracking when the position could not be read; the other tiles open', async () => {
     server.use(http.get('*/api/v1/tz-carkit/deviceGpsDatas/endpoint/getBaiDuGpsVO', () => jsonAnswer({ code: 500, success: false, msg: '定位失败' })));
     await open(DEMO_OWNER_PHONE);

@@ -1,18 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import carBegin from '@/assets/images/carkit/car_begin.svg';
 import carkitBg from '@/assets/images/carkit/carkit_bg.svg';
-import icon1 from '@/assets/images/carkit/carkit_icon_1.svg';
-import icon2 from '@/assets/images/carkit/carkit_icon_2.svg';
-import icon3 from '@/assets/images/carkit/carkit_icon_3.svg';
-import icon4 from '@/assets/images/carkit/carkit_icon_4.svg';
-import icon5 from '@/assets/images/carkit/carkit_icon_5.svg';
-import icon6 from '@/assets/images/carkit/carkit_icon_6.svg';
-import icon7 from '@/assets/images/carkit/carkit_icon_7.svg';
-import icon8 from '@/assets/images/carkit/carkit_icon_8.svg';
 import infoBg from '@/assets/images/carkit/carkit_info_bg.svg';
-import tips from '@/assets/images/carkit/carkit_tips.svg';
 import taxiDriver from '@/assets/images/carkit/taxi_driver.svg';
 import { CheckIcon, ChevronRightIcon } from '@/components/carkit/icons';
+import { MwIcon, MwIconBadge, type MwIconName } from '@/iconfont';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { userEvent } from '@/store/user_event';
@@ -21,6 +13,7 @@ import { formatDouble, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { shownText } from '@/utils/shown_text';
 import { CarkitActionCreator } from './action';
 import type { CarkitState } from './state';
 import './carkit.css';
@@ -30,11 +23,11 @@ const NEED_DEVICE = '请绑定设备后再查看';
 const NOT_OPEN = '该功能暂未开放';
 
 /** A feature tile: a quarter of the width less 20 units, the square icon above its title. */
-function ToolItem({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function ToolItem({ icon, tint, title, onTap }: { icon: MwIconName; tint: string; title: string; onTap: () => void }) {
   return (
     <MwScaleTapAnimator onTap={onTap} style={{ width: `calc(25vw - ${w(20)})` }}>
       <div className="carkit-tool">
-        <img src={icon} alt="" className="carkit-tool-icon" />
+        <MwIconBadge name={icon} size={w(110)} tint={tint} tone="soft" />
         <span style={{ fontSize: sp(38) }}>{title}</span>
       </div>
     </MwScaleTapAnimator>
@@ -52,7 +45,7 @@ function Heading({ children }: { children: ReactNode }) {
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <div className="carkit-figure">
-      <span style={{ fontSize: sp(60), fontWeight: 600 }}>{value}</span>
+      <span style={{ fontSize: sp(60), fontWeight: 600 }}>{shownText(value, '--')}</span>
       <span style={{ fontSize: sp(34), opacity: 0.7 }}>{label}</span>
     </div>
   );
@@ -92,15 +85,15 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
     if (!v) return MwToast.show(NEED_DEVICE);
     void MwRouter.navigateTo('/carkit_alert', { deviceId: v.deviceNo, plateNumber: v.plateNumber });
   };
-  const tools: Array<[string, string, () => void]> = [
-    [icon1, '车辆追踪', track],
-    [icon2, '车辆体检', withVehicle('/carkit_test')],
-    [icon3, '全景定位', () => MwToast.show(NOT_OPEN)],
-    [icon4, '电瓶监控', withVehicle('/carkit_battery')],
-    [icon5, '行车轨迹', withVehicle('/carkit_trajectory')],
-    [icon6, '驾驶评测', () => MwToast.show(NOT_OPEN)],
-    [icon7, '油耗分析', withVehicle('/carkit_oilconsum')],
-    [icon8, '报警详情', alerts],
+  const tools: Array<[MwIconName, string, string, () => void]> = [
+    ['carkit_icon_1', '#2F80ED', '车辆追踪', track],
+    ['carkit_icon_2', '#27AE60', '车辆体检', withVehicle('/carkit_test')],
+    ['carkit_icon_3', '#9B51E0', '全景定位', () => MwToast.show(NOT_OPEN)],
+    ['carkit_icon_4', '#F2994A', '电瓶监控', withVehicle('/carkit_battery')],
+    ['carkit_icon_5', '#2D9CDB', '行车轨迹', withVehicle('/carkit_trajectory')],
+    ['carkit_icon_6', '#EB5757', '驾驶评测', () => MwToast.show(NOT_OPEN)],
+    ['carkit_icon_7', '#219653', '油耗分析', withVehicle('/carkit_oilconsum')],
+    ['carkit_icon_8', '#F2C94C', '报警详情', alerts],
   ];
 
   return (
@@ -124,10 +117,10 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
                   <img src={taxiDriver} alt="" style={{ width: '25vw', height: '25vw', flex: 'none' }} />
                   <div className="carkit-vehicle-text">
                     <span className="carkit-line" style={{ fontSize: sp(46), fontWeight: 600 }}>
-                      {[vehicle.carBrand, vehicle.carModel, vehicle.carSeries].join(' ')}
+                      {[vehicle.carBrand, vehicle.carModel, vehicle.carSeries].map((t) => shownText(t)).filter((t) => t !== '').join(' ')}
                     </span>
                     <span className="carkit-line" style={{ fontSize: sp(38), color: '#666' }}>
-                      车牌号：{vehicle.plateNumber}
+                      车牌号：{shownText(vehicle.plateNumber)}
                     </span>
                     <span className="carkit-bound" style={{ fontSize: sp(36) }}>
                       <CheckIcon size={sp(40)} color="#27AE60" />
@@ -161,7 +154,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
                 <Figure value={state.counts} label="风险行驶(次)" />
               </div>
               <div className="carkit-tips" style={{ fontSize: sp(34) }}>
-                <img src={tips} alt="" style={{ width: sp(40), height: sp(40) }} />
+                <MwIcon name="carkit_tips" size={sp(40)} color="#F2C94C" />
                 驾驶周报 记录你的每周驾驶动态
               </div>
             </div>
@@ -177,8 +170,8 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
 
           <Heading>实用功能</Heading>
           <div className="carkit-card carkit-tools">
-            {tools.map(([icon, title, onTap]) => (
-              <ToolItem key={title} icon={icon} title={title} onTap={onTap} />
+            {tools.map(([icon, tint, title, onTap]) => (
+              <ToolItem key={title} icon={icon} tint={tint} title={title} onTap={onTap} />
             ))}
           </div>
         </div>

@@ -2,6 +2,7 @@ import type { ViewProps } from '@/framework';
 import { sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 import { CarkitRechargeListActionCreator } from './action';
 import { refresh } from './effect';
 import type { CarkitRechargeListState } from './state';
@@ -27,7 +28,7 @@ function CarkitRechargeListView({ state, dispatch, ctx }: ViewProps<CarkitRechar
                 续费周期：{r.startCycle} 到 {r.endCycle}
               </p>
               <p>续费卡号：{r.cardNum}</p>
-              <p>充值金额：{r.money}元</p>
+              <p>充值金额：{moneyText(r.money, { suffix: '元' })}</p>
               <p>续费时间：{r.createTime}</p>
             </li>
           ))}

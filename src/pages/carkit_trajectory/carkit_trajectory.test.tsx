@@ -8,6 +8,7 @@ import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { waitFor } from '@testing-library/react';
+import { RefreshStatus } from '@/widgets/page_loading/refresh_controller';
 import { CarkitTrajectoryActionCreator } from './action';
 import { chipLabels, newestChip, requestDate } from './dates';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';
@@ -92,6 +93,38 @@ describe('trip history', () => {
     await new Promise((r) => setTimeout(r, 400));
     expect(shownDay(s)).toBe('2024-12-28 00:00:00');
     expect(s.getState().selectedDateIndex).toBe(1);
+    s.dispose();
+  });
+
+  /** The list on screen: a refresh asked for while one runs is ignored, as the pull view does. */
+  function attachList(s: ReturnType<typeof store>) {
+    const rc = s.ctx.state.refreshController;
+    s.ctx.state.loadingController._attach({ refreshController: rc, rebuild: () => {} });
+    rc.attach({
+      requestRefresh: () => {
+        if (rc.isRefresh) return;
+        rc.setHeader(RefreshStatus.refreshing);
+        s.dispatch(CarkitTrajectoryActionCreator.onInitData());
+      },
+    });
+  }
+
+  it.each<[string, (s: ReturnType<typeof store>) => void, string, number]>([
+    ['another chip', (s) => selectChip(s.ctx, 2), '2024-12-26 00:00:00', 2],
+    ['"最近行程"', (s) => selectLatest(s.ctx), '2025-01-05 00:00:00', 0],
+  ])('loads, shows and selects %s tapped while a chip\'s day is loading', async (_n, tapLast, day, chip) => {
+    serveDays(['12-26', '12-28', '01-05'], (d) => (d.startsWith('2024-12-28') ? 300 : 0));
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(shownDay(s)).toBe('2025-01-05 00:00:00'));
+    attachList(s);
+    selectChip(s.ctx, 1);
+    await waitFor(() => expect(s.ctx.state.refreshController.isRefresh).toBe(true));
+    tapLast(s);
+    await waitFor(() => expect(shownDay(s)).toBe(day));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(shownDay(s)).toBe(day);
+    expect(s.getState().selectedDateIndex).toBe(chip);
     s.dispose();
   });
 

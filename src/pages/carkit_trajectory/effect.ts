@@ -137,10 +137,13 @@ export function selectChip(ctx: Ctx, p: number): void {
   startRefresh(ctx);
 }
 
-/** The list's refresh; when the list is not on screen, the load runs at once. */
+/**
+ * The list's refresh; when the list is not on screen, or a refresh runs already (the list would
+ * ignore the request), the load runs at once and the running one's answer is dropped.
+ */
 function startRefresh(ctx: Ctx): void {
   const r = ctx.state.refreshController;
-  if (r.attached) r.requestRefresh();
+  if (r.attached && !r.isRefresh) r.requestRefresh();
   else ctx.dispatch(CarkitTrajectoryActionCreator.onInitData());
 }
 

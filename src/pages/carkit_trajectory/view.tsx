@@ -1,10 +1,7 @@
 import calcBg from '@/assets/images/carkit/calc_bg.svg';
-import i1 from '@/assets/images/carkit/carkit_t_icon_1.svg';
-import i2 from '@/assets/images/carkit/carkit_t_icon_2.svg';
-import i3 from '@/assets/images/carkit/carkit_t_icon_3.svg';
-import i4 from '@/assets/images/carkit/carkit_t_icon_4.svg';
 import { shortest } from '@/components/carkit/trip_figures';
 import type { ViewProps } from '@/framework';
+import { MwIcon, type MwIconName } from '@/iconfont';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
@@ -18,18 +15,18 @@ import './carkit_trajectory.css';
 function DayTotals({ total }: { total: DeviceTripModel | null }) {
   // Without totals the figures say nothing rather than a made-up 0.0.
   const v = (n: number | undefined) => (n === undefined ? '--' : shortest(n));
-  const figures: Array<[string, string, string, string]> = [
-    [i4, v(total?.mileage), ' km', '行驶里程'],
-    [i3, v(total?.fuel), ' L', '耗油量'],
-    [i2, v(total?.duration), ' h', '行驶时间'],
-    [i1, v(total?.money), ' 元', '花费'],
+  const figures: Array<[MwIconName, string, string, string]> = [
+    ['carkit_t_icon_4', v(total?.mileage), ' km', '行驶里程'],
+    ['carkit_t_icon_3', v(total?.fuel), ' L', '耗油量'],
+    ['carkit_t_icon_2', v(total?.duration), ' h', '行驶时间'],
+    ['carkit_t_icon_1', v(total?.money), ' 元', '花费'],
   ];
   return (
     <div className="trip-totals" style={{ margin: w(30), padding: w(40), backgroundImage: `url("${calcBg}")`, rowGap: w(40) }}>
       {figures.map(([icon, value, unit, caption]) => (
         <div key={caption} className="trip-total">
           <div className="trip-total-value" style={{ gap: w(12) }}>
-            <img src={icon} alt="" style={{ width: w(48), height: w(48) }} />
+            <MwIcon name={icon} size={w(48)} color="#FFFFFF" />
             <b style={{ fontSize: sp(52) }}>{value}</b>
             <span style={{ fontSize: sp(30) }}>{unit}</span>
           </div>
@@ -48,13 +45,13 @@ function CarkitTrajectoryView({ state, dispatch, ctx }: ViewProps<CarkitTrajecto
       <div className="trajectory">
         {state.dateLabels.length > 0 && (
           <div className="trajectory-dates" style={{ padding: `${w(24)} ${w(30)}`, gap: w(20), fontSize: sp(34) }}>
-            <MwScaleTapAnimator tween={TAP} onTap={() => selectLatest(ctx)} label="最近行程">
+            <MwScaleTapAnimator tween={TAP} onTap={() => selectLatest(ctx)}>
               <span className="trajectory-latest" style={{ padding: `${w(10)} ${w(24)}` }}>最近行程</span>
             </MwScaleTapAnimator>
             <div className="trajectory-chips" ref={(el) => { state.dateScrollController.current = el; }} style={{ gap: w(20) }}>
               {state.dateLabels.map((label, p) => (
-                <MwScaleTapAnimator key={`${label}-${p}`} tween={TAP} onTap={() => selectChip(ctx, p)} label={label}>
-                  <span className={`trajectory-chip${p === state.selectedDateIndex ? ' selected' : ''}`} style={{ padding: `${w(10)} ${w(24)}` }} aria-pressed={p === state.selectedDateIndex}>
+                <MwScaleTapAnimator key={`${label}-${p}`} tween={TAP} onTap={() => selectChip(ctx, p)} pressed={p === state.selectedDateIndex}>
+                  <span className={`trajectory-chip${p === state.selectedDateIndex ? ' selected' : ''}`} style={{ padding: `${w(10)} ${w(24)}` }}>
                     {label}
                   </span>
                 </MwScaleTapAnimator>

@@ -1,5 +1,7 @@
 import { Decimal } from '@/utils/decimal';
-import { formatDouble, JsonDouble, stringifyJson, type JsonMap } from '@/utils/json';
+import { JsonDouble, stringifyJson, type JsonMap } from '@/utils/json';
+import { decimalText } from '@/utils/money_text';
+import { ORDER_SOURCE_APP, OrderType } from '@/model/api/order';
 import { convert } from '@/model/convert';
 import { mobileRegExp } from '@/utils/regexp';
 
@@ -68,7 +70,7 @@ function schemeOf(finance: JsonMap | null, programme: number | null): JsonMap | 
   const terms = convert.string(finance?.terms) ?? '';
   scheme.periods = monthPay > 0 ? `${terms}期` : '全款';
   // The shortest form of the number, a whole one with ".0": 2000 gives "2000.0元".
-  scheme.periodAmount = monthPay > 0 ? `${formatDouble(monthPay)}元` : '暂无';
+  scheme.periodAmount = monthPay > 0 ? decimalText(monthPay, { suffix: '元' }) : '暂无';
   return scheme;
 }
 
@@ -84,7 +86,7 @@ export interface OrderInput {
 export function buildOrderMap({ entries, finance, companyId, skuId }: OrderInput): JsonMap {
   const programme = finance ? convert.int(finance.programme) : null;
   const order: JsonMap = {
-    orderType: programme === 3 ? 12 : 2,
+    orderType: programme === 3 ? OrderType.tradeIn : OrderType.car,
     chooseCompany: companyId ?? 0,
     receiverName: entries.name.trim(),
     receiverPhone: entries.phone.trim(),
@@ -94,7 +96,7 @@ export function buildOrderMap({ entries, finance, companyId, skuId }: OrderInput
     receiverRegion: '',
     receiverAddress: '',
     skus: [{ quantity: 1, skuId }],
-    sourceType: 1,
+    sourceType: ORDER_SOURCE_APP,
     inviteCode: entries.inviteCode,
     note: stringifyJson({ inviteCode: entries.inviteCode }),
   };

@@ -108,7 +108,7 @@ describe('privacy consent', () => {
   it.each([
     ['《用户服务协议》', '/privacy_policy', {}],
     ['、', '/privacy_policy', {}],
-    ['《隐私政策》', '/webview', { url: 'https://www.example.com/privacy-policy.html' }],
+    ['《隐私政策》', '/webview', { url: `${location.origin}/privacy-policy.html` }],
   ])('"%s" opens %s over the dialog', async (text, path, params) => {
     await startShell({ agreed: false });
     const navigate = vi.spyOn(MwRouter, 'navigateTo');

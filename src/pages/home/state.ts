@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TabGlyph } from '@/iconfont';
+import { TabGlyph } from '@/iconfont/tab_glyphs';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { MwRouter } from '@/routes/router';
 import { GlobalBaseState } from '@/store/global_store';

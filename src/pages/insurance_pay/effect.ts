@@ -6,6 +6,7 @@ import { photoLibrary } from '@/platform/photo_library';
 import { MwRouter } from '@/routes/router';
 import { isJsonMap, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
 import { InsurancePayAction, InsurancePayActionCreator } from './action';
 import { clone, type InsurancePayState } from './state';
@@ -48,7 +49,8 @@ export async function pickImage(ctx: Ctx, kind: ProofKind): Promise<void> {
         // With an answer, its message; without one the client has already said so.
         if (error.response && isJsonMap(error.response.data)) MwToast.showFaild(BaseResponseModel.fromJson(error.response.data).msg);
       } else {
-        MwToast.showFaild(error instanceof Error ? error.message : String(error));
+        // An answer that cannot be read: the app's words, the error to the log.
+        reportCallFailure(error);
       }
       logger.e('支付凭证上传失败', { error });
     }

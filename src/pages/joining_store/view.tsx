@@ -10,6 +10,7 @@ function JoiningStoreView({ state }: ViewProps<JoiningStoreState>) {
     <div className="js-page">
       <div
         className="js-scroll"
+        tabIndex={0}
         ref={(el) => {
           state.scrollController.current = el;
         }}

@@ -1,5 +1,5 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { MAKER_BROKER_DATA } from '@/mocks/fixtures/maker';
 import { fail, ok } from '@/mocks/envelope';
@@ -9,6 +9,7 @@ import { GlobalAction, GlobalActionCreator, GlobalStore, UserLoginStatus } from 
 import { quietLogs } from '@/test/quiet_logs';
 import { flush, renderRoute } from '@/test/render_route';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
+import { LOAD_FAILED_TEXT } from './components/false_maker';
 import { isMakerUser } from './maker_rule';
 
 const INFO = '*/api/v1/tz-user/endpoint/info';
@@ -106,11 +107,15 @@ describe('maker home', () => {
     expect(opened).toEqual(['/MakerDataSummaryPage', '/makerMonthlyIncomePage', '/maker_share', '/maker_forecast', '/maker_wallet']);
   });
 
-  it('shows the error of a package list it cannot read', async () => {
+  it.each<[string, () => Response]>([
+    ['it cannot read', () => ok(null)],
+    ['that gets no answer', () => HttpResponse.error()],
+  ])('says in Chinese that a package list %s did not load, never the program\'s error', async (_n, reply) => {
     profile({ empPostId: 0, isFromZUP: false })();
-    server.use(http.get('*/api/v1//tz-mall/product/endpoint/search', () => ok(null)));
+    server.use(http.get('*/api/v1//tz-mall/product/endpoint/search', reply));
     storeUser(0, false);
     await renderRoute('/maker');
-    expect(await screen.findByText(/^Error: TypeError/)).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/Error|TypeError/);
   });
 });

@@ -15,13 +15,14 @@ beforeEach(() => {
 });
 
 describe('monthly income', () => {
-  it('shows each month as sent, and the word null for a missing figure', async () => {
+  it('shows each month as sent, and "--" for a missing figure', async () => {
     answer('{"code":200,"success":true,"data":[{"month":5,"estimatedIncome":"100.00","settlementIncome":"80.00"},{"month":"4","settlementIncome":"1.0"}],"msg":""}');
     await renderRoute('/makerMonthlyIncomePage');
     expect(await screen.findByText('5月')).toBeInTheDocument();
     expect(screen.getByText('￥100.00')).toBeInTheDocument();
     expect(screen.getByText('￥80.00')).toBeInTheDocument();
-    expect(screen.getByText('￥null')).toBeInTheDocument();
+    expect(screen.getByText('--')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('null');
   });
 
   it('shows only the red line for a failure envelope', async () => {

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
+import { demoWallet, resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
+import { ok } from '@/mocks/envelope';
+import { endpoint } from '@/mocks/handlers/demo_response';
 import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
-import { renderRoute, settle } from '@/test/render_route';
+import { flush, renderRoute, settle } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
@@ -58,7 +60,7 @@ describe('withdrawal page', () => {
     await userEvent.click(submit);
     await userEvent.click(submit);
     release();
-    expect(await settle(result)).toEqual({});
+    expect(await settle(result)).toEqual({ withdrawn: '1' });
     expect(sent).toEqual(['?amount=500.0&bankCardId=1790000000000004001']);
   });
 
@@ -71,5 +73,35 @@ describe('withdrawal page', () => {
     await userEvent.click(screen.getByRole('button', { name: '提交申请' }));
     await waitFor(() => expect(faild).toHaveBeenCalledWith('本月已申请过提现', { position: MwToast.posBottom }));
     expect(screen.getByLabelText('提现金额')).toHaveValue('100');
+  });
+});
+
+describe('wallet amounts', () => {
+  it('shows the balances as sent', async () => {
+    await renderRoute('/maker_wallet');
+    expect(await screen.findByText('￥ 5230.80')).toBeInTheDocument();
+    expect(screen.getByText('￥ 320.00')).toBeInTheDocument();
+  });
+
+  it.each(['NaN', 'Infinity', 'abc'])('shows "--" for a balance of %s, never the text itself', async (odd) => {
+    server.use(...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, () => ok({ ...demoWallet(), availableBalance: odd, freezeBalance: odd }))));
+    await renderRoute('/maker_wallet');
+    await flush(50);
+    expect(await screen.findAllByText('--')).toHaveLength(3);
+    expect(document.body.textContent).not.toContain(odd);
+  });
+});
+
+describe('withdrawal amounts', () => {
+  it.each(['NaN', 'Infinity', 'null'])('shows "--" for an available balance of %s', async (odd) => {
+    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: odd });
+    await flush(50);
+    expect(screen.getByText('--')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain(odd);
+  });
+
+  it('shows the balance it was given', async () => {
+    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '5230.80' });
+    expect(await screen.findByText('￥ 5230.80')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { Decimal } from '@/utils/decimal';
+import { decimalText } from '@/utils/money_text';
 
 export const ENTER_AMOUNT = '请输入提现金额';
 export const WRONG_AMOUNT = '请输入正确提现金额';
@@ -9,14 +10,6 @@ const MINIMUM = Decimal.of(100);
 const AMOUNT_TEXT = /^[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
 export type WithdrawCheck = { kind: 'refuse'; text: string } | { kind: 'stop' } | { kind: 'send'; amount: string };
-
-/** The amount in its shortest text with a fractional part, as the back end reads it: 100 → "100.0". */
-function amountText(a: Decimal): string {
-  const s = a.toString();
-  if (!s.includes('.')) return `${s}.0`;
-  const trimmed = s.replace(/0+$/, '');
-  return trimmed.endsWith('.') ? `${trimmed}0` : trimmed;
-}
 
 function readAmount(text: string): Decimal | null {
   return AMOUNT_TEXT.test(text.trim()) ? Decimal.parse(text) : null;
@@ -34,5 +27,6 @@ export function checkWithdrawal(input: string, available: string | undefined): W
   if (!a || !b) return { kind: 'refuse', text: WRONG_AMOUNT };
   if (a.eq(Decimal.zero) || a.gt(b)) return { kind: 'refuse', text: WRONG_AMOUNT };
   if (a.lt(MINIMUM)) return { kind: 'refuse', text: MIN_AMOUNT };
-  return { kind: 'send', amount: amountText(a) };
+  // The shortest text with a fractional part, as the back end reads it: 100 → "100.0".
+  return { kind: 'send', amount: decimalText(a) };
 }

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { MwApi } from '@/api/api';
+import { ok } from '@/mocks/envelope';
+import { server } from '@/mocks/node';
 import { mallGoods, resetMallCatalogueForTests } from '@/mocks/fixtures/mall_catalogue';
 import { resetMallStoreForTests } from '@/mocks/handlers/mall_store';
 import { rootNavigator } from '@/routes/navigator';
@@ -86,5 +89,19 @@ describe('mall cart', () => {
     expect(await screen.findByRole('button', { name: /五座，黑色/ })).toBeInTheDocument();
     const lines = (await MwApi.zup.mallApi.cartList()).data!;
     expect(lines.map((l) => [l.productSkuId, l.quantity])).toEqual([[String(second.id), 2]]);
+  });
+
+  it('shows "--" without a sign for a line whose price is no decimal', async () => {
+    const mats = unitOf(0); // 399.00
+    await MwApi.zup.mallApi.cartAdd(mats.skuId, 1);
+    await MwApi.zup.mallApi.cartAdd(unitOf(7).skuId, 1);
+    const { data } = await MwApi.zup.mallApi.cartList();
+    const lines = data!.map((l) => ({ ...l }));
+    lines[1] = { ...lines[1], price: 'NaN' };
+    server.use(http.get('*/api/v1/tz-mall/cart/endpoint/list', () => ok(lines)));
+    await renderRoute('/mall_cart');
+    const odd = await screen.findByText(String(lines[1].productName));
+    expect(odd.closest('.mall-cart-row')!.querySelector('.mall-cart-foot > span')).toHaveTextContent(/^--$/);
+    expect(document.body.textContent).not.toContain('NaN');
   });
 });

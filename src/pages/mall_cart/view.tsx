@@ -6,7 +6,7 @@ import type { MallCartItem } from '@/model/api/mall/mall_cart';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
-import { moneyText } from '@/widgets/mall/order_lines';
+import { money2Text, readMoney } from '@/utils/money_text';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MallCartActionCreator } from './action';
@@ -59,8 +59,8 @@ function CartRow({ item, on, swipe, dispatch }: { item: MallCartItem; on: boolea
           </button>
           <div className="mall-cart-foot">
             <span style={{ color: RED, fontSize: sp(40) }}>
-              <small style={{ fontSize: sp(30) }}>￥</small>
-              {moneyText(item.price)}
+              {readMoney(item.price) && <small style={{ fontSize: sp(30) }}>￥</small>}
+              {money2Text(item.price)}
             </span>
             <div className="mall-cart-qty" style={{ fontSize: sp(36) }}>
               <button type="button" aria-label="减少数量" onClick={() => dispatch(MallCartActionCreator.onChangeQuantity(item, -1))}>

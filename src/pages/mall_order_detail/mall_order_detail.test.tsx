@@ -75,6 +75,18 @@ describe('mall order detail', () => {
     expect(document.querySelectorAll('.mall-detail-line')).toHaveLength(2);
   });
 
+  it('shows "--" for amounts that are no decimal and nothing for a missing time', async () => {
+    answer({ totalAmount: 'NaN', payAmount: 'Infinity', createTime: null, orderItems: [{ productName: '脚垫', productPrice: 'abc', productQuantity: 1 }] });
+    await renderRoute('/mall_order_detail', { orderSn: 'SN1' });
+    await screen.findByText('订单编号');
+    const row = (label: string) => screen.getByText(label).parentElement!;
+    expect(row('商品金额')).toHaveTextContent(/^商品金额--$/);
+    expect(row('支付金额')).toHaveTextContent(/^支付金额--$/);
+    expect(row('下单时间')).toHaveTextContent(/^下单时间$/);
+    expect(document.querySelector('.mall-detail-line-price')).toHaveTextContent(/^--x1$/);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|null|abc/);
+  });
+
   it.each([
     ['a phone top-up', { orderType: 6 }, true],
     ['a pick-up order', { receivedType: 1 }, false],

@@ -6,6 +6,8 @@ import { mallOrderStatusText, MALL_STATUS_UNPAID } from '@/model/api/order/mall_
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
+import { shownText } from '@/utils/shown_text';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MallOrderDetailActionCreator } from './action';
@@ -75,7 +77,7 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
                 </span>
               )}
               <div className="mall-detail-line-price" style={{ fontSize: sp(40), marginTop: r(14) }}>
-                <span className="mall-detail-red">{line.productPrice}元</span>
+                <span className="mall-detail-red">{moneyText(line.productPrice, { suffix: '元' })}</span>
                 <span className="mall-detail-qty">x{line.productQuantity}</span>
               </div>
             </div>
@@ -96,10 +98,10 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
         <InfoRow label="订单编号">{o.orderSn}</InfoRow>
         {o.orderType === TOP_UP && <InfoRow label="充值手机号码">{o.receiverPhone}</InfoRow>}
         <InfoRow label="商品金额">
-          <span className="mall-detail-red">{o.totalAmount}</span>
+          <span className="mall-detail-red">{moneyText(o.totalAmount)}</span>
         </InfoRow>
         <InfoRow label="支付金额">
-          <span className="mall-detail-red">{o.payAmount}</span>
+          <span className="mall-detail-red">{moneyText(o.payAmount)}</span>
         </InfoRow>
         <InfoRow label="优惠券">
           <span className="mall-detail-red">-0.00元</span>
@@ -115,7 +117,7 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
             <span className="mall-detail-blue">点击退款</span>
           </InfoRow>
         )}
-        <InfoRow label="下单时间">{o.createTime}</InfoRow>
+        <InfoRow label="下单时间">{shownText(o.createTime)}</InfoRow>
       </div>
     </div>
   );

@@ -3,7 +3,8 @@ import { CountdownKey, mallCountdownText, mallRemainingSeconds } from '@/compone
 import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
-import type { OrderDetail } from '@/model/api/order/order_detail';
+import { OrderDetail } from '@/model/api/order/order_detail';
+import type { JsonMap } from '@/utils/json';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { serverClock } from '@/utils/server_clock';
@@ -31,16 +32,31 @@ export function queryOf(s: MallOrderListState, tab: number, current: number): Re
   return q;
 }
 
-/** Fresh countdown handles and the personal fields in clear, one field after the other. */
-async function prepare(records: OrderDetail[]): Promise<void> {
-  for (const o of records) {
-    o.countdownKey = new CountdownKey();
-    o.orderSn = await Utils.decrypt(o.orderSn);
-    o.receiverName = await Utils.decrypt(o.receiverName);
-    o.receiverId = await Utils.decrypt(o.receiverId);
-    o.receiverPhone = await Utils.decrypt(o.receiverPhone);
-    o.note = await Utils.decrypt(o.note);
+const PERSONAL_FIELDS = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;
+
+/**
+ * The records with their personal fields in clear, one field after the other, each decrypted once
+ * before the record is read (the record decodes its note), with fresh countdown handles. A record
+ * that cannot be decrypted or read is left out, so the others are still listed.
+ */
+async function prepare(raw: JsonMap[]): Promise<OrderDetail[]> {
+  const out: OrderDetail[] = [];
+  for (const [i, r] of raw.entries()) {
+    try {
+      const clear: JsonMap = { ...r };
+      for (const k of PERSONAL_FIELDS) {
+        const v = r[k];
+        clear[k] = await Utils.decrypt(typeof v === 'string' ? v : v == null ? '' : String(v));
+      }
+      const o = OrderDetail.fromJson(clear);
+      o.countdownKey = new CountdownKey();
+      out.push(o);
+    } catch (error) {
+      // The position only: the record's fields are personal data.
+      logger.e(`商城订单无法读取: 第${i + 1}条`, { error });
+    }
   }
+  return out;
 }
 
 /**
@@ -70,8 +86,7 @@ async function load(tab: number, more: boolean, ctx: Ctx): Promise<void> {
       loading.setFaild();
       return;
     }
-    const records = res.data.records;
-    await prepare(records);
+    const records = await prepare(res.data.records);
     if (stale()) return;
     req.firstInFlight = false;
     const s = clone(ctx.state);

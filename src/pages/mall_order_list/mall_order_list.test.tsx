@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { createPageStore, Lifecycle } from '@/framework';
+import { demoEncrypt } from '@/mocks/demo_cipher';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
@@ -151,5 +152,60 @@ describe('mall order cards', () => {
     server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, data: { records: [], total: 0 } })));
     await renderRoute('/mall_order_list');
     expect(await panel('全部').findByText('没有订单~')).toBeInTheDocument();
+  });
+});
+
+describe('mall order card texts', () => {
+  it('shows "--" for amounts that are no decimal and nothing for a missing time', async () => {
+    const record = {
+      orderSn: await demoEncrypt('SN-ODD'),
+      status: 1,
+      orderType: 11,
+      payAmount: 'NaN',
+      createTime: null,
+      orderItems: [{ productName: '脚垫', productPrice: 'Infinity', productQuantity: 1 }],
+    };
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, msg: '', data: { records: [record], total: 1, size: 10, current: 1, pages: 1 } })));
+    await renderRoute('/mall_order_list');
+    await screen.findByText('订单号：SN-ODD');
+    expect(document.querySelector('.mall-order-pay')).toHaveTextContent(/^--$/);
+    expect(document.querySelector('.mall-order-time')).toHaveTextContent(/^下单时间：$/);
+    expect(document.querySelector('.mall-order-line-price')).toHaveTextContent(/^--共1件$/);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|null/);
+    await flush(20);
+  });
+});
+
+describe('mall order records', () => {
+  it('decrypts each record once, reads its note, and lists the others when one cannot be read', async () => {
+    const row = async (sn: string, name: string, note: string) => ({
+      orderSn: await demoEncrypt(sn),
+      receiverName: name,
+      receiverId: '',
+      receiverPhone: await demoEncrypt('13800138000'),
+      note: note === '' ? '' : await demoEncrypt(note),
+      status: 1,
+      orderType: 11,
+      isDeleted: 2,
+      createTime: '2026-12-26 10:00:00',
+      orderItems: [],
+    });
+    const records = [
+      await row('SN-NOTE', await demoEncrypt('王小明'), '{"remark":"放门口"}'),
+      await row('SN-BROKEN', 'not cipher text', ''),
+      await row('SN-PLAIN', await demoEncrypt('李雷'), ''),
+    ];
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, msg: '', data: { records, total: 3, size: 10, current: 1, pages: 1 } })));
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().loadingControllers[0].status).toBe('success'));
+    const shown = s.getState().orders[0];
+    expect(shown.map((o) => [o.orderSn, o.receiverName, o.receiverPhone])).toEqual([
+      ['SN-NOTE', '王小明', '13800138000'],
+      ['SN-PLAIN', '李雷', '13800138000'],
+    ]);
+    expect(shown[0].note).toBe('{"remark":"放门口"}');
+    expect(shown[0].noteData).toEqual({ remark: '放门口' });
+    s.dispose();
   });
 });

@@ -4,6 +4,7 @@ import { AddressModel } from '@/model/api/address/address_model';
 import { MwRouter } from '@/routes/router';
 import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { totalOf, type MallOrderLine } from '@/widgets/mall/order_lines';
 import { MwToast } from '@/widgets/mwui';
 import { MallPlaceOrderAction, MallPlaceOrderActionCreator } from './action';
@@ -97,6 +98,8 @@ async function goToCashier(ctx: Ctx): Promise<void> {
       ctx.dispatch(MallPlaceOrderActionCreator.onChangeState({ ...clone(ctx.state), orderSn: data.orderSn, payAmount: amount }));
     } catch (error) {
       logger.e('商城下单失败', { error });
+      // A missing answer the client has reported; one that cannot be read is said here.
+      reportCallFailure(error);
       return;
     }
     await openCashier(ctx, lines);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { findMallUnit, mallGoods, resetMallCatalogueForTests } from '@/mocks/fixtures/mall_catalogue';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
@@ -9,6 +10,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { encodeOrderLines, LINES_PARAM } from '@/widgets/mall/order_lines';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
 import { SHORT_STOCK_TEXT } from './effect';
 
@@ -71,6 +73,21 @@ describe('mall place-order page', () => {
     expect(rootNavigator.stack.map((e) => e.path)).not.toContain('/cashier');
     expect(note).toHaveValue('工作日送货');
     expect((await MwApi.zup.mallApi.cartList()).data).toHaveLength(1);
+    toast.mockRestore();
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a truncated answer', '{"code":200,"success":true,"data":{"orderSn":"20'],
+  ])('says the answer could not be read after %s and stays', async (_n, body) => {
+    const toast = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
+    server.use(http.post('*/api/v1/tz-mall/order/endpoint/place-order', () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const u = unit();
+    await renderRoute('/mall_place_order', { [LINES_PARAM]: encodeOrderLines([{ ...u, quantity: 1 }]) });
+    await waitFor(() => expect(screen.getByRole('button', { name: '收货地址' })).not.toHaveTextContent('请选择收货地址'));
+    fireEvent.click(screen.getByRole('button', { name: '下单付款' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UNREADABLE_ANSWER_TEXT));
+    expect(rootNavigator.stack.map((e) => e.path)).not.toContain('/cashier');
     toast.mockRestore();
   });
 

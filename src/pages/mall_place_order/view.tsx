@@ -2,7 +2,8 @@ import stampLine from '@/assets/images/stamp_line.svg';
 import type { ViewProps } from '@/framework';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
-import { moneyText, totalOf } from '@/widgets/mall/order_lines';
+import { money2Text } from '@/utils/money_text';
+import { totalOf } from '@/widgets/mall/order_lines';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField } from '@/widgets/text_field';
@@ -76,7 +77,7 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
                   <div className="mpo-goods-price">
                     <span style={{ color: RED, fontSize: sp(40) }}>
                       <small style={{ fontSize: sp(30) }}>￥</small>
-                      {moneyText(l.price)}
+                      {money2Text(l.price)}
                     </span>
                     <span style={{ fontSize: sp(36), color: '#666' }}>{`x${l.quantity}`}</span>
                   </div>

@@ -50,4 +50,14 @@ describe('mall product detail', () => {
     expect(await screen.findByText('七座，黑色', { selector: '.mpo-chip' })).toBeInTheDocument();
     expect(screen.getByText('x2')).toBeInTheDocument();
   });
+
+  it.each(['NaN', 'Infinity', '价格待定'])('shows "--" without a sign for a price of %s', async (odd) => {
+    const base = mallGoods()[0];
+    server.use(http.get(DETAIL, () => ok({ ...base, price: odd, originalPrice: odd })));
+    await renderRoute('/mall_product_detail', { id: String(base.id) });
+    await screen.findByRole('heading', { level: 1, name: String(base.name) });
+    expect(document.querySelector('.mpd-price')).toHaveTextContent(/^--$/);
+    expect(document.querySelector('.mpd-guide')).toHaveTextContent(/^建议指导价 --$/);
+    expect(document.body.textContent).not.toContain(odd);
+  });
 });

@@ -9,8 +9,8 @@ import { r, sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
-import { moneyText } from '@/widgets/mall/order_lines';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { money2Text, readMoney } from '@/utils/money_text';
+import { MwImage, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -111,11 +111,11 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
                 {p.name}
               </h1>
               <div className="mpd-price" style={{ color: RED }}>
-                <span style={{ fontSize: sp(38) }}>￥</span>
-                <b style={{ fontSize: sp(70) }}>{moneyText(p.price)}</b>
+                {readMoney(p.price) && <span style={{ fontSize: sp(38) }}>￥</span>}
+                <b style={{ fontSize: sp(70) }}>{money2Text(p.price)}</b>
               </div>
               <div className="mpd-guide" style={{ fontSize: sp(34) }}>
-                建议指导价 <s>{`￥${moneyText(p.originalPrice)}`}</s>
+                建议指导价 <s>{money2Text(p.originalPrice, { prefix: '￥' })}</s>
               </div>
               <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row-line">
                 <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
@@ -136,7 +136,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
               <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
                 - 图文详情 -
               </div>
-              <div className="mpd-html" style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
+              <div className="mpd-html" ref={placeholderForHtmlPictures} style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
             </div>
           </div>
         )}

@@ -3,7 +3,7 @@ import type { Dispatch, ViewProps } from '@/framework';
 import type { MallGoods } from '@/model/api/mall/mall_cart';
 import { MwRouter } from '@/routes/router';
 import { r, sp, w } from '@/styles/units';
-import { moneyText } from '@/widgets/mall/order_lines';
+import { money2Text, readMoney } from '@/utils/money_text';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -99,11 +99,11 @@ const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGood
           {p.name}
         </span>
         <span style={{ fontSize: sp(30), color: RED }}>
-          拾光价:<small>￥</small>
-          <b style={{ fontSize: sp(42) }}>{moneyText(p.price)}</b>
+          拾光价:{readMoney(p.price) && <small>￥</small>}
+          <b style={{ fontSize: sp(42) }}>{money2Text(p.price)}</b>
         </span>
         <span style={{ fontSize: sp(28), color: '#999' }}>
-          市场价:<s>{`￥${moneyText(p.originalPrice)}`}</s>
+          市场价:<s>{money2Text(p.originalPrice, { prefix: '￥' })}</s>
         </span>
         <div className="mw-tags">
           <SgyxTag />

@@ -89,7 +89,7 @@ function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState>) {
           <div className="qr-grey" style={{ lineHeight: 1.5, textAlign: 'center' }}>
             下单时扫一扫上方邀请码进行购车
           </div>
-          <div className="qr-code-row" role="button" aria-label="复制邀请码" onClick={() => void copyCode(user.inviteCode)}>
+          <div className="qr-code-row" role="button" aria-label={`复制邀请码 ${user.inviteCode}`} onClick={() => void copyCode(user.inviteCode)}>
             <span>{user.inviteCode}</span>
             {!capturing && <CopyIcon size={sp(46)} color="#9E9E9E" />}
           </div>

@@ -40,7 +40,7 @@ export async function openMember(userId: string, type: typeof TEAM | typeof CUST
   try {
     const res = type === TEAM ? await MwApi.zup.statisticsApi.queryTeamList(userId) : await MwApi.zup.zupStoreApi.getClientList(userId);
     if ((res.data?.records.length ?? 0) === 0) {
-      MwToast.showFaild('该成员暂无下级');
+      MwToast.showFaild('该成员暂无下级', { position: MwToast.posTop });
       return;
     }
     void MwRouter.navigateTo('/myTeam', { userId, type });

@@ -7,6 +7,7 @@ import { r, sp, w } from '@/styles/units';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 import { OilgasDetailActionCreator } from './action';
 import type { OilgasDetailState } from './state';
 import './oilgas_detail.css';
@@ -17,8 +18,8 @@ function Chips({ labels, chosen, onTap, name }: { labels: string[]; chosen: numb
   return (
     <div className="oilgas-detail-chips" role="group" aria-label={name}>
       {labels.map((l, i) => (
-        <MwScaleTapAnimator key={`${l}-${i}`} onTap={() => onTap(i)} label={l}>
-          <div className={`oilgas-detail-chip${i === chosen ? ' chosen' : ''}`} aria-pressed={i === chosen} style={{ fontSize: sp(38), width: `calc(25vw - ${w(70)})` }}>
+        <MwScaleTapAnimator key={`${l}-${i}`} onTap={() => onTap(i)} pressed={i === chosen}>
+          <div className={`oilgas-detail-chip${i === chosen ? ' chosen' : ''}`} style={{ fontSize: sp(38), width: `calc(25vw - ${w(70)})` }}>
             {l}
           </div>
         </MwScaleTapAnimator>
@@ -78,15 +79,15 @@ function Station({ state, dispatch }: ViewProps<OilgasDetailState>) {
           {fuel && (
             <div className="oilgas-detail-prices">
               <div style={{ textAlign: 'left' }}>
-                <div style={{ fontSize: sp(50), color: '#FF3B30' }}>￥{fuel.priceYfq}</div>
+                <div style={{ fontSize: sp(50), color: '#FF3B30' }}>{moneyText(fuel.priceYfq, { prefix: '￥' })}</div>
                 <div style={{ fontSize: sp(34), color: '#999' }}>优惠价</div>
               </div>
               <div style={{ textAlign: 'center' }}>
-                <div style={{ fontSize: sp(50) }}>￥{fuel.priceGun}</div>
+                <div style={{ fontSize: sp(50) }}>{moneyText(fuel.priceGun, { prefix: '￥' })}</div>
                 <div style={{ fontSize: sp(34), color: '#999' }}>油站价</div>
               </div>
               <div style={{ textAlign: 'right' }}>
-                <div style={{ fontSize: sp(50) }}>￥{fuel.priceOfficial}</div>
+                <div style={{ fontSize: sp(50) }}>{moneyText(fuel.priceOfficial, { prefix: '￥' })}</div>
                 <div style={{ fontSize: sp(34), color: '#999' }}>国标价</div>
               </div>
             </div>

@@ -2,6 +2,9 @@ import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { r, sp } from '@/styles/units';
 import { Decimal } from '@/utils/decimal';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
+
+const YUAN = { prefix: '￥', suffix: '元' };
 
 /** The cheapest grade first (the list keeps that order); its saving, never below zero, to the fen. */
 export function cardPrices(station: OilgasRecords): { priceTy: string; priceOfficial: string; saving: string } | null {
@@ -43,11 +46,11 @@ export function StationCard({ station, onTap }: { station: OilgasRecords; onTap:
           </div>
           {prices && (
             <div className="oilgas-card-prices" style={{ fontSize: sp(40) }}>
-              <span className="oilgas-card-ty">￥{prices.priceTy}元</span>
+              <span className="oilgas-card-ty">{moneyText(prices.priceTy, YUAN)}</span>
               <span className="oilgas-card-chip" style={{ fontSize: sp(32) }}>
-                <span className="oilgas-card-arrow">↓</span>￥{prices.saving}元
+                <span className="oilgas-card-arrow">↓</span>{moneyText(prices.saving, YUAN)}
               </span>
-              <span className="oilgas-card-official">￥{prices.priceOfficial}元</span>
+              <span className="oilgas-card-official">{moneyText(prices.priceOfficial, YUAN)}</span>
             </div>
           )}
         </div>

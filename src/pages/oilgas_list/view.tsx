@@ -7,7 +7,7 @@ import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
-import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
+import { BackIconButton, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
 import { OilgasListActionCreator } from './action';
@@ -33,12 +33,12 @@ function choose(state: OilgasListState, dispatch: Dispatch, index: number): void
 function FilterBar({ state, dispatch }: ViewProps<OilgasListState>) {
   const labels = [state.sortList[state.sortIndex], state.distanceList[state.distanceIndex], state.oilList[state.oilIndex], state.oilgasBrandList[state.brandIndex]?.brandName ?? ''];
   return (
-    <div className="oilgas-filter" role="tablist" style={{ fontSize: sp(40) }}>
+    <div className="oilgas-filter" role="group" aria-label="筛选" style={{ fontSize: sp(40) }}>
       {labels.map((l, i) => (
-        <MwScaleTapAnimator key={i} onTap={() => dispatch(OilgasListActionCreator.onOpenFilterModel(i))} label={l || '品牌'}>
-          <div className="oilgas-filter-tab" aria-expanded={state.filterModelIndex === i}>
+        <MwScaleTapAnimator key={i} onTap={() => dispatch(OilgasListActionCreator.onOpenFilterModel(i))} label={l || '品牌'} expanded={state.filterModelIndex === i}>
+          <div className="oilgas-filter-tab">
             <span className="oilgas-filter-label">{l}</span>
-            <span className="oilgas-filter-chevron">{state.filterModelIndex === i ? '▲' : '▼'}</span>
+            <span className="oilgas-filter-chevron" aria-hidden="true">{state.filterModelIndex === i ? '▲' : '▼'}</span>
           </div>
         </MwScaleTapAnimator>
       ))}
@@ -51,9 +51,9 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState>) {
   if (!state.showFilterModel || i < 0) return null;
   if (i === 3) {
     return (
-      <div className="oilgas-panel oilgas-brands" role="listbox" aria-label="品牌">
+      <div className="oilgas-panel oilgas-brands" role="group" aria-label="品牌">
         {state.oilgasBrandList.map((b, k) => (
-          <MwScaleTapAnimator key={`${b.id}-${k}`} onTap={() => choose(state, dispatch, k)} label={b.brandName || '空'} style={{ width: `calc(25vw - ${r(40)})` }}>
+          <MwScaleTapAnimator key={`${b.id}-${k}`} onTap={() => choose(state, dispatch, k)} label={b.brandName || '空'} pressed={k === state.brandIndex} style={{ width: `calc(25vw - ${r(40)})` }}>
             <div className={`oilgas-brand${k === state.brandIndex ? ' chosen' : ''}${b.brandName === '' ? ' blank' : ''}`} style={{ fontSize: sp(38) }}>
               {b.brandName}
             </div>
@@ -65,10 +65,10 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState>) {
   const options = [state.sortList, state.distanceList, state.oilList][i];
   const chosen = [state.sortIndex, state.distanceIndex, state.oilIndex][i];
   return (
-    <div className="oilgas-panel" role="listbox">
+    <div className="oilgas-panel" role="group">
       {options.map((o, k) => (
-        <MwScaleTapAnimator key={o} onTap={() => choose(state, dispatch, k)} label={o}>
-          <div className="oilgas-option" aria-selected={k === chosen} style={{ fontSize: sp(42), color: k === chosen ? '#FF3B30' : '#000' }}>
+        <MwScaleTapAnimator key={o} onTap={() => choose(state, dispatch, k)} pressed={k === chosen}>
+          <div className="oilgas-option" style={{ fontSize: sp(42), color: k === chosen ? '#FF3B30' : '#000' }}>
             {o}
           </div>
         </MwScaleTapAnimator>
@@ -80,10 +80,10 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState>) {
 function Banner() {
   const pic = settings.oilgasBannerUrl || bannerPic;
   return (
-    <div className="oilgas-banner" aria-label="活动">
-      <div className="oilgas-banner-track">
+    <div className="oilgas-banner" role="region" aria-label="活动">
+      <div className="oilgas-banner-track" tabIndex={0}>
         {Array.from({ length: BANNER_PAGES }, (_, k) => (
-          <img key={k} src={pic} alt="" className="oilgas-banner-page" />
+          <img key={k} src={pic} alt="" className="oilgas-banner-page" onError={placeholderOnError} />
         ))}
       </div>
     </div>

@@ -3,6 +3,7 @@ import type { EffectMap, PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwDistrictSelector } from '@/widgets/mwui/mw_district_selector';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ReceiptAddrAction, ReceiptAddrActionCreator } from './action';
@@ -47,12 +48,18 @@ async function onSave(_a: unknown, ctx: Ctx): Promise<void> {
       } else {
         res = await api.add(body);
       }
-      if (res.code !== 200 || ctx.disposed) return;
+      if (ctx.disposed) return;
+      if (res.code !== 200) {
+        // A refusal says why (or the failure toast's own words when it gives no message).
+        MwToast.showFaild(res.msg);
+        return;
+      }
       MwRouter.pop({ refresh: '1' });
       MwToast.showSuccess(res.msg);
     } catch (error) {
-      // No answer: the client has toasted it; the form stays as typed.
+      // No answer: the client has toasted it; an answer that cannot be read is said here. The form stays as typed.
       logger.e('error', { error });
+      reportCallFailure(error);
     }
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
@@ -9,7 +9,8 @@ import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
-import { MwToast } from '@/widgets/mwui';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
+import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 
 const BASE = '*/api/v1/tz-user/receive-address/endpoint';
 
@@ -36,6 +37,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   act(() => rootNavigator.reset());
+  act(() => MwToast.dismiss());
   vi.restoreAllMocks();
 });
 
@@ -92,6 +94,20 @@ describe('address editor', () => {
     await waitFor(() => expect(screen.queryByText('加载中')).toBeNull());
     expect(paths()).toContain('/receipt_addr');
     expect(editor().getByPlaceholderText('请输入详细地址')).toHaveValue('文三路1号');
+    expect(editor().getByPlaceholderText('请输入收货人姓名')).toHaveValue('李华');
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['an empty answer', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), UNREADABLE_ANSWER_TEXT],
+    ['a truncated answer', () => new HttpResponse('{"code":200,"succ', { status: 200, headers: { 'Content-Type': 'application/json' } }), UNREADABLE_ANSWER_TEXT],
+    ['a refusal without a message', () => jsonAnswer({ code: 400, success: false, msg: '' }), FAILURE_FALLBACK_TEXT],
+    ['a refusal with a message', () => jsonAnswer({ code: 400, success: false, msg: '地址数量已达上限' }), '地址数量已达上限'],
+  ])('says so after %s and keeps the form', async (_n, answer, text) => {
+    server.use(http.post(`${BASE}/update`, answer));
+    const { paths } = await renderRoute('/receipt_addr', EDIT);
+    fireEvent.click(screen.getByText('保存'));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(paths()).toContain('/receipt_addr');
     expect(editor().getByPlaceholderText('请输入收货人姓名')).toHaveValue('李华');
   });
 });

@@ -1,7 +1,9 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { OrderType } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { RechargeAction, RechargeActionCreator } from './action';
@@ -9,8 +11,6 @@ import { clone, type RechargeChoice, type RechargeState } from './state';
 
 type Ctx = PageContext<RechargeState>;
 
-/** The order service's type of a phone top-up. */
-export const TOPUP_ORDER_TYPE = 6;
 const top = { position: MwToast.posTop };
 
 /** What the number field holds is refused with this text, or none when it can be topped up. */
@@ -98,7 +98,7 @@ async function onPay(a: Action, ctx: Ctx): Promise<void> {
   const { phone, value, sku } = a.payload as RechargeChoice;
   setPaying(ctx, true);
   try {
-    const order = await MwApi.zup.orderApi.placeOrder({ orderType: TOPUP_ORDER_TYPE, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] });
+    const order = await MwApi.zup.orderApi.placeOrder({ orderType: OrderType.phoneTopUp, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] });
     if (!order.success) return MwToast.showFaild(order.msg, top);
     if (!order.data || order.data.successSkuIds.length === 0) return MwToast.showFaild('话费充值失败请重试', top);
     const detail = await MwApi.zup.orderApi.getDetail(order.data.orderSn);
@@ -111,6 +111,8 @@ async function onPay(a: Action, ctx: Ctx): Promise<void> {
     if (paid.payStatus === '1') void MwRouter.navigateTo('/zup_pay_success', { title, money: payAmount, orderSn, recharge: '1' });
   } catch (error) {
     logger.e('error', { error });
+    // A missing answer the client has reported; one that cannot be read is said here.
+    reportCallFailure(error);
   } finally {
     setPaying(ctx, false);
   }

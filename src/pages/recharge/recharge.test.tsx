@@ -6,6 +6,7 @@ import { MwRouter } from '@/routes/router';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { act, waitFor } from '@testing-library/react';
 import { RechargeActionCreator } from './action';
@@ -96,6 +97,22 @@ describe('placing a top-up', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('商品已下架', { position: MwToast.posTop }));
     expect(nav).not.toHaveBeenCalled();
     expect(s.getState().paying).toBe(false);
+    s.dispose();
+  });
+
+  it.each([
+    ['an empty order answer', '*/api/v1/tz-mall/order/endpoint/place-order', 'post', ''],
+    ['a truncated order answer', '*/api/v1/tz-mall/order/endpoint/place-order', 'post', '{"code":200,"success":true,"data":{"orderSn'],
+    ['a truncated order detail', '*/api/v1/tz-mall/order/endpoint/detail', 'get', '{"code":200,'],
+  ] as const)('says the answer could not be read after %s, and opens nothing', async (_n, url, method, body) => {
+    const s = await loaded();
+    server.use(http[method](url, () => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } })));
+    const toast = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
+    const nav = vi.spyOn(MwRouter, 'navigateTo');
+    s.dispatch(RechargeActionCreator.onPay({ phone: '13800138000', value: s.getState().propsValue, sku: s.getState().skuStock! }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UNREADABLE_ANSWER_TEXT));
+    expect(nav).not.toHaveBeenCalled();
+    await waitFor(() => expect(s.getState().paying).toBe(false));
     s.dispose();
   });
 });

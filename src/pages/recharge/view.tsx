@@ -5,6 +5,7 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
+import { moneyText } from '@/utils/money_text';
 import { RechargeActionCreator } from './action';
 import type { RechargeState } from './state';
 import './recharge.css';
@@ -53,10 +54,10 @@ function Loaded({ state, dispatch }: ViewProps<RechargeState>) {
           <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
           <div className="recharge-tiles">
             {values.map((v, i) => (
-              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(RechargeActionCreator.onChoose(i))} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-                <div className={`recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`} aria-pressed={i === state.selectedIndex}>
+              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(RechargeActionCreator.onChoose(i))} pressed={i === state.selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
+                <div className={`recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`}>
                   <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
-                  <span style={{ fontSize: sp(34) }}>售价{v.price}元</span>
+                  <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
                 </div>
               </MwScaleTapAnimator>
             ))}
@@ -73,7 +74,7 @@ function Loaded({ state, dispatch }: ViewProps<RechargeState>) {
       </div>
       <MwScaleTapAnimator onTap={() => dispatch(RechargeActionCreator.onConfirm())} className="recharge-pay" disabled={state.paying}>
         <div className={`recharge-pay-button${state.paying ? ' busy' : ''}`} style={{ fontSize: sp(46) }}>
-          ￥{state.skuStock?.price ?? ''} 立即充值
+          {moneyText(state.skuStock?.price, { prefix: '￥', fallback: '' })} 立即充值
         </div>
       </MwScaleTapAnimator>
     </div>

@@ -1,9 +1,4 @@
-import gird2 from '@/assets/images/ucenter/service_gird_1.svg';
-import gird6 from '@/assets/images/ucenter/service_gird_2.svg';
-import gird4 from '@/assets/images/ucenter/service_gird_3.svg';
-import gird5 from '@/assets/images/ucenter/service_gird_4.svg';
-import gird7 from '@/assets/images/ucenter/service_gird_5.svg';
-import gird8 from '@/assets/images/ucenter/service_gird_6.svg';
+import type { MwIconName } from '@/iconfont';
 import { designatedDriverUrl, ucenterSettings } from '@/config/ucenter_settings';
 import type { ArticleData } from '@/model/api/article_model';
 import { homePageEventBus, NavToEvent, type NavParams } from '@/utils/app/home_page_event_bus';
@@ -13,23 +8,33 @@ import { MwToast } from '@/widgets/mwui/mw_toast';
 
 const navTo = (path: string, params: NavParams | null = null) => homePageEventBus.fire(new NavToEvent(path, params));
 
+/** The badge colour of each tile's icon. */
+export const GRID_TINTS: Readonly<Partial<Record<MwIconName, string>>> = {
+  service_gird_2: '#4C8DFF',
+  service_gird_6: '#FF8A3D',
+  service_gird_4: '#37C48A',
+  service_gird_5: '#F25C7A',
+  service_gird_7: '#FFB62E',
+  service_gird_8: '#1E5EFF',
+};
+
 /** The service grid, in its order; web pages open in the web view, whose address rules apply. */
 export function serviceGrid(): GirdItemModel[] {
   return [
-    { icon: gird2, label: '停车位', hot: false, onTap: () => MwToast.showFaild('功能暂未开放,敬请期待~') },
-    { icon: gird6, label: '加盟店', hot: true, onTap: () => navTo('/joining_store') },
-    { icon: gird4, label: '代驾', hot: false, onTap: () => navTo('/webview', { url: designatedDriverUrl() }) },
-    { icon: gird5, label: '途途福利', hot: false, onTap: () => navTo('/webview', { url: ucenterSettings.welfareUrl }) },
+    { icon: 'service_gird_2', label: '停车位', hot: false, onTap: () => MwToast.showFaild('功能暂未开放,敬请期待~') },
+    { icon: 'service_gird_6', label: '加盟店', hot: true, onTap: () => navTo('/joining_store') },
+    { icon: 'service_gird_4', label: '代驾', hot: false, onTap: () => navTo('/webview', { url: designatedDriverUrl() }) },
+    { icon: 'service_gird_5', label: '途途福利', hot: false, onTap: () => navTo('/webview', { url: ucenterSettings.welfareUrl }) },
     {
-      icon: gird7,
+      icon: 'service_gird_7',
       label: '话费充值',
       hot: false,
       onTap: () => {
         if (UserUtils.checkLogin()) navTo('/recharge');
       },
     },
-    { icon: gird8, label: '星逸行', hot: false, onTap: () => navTo('/zup_list') },
-    { icon: gird8, label: '途途同学', hot: false, onTap: () => navTo('/carkit') },
+    { icon: 'service_gird_8', label: '星逸行', hot: false, onTap: () => navTo('/zup_list') },
+    { icon: 'service_gird_8', label: '途途同学', hot: false, onTap: () => navTo('/carkit') },
   ];
 }
 

@@ -31,7 +31,7 @@ describe('service tab', () => {
   it('lists the service articles and posts the grid targets without navigating itself', async () => {
     await renderRoute('/service');
     await waitFor(() => expect(screen.getAllByTestId('service-article').length).toBeGreaterThan(0));
-    for (const label of ['加盟店', '星逸行', '途途同学']) act(() => screen.getByRole('button', { name: label }).click());
+    for (const label of ['加盟店', '星逸行', '途途同学']) act(() => screen.getByRole('button', { name: new RegExp(`${label}$`) }).click());
     await flush();
     expect(events()).toEqual([
       ['/joining_store', null],
@@ -78,7 +78,7 @@ describe('service tab', () => {
     server.use(http.get('*/api/v1/tz-cms/article/endpoint/list', () => jsonAnswer({ code: 500, success: false, msg: '服务繁忙' })));
     await renderRoute('/service');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '加盟店' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /加盟店$/ })).toBeInTheDocument();
   });
 
   it.each([

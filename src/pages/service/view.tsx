@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import carBanner from '@/assets/images/ucenter/service_car.svg';
 import emptyContent from '@/assets/images/empty_content.svg';
 import { ucenterSettings } from '@/config/ucenter_settings';
+import { MwIconBadge } from '@/iconfont';
 import type { ViewProps } from '@/framework';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
@@ -14,22 +15,26 @@ import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ServiceActionCreator } from './action';
 import { onScroll, refresh } from './effect';
-import { navTo, openArticle } from './grid';
+import { GRID_TINTS, navTo, openArticle } from './grid';
 import type { ServiceState } from './state';
 import './service.css';
+
+const BADGE_BLUE = '#1E5EFF';
 
 function GirdIcon({ item }: { item: GirdItemModel }) {
   const onTap = item.onTap ?? (() => MwToast.showFaild('该功能暂未开放', { position: MwToast.posCenter }));
   return (
-    <MwScaleTapAnimator className="sv-tile" onTap={onTap} label={item.label}>
+    <MwScaleTapAnimator className="sv-tile" onTap={onTap}>
       <div className="sv-tile-inner">
         {item.hot ? (
           <div className="sv-tile-hot">
-            <img src={item.icon} alt="" style={{ position: 'absolute', left: w(50), top: w(20), width: w(85), height: w(85) }} />
+            <span style={{ position: 'absolute', left: w(50), top: w(20) }}>
+              <MwIconBadge name={item.icon} size={w(85)} tint={GRID_TINTS[item.icon] ?? BADGE_BLUE} />
+            </span>
             <span className="sv-hot">hot</span>
           </div>
         ) : (
-          <img src={item.icon} alt="" style={{ width: w(100), height: w(100) }} />
+          <MwIconBadge name={item.icon} size={w(100)} tint={GRID_TINTS[item.icon] ?? BADGE_BLUE} />
         )}
         <span className="sv-tile-label">{item.label}</span>
       </div>
@@ -93,7 +98,7 @@ function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
             </div>
             {state.articles.length === 0 && <img src={emptyContent} alt="" style={{ display: 'block', width: '50vw', margin: '0 auto' }} />}
             {state.articles.map((a, i) => (
-              <MwScaleTapAnimator key={`${a.id}-${i}`} tween={{ begin: 1, end: 0.95 }} onTap={() => openArticle(a)} label={a.title}>
+              <MwScaleTapAnimator key={`${a.id}-${i}`} tween={{ begin: 1, end: 0.95 }} onTap={() => openArticle(a)}>
                 <div className="sv-article" data-testid="service-article">
                   <MwImage url={a.coverImg} width={w(400)} height={w(250)} radius={10} />
                   <div className="sv-article-text">

@@ -81,8 +81,8 @@ describe('settings', () => {
   it('signed out shows only the three rows everybody sees', async () => {
     await resetSignInForTests();
     await renderRoute('/setting');
-    for (const row of ['隐私政策', '检查App更新', '清空缓存']) expect(screen.getByRole('button', { name: row })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '昵称' })).toBeNull();
+    for (const row of ['隐私政策', '检查App更新', '清空缓存']) expect(screen.getByRole('button', { name: new RegExp(`^${row}`) })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^昵称/ })).toBeNull();
   });
 
   it('clears the Cache Storage, keeps the sign-in and the consent, then reports success', async () => {

@@ -35,12 +35,12 @@ function Row({ label, value, onTap, animate = true }: { label: string; value?: R
   );
   if (!animate)
     return (
-      <div role="button" aria-label={label} onClick={onTap}>
+      <div role="button" onClick={onTap}>
         {body}
       </div>
     );
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.98 }} onTap={onTap} label={label}>
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.98 }} onTap={onTap}>
       {body}
     </MwScaleTapAnimator>
   );

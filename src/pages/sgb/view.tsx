@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ViewProps } from '@/framework';
 import type { SgbRecords } from '@/model/api/sgb_list';
 import { r, sp } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { SgbActionCreator } from './action';
@@ -24,10 +25,7 @@ const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: 
       }}
     >
       <span>{entry.flag ? '收入' : '支出'}</span>
-      <span>
-        {entry.flag ? '+' : '-'}
-        {entry.money}
-      </span>
+      <span>{moneyText(entry.money, { prefix: entry.flag ? '+' : '-' })}</span>
     </li>
   );
 });

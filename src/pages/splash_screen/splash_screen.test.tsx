@@ -4,10 +4,11 @@ import { NavigatorView } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import SplashScreenPage from './page';
 
-function startOnSplash() {
+/** The splash page, over the home shell or (`alone`) as the first page. */
+function startOnSplash(alone = false) {
   MwRouter.resetForTests();
   MwRouter.configureRoutes();
-  void rootNavigator.push({ path: '/', render: () => <p>首页</p> });
+  if (!alone) void rootNavigator.push({ path: '/', render: () => <p>首页</p> });
   void rootNavigator.push({ path: '/splash_screen', render: () => <SplashScreenPage params={null} /> });
   render(<NavigatorView />);
 }
@@ -20,7 +21,7 @@ describe('splash page', () => {
   });
 
   it('shows "跳过 1s" and after one second leaves the home shell alone on the stack', () => {
-    startOnSplash();
+    startOnSplash(true);
     expect(screen.getByRole('button', { name: '跳过 1s' })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(999));
     expect(rootNavigator.top?.path).toBe('/splash_screen');
@@ -31,12 +32,14 @@ describe('splash page', () => {
 
   it('leaves at once on the skip button and keeps no timer running', () => {
     startOnSplash();
+    const shell = rootNavigator.stack[0];
     fireEvent.click(screen.getByRole('button', { name: '跳过 1s' }));
-    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
+    // Over the shell, it goes back to that shell rather than build a second one.
+    expect(rootNavigator.stack).toEqual([shell]);
     act(() => vi.advanceTimersByTime(500)); // the navigator's exit animation
     expect(screen.queryByRole('button', { name: /跳过/ })).not.toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(2000));
-    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
+    expect(rootNavigator.stack).toEqual([shell]);
   });
 });

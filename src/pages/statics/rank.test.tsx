@@ -151,6 +151,6 @@ describe('the salesperson detail page', () => {
     await screen.findByText('没有更多了');
     expect(pages).toEqual(['1', '2']);
     expect(new Set(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).size).toBe(14);
-    await waitFor(() => expect(screen.getByRole('button', { name: /^当月订单 [1-9]/ })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^[1-9]\d*\s*当月订单/ })).toBeInTheDocument());
   });
 });

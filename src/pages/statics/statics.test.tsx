@@ -171,14 +171,27 @@ describe('the dashboard', () => {
     await screen.findByRole('button', { name: '分部 汇总数据' });
     await userEvent.click(screen.getByRole('button', { name: /^日期 / }));
     await userEvent.click(await screen.findByRole('button', { name: '昨天' }));
-    await screen.findByRole('button', { name: '订车订单 5' });
+    await screen.findByRole('button', { name: /^5\s*订车订单/ });
     await act(async () => {
       release();
       await new Promise((r) => setTimeout(r, 30));
     });
-    expect(screen.getByRole('button', { name: '订车订单 5' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^5\s*订车订单/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订车订单 77' })).toBeNull();
     // The other panels of both days may still be on their way.
+    await flush(100);
+  });
+
+  it('shows the empty record\'s "0.0" for a deposit total that is missing or no decimal', async () => {
+    server.use(
+      http.get('*/api/v1//statistics/panel/endpoint/index/day', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByToday: 3 } })),
+      http.get('*/api/v1//statistics/panel/endpoint/index/month', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByMonth: 4, turnoverByMonth: 'NaN' } })),
+    );
+    await renderRoute('/statics');
+    await screen.findByRole('button', { name: /^3\s*订车订单/ });
+    await screen.findByRole('button', { name: /^4\s*订车订单/ });
+    expect(screen.getAllByRole('button', { name: /^0\.0\s*总订金/ })).toHaveLength(2);
+    expect(document.body.textContent).not.toMatch(/null|NaN/);
     await flush(100);
   });
 });

@@ -5,6 +5,7 @@ import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
+import { UserLogoutEvent, userEvent } from '@/store/user_event';
 import { homePageEventBus, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { Decimal } from '@/utils/decimal';
 import { isJsonMap } from '@/utils/json';
@@ -149,18 +150,27 @@ async function onLogout(_a: unknown, ctx: Ctx): Promise<void> {
       GlobalStore.dispatch(GlobalActionCreator.onLogout());
       GlobalStore.dispatch(GlobalActionCreator.onChangeAsk());
       if (ctx.disposed) return;
-      // A load still in flight must not bring the old user's values back.
-      ctx.state.request.gen++;
       ctx.state.scrollController.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      const next = clone(ctx.state);
-      next.payCount = 0;
-      next.signCount = 0;
-      next.refuseCount = 0;
-      ctx.dispatch(UcenterActionCreator.onChangeState(next));
-      ctx.state.inviteController.value = Decimal.zero;
-      ctx.state.earningsController.value = Decimal.zero;
+      clearUserFigures(ctx);
     },
   });
+}
+
+/**
+ * Whoever signed out, and however (this tab, the account's deletion, an ended session), their
+ * order badges and figures leave the tab at once; the role rows stay until the next sign-in.
+ */
+function clearUserFigures(ctx: Ctx): void {
+  if (ctx.disposed) return;
+  // A load still in flight must not bring the old user's values back.
+  ctx.state.request.gen++;
+  const next = clone(ctx.state);
+  next.payCount = 0;
+  next.signCount = 0;
+  next.refuseCount = 0;
+  ctx.dispatch(UcenterActionCreator.onChangeState(next));
+  ctx.state.inviteController.value = Decimal.zero;
+  ctx.state.earningsController.value = Decimal.zero;
 }
 
 function initState(ctx: Ctx): void {
@@ -171,6 +181,7 @@ function initState(ctx: Ctx): void {
       if (RELOAD_PATHS.includes(event.path)) ctx.dispatch(UcenterActionCreator.onInitData());
     }),
   );
+  ctx.onDispose(userEvent.on(UserLogoutEvent, () => clearUserFigures(ctx)));
 }
 
 export function buildEffect(): EffectMap<UcenterState> {

@@ -7,6 +7,7 @@ import { server } from '@/mocks/node';
 import { UserInfoData } from '@/model/api/user_info_model';
 import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { rootNavigator } from '@/routes/navigator';
+import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { homePageEventBus, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { captureLogLines } from '@/test/log_lines';
@@ -117,6 +118,20 @@ describe('loading and scanning', () => {
     expect(loads()).toBe(1);
     homePageEventBus.fire(new NavToResultEvent('/sgb'));
     await waitFor(() => expect(loads()).toBe(2));
+    s.dispose();
+  });
+
+  it('clears the order badges and figures at once on a sign-out made elsewhere, keeping the profile\'s rows', async () => {
+    await signInForTests(DEMO_PHONE);
+    const s = store();
+    await waitFor(() => expect(s.getState().refuseCount).toBe(1));
+    const info = s.getState().userInfo;
+    // As the account's deletion page and an ended session do.
+    act(() => GlobalStore.dispatch(GlobalActionCreator.onLogout()));
+    await waitFor(() => expect([s.getState().payCount, s.getState().signCount, s.getState().refuseCount]).toEqual([0, 0, 0]));
+    expect(s.getState().earningsController.value.toFixed(2)).toBe('0.00');
+    expect(s.getState().inviteController.value.toFixed(0)).toBe('0');
+    expect(s.getState().userInfo).toBe(info);
     s.dispose();
   });
 

@@ -66,7 +66,7 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState>) {
           </button>
         </div>
       </header>
-      <div className="webview-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={state.loading ? state.progress : undefined}>
+      <div className="webview-progress" role="progressbar" aria-label="页面加载进度" aria-valuemin={0} aria-valuemax={100} aria-valuenow={state.loading ? state.progress : undefined}>
         {state.loading && <div className="webview-progress-bar" style={{ width: `${state.progress}%` }} />}
       </div>
       <MwWebView className="webview-body" initialUrl={state.url} visible={onTop} {...events} />

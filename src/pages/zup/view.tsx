@@ -11,6 +11,7 @@ import { TopBar } from './components/top_bar';
 import { designHeightPx } from './effect';
 import { clone, type ZupState } from './state';
 import { bookTestDrive, open3dView, openJoiningStore, orderCar } from './taps';
+import { placeholderOnError } from '@/widgets/mwui/mw_image';
 import './zup.css';
 
 /** Height of the pull-down header, in design height units. */
@@ -58,7 +59,7 @@ function ZupView({ state, dispatch }: ViewProps<ZupState>) {
 
   return (
     <div className="zup" style={{ background: current ? '#000' : '#fff' }}>
-      {current && <img className="zup-backdrop" src={current.pic} alt="" style={{ height: `calc(100% - ${homeTabbarHeight}px)` }} />}
+      {current && <img className="zup-backdrop" src={current.pic} alt="" onError={placeholderOnError} style={{ height: `calc(100% - ${homeTabbarHeight}px)` }} />}
       <div className={current ? 'zup-body zup-body-blur' : 'zup-body'}>
         <PageLoadingBuilder
           controller={state.loadingController}

@@ -6,6 +6,7 @@ export enum ZupAgreeAction {
   changeState = 'ZupAgreeAction.changeState',
   agree = 'ZupAgreeAction.agree',
   showDeclaration = 'ZupAgreeAction.showDeclaration',
+  contractUnreadable = 'ZupAgreeAction.contractUnreadable',
 }
 
 export const ZupAgreeActionCreator = {
@@ -13,4 +14,5 @@ export const ZupAgreeActionCreator = {
   onChangeState: (state: ZupAgreeState): Action<ZupAgreeState> => ({ type: ZupAgreeAction.changeState, payload: state }),
   onAgree: (): Action => ({ type: ZupAgreeAction.agree }),
   onShowDeclaration: (): Action => ({ type: ZupAgreeAction.showDeclaration }),
+  onContractUnreadable: (): Action => ({ type: ZupAgreeAction.contractUnreadable }),
 };

@@ -7,7 +7,7 @@ import { stringifyJson } from '@/utils/json';
 import { ZupAgreeAction, ZupAgreeActionCreator } from './action';
 import { createFileOfPdfUrl } from './contract_file';
 import { showCupertinoDialogStyle } from './components/declaration_dialog';
-import { clone, type ZupAgreeState } from './state';
+import { clone, isPdfAddress, type ZupAgreeState } from './state';
 
 type Ctx = PageContext<ZupAgreeState>;
 
@@ -18,7 +18,7 @@ function _initState(_a: unknown, ctx: Ctx): void {
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (s.imageUrl !== '' || s.pdfPath !== '') return;
-  if (s.contractUrl !== '') {
+  if (s.contractUrl !== '' && isPdfAddress(s.contractUrl)) {
     const path = await createFileOfPdfUrl(s.contractUrl, s.orderSn, s.loadingController);
     if (!path || ctx.disposed) return;
     const next = clone(ctx.state);
@@ -27,7 +27,22 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   const next = clone(s);
-  next.imageUrl = settings.defaultContractImageUrl;
+  // Only a retry after an unreadable picture gets here with a picture's address.
+  next.imageUrl = s.contractUrl !== '' ? s.contractUrl : settings.defaultContractImageUrl;
+  ctx.dispatch(ZupAgreeActionCreator.onChangeState(next));
+}
+
+/**
+ * The document arrived but cannot be shown (not a PDF, a broken picture): the buyer cannot
+ * agree to what they could not read, so the page goes back to its failure view, whose retry
+ * loads the contract again.
+ */
+function _onContractUnreadable(_a: unknown, ctx: Ctx): void {
+  if (ctx.disposed || ctx.state.agreeing) return;
+  ctx.state.loadingController.setFaild();
+  const next = clone(ctx.state);
+  next.pdfPath = '';
+  next.imageUrl = '';
   ctx.dispatch(ZupAgreeActionCreator.onChangeState(next));
 }
 
@@ -67,6 +82,8 @@ export function signParams(s: ZupAgreeState): Record<string, string> {
 
 async function _onAgree(_a: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.agreeing) return;
+  // Only a contract on screen can be agreed to.
+  if (ctx.state.pdfPath === '' && ctx.state.imageUrl === '') return;
   const busy = clone(ctx.state);
   busy.agreeing = true;
   ctx.dispatch(ZupAgreeActionCreator.onChangeState(busy));
@@ -89,5 +106,6 @@ export function buildEffect(): EffectMap<ZupAgreeState> {
     [ZupAgreeAction.initData]: _onInitData,
     [ZupAgreeAction.agree]: _onAgree,
     [ZupAgreeAction.showDeclaration]: _onShowDeclaration,
+    [ZupAgreeAction.contractUnreadable]: _onContractUnreadable,
   };
 }

@@ -11,17 +11,25 @@ import { ZupAgreeActionCreator } from './action';
 import { titleOf, type ZupAgreeState } from './state';
 import './zup_agree.css';
 
-function ContractImage({ url, note, onDeclaration }: { url: string; note: string; onDeclaration: () => void }) {
+function ContractImage({ url, note, onDeclaration, onUnreadable }: { url: string; note: string; onDeclaration: () => void; onUnreadable: () => void }) {
   const [failed, setFailed] = useState(false);
   return (
-    <div className="za-scroll">
+    <div className="za-scroll" tabIndex={0}>
       <div style={{ position: 'relative' }}>
         {failed ? (
           <div className="za-image-failed" role="alert" style={{ fontSize: sp(40) }}>
             合同图片加载失败
           </div>
         ) : (
-          <img className="za-image" src={url} alt="购车合同" onError={() => setFailed(true)} />
+          <img
+            className="za-image"
+            src={url}
+            alt="购车合同"
+            onError={() => {
+              setFailed(true);
+              onUnreadable();
+            }}
+          />
         )}
         {note !== '' && (
           <button type="button" className="za-link" style={{ fontSize: sp(27) }} onClick={onDeclaration}>
@@ -80,11 +88,19 @@ function ZupAgreeView({ state, dispatch }: ViewProps<ZupAgreeState>) {
           <PdfView
             source={source}
             onPageChanged={(page, total) => logger.i(`page change: ${page}/${total}`)}
-            onError={(error) => logger.e(String(error))}
+            onError={(error) => {
+              logger.e(String(error));
+              dispatch(ZupAgreeActionCreator.onContractUnreadable());
+            }}
             onPageError={(page, error) => logger.e(`${page}: ${String(error)}`)}
           />
         ) : (
-          <ContractImage url={state.imageUrl} note={state.note} onDeclaration={() => dispatch(ZupAgreeActionCreator.onShowDeclaration())} />
+          <ContractImage
+            url={state.imageUrl}
+            note={state.note}
+            onDeclaration={() => dispatch(ZupAgreeActionCreator.onShowDeclaration())}
+            onUnreadable={() => dispatch(ZupAgreeActionCreator.onContractUnreadable())}
+          />
         )}
       </div>
     </div>

@@ -110,6 +110,26 @@ describe('the contract reading page', () => {
     expect(downloads).toHaveLength(2);
   });
 
+  it.each<[string, string, () => void]>([
+    // A missing file the web server answers with its index page: a 200 that is no PDF.
+    ['a download that is no PDF', 'https://static.example.com/contract.pdf', () => vi.mocked(openPdf).mockRejectedValueOnce(new Error('Invalid PDF structure.'))],
+    ['a picture that does not load', 'https://static.example.com/contract.png', () => undefined],
+  ])('never leads to signing %s, and offers the reload instead', async (_name, contractUrl, arrange) => {
+    arrange();
+    const navigate = vi.spyOn(MwRouter, 'navigateTo');
+    await renderRoute('/zup_agree', params({ contractUrl }));
+    if (contractUrl.endsWith('.png')) fireEvent.error(await page().findByRole('img', { name: '购车合同' }));
+    expect(await page().findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '阅读并同意' })).toBeNull();
+    expect(page().queryByRole('img', { name: '购车合同' })).toBeNull();
+    // The retry brings the contract back, and with it the action.
+    fireEvent.click(page().getByText('加载失败，请下拉刷新重试'));
+    if (contractUrl.endsWith('.pdf')) expect(await page().findAllByRole('img', { name: /^第\d页$/ })).toHaveLength(2);
+    else expect(await page().findByRole('img', { name: '购车合同' })).toHaveAttribute('src', contractUrl);
+    expect(page().getByRole('button', { name: '阅读并同意' })).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalledWith('/zup_sign_contract', expect.anything());
+  });
+
   it('offers no action with NotShowAgree, and the declaration only over a picture with a note', async () => {
     await renderRoute('/zup_agree', params({ NotShowAgree: '', note: '{"loansCar":"智行 S7 标准版","actualCar":"智行 S7 豪华版"}' }));
     await page().findByRole('img', { name: '购车合同' });

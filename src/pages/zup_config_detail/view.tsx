@@ -5,6 +5,7 @@ import { CarProp } from '@/model/api/product/sku';
 import { textForm } from '@/model/convert';
 import { r, sp } from '@/styles/units';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { ZupConfigDetailActionCreator } from './action';
 import type { ZupConfigDetailState } from './state';
 import './zup_config_detail.css';
@@ -77,6 +78,7 @@ function ZupConfigDetailView({ state, dispatch }: ViewProps<ZupConfigDetailState
       <div className="zcd-page">
         <div
           className="zcd-scroll"
+          tabIndex={0}
           ref={(el) => {
             state.scrollController.current = el;
           }}
@@ -110,7 +112,7 @@ function ZupConfigDetailView({ state, dispatch }: ViewProps<ZupConfigDetailState
         </div>
         <footer className="zcd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
           <div className="zcd-bar-text">
-            <div className="zcd-ellipsis" style={{ fontSize: sp(44) }}>{`首付价格：￥${skuStock.price}元`}</div>
+            <div className="zcd-ellipsis" style={{ fontSize: sp(44) }}>{`首付价格：${moneyText(skuStock.price, { prefix: '￥', suffix: '元' })}`}</div>
             <div className="zcd-ellipsis zcd-grey" style={{ fontSize: sp(34) }}>
               签合同后预计3-5周内提车
             </div>

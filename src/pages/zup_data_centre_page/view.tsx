@@ -89,7 +89,7 @@ const COLUMNS: readonly [string, (g: NonNullable<NewDataMap['groupDetail']>[numb
 function ConversionTable({ data }: { data: NewDataMap }) {
   const groups = data.groupDetail ?? [];
   return (
-    <div className="centre-table-area">
+    <div className="centre-table-area" tabIndex={0}>
       <table className="centre-table">
         <thead>
           <tr>

@@ -114,7 +114,8 @@ describe('the detail page', () => {
     fireEvent.click(within(tabPage('外观')).getByRole('button', { name: 'c2号' }));
     expect(bar()).toHaveTextContent('首付价格：￥99元');
     fireEvent.click(within(tabPage('车型')).getByRole('button', { name: /^m2号/ }));
-    expect(bar()).toHaveTextContent('首付价格：￥abc元');
+    // A price that is no decimal reads as no price at all.
+    expect(bar()).toHaveTextContent('首付价格：暂无报价');
     fireEvent.click(within(tabPage('外观')).getByRole('button', { name: 'c1号' }));
     expect(bar()).toHaveTextContent('首付价格：￥9元');
 

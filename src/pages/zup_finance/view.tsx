@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FinancePlan } from '@/components/pick_car/finance_calc';
 import type { Dispatch, ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
-import { formatDouble } from '@/utils/json';
+import { decimalText } from '@/utils/money_text';
 import { MwImage } from '@/widgets/mwui/mw_image';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
@@ -106,7 +106,7 @@ function ZupFinanceView({ state, dispatch }: ViewProps<ZupFinanceState>) {
             <div className="zf-tiles" role="radiogroup" aria-label="订金" style={{ gap: w(24), marginTop: r(40) }}>
               <Tile label="大订" chosen={!state.is99} onTap={() => choose(state, dispatch, (s) => (s.is99 = false))} style={{ height: r(150) }}>
                 <span style={{ fontSize: sp(40) }}>大订</span>
-                <span style={{ fontSize: sp(30) }}>首付 ￥{unitPrice ? formatDouble(unitPrice.toNumber()) : '--'}</span>
+                <span style={{ fontSize: sp(30) }}>首付 ￥{decimalText(unitPrice)}</span>
               </Tile>
               <Tile label="小订" chosen={state.is99} onTap={() => choose(state, dispatch, (s) => (s.is99 = true))} style={{ height: r(150) }}>
                 <span style={{ fontSize: sp(40) }}>小订</span>

@@ -114,6 +114,7 @@ export function ZupInquiryView() {
             <div
               className="zi-track"
               role="progressbar"
+              aria-label="答题进度"
               aria-valuemin={0}
               aria-valuemax={count}
               aria-valuenow={index + 1}

@@ -5,6 +5,7 @@ import type { ViewProps } from '@/framework';
 import type { UserSalaryVOList } from '@/model/api/salary';
 import { MwRouter } from '@/routes/router';
 import { Decimal } from '@/utils/decimal';
+import { decimalText, moneyText } from '@/utils/money_text';
 import { MwMask, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupKpiActionCreator } from './action';
@@ -15,24 +16,27 @@ const MINUS_ONE = Decimal.of(-1);
 
 /** A bonus always shows a fractional digit; the 0 that stands for -1 is plain. */
 export function bonusText(d: Decimal): string {
-  if (d.eq(MINUS_ONE)) return '0';
-  const t = d.toString();
-  return t.includes('.') ? t : `${t}.0`;
+  return d.eq(MINUS_ONE) ? '0' : decimalText(d);
 }
 
+const YUAN = { suffix: '元' };
+
 /** The first month of the list is an estimate; the others are final. */
-const incomeLine = (s: UserSalaryVOList, first: boolean) => (first ? `预估收益: ${s.predictSalary}元` : `本月收益: ${s.finalSalary}元`);
+const incomeLine = (s: UserSalaryVOList, first: boolean) => (first ? `预估收益: ${moneyText(s.predictSalary, YUAN)}` : `本月收益: ${moneyText(s.finalSalary, YUAN)}`);
+
+/** A headline amount; without one it reads 0, as with no answer. */
+const headline = (v: string | undefined) => moneyText(v, { ...YUAN, fallback: '0元' });
 
 function MonthPopup({ s, first, close }: { s: UserSalaryVOList; first: boolean; close: () => void }) {
   const lines = [
     incomeLine(s, first),
     `订单数量: ${s.orderCount}台`,
     `销售数量: ${s.saleCount}台`,
-    `员工底薪: ${s.basicSalary}元`,
-    `员工提成: ${s.royalties}元`,
+    `员工底薪: ${moneyText(s.basicSalary, YUAN)}`,
+    `员工提成: ${moneyText(s.royalties, YUAN)}`,
     `奖金: ${bonusText(s.bonus)}元`,
     `额外奖金: ${bonusText(s.extraBonus)}元`,
-    `实发薪水: ${s.waitSalary.eq(MINUS_ONE) ? '0' : s.finalSalary}元`,
+    `实发薪水: ${s.waitSalary.eq(MINUS_ONE) ? '0元' : moneyText(s.finalSalary, YUAN)}`,
   ];
   return (
     <div className="kpi-popup" role="dialog" aria-label={`${s.month}月收益`}>
@@ -89,12 +93,12 @@ function ZupKpiView({ state, dispatch, ctx }: ViewProps<ZupKpiState>) {
           <div className="kpi-content">
             <div className="kpi-income">
               <button type="button" onClick={() => balance('预计收益明细')}>
-                <b>{`${g?.monthEarnings ?? '0'}元`}</b>
+                <b>{headline(g?.monthEarnings)}</b>
                 <span>预计收益</span>
               </button>
               <div className="kpi-rule" />
               <button type="button" onClick={() => balance('可体现收益明细')}>
-                <b>{`${g?.totalEarnings ?? '0'}元`}</b>
+                <b>{headline(g?.totalEarnings)}</b>
                 <span>可提现收益</span>
               </button>
             </div>

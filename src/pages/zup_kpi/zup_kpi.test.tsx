@@ -25,6 +25,7 @@ describe('figures', () => {
     [200, '200.0'],
     [1500, '1500.0'],
     [12.5, '12.5'],
+    [0, '0.0'],
   ])('bonus %s shows %s', (v, want) => expect(bonusText(Decimal.fromNumber(v)!)).toBe(want));
 });
 
@@ -52,12 +53,36 @@ describe('the page', () => {
     const failed = await screen.findByText('加载失败，请下拉刷新重试');
     down = false;
     await userEvent.click(failed);
-    await screen.findByText('0元');
-    expect(screen.getByText('null元')).toBeInTheDocument();
+    // "-1" and a missing amount both read 0.
+    expect(await screen.findAllByText('0元')).toHaveLength(2);
+    expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByText('预估收益: 9.00元')).toBeInTheDocument();
     expect(screen.getByText('本月收益: 8.00元')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '2月收益' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('实发薪水: 0元');
+    await flush(20);
+  });
+
+  it('shows no "null" or "NaN" for missing or odd amounts of a month', async () => {
+    server.use(
+      http.get(SALARY, () =>
+        HttpResponse.json({
+          code: 200,
+          success: true,
+          msg: '',
+          data: { monthEarnings: 'NaN', totalEarnings: '88.50', userSalaryVOList: [{ month: 3, royalties: 'NaN', bonus: 'abc', extraBonus: '1500.00' }, { month: 2, finalSalary: 'Infinity' }] },
+        }),
+      ),
+    );
+    await renderRoute('/zup_kpi');
+    expect(await screen.findByText('88.50元')).toBeInTheDocument();
+    expect(screen.getByText('0元')).toBeInTheDocument();
+    expect(screen.getByText('预估收益: --')).toBeInTheDocument();
+    expect(screen.getByText('本月收益: --')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '3月收益' }));
+    const popup = await screen.findByRole('dialog');
+    for (const line of ['员工底薪: --', '员工提成: --', '奖金: 0.0元', '额外奖金: 1500.0元', '实发薪水: --']) expect(popup).toHaveTextContent(line);
+    expect(document.body.textContent).not.toMatch(/null|NaN|Infinity/);
     await flush(20);
   });
 });

@@ -158,7 +158,7 @@ describe('the page', () => {
     serveCars(3);
     await renderRoute('/zup_list');
     const navigate = vi.spyOn(MwRouter, 'navigateTo');
-    fireEvent.click(await screen.findByRole('button', { name: '测试车 2' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^测试车 2/ }));
     expect(await screen.findByText('账号未登录，请重新登录后再操作')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -168,7 +168,7 @@ describe('the page', () => {
     serveCars(3);
     await renderRoute('/zup_list');
     const navigate = vi.spyOn(MwRouter, 'navigateTo');
-    fireEvent.click(await screen.findByRole('button', { name: '测试车 3' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^测试车 3/ }));
     await flush();
     expect(rootNavigator.top?.path).toBe('/zup_detail');
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -5,6 +5,7 @@ import { MwImage } from '@/widgets/mwui/mw_image';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 import { ZupListActionCreator } from './action';
 import type { ZupListState } from './state';
 import './zup_list.css';
@@ -16,7 +17,7 @@ export function versionName(p: Product): string {
 
 function CarRow({ product, onTap }: { product: Product; onTap: () => void }) {
   return (
-    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} label={product.name} className="zl-row-tap">
+    <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} className="zl-row-tap">
       <div className="zl-row" style={{ padding: `${r(40)} ${w(40)}`, gap: w(40) }}>
         <div className="zl-pic" style={{ width: r(300), height: r(300) }}>
           <MwImage url={product.albumPics} width="100%" height="100%" fit="contain" />
@@ -29,7 +30,7 @@ function CarRow({ product, onTap }: { product: Product; onTap: () => void }) {
             {versionName(product)}
           </span>
           <span className="zl-line zl-price" style={{ fontSize: sp(40), color: '#000', gap: w(16) }}>
-            <span className="zl-ellipsis">首付￥{product.price}元</span>
+            <span className="zl-ellipsis">首付{moneyText(product.price, { prefix: '￥', suffix: '元' })}</span>
             <span className="zl-badge" style={{ fontSize: sp(28), padding: `${r(4)} ${w(16)}`, borderRadius: `${r(20)} ${r(20)} ${r(20)} 0` }}>
               会员专属订制
             </span>

@@ -2,6 +2,7 @@ import type { ProductResult } from '@/components/pick_car/product_result';
 import { ImageType, ORDER_SOURCE_APP, OrderType, UploadImage, type OrderDetail, type OrderProgressData } from '@/model/api/order';
 import { PropsValues, type Product, type SkuStocks } from '@/model/api/product/product_model';
 import { Decimal } from '@/utils/decimal';
+import { decimalText } from '@/utils/money_text';
 import { decodeJson, isJsonMap, JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
 import type { ZupOrderDetailState } from './state';
 
@@ -76,14 +77,6 @@ export function supplementAmountText(amount: number): string {
   return d ? d.round(0).toString() : '0';
 }
 
-/** "1000.0" for 1000, "4711.24" for 4711.24: at least one digit after the point. */
-export function decimalText(n: number): string {
-  const d = Decimal.fromNumber(n);
-  if (!d) return String(n);
-  const t = d.toString();
-  return t.includes('.') ? t : `${t}.0`;
-}
-
 export function supplementBody(s: ZupOrderDetailState, amountText: string): JsonMap {
   const skuId = s.skuStock ? String(s.skuStock.id) : (s.orderDetail?.orderItems[0]?.productSkuId ?? null);
   return {
@@ -100,7 +93,7 @@ export function changeModelBody(orderSn: string, result: ProductResult): JsonMap
   const scheme: JsonMap = {};
   if (f.programme !== 0) scheme.money = new JsonDouble(Number(f.firstPay));
   scheme.periods = f.monthPay > 0 ? `${f.terms}期` : '全款';
-  scheme.periodAmount = f.monthPay > 0 ? `${decimalText(f.monthPay)}元` : '暂无';
+  scheme.periodAmount = f.monthPay > 0 ? decimalText(f.monthPay, { suffix: '元' }) : '暂无';
   return {
     originalOrderSn: orderSn,
     orderType: OrderType.car,

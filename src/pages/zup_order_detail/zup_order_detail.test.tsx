@@ -282,6 +282,19 @@ describe('the order detail page', () => {
     await flush(50);
   });
 
+  it('shows no "null" or "NaN" for a missing time or odd amounts', async () => {
+    const record = { ...recordOf('paid'), isDeleted: 0, createTime: null, totalAmount: 'NaN', payAmount: 'Infinity', randomOffer: 'abc' };
+    server.use(http.get(DETAIL, () => ok(record)));
+    await renderRoute('/zup_order_detail', { orderSn: sn('paid') });
+    const row = async (label: string) => (await screen.findByText(label)).parentElement!;
+    expect(await row('下单时间')).toHaveTextContent(/^下单时间$/);
+    expect(await row('订单总额')).toHaveTextContent(/^订单总额--$/);
+    expect(await row('支付金额')).toHaveTextContent(/^支付金额--/);
+    expect(await row('随机减')).toHaveTextContent(/^随机减--$/);
+    expect(document.body.textContent).not.toMatch(/null|NaN|Infinity|abc/);
+    await flush(50);
+  });
+
   it('places a supplement order for the rounded amount and pays it at the cashier', async () => {
     const s = await loaded(sn('paid'));
     const go = vi.spyOn((await import('@/routes/router')).MwRouter, 'navigateTo').mockResolvedValue({ payStatus: '1' });

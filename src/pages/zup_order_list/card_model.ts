@@ -26,11 +26,6 @@ export function financeTexts(order: OrderDetail): { term: string; monthly: strin
   return { term: '', monthly: '' };
 }
 
-/** A decimal as the card prints it: a whole number keeps one decimal place (1000 → "1000.0"). */
-export function decimalText(n: number): string {
-  return Number.isInteger(n) ? `${n}.0` : String(n);
-}
-
 export type CardButton = 'upgrade' | 'appraise' | 'lottery' | 'logistics';
 
 /** Which after-sale buttons the card shows, in their order. */

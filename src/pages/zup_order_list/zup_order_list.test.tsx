@@ -190,6 +190,31 @@ describe('order list loading', () => {
   });
 });
 
+describe('order card texts', () => {
+  it('shows each amount once with its sign, grouped as given, and no text of a missing or odd value', async () => {
+    seedDemoCarOrders(1);
+    const base = demoOrders()[0].record;
+    const record: JsonMap = { ...base, status: 1, payAmount: '20000.00', totalAmount: 'NaN', originalOrderAmount: '20000', downPayment: 'Infinity', createTime: null };
+    server.use(http.get(LIST, () => ok({ records: [record], total: 1, size: 10, current: 1, pages: 1 })));
+    await renderRoute('/zup_order_list');
+    const card = (await screen.findAllByRole('article'))[0];
+    const row = (label: string) => within(card).getByText(label).parentElement!;
+    expect(row('支付金额')).toHaveTextContent(/^支付金额￥20000\.00\(原支付：￥20,000\.00\)$/);
+    expect(row('首付金额')).toHaveTextContent(/^首付金额--$/);
+    expect(row('下单时间')).toHaveTextContent(/^下单时间$/);
+    expect(card.textContent).not.toMatch(/CNY|NaN|null|undefined|Infinity/);
+  });
+
+  it('writes a due down payment with one decimal place', async () => {
+    seedDemoCarOrders(1);
+    const record: JsonMap = { ...demoOrders()[0].record, downPayment: '1000' };
+    server.use(http.get(LIST, () => ok({ records: [record], total: 1, size: 10, current: 1, pages: 1 })));
+    await renderRoute('/zup_order_list');
+    const card = (await screen.findAllByRole('article'))[0];
+    expect(within(card).getByText('首付补缴金额').parentElement).toHaveTextContent(/^首付补缴金额￥1000\.0元$/);
+  });
+});
+
 describe('order list page', () => {
   it.each([
     ['left without paying', {}, false],
@@ -209,6 +234,21 @@ describe('order list page', () => {
     await flush(50);
     expect(view.paths().includes('/zup_pay_success')).toBe(success);
     expect(view.paths()).not.toContain('/zup_order_detail');
+  });
+
+  it.each(['点击签订合同', '等待补充资料'])('a tap on "%s" inside a card opens the order detail once', async (link) => {
+    seedDemoCarOrders();
+    const view = await renderRoute('/zup_order_list');
+    const user = userEvent.setup();
+    let found: HTMLElement | null = null;
+    await waitFor(() => {
+      found = screen.queryAllByText(link)[0] ?? null;
+      if (!found) throw new Error(`no card offers ${link} yet`);
+    });
+    await user.click(found!);
+    await waitFor(() => expect(view.paths().at(-1)).toBe('/zup_order_detail'));
+    await flush(50);
+    expect(view.paths().filter((p) => p === '/zup_order_detail')).toHaveLength(1);
   });
 
   it('keeps its countdown still while a page covers it and catches up when it is on top again', async () => {

@@ -1,6 +1,6 @@
 import type { EffectMap, PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
-import { TransitionType } from '@/routes/navigator';
+import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { MwModel } from '@/widgets/mwui';
 import { showsDraw, type ZupPaySuccessState } from './state';
 
@@ -16,8 +16,18 @@ export async function finish(ctx: Ctx): Promise<void> {
   if (confirmed && !ctx.disposed) MwRouter.pop();
 }
 
-/** "查看订单": the order opens over this page. */
+/**
+ * "查看订单": the order opens over this page. Paid from its own detail, that detail lies right
+ * below and reloads after the payment: this page closes back to it rather than open the order a
+ * second time.
+ */
 export function openOrder(ctx: Ctx): void {
+  const stack = rootNavigator.stack;
+  const below = stack.at(-2);
+  if (stack.at(-1)?.path === '/zup_pay_success' && below?.path === '/zup_order_detail') {
+    MwRouter.pop();
+    return;
+  }
   void MwRouter.navigateTo('/zup_order_detail', { orderSn: ctx.state.orderSn });
 }
 

@@ -4,6 +4,7 @@ import { r, sp, w } from '@/styles/units';
 import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import background from '@/assets/images/my_qrcode_bg.svg';
+import { moneyText } from '@/utils/money_text';
 import { finish, openDraw, openOrder } from './effect';
 import { DocumentCheckIcon, GiftIcon } from './icons';
 import { showsDraw, type ZupPaySuccessState } from './state';
@@ -34,7 +35,7 @@ function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState>) {
           <CircleCheckSolidIcon size={r(220)} color="#fff" />
         </div>
         <div style={{ fontSize: sp(60), marginTop: r(50) }}>支付成功</div>
-        <div style={{ fontSize: sp(110), fontWeight: 700, marginTop: r(40) }}>￥{state.money}</div>
+        <div style={{ fontSize: sp(110), fontWeight: 700, marginTop: r(40) }}>{moneyText(state.money, { prefix: '￥' })}</div>
         <div style={{ fontSize: sp(44), marginTop: r(30), textAlign: 'center', wordBreak: 'break-word' }}>{state.title}</div>
         <div style={{ fontSize: sp(40), marginTop: r(20), opacity: 0.9 }}>微信支付</div>
         {showsDraw(state) && (

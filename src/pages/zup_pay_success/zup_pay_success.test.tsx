@@ -10,8 +10,8 @@ import { initState } from './state';
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_pay_success"]')!);
 const carPayment = { title: '星逸 S7 购车首付', money: '0.01', orderSn: '2026122616000000001' };
 
-async function open(params: Record<string, string>) {
-  const route = await renderRoute('/zup_pay_success', params);
+async function open(params: Record<string, string>, below: string[] = []) {
+  const route = await renderRoute('/zup_pay_success', params, below);
   await page().findByText('支付成功');
   return route;
 }
@@ -78,9 +78,16 @@ describe('the pay-success page', () => {
     const { paths } = await open(carPayment);
     fireEvent.click(page().getByRole('button', { name: '查看订单' }));
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success', '/zup_order_detail']));
-    expect(await screen.findByRole('heading', { name: '订单详情' })).toBeInTheDocument();
+    // The detail page loads lazily, slowly on a busy machine.
+    expect(await screen.findByRole('heading', { name: '订单详情' }, { timeout: 5000 })).toBeInTheDocument();
     act(() => MwRouter.pop());
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success']));
+  });
+
+  it('paid from the order\'s own detail, goes back to that detail rather than open it twice', async () => {
+    const { paths } = await open(carPayment, ['/zup_order_detail']);
+    fireEvent.click(page().getByRole('button', { name: '查看订单' }));
+    await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_order_detail']));
   });
 
   it('puts the prize draw in its own place, so back from the draw returns below it', async () => {

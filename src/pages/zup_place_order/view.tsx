@@ -11,6 +11,7 @@ import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
+import { moneyText } from '@/utils/money_text';
 import { ZupPlaceOrderActionCreator } from './action';
 import { FormCell } from './components/form_cell';
 import { CheckIcon, ScanCameraIcon } from './components/icons';
@@ -274,7 +275,7 @@ function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState>) {
           {s.orderSn === '' ? '购车订金' : '已付购车订金'}
         </span>
         <span className="zpo-amount" style={{ fontSize: sp(48) }}>
-          ￥{s.payAmount}元
+          {moneyText(s.payAmount, { prefix: '￥', suffix: '元' })}
         </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: r(40) }}>

@@ -2,6 +2,7 @@ import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwToast } from '@/widgets/mwui/mw_toast';
@@ -121,7 +122,8 @@ async function _onSubmit(_a: unknown, ctx: PageContext<ZupReservationState>): Pr
   } catch (e) {
     logger.e('error', { error: e });
     MwLoading.dismiss();
-    MwToast.showFaild(e instanceof Error ? e.message : String(e));
+    // The error is for the log; the user reads the app's words.
+    reportCallFailure(e);
   } finally {
     s.sending.busy = false;
   }

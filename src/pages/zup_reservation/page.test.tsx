@@ -143,6 +143,23 @@ describe('booking', () => {
     await waitFor(() => expect(screen.queryByText('预约中')).toBeNull());
   });
 
+  it.each<[string, () => Response]>([
+    ['an empty answer', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('a booking that gets %s says so in the app\'s words and keeps what was typed', async (_n, reply) => {
+    serve();
+    bookings(reply);
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    await open();
+    await screen.findByText('一键预约');
+    fill();
+    book();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('预约中')).toBeNull());
+    for (const [text] of toast.mock.calls) expect(text).toMatch(/^[^A-Za-z]+$/);
+    expect(field('请输入姓名')).toHaveValue('张三');
+  });
+
   it('the car picker changes the booked car', async () => {
     serve();
     const got = bookings();

@@ -3,6 +3,7 @@ import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { FAILED_TEXT, PageLoadingBuilder } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 import { ZupSaleRefundActionCreator } from './action';
 import type { ZupSaleRefundState } from './state';
 import './zup_sale_refund.css';
@@ -27,7 +28,7 @@ function RefundCard({ row, busy, dispatch }: { row: ItemRecord; busy: boolean; d
       <div style={line}>身份证: {row.receiverId}</div>
       <div style={line}>手机号:{row.receiverPhone}</div>
       <div style={line}>订单号: {row.orderSn}</div>
-      <div style={line}>退款金额: {row.payAmount}</div>
+      <div style={line}>退款金额: {moneyText(row.payAmount)}</div>
       <div style={line}>金融状态: {row.currentProgress}</div>
       <div style={line}>退款申请时间: {row.unsubscribeTime}</div>
       <div className="refund-reason-title" style={line}>

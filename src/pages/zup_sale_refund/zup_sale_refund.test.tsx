@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { createPageStore } from '@/framework';
 import { envelope, fail, ok } from '@/mocks/envelope';
 import { demoTeamOrders, seedRefundRequestsForTests } from '@/mocks/fixtures/team_orders';
-import { STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_PHONE, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { endpoint, page } from '@/mocks/handlers/demo_response';
 import { answerRecord } from '@/mocks/handlers/team_audit';
 import { server } from '@/mocks/node';
@@ -101,6 +101,13 @@ describe('the refund review list', () => {
     await openPage();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
+  });
+
+  it('tells a buyer who leads no team so, from the demo\'s own refusal', async () => {
+    await signInAs(DEMO_PHONE);
+    await openPage();
+    expect(await screen.findByText('您暂无团队长权限')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
   });
 
   it('closes with the message of a list answered with code 400', async () => {

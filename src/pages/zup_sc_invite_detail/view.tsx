@@ -174,7 +174,7 @@ function ZupScInviteDetailView(props: Props) {
   const submitSearch = () => {
     const text = state.searchController.text;
     if (text === '') {
-      MwToast.show('请输入关键搜索字');
+      MwToast.show('请输入关键搜索字', { position: MwToast.posCenter });
       return;
     }
     logger.d('onSubmitted---');

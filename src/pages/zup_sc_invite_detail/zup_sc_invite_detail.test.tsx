@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_PASSWORD, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
@@ -156,5 +156,19 @@ describe('the team-order review', () => {
     expect(params).toMatchObject({ receiverName: '王小明', seleIndex: '0', carName: '智行 S7 2024款' });
     await act(async () => finish({ index: '0' }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^团队订单 / })[0]).toHaveTextContent('审核状态： 已审核'));
+  });
+});
+
+describe('the search field', () => {
+  it('asks for a word in the centre of the screen when submitted empty', async () => {
+    await resetSignInForTests();
+    await signInForTests(STORE_MANAGER_PHONE, DEMO_PASSWORD);
+    await renderRoute('/zup_sc_invite_detail');
+    const field = await screen.findByPlaceholderText('搜索团队长订单');
+    await userEvent.type(field, '{Enter}');
+    const toast = await screen.findByRole('status');
+    expect(toast).toHaveTextContent('请输入关键搜索字');
+    expect(toast).toHaveAttribute('data-position', 'center');
+    await flush(20);
   });
 });

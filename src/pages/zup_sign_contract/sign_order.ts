@@ -1,5 +1,6 @@
 import type { BookingFields } from './booking_params';
 import { formatDouble, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
+import { decimalText } from '@/utils/money_text';
 
 /** What the signing page was handed, as the order note and the new order need it. */
 export interface SignInput extends BookingFields {
@@ -56,7 +57,7 @@ function buildScheme(finance: JsonMap | null): JsonMap {
   }
   const terms = finance.terms;
   scheme.periods = monthPay > 0 ? `${terms instanceof JsonDouble ? formatDouble(terms.value) : String(terms)}期` : '全款';
-  scheme.periodAmount = monthPay > 0 ? `${formatDouble(monthPay)}元` : '暂无';
+  scheme.periodAmount = monthPay > 0 ? decimalText(monthPay, { suffix: '元' }) : '暂无';
   return scheme;
 }
 

@@ -69,7 +69,9 @@ describe('my team', () => {
     expect(card).toHaveTextContent('个人总销量: 7');
     nav.mockClear();
     await userEvent.click(card.querySelector('button')!);
-    await screen.findByText('该成员暂无下级');
+    const toast = await screen.findByRole('status');
+    expect(toast).toHaveTextContent('该成员暂无下级');
+    expect(toast).toHaveAttribute('data-position', 'top');
     expect(nav).not.toHaveBeenCalled();
     await flush(20);
   });

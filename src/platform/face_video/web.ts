@@ -3,8 +3,11 @@ import type { FaceCamera, FaceCameraOpen, FaceCameraSession, FaceClip } from './
 /** Containers in the order we want them: MP4 where the browser records it, else WebM. */
 const RECORD_TYPES = ['video/mp4;codecs=avc1', 'video/mp4', 'video/webm;codecs=vp9', 'video/webm;codecs=vp8', 'video/webm'];
 
-/** The first container this browser's MediaRecorder can write; none without MediaRecorder. */
-function recordType(isTypeSupported: ((t: string) => boolean) | undefined = globalThis.MediaRecorder?.isTypeSupported?.bind(MediaRecorder)): string | null {
+/**
+ * The first container this browser's MediaRecorder can write; none without MediaRecorder.
+ * @public the browser flows ask it which container the face check will record.
+ */
+export function recordType(isTypeSupported: ((t: string) => boolean) | undefined = globalThis.MediaRecorder?.isTypeSupported?.bind(MediaRecorder)): string | null {
   if (!isTypeSupported) return null;
   return RECORD_TYPES.find((t) => isTypeSupported(t)) ?? null;
 }

@@ -2,7 +2,7 @@ import axios from 'axios';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 
 /** Said when an answer came but cannot be read: a captive portal's page, an empty body, wrong types. */
-const UNREADABLE_ANSWER_TEXT = '网络出错，请重试~';
+export const UNREADABLE_ANSWER_TEXT = '网络出错，请重试~';
 
 /**
  * Reports a call that raised. A missing answer (no network, time-out) has been reported by the

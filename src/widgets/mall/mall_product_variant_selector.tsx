@@ -160,6 +160,7 @@ function SpecContent({ product, buttonText, initialSkuId, initialQuantity, onClo
   };
 
   const picture = unit?.pic || product.pic;
+  const price = priceOf(product, chosen);
   return (
     <div className="mall-spec-content">
       <div className="mall-spec-head" style={{ padding: `0 ${w(40)}`, minHeight: r(200) }}>
@@ -168,8 +169,8 @@ function SpecContent({ product, buttonText, initialSkuId, initialQuantity, onClo
         </div>
         <div className="mall-spec-lines" style={{ marginLeft: w(30), fontSize: sp(36) }}>
           <b className="mall-spec-price" style={{ fontSize: sp(48) }}>
-            <small style={{ fontSize: sp(32) }}>￥</small>
-            {priceOf(product, chosen)}
+            {price !== '--' && <small style={{ fontSize: sp(32) }}>￥</small>}
+            {price}
           </b>
           <span>{`库存：${stock}件`}</span>
           <span className="mall-ellipsis">{`已选：${specText}`}</span>

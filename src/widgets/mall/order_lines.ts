@@ -69,8 +69,3 @@ export function totalOf(lines: readonly { price: string; quantity: number }[]): 
 export function pieceCount(lines: readonly { quantity: number }[]): number {
   return lines.reduce((n, l) => n + l.quantity, 0);
 }
-
-/** A price as the pages print it, two decimals ("129" → "129.00"). */
-export function moneyText(price: string): string {
-  return Decimal.parse(price)?.toFixed(2) ?? price;
-}

@@ -1,6 +1,6 @@
 import type { Product, SkuStocks } from '@/model/api/product/product_model';
 import { buildSkuCode, splitSkuCode } from '@/model/api/product/sku';
-import { Decimal } from '@/utils/decimal';
+import { money2Text } from '@/utils/money_text';
 
 /** What the buyer settled on in the variant sheet. */
 export interface SpecSelection {
@@ -67,8 +67,7 @@ export function specTextOf(product: Product, chosen: Chosen): string {
 /** The price the sheet shows: the chosen unit's, else the product's. */
 export function priceOf(product: Product, chosen: Chosen): string {
   const unit = matchUnit(product, chosen);
-  const text = unit ? unit.price : product.price;
-  return Decimal.parse(text)?.toFixed(2) ?? text;
+  return money2Text(unit ? unit.price : product.price);
 }
 
 export const MIN_QUANTITY_TEXT = '购买数量不能少于1件';

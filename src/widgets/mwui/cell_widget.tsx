@@ -20,7 +20,14 @@ export function CellWidget({ label, value, valueWidget, onTap, top = r(30), valu
     <div className="mw-cell" style={{ display: 'flex', alignItems: 'center', marginTop: top, fontSize: sp(40), gap: r(20) }}>
       <span style={{ flex: 1, minWidth: 0, color: '#9499A7', ...ellipsis }}>{label}</span>
       <span
-        onClick={onTap}
+        // A tappable value is a link of its own: inside a tappable card, the card must not also take the tap.
+        onClick={
+          onTap &&
+          ((e) => {
+            e.stopPropagation();
+            onTap();
+          })
+        }
         role={onTap ? 'button' : undefined}
         style={valueWidget !== undefined ? { flex: 'none', maxWidth: '70%', display: 'flex', alignItems: 'center' } : { flex: 'none', maxWidth: '70%', color: valueColor, ...ellipsis }}
       >

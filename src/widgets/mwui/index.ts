@@ -8,7 +8,7 @@ export { MwBadge } from './mw_badge';
 export { CellWidget } from './cell_widget';
 export type { GirdItemModel } from './gird_item_model';
 export { MwTapAnimator, MwScaleTapAnimator, type Tween } from './mw_tap_animator';
-export { MwImage } from './mw_image';
+export { MwImage, placeholderOnError, placeholderForHtmlPictures } from './mw_image';
 export { DoubleDialogPermission } from './double_dialog_permission';
 export { MwDistrictSelector } from './mw_district_selector';
 export { RatingStars } from './rating_stars';

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import emptyBg from '@/assets/images/empty_bg.svg';
 
 export interface MwImageProps {
@@ -17,6 +17,33 @@ export interface MwImageProps {
 
 /** The picture shown in place of one that cannot be loaded. */
 export const MW_IMAGE_FALLBACK = emptyBg;
+
+/** Puts the placeholder in place of a picture that failed, once (should the placeholder fail too). */
+function showPlaceholder(img: HTMLImageElement): void {
+  if (img.dataset.mwFallback !== undefined) return;
+  img.dataset.mwFallback = '';
+  img.classList.add('mw-image-fallback');
+  img.src = MW_IMAGE_FALLBACK;
+}
+
+/** `onError` of a plain `<img>` of a network picture: the placeholder, never the browser's broken-image mark. */
+export function placeholderOnError(e: SyntheticEvent<HTMLImageElement>): void {
+  showPlaceholder(e.currentTarget);
+}
+
+/**
+ * Ref of a box showing back-end HTML: its pictures that fail to load show the placeholder.
+ * Load errors do not bubble, so the box listens while they travel down.
+ */
+export function placeholderForHtmlPictures(box: HTMLElement | null): void {
+  box?.addEventListener(
+    'error',
+    (e) => {
+      if (e.target instanceof HTMLImageElement) showPlaceholder(e.target);
+    },
+    true,
+  );
+}
 
 /**
  * A network picture that fades in when it arrives and falls back to the app's placeholder

@@ -106,7 +106,10 @@ export function MwPageScaffold({ children, backgroundColor, style, ...bar }: MwP
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: backgroundColor ?? MwThemes.primary.scaffoldBackgroundColor, ...style }}
     >
       {navitigationBar(bar)}
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{children}</main>
+      {/* A scrolling area takes the keyboard's focus, so it can be scrolled without a pointer. */}
+      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        {children}
+      </main>
     </div>
   );
 }

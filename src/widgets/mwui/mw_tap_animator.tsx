@@ -15,10 +15,14 @@ export interface MwTapAnimatorProps {
   child?: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /** Name read out for the button; only needed when the view has no text of its own. */
+  /** Name read out for the button; only for a view without text of its own (an icon, a picture). */
   label?: string;
   /** Takes no tap, click or key while true (a send in flight). */
   disabled?: boolean;
+  /** For a choice among several (a chip, a tile): whether it is the chosen one. */
+  pressed?: boolean;
+  /** For a button that opens a panel: whether the panel is open. */
+  expanded?: boolean;
 }
 
 const easeOutQuad = (t: number) => t * (2 - t);
@@ -27,7 +31,7 @@ const easeOutQuad = (t: number) => t * (2 - t);
  * Animates one number while a finger is on the view: forward on press, back on release or
  * when the finger leaves. A completed tap (a click) calls `onTap`.
  */
-export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, child, className, style, label, disabled = false }: MwTapAnimatorProps) {
+export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, child, className, style, label, disabled = false, pressed, expanded }: MwTapAnimatorProps) {
   const onTap = disabled ? undefined : tap;
   // progress 0 = rest (begin), 1 = pressed (end)
   const [progress, setProgress] = useState(0);
@@ -83,6 +87,8 @@ export function MwTapAnimator({ builder, tween, duration = 200, onTap: tap, chil
       role={tap ? 'button' : undefined}
       tabIndex={tap ? 0 : undefined}
       aria-label={label}
+      aria-pressed={tap ? pressed : undefined}
+      aria-expanded={tap ? expanded : undefined}
       aria-disabled={tap && disabled ? true : undefined}
       onPointerDown={disabled ? undefined : () => runTo(1)}
       onPointerUp={release}
@@ -104,17 +110,21 @@ export interface MwScaleTapAnimatorProps {
   style?: CSSProperties;
   label?: string;
   disabled?: boolean;
+  pressed?: boolean;
+  expanded?: boolean;
 }
 
 const SCALE_TWEEN: Tween = { begin: 1, end: 0.9 };
 
 /** The app's standard button: shrinks while pressed and grows back when released. */
-export function MwScaleTapAnimator({ children, onTap, tween = SCALE_TWEEN, className, style, label, disabled }: MwScaleTapAnimatorProps) {
+export function MwScaleTapAnimator({ children, onTap, tween = SCALE_TWEEN, className, style, label, disabled, pressed, expanded }: MwScaleTapAnimatorProps) {
   return (
     <MwTapAnimator
       tween={tween}
       onTap={onTap}
       disabled={disabled}
+      pressed={pressed}
+      expanded={expanded}
       className={className}
       style={style}
       label={label}

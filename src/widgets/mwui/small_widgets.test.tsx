@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CellWidget } from './cell_widget';
 import { DoubleDialogPermission } from './double_dialog_permission';
 import { MwBadge } from './mw_badge';
-import { MW_IMAGE_FALLBACK, MwImage } from './mw_image';
+import { MW_IMAGE_FALLBACK, MwImage, placeholderForHtmlPictures, placeholderOnError } from './mw_image';
 import { customIndicatorStyle, MyCustomIndicator } from './my_custom_indicator';
 import { RatingStars } from './rating_stars';
 
@@ -47,6 +47,26 @@ describe('MwImage', () => {
     const fallback = screen.getByRole('presentation', { hidden: true });
     expect(fallback).toHaveAttribute('src', MW_IMAGE_FALLBACK);
     expect(fallback).toHaveStyle({ width: '100px', height: '60px', borderRadius: '8px' });
+  });
+
+  it('gives plain pictures and pictures of shown HTML the placeholder when they fail, and stops should it fail too', () => {
+    render(
+      <>
+        <img src="https://img.example.com/poster.png" alt="海报" className="poster" onError={placeholderOnError} />
+        <div ref={placeholderForHtmlPictures} dangerouslySetInnerHTML={{ __html: '<p><img src="https://img.example.com/gone.png" alt="详情"></p>' }} />
+      </>,
+    );
+    for (const name of ['海报', '详情']) {
+      const img = screen.getByRole('img', { name });
+      fireEvent.error(img);
+      expect(img).toHaveAttribute('src', MW_IMAGE_FALLBACK);
+      expect(img).toHaveClass('mw-image-fallback');
+      // A placeholder that cannot load either is left alone, not retried in a loop.
+      img.setAttribute('src', 'x');
+      fireEvent.error(img);
+      expect(img).toHaveAttribute('src', 'x');
+    }
+    expect(screen.getByRole('img', { name: '海报' })).toHaveClass('poster');
   });
 });
 

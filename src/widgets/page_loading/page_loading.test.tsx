@@ -116,6 +116,29 @@ describe('PageLoadingBuilder', () => {
     expect(screen.getByText('订单一')).toBeInTheDocument();
   });
 
+  it.each([
+    ['success', (plc: PageLoadingController) => plc.setSuccess(), RefreshStatus.completed, '刷新成功'],
+    ['failure', (plc: PageLoadingController) => plc.setFaild(), RefreshStatus.failed, '刷新失败'],
+  ] as const)('a refresh ends in %s after the page swapped both controllers', (_name, end, status, text) => {
+    const first = { plc: new PageLoadingController(), rc: new RefreshController() };
+    const view = (c: typeof first) => (
+      <PageLoadingBuilder controller={c.plc} refreshController={c.rc} isEmpty={false}>
+        <p>订单一</p>
+      </PageLoadingBuilder>
+    );
+    const { rerender } = render(view(first));
+    const next = { plc: new PageLoadingController(), rc: new RefreshController() };
+    rerender(view(next));
+    act(() => next.rc.requestRefresh());
+    expect(screen.getByText('刷新中…')).toBeInTheDocument();
+    act(() => {
+      next.plc.setLoading();
+      end(next.plc);
+    });
+    expect(next.rc.headerStatus).toBe(status);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it('a short pull does not refresh, and neither gesture works during the first loading', () => {
     const h = mount({ enablePullUp: true });
     apply(h.plc, ['loading']);

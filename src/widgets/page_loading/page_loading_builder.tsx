@@ -69,7 +69,16 @@ export function PageLoadingBuilder({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const last = useRef<Placeholder | null>(null);
   const handle = useRef<PageLoadingBuilderHandle | null>(null);
-  handle.current ??= { refreshController, rebuild };
+  // The handle follows the refresh controller given now: a page that swaps its controllers must
+  // have its refresh ended on the new one, or the header says "刷新中…" for good.
+  const currentRefresh = useRef(refreshController);
+  currentRefresh.current = refreshController;
+  handle.current ??= {
+    get refreshController() {
+      return currentRefresh.current;
+    },
+    rebuild,
+  };
 
   useLayoutEffect(() => {
     const h = handle.current!;

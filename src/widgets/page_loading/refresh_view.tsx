@@ -290,6 +290,8 @@ export function RefreshView({
   return (
     <div
       className="mw-refresh-view"
+      // A scrolling area takes the keyboard's focus, so it can be scrolled without a pointer.
+      tabIndex={0}
       ref={(el) => {
         scroller.current = el;
         if (scrollRef) scrollRef.current = el;

@@ -2,6 +2,7 @@ import { ImageViewer } from 'antd-mobile';
 import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { BackIconButton } from '@/widgets/mwui/mw_page_scaffold';
+import { placeholderOnError } from '@/widgets/mwui/mw_image';
 import './photo_view.css';
 
 export interface PhotoViewPageProps {
@@ -24,7 +25,7 @@ function PhotoViewPage({ images, heroTag, initialIndex = 0 }: PhotoViewPageProps
         defaultIndex={start}
         classNames={{ mask: 'mw-photo-view-mask' }}
         imageRender={(image, { ref, index }) => (
-          <img ref={ref} src={image} alt="" draggable={false} data-hero={`${heroTag}-${index}`} />
+          <img ref={ref} src={image} alt="" draggable={false} data-hero={`${heroTag}-${index}`} onError={placeholderOnError} />
         )}
       />
       <header className="mw-photo-view-bar">

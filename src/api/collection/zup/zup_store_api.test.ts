@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { ProductApi } from './product_api';
@@ -233,6 +234,9 @@ describe('statistics, team, customer and contract endpoints', () => {
       const manual = await store.getManually(1, '2024-06-01 00:00:00', '2024-06-10 23:59:59', '1123598821738675201');
       expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八']);
 
+      // A buyer leads no team; the demo salesperson sees the statistics demo's team orders.
+      expect((await store.getTeamList({ status: 4 })).code).toBe(400);
+      await signInForTests(DEMO_SALES_PHONE);
       const team = await store.getTeamList({ status: 4 });
       expect([team.success, team.data?.total, team.data?.records.map((o) => o.receiverName)]).toEqual([true, 1, ['陈一']]);
       expect(team.data?.records[0].orderProgress.id).toBe('1774000000000000003');

@@ -191,7 +191,7 @@ describe('interceptor logs', () => {
     for (const secret of ['demo1234', 'Wrong-Pa55', user.accessToken, user.refreshToken, btoa('app:app_dev_secret')]) {
       expect(all).not.toContain(secret);
     }
-    expect(all).toContain('网络请求错误: http://localhost/api/v1/blade-auth/oauth/token?username=13800138000&user_type=app&grant_type=password 400');
+    expect(all).toContain('网络请求错误: http://localhost/api/v1/blade-auth/oauth/token?username=******&user_type=app&grant_type=password 400');
     expect(all).toContain('刷新AccessToken结果：200 true 操作成功');
     expect(lines.find((l) => l.startsWith('网络请求\n'))).toMatch(/Header：\{.*Authorization: \*\*\*\*\*\*/);
   });
@@ -203,9 +203,29 @@ describe('interceptor logs', () => {
     await MwApi.zup.userApi.post('update-user', { nickName: '小星', password: 'Secret-9', sex: 1 }, { queryParameters: { page: 2, refresh_token: 'rt-1' } });
     await MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'Form-Pa55');
     const [request, answer, tokenRequest] = lines;
-    expect(request).toContain('QueryParameters：{page: 2, refresh_token: ******}\n\nRequestData：{nickName: 小星, password: ******, sex: 1}');
+    expect(request).toContain('QueryParameters：{page: 2, refresh_token: ******}\n\nRequestData：{nickName: ******, password: ******, sex: 1}');
     expect(answer).toContain('ResponseData：{"code":200,"success":true,"data":{"price":7.0},"msg":""}');
-    expect(tokenRequest).toContain('QueryParameters：{username: 13800138000, user_type: app, grant_type: password}\n\nRequestData：{password: ******}');
+    expect(tokenRequest).toContain('QueryParameters：{username: ******, user_type: app, grant_type: password}\n\nRequestData：{password: ******}');
+  });
+});
+
+describe('personal data in interceptor logs', () => {
+  it('masks the phone number, account names and a scanned invite code, in requests and answers', async () => {
+    const lines: string[] = [];
+    vi.spyOn(logger, 'i').mockImplementation((m) => void lines.push(String(m)));
+    vi.spyOn(logger, 'e').mockImplementation((m, o) => void lines.push(`${String(m)} ${String(o?.error ?? '')}`));
+    await signInForTests();
+    await MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'Wrong-Pa55');
+    const profile = await MwApi.zup.userApi.getUserInfo();
+    expect(profile.data?.account).toBe('13800138000');
+    await MwApi.zup.userApi.checkInviteCode('ZUPSCAN7');
+    await MwApi.zup.userApi.bindSuperior('ZUPSCAN8');
+    const all = lines.join('\n');
+    expect(all).toContain('ResponseData：');
+    // The envelope's own code stays readable; only the request's scanned code is masked.
+    expect(all).toMatch(/ResponseData：\{"code":200/);
+    for (const personal of ['13800138000', 'ZUPSCAN7', 'ZUPSCAN8', 'zhangsan']) expect(all).not.toContain(personal);
+    expect(all).toMatch(/"account":"\*{6}"/);
   });
 });
 

@@ -33,7 +33,10 @@ export function isSignInRequest(config: { url?: string } | undefined): boolean {
 type Renewal = { renewed: true } | { renewed: false; answer: AxiosResponse };
 
 // Query values can be personal data (an edited booking note) as well as secrets.
-const maskedKey = (key: string) => isSecretKey(key) || isPersonalKey(key);
+const maskedKey = (key: string) => isSecretKey(key) || isPersonalKey(key) || requestOnlyKey(key);
+
+/** A request's "code" carries a scanned invite code or an authorisation code; an answer's is its status. */
+const requestOnlyKey = (key: string) => key === 'code';
 
 function maskedQuery(params: unknown): string {
   return writeQuery(queryTextMap(params as Record<string, unknown>), { mask: { keys: maskedKey, text: LOG_MASK }, emptyText: 'pair' });
@@ -50,15 +53,15 @@ function loggedUri(config: InternalAxiosRequestConfig | undefined): string {
 
 /** The query map of a request line in its generic text form ({key: value, …}), secrets masked. */
 function loggedQuery(params: unknown): string {
-  return textForm(maskSecrets(params ?? {}));
+  return textForm(maskSecrets(params ?? {}, requestOnlyKey));
 }
 
 function loggedBody(data: unknown): string {
   if (data === undefined || data === null) return 'null';
-  if (data instanceof FormBody) return textForm(maskSecrets({ ...data.fields }));
+  if (data instanceof FormBody) return textForm(maskSecrets({ ...data.fields }, requestOnlyKey));
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[FormData]';
   if (typeof data === 'string') return data;
-  return textForm(maskSecrets(data));
+  return textForm(maskSecrets(data, requestOnlyKey));
 }
 
 function headerNames(headers: unknown): string {

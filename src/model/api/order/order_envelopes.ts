@@ -1,7 +1,7 @@
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap } from '../json_fields';
 import { ModelPage } from '../model_page';
-import type { JsonValue } from '@/utils/json';
+import type { JsonMap, JsonValue } from '@/utils/json';
 import { OrderAppraise } from './order_appraise';
 import { OrderData } from './order_data';
 import { OrderDetail } from './order_detail';
@@ -22,9 +22,12 @@ export class OrderListResultModel extends ApiResult<ModelPage<OrderDetail>> {
   static readonly readData = (data: JsonData): ModelPage<OrderDetail> => ModelPage.fromJson(data, detailRecord);
 }
 
-/** A page of orders as the mall list reads them. */
-export class MallOrderListModel extends ApiResult<ModelPage<OrderDetail>> {
-  static readonly readData = (data: JsonData): ModelPage<OrderDetail> => ModelPage.fromJson(data, detailRecord);
+/**
+ * A page of mall orders as they arrive: their personal fields come enciphered (the note too, which
+ * the order record decodes), so the list decrypts each record before reading it.
+ */
+export class MallOrderListModel extends ApiResult<ModelPage<JsonMap>> {
+  static readonly readData = (data: JsonData): ModelPage<JsonMap> => ModelPage.fromJson(data, (v) => asJsonMap(v, 'OrderDetail'));
 }
 
 /** A page of statistics order rows. */

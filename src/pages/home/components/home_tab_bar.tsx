@@ -1,4 +1,4 @@
-import { IconGlyph } from '@/iconfont';
+import { IconGlyph } from '@/iconfont/tab_glyphs';
 import { HOME_TABBAR_STANDARD_HEIGHT } from '@/utils/app/home_page_event_bus';
 import type { TabbarItem } from '../state';
 import './home_tab_bar.css';

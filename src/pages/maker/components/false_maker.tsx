@@ -6,10 +6,14 @@ import type { MakerGoodsRecord } from '@/model/maker/maker_goods';
 import { sp, w } from '@/styles/units';
 import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
-import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { moneyText } from '@/utils/money_text';
 
 /** The shop's loading view. */
+/** What the package shop says when its list did not load. */
+export const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+
 function Load() {
   return (
     <div className="mk-load">
@@ -49,7 +53,7 @@ function GoodsCard({ record }: { record: MakerGoodsRecord }) {
             开通
           </span>
           <span className="mk-goods-price" style={{ fontSize: sp(30) }}>
-            ￥{record.price}
+            {moneyText(record.price, { prefix: '￥' })}
           </span>
         </div>
       </div>
@@ -100,7 +104,8 @@ export function FalseMaker() {
 
   let body;
   if (dataFuture.phase === 'loading') body = <Load />;
-  else if (dataFuture.phase === 'failed') body = <p className="mk-shop-error">Error: {String(dataFuture.error)}</p>;
+  // A program's message is no text for the user: the error is in the log.
+  else if (dataFuture.phase === 'failed') body = <p className="mk-shop-error">{LOAD_FAILED_TEXT}</p>;
   else
     body = (
       <PageLoadingBuilder
@@ -116,7 +121,7 @@ export function FalseMaker() {
         onRefresh={() => void onLoadDataEvent()}
       >
         <div className="mk-shop-content" style={{ paddingBottom: homeTabbarHeight }}>
-          <img className="mk-shop-banner" src={makerSettings.shopBanner} alt="" />
+          <img className="mk-shop-banner" src={makerSettings.shopBanner} alt="" onError={placeholderOnError} />
           <div className="mk-shop-panel" style={{ margin: `0 ${w(23)} ${w(150)}`, paddingBottom: w(40) }}>
             {subTitle()}
             <div className="mk-shop-products" style={{ margin: `0 ${w(20)}`, padding: `${w(30)} 0` }}>

@@ -4,6 +4,7 @@ import type { DayData, MakerDataSummary } from '@/model/maker/maker_models';
 import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import '@/components/maker/maker.css';
 
 /** The last overview read in this process: a reopened overview shows it until its own answer comes. */
@@ -73,9 +74,9 @@ export function SummaryView() {
     <MwPageScaffold title="数据总概" backgroundColor="#F6F6F6">
       <div className="mk-summary">
         <div className="mk-summary-band mk-summary-account" style={{ gap: w(40) }}>
-          <Figure value={acc?.accountBalance ?? ''} label="总收益(元)" color={BLUE} />
-          <Figure value={acc?.withdrawalAmount ?? ''} label="已提现(元)" color={BLUE} />
-          <Figure value={acc?.availableBalance ?? ''} label="可提现(元)" color={BLUE} />
+          <Figure value={moneyText(acc?.accountBalance, { fallback: '' })} label="总收益(元)" color={BLUE} />
+          <Figure value={moneyText(acc?.withdrawalAmount, { fallback: '' })} label="已提现(元)" color={BLUE} />
+          <Figure value={moneyText(acc?.availableBalance, { fallback: '' })} label="可提现(元)" color={BLUE} />
         </div>
         <Heading text="今日" />
         <DayBand day={d?.todayData} solidLabel="实销数" />

@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 import { jsonEntries } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import '@/components/maker/maker.css';
 
 export interface MonthGroup {
@@ -33,7 +34,7 @@ function RecordCard({ record }: { record: JsonMap }) {
   return (
     <div className="mk-forecast-card" style={{ fontSize: sp(42) }}>
       <div className="mk-forecast-line">
-        <span>{text(record.incomeAmount)}</span>
+        <span>{moneyText(text(record.incomeAmount))}</span>
         {expired && <span className="mk-red">已失效</span>}
       </div>
       <div>{text(record.remarks)}</div>

@@ -5,6 +5,7 @@ import { sp } from '@/styles/units';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import '@/components/maker/maker.css';
 
 /** Each figure by its text form, whatever its JSON type (a missing one reads "null"). */
@@ -42,11 +43,11 @@ export function MakerMonthlyData() {
               </div>
               <div>
                 <span>预估收益</span>
-                <span>￥{shown(m.estimatedIncome)}</span>
+                <span>{moneyText(shown(m.estimatedIncome), { prefix: '￥' })}</span>
               </div>
               <div>
                 <span>结算收益</span>
-                <span>￥{shown(m.settlementIncome)}</span>
+                <span>{moneyText(shown(m.settlementIncome), { prefix: '￥' })}</span>
               </div>
             </div>
           );

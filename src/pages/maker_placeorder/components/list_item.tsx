@@ -8,11 +8,10 @@ export interface ListItemProps {
   rightText?: string;
   rightElement?: ReactNode;
   onTap?: () => void;
-  label?: string;
 }
 
 /** A white full-width row: left, middle and right slots spread apart. */
-export function ListItem({ leftText, leftElement, middleText, rightText, rightElement, onTap, label }: ListItemProps) {
+export function ListItem({ leftText, leftElement, middleText, rightText, rightElement, onTap }: ListItemProps) {
   const left = leftText !== undefined ? <span style={{ fontSize: sp(42) }}>{leftText}</span> : (leftElement ?? null);
   const right = rightText !== undefined ? <span style={{ fontSize: sp(43), fontWeight: 500 }}>{rightText}</span> : (rightElement ?? null);
   const content = (
@@ -23,7 +22,7 @@ export function ListItem({ leftText, leftElement, middleText, rightText, rightEl
     </>
   );
   return onTap ? (
-    <button type="button" className="mk-list-item" onClick={onTap} aria-label={label}>
+    <button type="button" className="mk-list-item" onClick={onTap}>
       {content}
     </button>
   ) : (

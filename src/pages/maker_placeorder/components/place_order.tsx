@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
 import logo from '@/assets/images/maker/logo.svg';
+import { ORDER_SOURCE_APP, OrderType } from '@/model/api/order';
 import { AddressModel } from '@/model/api/receive_address/address_model';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
@@ -9,6 +10,7 @@ import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwImage, MwPageScaffold, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
+import { moneyText } from '@/utils/money_text';
 import type { NakerPlaceorderState } from '../state';
 import { ListItem } from './list_item';
 import '@/components/maker/maker.css';
@@ -18,13 +20,13 @@ const toast = (text: string) => MwToast.showSuccess(text, { position: MwToast.po
 /** The order map the back end prices: the package's unit, once, to the chosen address. */
 function buildMakerOrder(address: AddressModel, inviteCode: string, note: string, skuId: string): JsonMap {
   return {
-    orderType: 11,
+    orderType: OrderType.makerPackage,
     note,
     receiverName: address.name,
     receiverPhone: address.phone,
     receiverAddress: ` ${address.city} ${address.area} ${address.address}`,
     skus: [{ quantity: 1, skuId }],
-    sourceType: 1,
+    sourceType: ORDER_SOURCE_APP,
     inviteCode,
   };
 }
@@ -118,7 +120,6 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
             middleText={address ? undefined : '选择收货地址'}
             rightElement={<span className="mk-chevron">›</span>}
             onTap={() => void selectAddressEvent()}
-            label="收货地址"
           />
           <div className="mk-order-goods" style={{ marginTop: w(20) }}>
             <div className="mk-order-shop">
@@ -132,7 +133,7 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
               <div className="mk-order-lines" style={{ marginLeft: w(50), marginTop: w(20), fontSize: sp(38), whiteSpace: "pre-wrap" }}>
                 <b>{state.name}</b>
                 <span>{`规格:  ${state.spec}  数量x1`}</span>
-                <b>{`￥${state.price}  `}</b>
+                <b>{`${moneyText(state.price, { prefix: '￥' })}  `}</b>
               </div>
             </div>
           </div>
@@ -170,7 +171,7 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
           />
         </div>
         <div className="mk-order-bar" style={{ height: w(150), padding: `0 ${w(50)}` }}>
-          <b style={{ fontSize: sp(45) }}>{`实付款: ￥${state.price}`}</b>
+          <b style={{ fontSize: sp(45) }}>{`实付款: ${moneyText(state.price, { prefix: '￥' })}`}</b>
           <button type="button" className="mk-order-pay" disabled={paying} onClick={placeOrderEvent} style={{ width: w(250), height: w(100), fontSize: sp(40) }}>
             立即支付
           </button>

@@ -4,7 +4,8 @@ import type { MakerGoodsDetalis } from '@/model/maker/maker_goods';
 import { sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
-import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwImage, MwPageScaffold, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { showSkuSelectPopup } from './sku_select_popup';
 import '@/components/maker/maker.css';
 
@@ -54,8 +55,8 @@ export function ProductDetails({ productSn }: { productSn: string }) {
           </div>
           <div className="mk-detail-info" style={{ padding: `0 ${w(30)}` }}>
             <h2 style={{ fontSize: sp(56) }}>{d?.name ?? ''}</h2>
-            <p style={{ fontSize: sp(50), color: GOLD }}>￥{d?.price ?? ''}</p>
-            <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{d?.originalPrice ?? ''}</p>
+            <p style={{ fontSize: sp(50), color: GOLD }}>{moneyText(d?.price, { prefix: '￥', fallback: '' })}</p>
+            <p style={{ fontSize: sp(36), color: '#999' }}>建议指导价:{moneyText(d?.originalPrice, { fallback: '' })}</p>
             <InfoRow a="配送" b="广东 广州" c="快递：0.00" />
             <InfoRow a="通告" b="不支持七天无理由退换" c="" />
           </div>
@@ -65,7 +66,7 @@ export function ProductDetails({ productSn }: { productSn: string }) {
               <span>图文详情</span>
               <i style={{ width: w(180) }} />
             </div>
-            <div className="mk-detail-html" dangerouslySetInnerHTML={{ __html: html }} />
+            <div className="mk-detail-html" ref={placeholderForHtmlPictures} dangerouslySetInnerHTML={{ __html: html }} />
           </div>
         </div>
         <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>

@@ -4,7 +4,8 @@ import { makerSettings } from '@/config/maker_settings';
 import type { MakerGoodsDetalis, SkuProps } from '@/model/maker/maker_goods';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
-import { MwScaleTapAnimator } from '@/widgets/mwui';
+import { MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { choose, initialPick, orderParams } from './sku_picker';
 
 /** The values of one property as chips; the highlight starts at the first value. */
@@ -53,9 +54,9 @@ function SkuSelectPopup({ goodsDetails, close }: { goodsDetails: MakerGoodsDetal
         ×
       </button>
       <div className="mk-sku-head">
-        <img src={makerSettings.skuPickerPicture} alt="" style={{ width: w(300), height: w(250) }} />
+        <img src={makerSettings.skuPickerPicture} alt="" style={{ width: w(300), height: w(250) }} onError={placeholderOnError} />
         <div className="mk-sku-facts" style={{ height: w(250), marginLeft: w(20) }}>
-          <b style={{ fontSize: sp(44) }}>￥{unit?.price ?? ''}</b>
+          <b style={{ fontSize: sp(44) }}>{moneyText(unit?.price, { prefix: '￥', fallback: '' })}</b>
           <span style={{ fontSize: sp(36), color: '#999' }}>库存: {unit ? String(unit.stock) : ''}</span>
           <b style={{ fontSize: sp(38) }}>已选: {pick.selectedText}</b>
         </div>

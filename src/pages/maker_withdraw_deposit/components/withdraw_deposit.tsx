@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
-import { loadBankList, type SelectedCard } from '@/components/maker/wallet_data';
+import { loadBankList, WITHDRAWN, type SelectedCard } from '@/components/maker/wallet_data';
 import type { MakerBankList } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { lenientText } from '@/model/convert';
@@ -53,7 +54,8 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
         const res = await MwApi.zup.makerApi.applicationApply({ amount: check.amount, bankCardId: card.id });
         if (isJsonMap(res) && res.code === 200) {
           MwToast.showSuccess('已成功提交申请', bottom);
-          MwRouter.pop();
+          // The wallet below shows the moved amounts only when told the withdrawal went through.
+          MwRouter.pop({ [WITHDRAWN]: '1' });
         } else {
           MwToast.showFaild(isJsonMap(res) ? lenientText(res.msg) : '', bottom);
         }
@@ -67,7 +69,7 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
     <MwPageScaffold title="立即提现">
       <div className="mw-withdraw" style={{ padding: w(40) }}>
         <div className="mw-withdraw-card" style={{ padding: w(50) }}>
-          <b style={{ fontSize: sp(80) }}>￥ {availableBalance ?? ''}</b>
+          <b style={{ fontSize: sp(80) }}>{moneyText(availableBalance, { prefix: '￥ ' })}</b>
           <div className="mw-withdraw-label" style={{ fontSize: sp(36) }}>
             可提现金额
           </div>

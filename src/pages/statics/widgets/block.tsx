@@ -13,7 +13,7 @@ export function BlockWidget({ title, child }: { title: string; child: ReactNode 
 /** One figure: the value in bold over its label. */
 export function DataItem({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   return (
-    <button type="button" className={onTap ? 'statics-data-item tappable' : 'statics-data-item'} onClick={onTap} tabIndex={onTap ? 0 : -1} aria-label={`${label} ${value}`}>
+    <button type="button" className={onTap ? 'statics-data-item tappable' : 'statics-data-item'} onClick={onTap} tabIndex={onTap ? 0 : -1}>
       <b>{value}</b>
       <span>{label}</span>
     </button>

@@ -4,6 +4,7 @@ import type { OrderData } from '@/model/api/order/order_data';
 import { GlobalStore } from '@/store';
 import { BadgeWidget, InfoWidget } from '@/widgets/info_widget';
 import { MwToast } from '@/widgets/mwui';
+import { moneyText, readMoney } from '@/utils/money_text';
 
 const STATUS_TEXT = ['未支付', '待发货', '已发货', '已完成', '退款中', '已退款', '已关闭', '订单无效', '已取消'];
 
@@ -66,8 +67,8 @@ export const OrderItem = memo(function OrderItem({ record }: { record: OrderData
         <BadgeWidget text={`下单时间：${record.createTime}`} color={FAINT} textColor={NEAR_BLACK} />
         <span style={{ flex: 1 }} />
         <span className="statics-nowrap" style={{ fontSize: 12, color: '#666' }}>支付金额：</span>
-        <span style={{ fontSize: 10, position: 'relative', top: 2 }}>￥</span>
-        <b className="statics-nowrap" style={{ fontSize: 15 }}>{record.payAmount}</b>
+        {readMoney(record.payAmount) && <span style={{ fontSize: 10, position: 'relative', top: 2 }}>￥</span>}
+        <b className="statics-nowrap" style={{ fontSize: 15 }}>{moneyText(record.payAmount)}</b>
       </div>
     </article>
   );

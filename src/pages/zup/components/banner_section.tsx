@@ -2,7 +2,7 @@ import hhr from '@/assets/images/hhr.svg';
 import leftTitle from '@/assets/images/left_title.svg';
 import rightTitle from '@/assets/images/right_title.svg';
 import { r, sp, w } from '@/styles/units';
-import { MwImage } from '@/widgets/mwui/mw_image';
+import { MwImage, placeholderOnError } from '@/widgets/mwui/mw_image';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { DEFAULT_BANNER_IMAGE } from '../effect';
 
@@ -27,7 +27,7 @@ export function BannerSection({ title, image, isAsset, onTap }: BannerSectionPro
       </div>
       <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onTap} label={title}>
         {isAsset ? (
-          <img className="zup-banner-pic" src={ASSETS[image] ?? image} alt="" style={{ borderRadius: r(20) }} />
+          <img className="zup-banner-pic" src={ASSETS[image] ?? image} alt="" onError={placeholderOnError} style={{ borderRadius: r(20) }} />
         ) : (
           <div className="zup-banner-pic" style={{ borderRadius: r(20), overflow: 'hidden' }}>
             <MwImage url={image} width="100%" fit="cover" />

@@ -6,6 +6,7 @@ import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { MyCustomIndicator } from '@/widgets/mwui/my_custom_indicator';
 import { subtitleLines, usableFeatures } from '../car_view_model';
 import { scrollElementTo, type SwiperController } from '../controllers';
+import { placeholderOnError } from '@/widgets/mwui/mw_image';
 
 export interface CarSwiperProps {
   products: readonly Product[];
@@ -127,7 +128,7 @@ function CarPage({ product, first, hidden, onOrder, onTestDrive, on3d, onScrollD
   const showIntro = product.subTitleList != null && features.length > 0;
   return (
     <article className="zup-car" aria-hidden={hidden || undefined} aria-label={product.name}>
-      <img className="zup-car-pic" src={product.pic} alt="" decoding="async" {...(first ? FIRST_CAR_PIC_TIMING : undefined)} />
+      <img className="zup-car-pic" src={product.pic} alt="" decoding="async" onError={placeholderOnError} {...(first ? FIRST_CAR_PIC_TIMING : undefined)} />
       <div className="zup-car-tint" />
       {product.preferentialPolicies !== '' && (
         <MwScaleTapAnimator className="zup-3d" style={{ top: '35%' }} onTap={on3d} label="3D看车">

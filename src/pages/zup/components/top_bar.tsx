@@ -3,6 +3,7 @@ import type { Product } from '@/model/api/product/product_model';
 import { h, r, sp, w } from '@/styles/units';
 import { MwImage } from '@/widgets/mwui/mw_image';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
+import { moneyText } from '@/utils/money_text';
 
 export interface TopBarProps {
   show: boolean;
@@ -34,7 +35,7 @@ export function TopBar({ show, product, revision, onOrder }: TopBarProps) {
             <MwImage url={product.albumPics} height="100%" width="100%" fit="contain" />
           </div>
           <span className="zup-topbar-price" style={{ fontSize: sp(40) }}>
-            最低首付{product.price}元
+            最低首付{moneyText(product.price, { suffix: '元' })}
           </span>
           <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onOrder}>
             <span className="zup-topbar-button" style={{ fontSize: sp(42), padding: `${h(18)} ${w(46)}` }}>

@@ -6,6 +6,7 @@ import type { Dispatch, PageContext } from '@/framework';
 import { r, sp } from '@/styles/units';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { MwImage } from '@/widgets/mwui';
+import { moneyText } from '@/utils/money_text';
 import { ZupDetailActionCreator } from '../action';
 import { clone, LAST_TAB, type ZupDetailState } from '../state';
 import { buildListView } from './tab_views';
@@ -18,7 +19,7 @@ export interface ZupDetailProps {
 
 /** The bottom bar's price line. */
 function priceText(price: string): string {
-  return price ? `首付价格：￥${price}元` : '首付价格：暂无报价';
+  return `首付价格：${moneyText(price, { prefix: '￥', suffix: '元', fallback: '暂无报价' })}`;
 }
 
 /** The configurator: the car's 3D page or picture, the five tabs and the bottom bar. */

@@ -3,7 +3,9 @@ import { OssUploadResultModel } from '@/model/api/oss_upload_file';
 import { setPhotoLibraryForTests } from '@/platform/photo_library';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { formTestHooks, opened, ownerOrder, requestsTo } from '../forms/form_test_kit';
+import { http } from 'msw';
+import { server } from '@/mocks/node';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../forms/form_test_kit';
 import { checkAppraisal } from './comment_page';
 import { openOrderCommentPage } from './index';
 import { UploadQueue, type PickedItem } from './upload_queue';
@@ -18,6 +20,17 @@ function answer(success: boolean, link = '', msg = ''): OssUploadResultModel {
 async function confirm(text: string) {
   const card = (await screen.findByText(text)).closest('.mw-mask') as HTMLElement;
   fireEvent.click(within(card).getByRole('button', { name: '确认' }));
+}
+
+/** Opens the appraisal of the seeded order, gives 3 and 3 stars and `text`, and confirms the publish. */
+async function publishAppraisal(text: string) {
+  opened(async () => openOrderCommentPage(await ownerOrder('insurancePay')));
+  const publish = await screen.findByText('发布评价', { selector: '.of-pill' });
+  fireEvent.click(within(screen.getByLabelText('商品评分星级')).getByRole('button', { name: '3' }));
+  fireEvent.click(within(screen.getByLabelText('服务评分星级')).getByRole('button', { name: '3' }));
+  fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: text } });
+  fireEvent.click(publish);
+  await confirm('评价提交后不可修改，立即提交？');
 }
 
 let seq = 1000;
@@ -104,14 +117,18 @@ describe('appraisal page', () => {
 
   it('keeps scores and text when the back end refuses', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
-    opened(async () => openOrderCommentPage(await ownerOrder('insurancePay')));
-    const publish = await screen.findByText('发布评价', { selector: '.of-pill' });
-    fireEvent.click(within(screen.getByLabelText('商品评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.click(within(screen.getByLabelText('服务评分星级')).getByRole('button', { name: '3' }));
-    fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '还没收到车，先评价' } });
-    fireEvent.click(publish);
-    await confirm('评价提交后不可修改，立即提交？');
+    await publishAppraisal('还没收到车，先评价');
     await waitFor(() => expect(faild).toHaveBeenCalledWith('车辆发货后才能评价'));
     expect(screen.getByLabelText('评价内容')).toHaveValue('还没收到车，先评价');
+  });
+
+  it.each(UNREADABLE_ANSWERS)('reports %s in the app\'s words and keeps scores and text', async (_n, reply) => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', reply));
+    await publishAppraisal('提车顺利，服务周到');
+    await waitFor(() => expect(faild).toHaveBeenCalled());
+    await flush();
+    expectOnlyAppTexts(faild);
+    expect(screen.getByLabelText('评价内容')).toHaveValue('提车顺利，服务周到');
   });
 });

@@ -4,6 +4,7 @@ import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast, RatingStars } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { CountedText, textLength } from '../forms/highlights';
@@ -25,11 +26,6 @@ interface AppraisalInput {
   serviceScore: number;
   text: string;
   links: readonly string[];
-}
-
-function errorText(error: unknown, fallback: string): string {
-  const m = error instanceof Error ? error.message : '';
-  return m.trim() === '' ? fallback : m;
 }
 
 /**
@@ -63,7 +59,8 @@ async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: 
       }
     } catch (error) {
       logger.e('评价提交失败', { error });
-      MwToast.showFaild(errorText(error, '服务器错误'));
+      // The error goes to the log only: the user reads the app's words, not a program's message.
+      reportCallFailure(error);
     }
   });
   return accepted;

@@ -1,4 +1,5 @@
 import { Decimal } from '@/utils/decimal';
+import { decimalText } from '@/utils/money_text';
 import { formatDate } from '@/utils/formats';
 
 export type FieldKind = 'text' | 'int' | 'decimal' | 'bool' | 'date';
@@ -26,13 +27,6 @@ export interface FieldRules<K extends FieldKind> {
 }
 
 export const dateFmt = 'yyyy-MM-dd';
-
-/** The shortest text of a decimal with at least one digit after the point (12 → "12.0"). */
-function shortDecimal(d: Decimal): string {
-  let s = d.toString();
-  if (s.includes('.')) s = s.replace(/0+$/, '').replace(/\.$/, '');
-  return s.includes('.') ? s : `${s}.0`;
-}
 
 function parseDay(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
@@ -107,7 +101,7 @@ export class FieldItem<K extends FieldKind = FieldKind> {
   }
 
   private format(v: KindValue[K]): string {
-    if (this.kind === 'decimal') return shortDecimal(v as Decimal);
+    if (this.kind === 'decimal') return decimalText(v as Decimal);
     if (this.kind === 'date') return formatDate(v as Date, dateFmt);
     return String(v);
   }

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { formsOrderSn, seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
@@ -61,3 +62,21 @@ export function opened<T>(open: () => Promise<T>): { closed: Promise<T> } {
   });
   return { closed };
 }
+
+const reply = (body: string, status: number, type = 'application/json') => () => new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+/** Answers a submit must report in the app's own words: none is a back end's envelope. */
+export const UNREADABLE_ANSWERS: [string, () => Response][] = [
+  ['an HTML 502 page', reply('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, 'text/html')],
+  ['an empty answer', reply('', 200)],
+  ['a truncated answer', reply('{"code":200,"success":tr', 200)],
+  ['a dropped connection', () => HttpResponse.error()],
+];
+
+/** Every failure toast shown was Chinese text of the app, never a program's message. */
+export function expectOnlyAppTexts(faild: { mock: { calls: unknown[][] } }): void {
+  const texts = faild.mock.calls.map((c) => String(c[0]));
+  expect(texts.length).toBeGreaterThan(0);
+  for (const t of texts) expect(t).toMatch(/^[^A-Za-z]+$/);
+}
+

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { WebViewPlatform } from '@/platform/webview';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { formTestHooks, opened, ownerOrder, requestsTo } from '../forms/form_test_kit';
+import { http } from 'msw';
+import { server } from '@/mocks/node';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../forms/form_test_kit';
 import { openRefundPage } from './index';
 import { checkRefundReason, refundIdNumber } from './refund_page';
 import { parseHighlights } from '../forms/highlights';
@@ -93,6 +95,20 @@ describe('refund application page', () => {
     await waitFor(() => expect(faild).toHaveBeenCalledWith('订单已进入金融签约，不能申请退款'));
     expect(reasonBox()).toHaveValue('等不及了，想退款');
     expect(applyButton()).toBeInTheDocument();
+  });
+
+  it.each(UNREADABLE_ANSWERS)('reports %s in the app\'s words and keeps the reason', async (_n, answer) => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    server.use(http.get('*/api/v1/tz-mall/order/endpoint/refund', answer));
+    opened(async () => openRefundPage(await ownerOrder('financeRefused')));
+    fireEvent.change(await screen.findByLabelText('退款理由'), { target: { value: '金融审核没通过，想退款' } });
+    fireEvent.click(applyButton());
+    await confirmDialog();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(faild).toHaveBeenCalled());
+    await flush();
+    expectOnlyAppTexts(faild);
+    expect(reasonBox()).toHaveValue('金融审核没通过，想退款');
   });
 
   it('says so when the phone cannot dial', async () => {

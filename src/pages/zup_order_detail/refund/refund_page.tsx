@@ -5,6 +5,8 @@ import { WebViewPlatform } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
+import { moneyText } from '@/utils/money_text';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { CountedText, HighlightsRow, textLength } from '../forms/highlights';
@@ -28,11 +30,6 @@ async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
   const ok = (await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false));
   if (!ok) MwToast.showFaild(DIAL_FAILED);
-}
-
-function errorText(error: unknown, fallback: string): string {
-  const m = error instanceof Error ? error.message : '';
-  return m.trim() === '' ? fallback : m;
 }
 
 /**
@@ -60,7 +57,8 @@ async function applyRefund(order: OrderDetail, reason: string, flight: SubmitFli
       }
     } catch (error) {
       logger.e('退款申请失败', { error });
-      MwToast.showFaild(errorText(error, 'Server error'));
+      // The error goes to the log only: the user reads the app's words, not a program's message.
+      reportCallFailure(error);
     }
   });
   return accepted;
@@ -111,14 +109,14 @@ export function RefundPage({ order }: { order: OrderDetail }) {
           <div className="of-box" aria-label="退款订单信息">
             <Row label="订单号">{order.orderSn}</Row>
             <Row label="下单时间">{order.paymentTime}</Row>
-            <Row label="首付金额">{order.payAmount}</Row>
-            <Row label="订单总额">{order.totalAmount}</Row>
+            <Row label="首付金额">{moneyText(order.payAmount)}</Row>
+            <Row label="订单总额">{moneyText(order.totalAmount)}</Row>
           </div>
           <div className="of-heading">填写退款理由</div>
           <CountedText label="退款理由" value={reason} onChange={setReason} placeholder="请填写退款原因" />
         </div>
         <div className="of-bottom-bar">
-          <span style={{ fontSize: 'calc(46 * 100vw / 1080)' }}>{`￥${order.payAmount}`}</span>
+          <span style={{ fontSize: 'calc(46 * 100vw / 1080)' }}>{moneyText(order.payAmount, { prefix: '￥' })}</span>
           <MwScaleTapAnimator disabled={sending} onTap={() => void submit()} label="申请退款">
             <div className="of-pill" aria-disabled={sending}>
               申请退款

@@ -1,4 +1,5 @@
 import { sp } from '@/styles/units';
+import { moneyText } from '@/utils/money_text';
 import { comment, fillContract, lottery, pay, replenish, showLogistics, signContract, waiveDownPayment } from '../actions';
 import type { Ctx } from '../effect';
 import type { BottomBarContent } from '../order_logic';
@@ -53,8 +54,8 @@ export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrd
       return (
         <>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', lineHeight: 1.25 }}>
-            <span className="zod-ellipsis" style={{ fontSize: sp(40) }}>{`需支付：￥${order.payAmount}元`}</span>
-            <span className="zod-ellipsis" style={{ fontSize: sp(32), color: '#E53935' }}>{`随机减￥${order.randomOffer}元`}</span>
+            <span className="zod-ellipsis" style={{ fontSize: sp(40) }}>{`需支付：${moneyText(order.payAmount, { prefix: '￥', suffix: '元' })}`}</span>
+            <span className="zod-ellipsis" style={{ fontSize: sp(32), color: '#E53935' }}>{`随机减${moneyText(order.randomOffer, { prefix: '￥', suffix: '元' })}`}</span>
             <span className="zod-ellipsis" style={{ fontSize: sp(30), color: GREY }}>
               {state.countdownText}
             </span>

@@ -3,14 +3,15 @@ import { ImageType, orderStatusName, type UploadImage } from '@/model/api/order'
 import type { PropsValues } from '@/model/api/product/product_model';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
-import { numfmt } from '@/utils/formats';
+import { decimalText, groupedMoneyText, moneyText } from '@/utils/money_text';
+import { shownText } from '@/utils/shown_text';
 import { IconFont, IconNames } from '@/iconfont';
-import { CellWidget, MwBadge, MwImage, MwToast } from '@/widgets/mwui';
+import { CellWidget, MwBadge, MwImage, MwToast, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupOrderDetailActionCreator } from '../action';
 import { askSupplement, changeModel, dial, isRunning, progressDetails, refund, savePhotos, shareSigning } from '../actions';
 import type { Ctx } from '../effect';
-import { auditNotice, bottomInset, buyerActions, decimalText } from '../order_logic';
+import { auditNotice, bottomInset, buyerActions } from '../order_logic';
 import type { ZupOrderDetailState } from '../state';
 import { BottomBar } from './bottom_bar';
 import { InfoBlock } from './info_block';
@@ -173,7 +174,8 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
   const finance0 = state.financeValues[0];
   const finance1 = state.financeValues[1];
   const logistic = state.logistic;
-  const paid = `￥${order.payAmount}元${order.originalOrderAmount > 0 ? `(原支付：￥${numfmt.format(order.originalOrderAmount)})` : ''}`;
+  const yuan = { prefix: '￥', suffix: '元' };
+  const paid = `${moneyText(order.payAmount, yuan)}${order.originalOrderAmount > 0 ? `(原支付：${groupedMoneyText(order.originalOrderAmount, { prefix: '￥' })})` : ''}`;
   return (
     <PageLoadingBuilder
       controller={state.loadingController}
@@ -188,7 +190,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
       failedText="加载失败，请下拉刷新重试"
     >
       <div className="zod-body" style={{ paddingBottom: w(bottomInset(state)) }}>
-        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" />}
+        {product && product.albumVideo !== '' && <img className="zod-header-pic" src={product.albumVideo} alt="" onError={placeholderOnError} />}
         <Highlights state={state} />
         <PartTitle text="车辆配置" />
         <div style={{ padding: `0 ${w(40)}` }}>
@@ -265,15 +267,15 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
         <InfoBlock>
           <CellWidget top={0} label="订单状态" valueWidget={<MwBadge text={orderStatusName(order.status)} />} />
           <CellWidget label="订单号" value={order.orderSn} />
-          <CellWidget label="下单时间" value={order.createTime} />
+          <CellWidget label="下单时间" value={shownText(order.createTime)} />
           <CellWidget label="融资期限" value={finance0?.name ?? ''} />
           <CellWidget label="月供金额" valueWidget={<span style={{ color: GREY, whiteSpace: 'pre-line', textAlign: 'end' }}>{(finance0?.description ?? '').replaceAll('/n', '\n')}</span>} />
-          <CellWidget label="首付金额" value={`￥${state.carValues[0]?.price ?? ''}`} />
-          {state.financeValues.length >= 2 && <CellWidget label="车险" value={`￥${finance1?.price ?? ''}`} />}
-          <CellWidget label="订单总额" value={`￥${order.totalAmount}元`} />
+          <CellWidget label="首付金额" value={moneyText(state.carValues[0]?.price, { prefix: '￥' })} />
+          {state.financeValues.length >= 2 && <CellWidget label="车险" value={moneyText(finance1?.price, { prefix: '￥' })} />}
+          <CellWidget label="订单总额" value={moneyText(order.totalAmount, yuan)} />
           <CellWidget label="支付金额" value={paid} />
-          <CellWidget label="随机减" value={`￥${order.randomOffer}元`} />
-          {order.downPayment > 0 && <CellWidget label="首付补缴金额" value={`￥${decimalText(order.downPayment)}元`} />}
+          <CellWidget label="随机减" value={moneyText(order.randomOffer, yuan)} />
+          {order.downPayment > 0 && <CellWidget label="首付补缴金额" value={decimalText(order.downPayment, yuan)} />}
         </InfoBlock>
         {note && state.signContractImg !== '' && (
           <div style={{ padding: `0 ${w(40)}` }}>
@@ -288,7 +290,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
                 {product?.name ?? ''}购车合同
               </button>
             </div>
-            <img className="zod-signature" src={state.signContractImg} alt="电子签名" />
+            <img className="zod-signature" src={state.signContractImg} alt="电子签名" onError={placeholderOnError} />
           </div>
         )}
         {actions.supplement && (

@@ -4,7 +4,7 @@ import { UploadImage, type ImageType } from '@/model/api/order';
 import { photoLibrary } from '@/platform/photo_library';
 import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
+import { MwToast, placeholderOnError } from '@/widgets/mwui';
 import { CameraIcon } from '@/widgets/mwui/icons';
 import { chooseSource, pickFile } from '@/components/photo_source';
 
@@ -99,7 +99,7 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
       style={{ position: 'relative', width: '100%', height: '100%', boxSizing: 'border-box', border: `1px solid ${BORDER}`, borderRadius: 8, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
     >
       {shown ? (
-        <img src={shown} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+        <img src={shown} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} onError={placeholderOnError} />
       ) : (
         <div style={{ width: '80%', height: '80%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#BBBBBB', gap: w(10) }}>
           <CameraIcon size={28} />

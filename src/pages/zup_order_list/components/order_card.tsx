@@ -3,12 +3,14 @@ import { CountdownText, type CountdownKey } from '@/components/order_countdown';
 import type { Dispatch } from '@/framework';
 import { carOrderTypeName, orderStatusName, OrderType, type OrderDetail } from '@/model/api/order';
 import { sp, w } from '@/styles/units';
-import { format, numfmt } from '@/utils/formats';
+import { format } from '@/utils/formats';
+import { decimalText, groupedMoneyText, moneyText } from '@/utils/money_text';
+import { shownText } from '@/utils/shown_text';
 import { stringifyJson } from '@/utils/json';
 import { logger, maskSecrets } from '@/utils/logger';
 import { CellWidget, MwBadge, MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { appraise, drawLottery, openDetail, pay, showLogistics, upgrade } from '../card_actions';
-import { cardButtons, conditionalRows, decimalText, financeTexts, versionName, type CardButton } from '../card_model';
+import { cardButtons, conditionalRows, financeTexts, versionName, type CardButton } from '../card_model';
 import type { RefreshController } from '@/widgets/page_loading';
 
 const GREY = '#9499A7';
@@ -67,7 +69,7 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
     else if (b === 'lottery') void drawLottery(order, refresh);
     else showLogistics(order);
   };
-  const paid = `￥${order.payAmount}${order.originalOrderAmount > 0 ? `(原支付：￥${numfmt.format(order.originalOrderAmount)})` : ''}`;
+  const paid = `${moneyText(order.payAmount, { prefix: '￥' })}${order.originalOrderAmount > 0 ? `(原支付：${groupedMoneyText(order.originalOrderAmount, { prefix: '￥' })})` : ''}`;
 
   return (
     <article className="zup-order-card" aria-label={`订单 ${order.orderSn}`} onClick={() => openDetail(order)}>
@@ -97,16 +99,16 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
             }
           />
           <CellWidget label="订单号" value={order.orderSn} />
-          <CellWidget label="下单时间" value={order.createTime} />
+          <CellWidget label="下单时间" value={shownText(order.createTime)} />
           {rows.has('term') && <CellWidget label="融资期限" value={finance.term} />}
           {rows.has('monthly') && (
             <CellWidget label="月供金额" valueWidget={<span style={{ color: GREY, whiteSpace: 'pre-line', textAlign: 'end' }}>{finance.monthly.replaceAll('/n', '\n')}</span>} />
           )}
-          <CellWidget label="首付金额" value={`￥${order.totalAmount}`} />
+          <CellWidget label="首付金额" value={moneyText(order.totalAmount, { prefix: '￥' })} />
           <CellWidget label="支付金额" value={paid} />
           {rows.has('contractPrompt') && <CellWidget label="未签订合同" value="点击签订合同" valueColor={LINK} onTap={() => openDetail(order)} />}
           {rows.has('supplementPrompt') && <CellWidget label="未补充资料" value="等待补充资料" onTap={() => openDetail(order)} />}
-          {rows.has('downPayment') && <CellWidget label="首付补缴金额" value={`￥${decimalText(order.downPayment)}元`} />}
+          {rows.has('downPayment') && <CellWidget label="首付补缴金额" value={decimalText(order.downPayment, { prefix: '￥', suffix: '元' })} />}
           {rows.has('lottery') && <CellWidget label="抽奖情况" value={order.lotteryChance ? '未抽奖' : '已抽奖'} />}
           {rows.has('changedModel') && <CellWidget label="变更前车型" value={order.originalOrderCarModel} />}
           {rows.has('changeTime') && order.changeModelTime && <CellWidget label="变更时间" value={format.format(order.changeModelTime)} />}

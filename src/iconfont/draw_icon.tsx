@@ -1,0 +1,37 @@
+import type { ComponentType, CSSProperties, SVGProps } from 'react';
+
+/** An icon of one of the icon sets: an svg element that takes the svg's own attributes. */
+export type IconComponent = ComponentType<SVGProps<SVGSVGElement> & { color?: string }>;
+
+export interface DrawIconProps {
+  /** Logical pixels (or any CSS length); the icon fills a square of this size. */
+  size: number | string;
+  /** Any CSS colour; the icon's strokes and fills take it. */
+  color?: string;
+  /**
+   * The icon's accessible name. Without one the icon is decorative and hidden from assistive
+   * technology, which then reads the text beside it or the control's own name.
+   */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Written to `data-icon`, so tests and flows can tell which icon is drawn. */
+  name: string;
+}
+
+/** Draws an icon of either set the same way: square, coloured, named or hidden. */
+export function drawIcon(Icon: IconComponent, { size, color, label, className, style, name }: DrawIconProps) {
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
+  return (
+    <Icon
+      width={size}
+      height={size}
+      color={color}
+      className={className}
+      style={{ display: 'block', flex: 'none', color, ...style }}
+      focusable="false"
+      data-icon={name}
+      {...a11y}
+    />
+  );
+}

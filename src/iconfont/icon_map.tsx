@@ -1,0 +1,129 @@
+import {
+  AlipayCircleFill,
+  BankcardOutline,
+  BellOutline,
+  BillOutline,
+  CheckShieldOutline,
+  ClockCircleOutline,
+  CompassOutline,
+  EditSOutline,
+  EnvironmentOutline,
+  ExclamationCircleFill,
+  GiftOutline,
+  HistogramOutline,
+  PieOutline,
+  SetOutline,
+  TeamOutline,
+  UserCircleOutline,
+  UserContactOutline,
+} from 'antd-mobile-icons';
+import {
+  CarBattery,
+  Crown,
+  Fuel,
+  Gauge,
+  Handshake,
+  Headset,
+  JapaneseYen,
+  LifeBuoy,
+  LocateFixed,
+  MessageCircleCheck,
+  MessagesSquare,
+  Milestone,
+  QrCode,
+  Route,
+  Share2,
+  Smartphone,
+  SmartphoneCharging,
+  SquareParking,
+  SteeringWheel,
+  Stethoscope,
+  Store,
+  Wallet,
+  Droplet,
+  CarFront,
+} from 'lucide-react';
+import { drawIcon, type DrawIconProps, type IconComponent } from './draw_icon';
+import { IconNames } from './icon_names';
+import { TAB_GLYPH_ICONS, TabGlyph } from './tab_glyphs';
+
+/**
+ * Every icon the app draws, under the name its pages know it by: the members of `IconNames`,
+ * the tab glyphs and the names of the icon pictures of the service grid, the device pages and
+ * the maker home. antd-mobile's set comes first; lucide fills what it lacks.
+ */
+export const MW_ICONS = {
+  [IconNames.team]: TeamOutline,
+  [IconNames.bankcard]: BankcardOutline,
+  [IconNames.order]: BillOutline,
+  [IconNames.dingwei]: EnvironmentOutline,
+  [IconNames.setting]: SetOutline,
+  [IconNames.share]: Share2,
+  [IconNames.oilgas]: Droplet,
+  [IconNames.oilgasgun]: Fuel,
+  [IconNames.authcode]: CheckShieldOutline,
+  [IconNames.phone]: Smartphone,
+  [IconNames.wechat]: MessagesSquare,
+  [IconNames.kefu]: Headset,
+  [IconNames.edit]: EditSOutline,
+  [IconNames.alipay]: AlipayCircleFill,
+  [IconNames.wechatpay]: MessageCircleCheck,
+  [IconNames.ucenter]: UserCircleOutline,
+  [IconNames.statics]: HistogramOutline,
+
+  // The home shell's tabs.
+  glyph_e694: TAB_GLYPH_ICONS[TabGlyph.car],
+  glyph_e604: TAB_GLYPH_ICONS[TabGlyph.service],
+  glyph_e63f: TAB_GLYPH_ICONS[TabGlyph.user],
+
+  // The service grid.
+  service_gird_2: SquareParking,
+  service_gird_4: SteeringWheel,
+  service_gird_5: GiftOutline,
+  service_gird_6: Store,
+  service_gird_7: SmartphoneCharging,
+  service_gird_8: CarFront,
+
+  // The device home's tiles.
+  carkit_icon_1: LocateFixed,
+  carkit_icon_2: Stethoscope,
+  carkit_icon_3: CompassOutline,
+  carkit_icon_4: CarBattery,
+  carkit_icon_5: Route,
+  carkit_icon_6: Gauge,
+  carkit_icon_7: Fuel,
+  carkit_icon_8: BellOutline,
+  carkit_tips: ExclamationCircleFill,
+
+  // The trip figures of the device pages.
+  carkit_t1: Droplet,
+  carkit_t2: ClockCircleOutline,
+  carkit_t3: Gauge,
+  carkit_t4: Milestone,
+  carkit_t_icon_1: JapaneseYen,
+  carkit_t_icon_2: ClockCircleOutline,
+  carkit_t_icon_3: Droplet,
+  carkit_t_icon_4: Milestone,
+
+  // The maker home.
+  'playstore-icon': UserContactOutline,
+  membership: Crown,
+  share_code: QrCode,
+  redbao: Wallet,
+  td: TeamOutline,
+  data: PieOutline,
+  customer_service: Headset,
+  one_stop: Handshake,
+  intervention: LifeBuoy,
+} as const satisfies Readonly<Record<string, IconComponent>>;
+
+export type MwIconName = keyof typeof MW_ICONS;
+
+export interface MwIconProps extends Omit<DrawIconProps, 'name'> {
+  name: MwIconName;
+}
+
+/** One icon, asked for by its name. */
+export function MwIcon({ name, ...props }: MwIconProps) {
+  return drawIcon(MW_ICONS[name], { ...props, name });
+}
