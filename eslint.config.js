@@ -4,6 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+
+// One zone per page: a page (its tests too) reaches only its own directory, however the import is written.
+const pageZones = readdirSync('src/pages', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => ({
+    target: `./src/pages/${d.name}`,
+    from: './src/pages',
+    except: [`./${d.name}`],
+    message: 'Open other pages by route, never import them; move shared code to components/ or widgets/.',
+  }));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -26,15 +37,11 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       // The DOM's window.name and window.event type-check anywhere: a missing local would pass unseen.
       'no-restricted-globals': ['error', 'name', 'event'],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../../pages/*', '../pages/*'], message: 'Open other pages by route, never import them.' },
-          ],
-        },
-      ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones }] },
   },
   {
     // Shared code never imports a page.

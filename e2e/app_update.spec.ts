@@ -34,8 +34,7 @@ test('the car tab offers the newer demo version after its load, once, and the ca
   // the header picture is there, under the white title
   const header = card.locator('.mw-update__header');
   expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/app-update-card.png' });
+  await page.screenshot({ path: 'test-results/app-update-card.png', animations: 'disabled' });
 
   // taps beside the card do nothing
   await page.touchscreen.tap(10, 10);
@@ -66,8 +65,7 @@ test('the car tab offers the newer demo version after its load, once, and the ca
   expect(fits).toBe(true);
   await expect(card.getByRole('button', { name: '以后再说' })).toHaveCount(0);
   await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[4-9]\d$/);
-  await page.waitForTimeout(650);
-  await page.screenshot({ path: 'test-results/app-update-downloading.png' });
+  await page.screenshot({ path: 'test-results/app-update-downloading.png', animations: 'disabled' });
   // the demo download completes and the card closes for the installer
   await expect(card).toHaveCount(0, { timeout: 10_000 });
 });

@@ -1,4 +1,4 @@
-import { test, expect, inDemoBackend, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, inDemoBackend, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
@@ -22,13 +22,12 @@ test('an article at phone size; its links lead nowhere', async ({ page }) => {
   const view = page.locator('[data-path="/article"]');
   await expect(view.getByRole('heading', { level: 2, name: '星逸行购车指南：从选车到提车的六个步骤' })).toBeVisible();
   await expect(view.getByRole('img', { name: '购车流程' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/article.png' });
+  await page.screenshot({ path: 'test-results/article.png', animations: 'disabled' });
   const overflow = await view.evaluate((el) => el.scrollWidth > el.clientWidth || document.documentElement.scrollWidth > 360);
   expect(overflow).toBe(false);
 
   await view.getByText('购车常见问题').tap();
-  await page.waitForTimeout(300);
+  await framesPainted(page);
   expect(page.url()).not.toContain('example.com');
   expect(await page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path))).toEqual(['/', '/article']);
   await view.getByText('购车常见问题').scrollIntoViewIfNeeded();
@@ -53,6 +52,6 @@ test('a script and an onerror handler in the back end\'s HTML do not run', async
   await expect(view.getByText('正文')).toBeVisible();
   await expect(view.getByRole('img', { name: '坏图' })).toHaveJSProperty('complete', true);
   await view.getByText('链接').tap();
-  await page.waitForTimeout(500);
+  await framesPainted(page);
   expect(await page.evaluate(() => window.__ran)).toBeUndefined();
 });

@@ -102,7 +102,6 @@ test('completes a demo order booking at phone size with photos recognised, and t
   await uploadPhoto(page, form, '点击上传身份证(国徽面)');
   await expect(form.locator('[data-uploaded="true"] img.mw-image:not(.mw-image-fallback)')).toHaveCount(2);
   await expect(form.getByPlaceholder('请输入购车人手机号码')).toHaveValue('13800138000');
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/booking-photos.png', animations: 'disabled' });
 
   await form.getByRole('button', { name: '完成' }).tap();

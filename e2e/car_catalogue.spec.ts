@@ -60,8 +60,7 @@ test('the car tab shows the hot cars, its banner and the floating bar; a signed-
   await expect(first.getByRole('button', { name: '立即订购' })).toBeVisible();
   await expect(first.getByText('3D看车 ›')).toBeVisible();
   await page.waitForFunction(() => performance.getEntriesByName('mw:home-first-tab-drawn').length === 1);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/car-tab.png' });
+  await page.screenshot({ path: 'test-results/car-tab.png', animations: 'disabled' });
   await expectNoOverflow(first);
 
   // The second car by its tab.
@@ -79,8 +78,7 @@ test('the car tab shows the hot cars, its banner and the floating bar; a signed-
   await second.getByRole('button', { name: '向下浏览' }).tap();
   await expect(tab.getByText('城市合伙人招募').first()).toBeInViewport();
   await expect(tab.getByText(`最低首付${HOT_CARS[1].price as string}元`)).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/car-tab-scrolled.png' });
+  await page.screenshot({ path: 'test-results/car-tab-scrolled.png', animations: 'disabled' });
 });
 
 test('list, car, test drive and finance calculator by touch against the demo back end', async ({ page }) => {

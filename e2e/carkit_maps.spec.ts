@@ -13,7 +13,7 @@ type Handle = MwHandle & {
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
 const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, animations: 'disabled' });
 };
 
 async function start(page: Page) {
@@ -36,11 +36,14 @@ async function back(page: Page, path: string) {
   await expect(page.locator(`[data-path="${path}"]`)).toHaveCount(0);
 }
 
-/** The chart's left labels are whole numbers, each shown once. */
+/** Waits until the chart's left axis shows at least two labels, none of them twice. */
 async function expectDistinctLeftLabels(area: ReturnType<typeof top>) {
-  const labels = (await area.locator('.carkit-line-chart svg text').allTextContents()).filter((t) => /^-?\d+$/.test(t));
-  expect(labels.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(labels).size).toBe(labels.length);
+  await expect
+    .poll(async () => {
+      const labels = (await area.locator('.carkit-line-chart svg text').allTextContents()).filter((t) => /^-?\d+$/.test(t));
+      return labels.length >= 2 && new Set(labels).size === labels.length;
+    })
+    .toBe(true);
 }
 
 test('the owner follows the car on the map, reads alerts and trips, battery, fuel and the check-up', async ({ page }) => {
@@ -53,7 +56,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(track.locator('.leaflet-marker-icon')).toHaveCount(2);
   await track.getByText('我的位置').click();
   await track.getByText('车辆位置').click();
-  await page.waitForTimeout(800);
   await shot(page, 'track');
   await back(page, '/carkit_track');
 
@@ -69,7 +71,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
   // The alert's position, on a plain background without tiles.
   await expect(detail.locator('.carkit-alert-detail-map .leaflet-marker-icon')).toHaveCount(1);
-  await page.waitForTimeout(500);
   await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
   await back(page, '/carkit_alert');
@@ -102,7 +103,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
   await expect(tripDetail.locator('.trip-detail-map .leaflet-marker-icon')).toHaveCount(2);
   await expect(tripDetail.locator('.trip-detail-map path.leaflet-interactive')).toHaveCount(1);
-  await page.waitForTimeout(500);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');
@@ -113,7 +113,6 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(battery.getByText('12.46V')).toBeVisible();
   await expect(battery.getByText('正常', { exact: true })).toBeVisible();
   await expect(battery.locator('.carkit-line-chart svg path').first()).toBeAttached();
-  await page.waitForTimeout(2200);
   await expectDistinctLeftLabels(battery);
   await shot(page, 'battery');
   await back(page, '/carkit_battery');
@@ -123,11 +122,9 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const fuel = top(page, '/carkit_oilconsum');
   await expect(fuel.getByText('23.8km')).toBeVisible();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
-  await page.waitForTimeout(2200);
   await expectDistinctLeftLabels(fuel);
   await fuel.getByRole('button', { name: '月' }).click();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}月$/ }).first()).toBeAttached();
-  await page.waitForTimeout(2200);
   await expectDistinctLeftLabels(fuel);
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
@@ -141,6 +138,5 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await shot(page, 'check_scanning');
   await expect(check.getByText('共扫描了13项，发现2项故障')).toBeVisible({ timeout: 20_000 });
   await expect(check.getByText('86', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
   await shot(page, 'check_done');
 });

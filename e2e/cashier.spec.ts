@@ -59,15 +59,13 @@ for (const [row, sheet] of [
     const cashier = await openCashier(page, orderSn);
     await expect(cashier.getByText('30000.00')).toBeAttached();
     await expect(cashier.getByText('星逸行 S7 购车首付')).toBeVisible();
-    await page.waitForTimeout(700);
-    if (row === '微信支付') await page.screenshot({ path: '/tmp/cashier-page.png' });
+    if (row === '微信支付') await page.screenshot({ path: '/tmp/cashier-page.png', animations: 'disabled' });
 
     await cashier.getByRole('button', { name: row }).tap();
     const wallet = page.getByRole('dialog', { name: sheet });
     await expect(wallet).toBeVisible();
     await expect(wallet.getByText('￥30000.00')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}.png` });
+    await page.screenshot({ path: `/tmp/cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}.png`, animations: 'disabled' });
     await wallet.getByRole('button', { name: '确认支付' }).tap();
 
     const success = page.locator('[data-path="/zup_pay_success"]');

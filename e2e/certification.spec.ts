@@ -50,13 +50,11 @@ test('places an order from the finance hand-over and lands on the new order, rea
   await expect(form.getByPlaceholder('请输入您的身份证号码')).toHaveValue('11010119900307451X');
   await form.getByPlaceholder('请输入您的手机号码').fill('13800138000');
   await form.getByPlaceholder('请输入购车邀请码').fill('ZUP8K2');
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/orders-certification.png', animations: 'disabled' });
 
   await form.getByRole('button', { name: '门店选择' }).tap();
   const sheet = page.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('广州天河体验中心')).toBeVisible();
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/orders-store-picker.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: '广州天河体验中心' }).tap();
   await expect(form.getByText('广州天河体验中心')).toBeVisible();
@@ -64,7 +62,6 @@ test('places an order from the finance hand-over and lands on the new order, rea
   await form.getByRole('button', { name: '立即下单' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('是否使用"13800138000"的邀请码进行购车?');
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/orders-confirm.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: '确认' }).tap();
 
@@ -97,7 +94,6 @@ test('the pay-success page offers the order and the draw, and asks before it clo
   const success = page.locator('[data-path="/zup_pay_success"]');
   await expect(success.getByText('支付成功')).toBeVisible();
   await expect(success.getByText('￥30000.00')).toBeVisible();
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/orders-pay-success.png', animations: 'disabled' });
   await success.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByRole('dialog', { name: '提示' })).toContainText('关闭本页面后，可从订单中进入抽奖页面!');

@@ -56,7 +56,6 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(agree.locator('.pdf-page')).toHaveCount(3);
   // The first page is drawn; the last one, far below, waits until it scrolls near.
   await expect.poll(() => agree.locator('.pdf-page').first().evaluate((el) => (el.querySelector('canvas') as HTMLCanvasElement).width)).toBeGreaterThan(600);
-  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/contract-agree-pdf.png', animations: 'disabled' });
   await agree.locator('.pdf-view').dblclick({ position: { x: 180, y: 200 } });
   await expect(agree.locator('.pdf-view')).toHaveAttribute('data-zoom', '2');
@@ -69,7 +68,6 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await sign.getByRole('button', { name: '确认签名' }).tap();
   await expect(page.getByText('请签名后再进行下一步')).toBeVisible();
   await drawSignature(page, sign.getByLabel('签名区域'));
-  await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/contract-sign.png', animations: 'disabled' });
   await sign.getByRole('button', { name: '确认签名' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });
@@ -81,12 +79,10 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   page.on('response', (r) => void (r.url().includes('put-file') ? r.text().then((t) => uploads.push(t), () => undefined) : undefined));
   const face = page.getByRole('dialog', { name: '人脸认证' });
   await expect(face.getByText('请对准后点击开始')).toBeVisible();
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/contract-face-idle.png', animations: 'disabled' });
   await face.getByRole('button', { name: '开始' }).tap();
   await expect(face.getByText(/^请(眨眼|张嘴|点头|摇头)$/)).toBeVisible();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/contract-face-recording.png' });
+  await page.screenshot({ path: '/tmp/contract-face-recording.png', animations: 'disabled' });
   await expect(page.getByText('合同签订成功')).toBeVisible({ timeout: 15_000 });
   expect(uploads.join('\n')).toMatch(/"name":"[^"]+\.(mp4|webm)"/);
   // The signing page and the reading page have closed.
@@ -101,7 +97,6 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   const picture = viewer.getByRole('img', { name: '购车合同' });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/contract-signed.png', animations: 'disabled' });
 });
 
@@ -111,12 +106,10 @@ test('without a contract address the default picture shows, with the declaration
   const agree = page.locator('[data-path="/zup_agree"]');
   await expect(agree.getByRole('img', { name: '购车合同' })).toBeVisible();
   await agree.getByRole('button', { name: '声明附件' }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/contract-agree-image.png', animations: 'disabled' });
   await agree.getByRole('button', { name: '声明附件' }).tap();
   const dialog = page.getByRole('dialog', { name: '声明' });
   await expect(dialog).toContainText('实际交付的车型配置为: 智行 S7 豪华版');
-  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/contract-declaration.png', animations: 'disabled' });
 });
 
@@ -129,7 +122,6 @@ test.describe('without a contract file', () => {
     const agree = page.locator('[data-path="/zup_agree"]');
     await expect(agree.getByText('加载失败，请下拉刷新重试')).toBeVisible();
     await expect(agree.getByRole('button', { name: '阅读并同意' })).toHaveCount(0);
-    await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/contract-agree-failed.png', animations: 'disabled' });
 
     // The policy page has no route; it is opened here the way a registration would build it.
@@ -141,7 +133,6 @@ test.describe('without a contract file', () => {
     const policy = page.locator('[data-path="/zup_policy_insurance"]');
     await expect(policy.getByText('保险单')).toBeVisible();
     await expect(policy.locator('.pdf-page')).toHaveCount(2);
-    await page.waitForTimeout(800);
     await page.screenshot({ path: '/tmp/contract-policy.png', animations: 'disabled' });
   });
 });

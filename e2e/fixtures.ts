@@ -79,6 +79,21 @@ export async function slidIn(area: import('@playwright/test').Locator): Promise<
   await expect.poll(() => area.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 }
 
+/**
+ * Waits until the page has painted two more frames: what a tap or a key press set off in the page
+ * has run by then, so that a flow can check that it changed nothing.
+ */
+export async function framesPainted(page: import('@playwright/test').Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    frames,
+  );
+}
+
 /** Starts the app as after the privacy consent has been given once, so no consent dialog shows. */
 export async function withPrivacyConsent(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));

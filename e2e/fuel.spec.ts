@@ -36,8 +36,7 @@ test('finds a station near the phone, picks a fuel and a pump and reaches the pa
   // Located: the nearest station comes first, with its distance.
   await expect(first.getByText(/^\d+\.\d\dkm$/)).toBeVisible();
   await expect(list.getByText('距离优先')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/fuel-list.png' });
+  await page.screenshot({ path: '/tmp/fuel-list.png', animations: 'disabled' });
 
   // Grade 98#: only stations that sell it.
   await list.getByRole('button', { name: '92#' }).tap();
@@ -56,8 +55,7 @@ test('finds a station near the phone, picks a fuel and a pump and reaches the pa
   const pumps = detail.getByRole('group', { name: '选择枪号' });
   await pumps.getByRole('button', { name: '4号枪' }).tap();
   await expect(pumps.getByRole('button', { name: '4号枪' })).toHaveAttribute('aria-pressed', 'true');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/fuel-detail.png' });
+  await page.screenshot({ path: '/tmp/fuel-detail.png', animations: 'disabled' });
 
   await detail.getByRole('button', { name: '加油' }).tap();
   const web = top(page, '/webview');
@@ -76,8 +74,7 @@ test('tops up a phone and pays it at the cashier', async ({ page }) => {
   await recharge.getByPlaceholder('请输入需要充值的手机号码').fill('13900139000');
   await recharge.getByText('100 元').tap();
   await expect(recharge.getByText('￥99.50 立即充值')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/fuel-recharge.png' });
+  await page.screenshot({ path: '/tmp/fuel-recharge.png', animations: 'disabled' });
   await recharge.getByRole('button', { name: /立即充值/ }).tap();
   await expect(page.getByText('是否为13900139000手机号码充值100元？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).tap();

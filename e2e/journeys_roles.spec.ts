@@ -10,7 +10,7 @@ interface Handle {
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 };
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]:not(.mw-route-leaving)`);
@@ -135,7 +135,6 @@ test('the service tab: articles with their dates, and the collapsed title over t
   await body.evaluate((el) => el.scrollBy(0, 10));
   await expect(service.locator('.sv-frost')).toBeVisible();
   await expect(service.locator('.sv-title')).toBeHidden();
-  await page.waitForTimeout(300);
   await shot(page, 'roles_service_scrolled');
   await body.evaluate((el) => el.scrollTo(0, 0));
   await expect(service.locator('.sv-frost')).toHaveCount(0);

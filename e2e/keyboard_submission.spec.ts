@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -37,7 +37,7 @@ test('Enter pressed three times on a focused "登录" signs in once and closes o
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await expect.poll(() => stack(page)).toEqual(['/', '/e2e_caller']);
-  await page.waitForTimeout(500);
+  await framesPainted(page);
   expect(await stack(page)).toEqual(['/', '/e2e_caller']);
   expect(tokenRequests).toHaveLength(1);
 });
@@ -51,7 +51,7 @@ test('"获取验证码" activated three times by the keyboard opens one captcha 
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: '真人验证' })).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await framesPainted(page);
   await expect(page.getByRole('dialog', { name: '真人验证' })).toHaveCount(1);
   expect(await stack(page)).toEqual(['/', '/user_phone_login', '/mask']);
 });

@@ -58,16 +58,16 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   await expect(wheelPage.getByText('活动规则')).toBeVisible();
   await expect(wheelPage.getByText('1.通过星逸行App购车支付订金')).toBeVisible();
   await expect(wheelPage.getByText(/^恭喜1[358]\d\*{4}\d{4} 抽中了.+/).first()).toBeAttached();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/lottery-wheel.png' });
+  await page.screenshot({ path: '/tmp/lottery-wheel.png', animations: 'disabled' });
   await wheelPage.getByText('中奖用户名单').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(3400);
-  await page.screenshot({ path: '/tmp/lottery-winners.png' });
+  await page.screenshot({ path: '/tmp/lottery-winners.png', animations: 'disabled' });
 
   const start = wheelPage.getByRole('button', { name: '抽奖' });
+  const wheelAt = () => page.getByTestId('prize-wheel').evaluate((el) => el.style.transform);
+  const resting = await wheelAt();
   await start.tap();
   // A tap during the spin asks for patience and starts nothing.
-  await page.waitForTimeout(700);
+  await expect.poll(wheelAt).not.toBe(resting);
   await start.tap();
   await expect(page.getByRole('status').getByText('正在抽奖，请不要重复点击~')).toBeVisible();
   await page.screenshot({ path: '/tmp/lottery-spinning.png' });
@@ -82,8 +82,7 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   // The wheel rests where the back end's index puts it.
   const angle = await page.getByTestId('prize-wheel').evaluate((el) => parseFloat(/rotate\(([-\d.e]+)rad\)/.exec(el.style.transform)?.[1] ?? 'NaN'));
   expect(angle).toBeCloseTo(((2 * Math.PI) / prizes.length) * index, 3);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/lottery-result.png' });
+  await page.screenshot({ path: '/tmp/lottery-result.png', animations: 'disabled' });
   expect(await drawRecord(page, orderSn)).toEqual({ chance: false, prizeName: won, receiveStatus: 0, receiverType: null });
 
   await dialog.getByRole('button', { name: '领取奖品' }).tap();
@@ -112,8 +111,7 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   );
   await expect(claim.getByText('广东省深圳市南山区')).toBeVisible();
   await expect(claim.getByText('张三 13800138000')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/lottery-claim.png' });
+  await page.screenshot({ path: '/tmp/lottery-claim.png', animations: 'disabled' });
 
   await claim.getByRole('button', { name: '立即领取' }).tap();
   await expect(page.getByRole('status').getByText('领取成功')).toBeVisible();

@@ -30,16 +30,14 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   const home = await openMakerHome(page, '13800138000');
   await expect(home.getByText('成为创客购车免首付、交强险、购置税')).toBeVisible();
   await expect(home.getByRole('button', { name: '创客黄金套餐' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/maker-shop.png' });
+  await page.screenshot({ path: '/tmp/maker-shop.png', animations: 'disabled' });
   await home.getByRole('button', { name: '创客黄金套餐' }).tap();
 
   const detail = page.locator('[data-path="/makerProductDetails"]');
   await expect(detail.getByRole('heading', { name: '创客黄金套餐', exact: true })).toBeVisible();
   await expect(detail.getByText('建议指导价:599.00')).toBeVisible();
   await expect(detail.getByText('购置税补贴')).toBeAttached();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/maker-detail.png' });
+  await page.screenshot({ path: '/tmp/maker-detail.png', animations: 'disabled' });
   await detail.getByRole('button', { name: '立即购买' }).tap();
 
   const sheet = page.getByRole('dialog', { name: '选择规格' });
@@ -47,8 +45,7 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   await sheet.getByRole('button', { name: '团队版' }).tap();
   await expect(sheet.getByText('已选: 团队版-一年')).toBeVisible();
   await expect(sheet.getByText('库存: 20')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/maker-sku.png' });
+  await page.screenshot({ path: '/tmp/maker-sku.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: '立即购买' }).tap();
 
   const order = page.locator('[data-path="/maker_placeorder"]');
@@ -75,8 +72,7 @@ test('the maker sees the dashboard, its income pages and saves the share poster'
   const home = await openMakerHome(page, '13800138020');
   await expect(home.getByText('8650.80')).toBeVisible();
   await expect(home.getByText('邀请码: ZUP220')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/maker-dashboard.png' });
+  await page.screenshot({ path: '/tmp/maker-dashboard.png', animations: 'disabled' });
 
   await home.getByRole('button', { name: '数据总概' }).tap();
   const summary = page.locator('[data-path="/MakerDataSummaryPage"]');
@@ -103,8 +99,7 @@ test('the maker sees the dashboard, its income pages and saves the share poster'
   await home.getByRole('button', { name: '分享码' }).tap();
   const share = page.locator('[data-path="/maker_share"]');
   await expect(share.getByRole('img', { name: '分享图' })).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/maker-share.png' });
+  await page.screenshot({ path: '/tmp/maker-share.png', animations: 'disabled' });
   const download = page.waitForEvent('download');
   await share.getByRole('button', { name: '保存图片' }).tap();
   const file = await (await download).createReadStream();
@@ -127,24 +122,20 @@ test('a guest is asked to sign in; the rights, joining-store and balance pages s
   await open('/maker');
   const home = page.locator('[data-path="/maker"]');
   await expect(home.getByRole('button', { name: '登录开启创客之旅' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/maker-prompt.png' });
+  await page.screenshot({ path: '/tmp/maker-prompt.png', animations: 'disabled' });
   await home.getByRole('button', { name: '《了解创客》' }).tap();
   await expect(page.locator('[data-path="/maker_equity"]').getByRole('heading', { name: '创客权益' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/maker-equity.png' });
+  await page.screenshot({ path: '/tmp/maker-equity.png', animations: 'disabled' });
 
   await open('/joining_store');
   const store = page.locator('[data-path="/joining_store"]');
   await expect(store.getByRole('img', { name: '加盟店' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/maker-joining.png' });
+  await page.screenshot({ path: '/tmp/maker-joining.png', animations: 'disabled' });
   await store.getByRole('button', { name: '返回' }).tap();
   await expect(store).toHaveCount(0);
 
   await open('/balanceAccount');
   const balance = page.locator('[data-path="/balanceAccount"]');
   await expect(balance.getByText('listview')).toHaveCount(10);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/maker-balance.png' });
+  await page.screenshot({ path: '/tmp/maker-balance.png', animations: 'disabled' });
 });

@@ -62,8 +62,7 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await editor.getByRole('button', { name: '扫描银行卡' }).tap();
   const scan = page.locator('[data-path="/bank_card_scan"]');
   await expect(scan.getByRole('button', { name: '确认' })).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/mw-scan.png' });
+  await page.screenshot({ path: '/tmp/mw-scan.png', animations: 'disabled' });
   await scan.getByRole('button', { name: '确认' }).tap();
   await expect(editor.getByLabel('银行卡号')).toHaveValue('6225 8802 1234 5678');
   await editor.getByLabel('持卡人姓名').fill('赵六');

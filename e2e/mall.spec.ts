@@ -26,24 +26,20 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
   await expect(search.getByText('热门搜索')).toBeVisible();
   await box.pressSequentially('蓝牙');
   await expect(search.getByRole('listbox', { name: '搜索建议' }).getByText('蓝牙耳机 降噪 长续航')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/mall-search-panel.png' });
+  await page.screenshot({ path: '/tmp/mall-search-panel.png', animations: 'disabled' });
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
   const tile = search.getByRole('button', { name: /蓝牙耳机 降噪 长续航/ });
   await expect(tile).toBeVisible();
   await expect(search.getByText('搜索历史')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/mall-search-results.png' });
+  await page.screenshot({ path: '/tmp/mall-search-results.png', animations: 'disabled' });
   await tile.tap();
 
   const detail = page.locator('[data-path="/mall_product_detail"]');
   await expect(detail.getByRole('heading', { level: 1, name: '蓝牙耳机 降噪 长续航' })).toBeVisible();
   await expect(detail.getByText('- 图文详情 -')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/mall-detail.png' });
+  await page.screenshot({ path: '/tmp/mall-detail.png', animations: 'disabled' });
   await detail.locator('.mw-refresh-view').evaluate((el) => el.scrollBy(0, 900));
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/mall-detail-html.png' });
+  await page.screenshot({ path: '/tmp/mall-detail-html.png', animations: 'disabled' });
   await detail.getByText('加入购物车').tap();
   const sheet = detail.getByRole('dialog', { name: '选择规格' });
   await expect(sheet.getByText(/库存：\d+件/)).toBeVisible();
@@ -55,8 +51,7 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
   await expect(page.getByText('购买数量不能少于1件')).toBeVisible();
   await sheet.getByRole('button', { name: '增加数量' }).tap();
   await expect(sheet.getByLabel('购买数量')).toHaveText('2');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/mall-sheet.png' });
+  await page.screenshot({ path: '/tmp/mall-sheet.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: '加入购物车' }).tap();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(detail.getByText('已选', { exact: true }).locator('..')).toContainText('降噪版，黑色');
@@ -65,8 +60,7 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
   const cart = page.locator('[data-path="/mall_cart"]');
   await expect(cart.getByText('蓝牙耳机 降噪 长续航')).toBeVisible();
   await expect(cart.getByText('合计：￥798.00')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/mall-cart.png' });
+  await page.screenshot({ path: '/tmp/mall-cart.png', animations: 'disabled' });
   await cart.getByText('去结算(2)').tap();
 
   const order = page.locator('[data-path="/mall_place_order"]');
@@ -74,8 +68,7 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
   await expect(order.getByText('科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
   await expect(order.getByText('x2')).toBeVisible();
   await order.getByPlaceholder('可输入留言备注').fill('工作日送货');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/mall-place-order.png' });
+  await page.screenshot({ path: '/tmp/mall-place-order.png', animations: 'disabled' });
   const pay = order.getByRole('button', { name: '下单付款' });
   // Two quick taps place one order.
   await pay.evaluate((el: HTMLElement) => {
@@ -91,8 +84,7 @@ test('a buyer finds a product, chooses its variant, carts it, orders and pays', 
 
   const paid = page.locator('[data-path="/mall_order_detail"]');
   await expect(paid.getByText('待发货').first()).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/mall-paid.png' });
+  await page.screenshot({ path: '/tmp/mall-paid.png', animations: 'disabled' });
 
   // The ordered line has left the cart; the order is in the mall order list once.
   await page.goBack();
@@ -108,8 +100,7 @@ test('the web mall opens in the page, follows its links, and one back closes it'
   const mall = page.locator('[data-path="/mall"]');
   const frame = mall.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '拾光商城' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/mall-web-home.png' });
+  await page.screenshot({ path: '/tmp/mall-web-home.png', animations: 'disabled' });
   await frame.getByRole('link', { name: '美食' }).click();
   await expect(frame.getByText('时令水果、坚果、大米与特产。')).toBeVisible();
   await page.goBack();

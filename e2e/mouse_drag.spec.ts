@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
 
 interface UpdateHandle extends MwHandle {
   checkUpdate(opts?: { showLoading?: boolean }): Promise<void>;
@@ -48,7 +48,7 @@ test('a mouse drag that starts on a link scrolls the page and does not follow th
   await expect(link).toBeVisible();
   await mouseDrag(page, await centre(link), 0, -60);
   expect(await view.locator('.mw-login-page').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await framesPainted(page);
   // Unticked, a tap on it would have said so.
   await expect(page.getByText('请勾选同意《星逸行隐私政策》再进行注册')).toHaveCount(0);
   await link.click();

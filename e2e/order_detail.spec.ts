@@ -59,8 +59,7 @@ async function back(page: Page): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/od-${name}.png` });
+  await page.screenshot({ path: `/tmp/od-${name}.png`, animations: 'disabled' });
   if (!process.env.OD_SHOTS) return;
   for (const part of [1, 2, 3]) {
     await page.evaluate((n) => {
@@ -68,8 +67,7 @@ async function shot(page: Page, name: string): Promise<void> {
       const el = views[views.length - 1] as HTMLElement | undefined;
       if (el) el.scrollTop = n * 560;
     }, part);
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `/tmp/od-${name}-${part}.png` });
+    await page.screenshot({ path: `/tmp/od-${name}-${part}.png`, animations: 'disabled' });
   }
   await page.evaluate(() => {
     const views = document.querySelectorAll('[data-path="/zup_order_detail"] .mw-refresh-view');

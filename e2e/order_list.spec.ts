@@ -34,8 +34,7 @@ test('the car order list pages through the demo orders and pays an unpaid one fr
   await expect(list.getByText(/^请在0\d小时\d\d分钟\d\d秒内支付$/).first()).toBeVisible();
   // An order placed seven hours ago has lapsed on the page.
   await expect(list.getByText('已取消').first()).toBeAttached();
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: '/tmp/order-list-top.png' });
+  await page.screenshot({ path: '/tmp/order-list-top.png', animations: 'disabled' });
 
   // Pull-up three times: pages 2 to 4, then nothing more.
   for (const n of [20, 30, 39]) {
@@ -65,15 +64,17 @@ test('a long list builds only the cards near the screen and still reaches its en
   const list = await openList(page);
   const scroller = list.locator('.mw-refresh-view');
   await expect(list.locator('article.zup-order-card')).toHaveCount(10);
-  while ((await scroller.getAttribute('data-footer')) !== 'noMore') {
-    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(150);
-  }
+  // Each look scrolls to the end again: the next page loads until the footer says there is no more.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return scroller.getAttribute('data-footer');
+    }, { timeout: 20_000 })
+    .toBe('noMore');
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(list.getByText('没有更多啦~')).toBeVisible();
   expect(await list.locator('article.zup-order-card').count()).toBeLessThan(20);
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/order-list-virtual.png' });
+  await page.screenshot({ path: '/tmp/order-list-virtual.png', animations: 'disabled' });
   await expect(list.locator('article.zup-order-card').first()).toBeVisible();
 });

@@ -35,9 +35,8 @@ async function look(page: Page, name: string) {
   await expect.poll(() => page.evaluate(() => [...document.images].filter((i) => !i.complete && i.loading !== 'lazy').length)).toBe(0);
   expect(await brokenPictures(page), `broken pictures on ${name}`).toEqual([]);
   if (SHOTS) {
-    // Let the pictures fade in before the screenshot.
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+    // The pictures' fade-in is finished at once for the screenshot.
+    await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
   }
 }
 

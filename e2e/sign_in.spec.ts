@@ -80,8 +80,7 @@ test('signs in by SMS code from the one-tap view, closing both sign-in pages', a
   await login.getByRole('button', { name: '一键登录' }).click();
   const auth = page.getByRole('dialog', { name: '一键登录授权' });
   await expect(auth.getByText('138****8000')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/one-tap-demo.png' });
+  await page.screenshot({ path: 'test-results/one-tap-demo.png', animations: 'disabled' });
   await auth.getByRole('button', { name: '其他手机号码登录' }).click();
   const sms = top(page, '/user_phone_login');
   await expect(sms.getByText('未注册的手机号验证后将自动创建账号')).toBeVisible();
@@ -89,8 +88,7 @@ test('signs in by SMS code from the one-tap view, closing both sign-in pages', a
   await sms.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('dialog', { name: '真人验证' }).getByRole('img', { name: '图形验证码' })).toBeVisible();
   // Past the dialog's fade-in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/sign-in-captcha.png' });
+  await page.screenshot({ path: 'test-results/sign-in-captcha.png', animations: 'disabled' });
   await passCaptcha(page);
   await expect(sms.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   await sms.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
@@ -151,8 +149,7 @@ test('a WeChat account without a phone binds one and is signed in', async ({ pag
   await login.getByRole('button', { name: '微信登录' }).click();
   const consent = page.getByRole('dialog', { name: '微信授权' });
   await expect(consent).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/wechat-demo.png' });
+  await page.screenshot({ path: 'test-results/wechat-demo.png', animations: 'disabled' });
   await consent.getByRole('button', { name: '允许' }).click();
   await expect(page.getByRole('status').filter({ hasText: '需要绑定手机号码才能使用星逸行哦~' })).toBeVisible();
   const bind = top(page, '/user_bind_phone');

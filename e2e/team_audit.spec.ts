@@ -30,7 +30,6 @@ test('the team leader refuses one refund, is refused another, and agrees to a th
   const card = (name: string) => list.getByRole('article').filter({ hasText: name });
   await expect(card('周杰')).toContainText('退款原因:家人不同意贷款购车');
   await expect(list.getByRole('article')).toHaveCount(3);
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/team-refund-list.png', animations: 'disabled' });
 
   await card('周杰').getByRole('button', { name: '拒绝' }).tap();
@@ -41,7 +40,6 @@ test('the team leader refuses one refund, is refused another, and agrees to a th
   await card('吴敏').getByRole('button', { name: '通过' }).tap();
   await expect(page.getByRole('status')).toHaveText('该订单金融已放款，请联系门店处理退款');
   await expect(card('吴敏').getByRole('button', { name: '通过' })).toBeVisible();
-  await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/team-refund-refused.png', animations: 'disabled' });
 
   await card('郑浩').getByRole('button', { name: '通过' }).tap();
@@ -78,7 +76,6 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
   await expect(form.getByText('客户："王小明"的订单，请核实')).toBeVisible();
   await expect(form.getByRole('textbox', { name: '颜色' })).toHaveValue('星空灰');
   await expect(form.getByText('广东省 深圳市')).toBeVisible();
-  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/team-audit-form.png', animations: 'disabled' });
 
   await form.getByRole('button', { name: '修改信息' }).tap();

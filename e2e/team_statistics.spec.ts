@@ -17,7 +17,7 @@ async function open(page: Page, phone: string, path: string, params: Record<stri
 }
 
 const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 };
 
 test('the team leader walks the ranking tree into a salesperson\'s detail', async ({ page }) => {
@@ -44,7 +44,6 @@ test('the invitation statistics filter the list but keep the chart', async ({ pa
   const before = await chart.getAttribute('data-points');
   await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(5);
   await expect(chart.locator('svg path').first()).toBeVisible();
-  await page.waitForTimeout(2200);
   await shot(page, 'invite');
   await page.getByRole('button', { name: '筛选订单' }).click();
   await page.getByRole('button', { name: '已完成', exact: true }).click();
@@ -71,7 +70,6 @@ test('the income page shows the year with its months and a month\'s detail', asy
   await open(page, '13800138011', '/zup_kpi');
   await expect(page.locator('.mw-nav-bar h1')).toHaveText('我的收益');
   await expect(page.getByText('7350.00元').first()).toBeVisible();
-  await page.waitForTimeout(2200);
   await shot(page, 'kpi');
   await page.getByRole('button', { name: /^\d+月收益$/ }).first().click();
   await expect(page.getByRole('dialog')).toContainText('实发薪水: 0元');

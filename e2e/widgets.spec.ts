@@ -1,4 +1,4 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
 import type { Page } from '@playwright/test';
 
 declare global {
@@ -34,8 +34,7 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
   }, WIDGETS);
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog.getByText('登录已失效，是否重新登录？')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/widgets-dialog.png' });
+  await page.screenshot({ path: 'test-results/widgets-dialog.png', animations: 'disabled' });
   await dialog.getByText('确认').tap();
   expect(await page.evaluate(() => window.__answer)).toBe(true);
   await expect(dialog).toHaveCount(0);
@@ -45,8 +44,7 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
     void m.MwSheet.show((i: number) => window.__seen.push(i), ['拍照', '从相册选择'], { subTitle: '更换头像' });
   }, WIDGETS);
   await expect(page.getByText('更换头像')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/widgets-sheet.png' });
+  await page.screenshot({ path: 'test-results/widgets-sheet.png', animations: 'disabled' });
   await page.getByText('从相册选择').tap();
   await expect.poll(() => page.evaluate(() => window.__seen)).toEqual([1]);
   await expect(page.getByText('更换头像')).toHaveCount(0);
@@ -71,8 +69,7 @@ test('district selector: back closes it first, 确定 hands over the first entri
 
   await open();
   await expect(sheet.getByText('东城区')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/widgets-district.png' });
+  await page.screenshot({ path: 'test-results/widgets-district.png', animations: 'disabled' });
   await sheet.getByText('确定').tap();
   await expect.poll(() => page.evaluate(() => window.__seen)).toEqual([['北京市', '北京市', '东城区']]);
 });
@@ -89,7 +86,7 @@ test('the loading overlay takes every tap until it is dismissed', async ({ page 
   }, WIDGETS);
   await expect(page.getByText('加载中', { exact: true })).toBeVisible();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  await framesPainted(page);
   expect(await page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path))).toEqual(['/', '/article', '/loading']);
   await page.evaluate(async (url) => {
     const m = await import(/* @vite-ignore */ url);

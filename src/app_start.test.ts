@@ -6,7 +6,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
   const log: string[] = [];
   const later = <T>(name: string, value: T) => async () => {
     log.push(`${name}:start`);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 0));
     log.push(`${name}:end`);
     return value;
   };

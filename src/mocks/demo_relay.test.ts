@@ -16,7 +16,7 @@ describe('the demo worker answers relayed requests', () => {
       throw new Error('boom');
     }),
     http.get('*/api/v1/slow', async () => {
-      await delay(5);
+      await delay(0);
       return HttpResponse.json({ ok: true });
     }),
   ];

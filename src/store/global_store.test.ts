@@ -2,7 +2,6 @@ import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { openProtectedStore } from '@/cached/protected_store';
 import { USER_INFO_KEY, UserInfoCached } from '@/cached/user_info_cached';
 import { UserAuthModel } from '@/model/api/user_auth_model';
-import { resetSignInForTests } from '@/test/sign_in';
 import { UserUtils } from '@/utils/user_utils';
 import { MwLoading, MwModel } from '@/widgets/mwui';
 import { GlobalActionCreator } from './action';
@@ -11,6 +10,7 @@ import { UserLoginStatus } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent, type UserEvent } from './user_event';
 import { initSignInState } from './sign_in_start';
 import { setDebugPrintOutput } from '@/utils/debug_print';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const user = (roles: string[], token = 'at-1') =>
   new UserAuthModel({ userId: '7', tokenType: 'bearer', accessToken: token, refreshToken: 'rt-1', roleName: roles, roleId: ['1'] });
@@ -26,9 +26,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 class PageState extends GlobalBaseState {}
 
-beforeEach(async () => {
-  await resetSignInForTests();
-});
+signInPageHooks();
 afterEach(() => vi.restoreAllMocks());
 
 describe('global store', () => {

@@ -3,6 +3,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import type { RouteParams } from '@/routes/fluro_cn_params';
 import type { ParamMap } from '@/routes/query';
+import { _pageRoutes } from '@/routes/page_routes';
 import { MwRouter } from '@/routes/router';
 
 /** Lets pending answers, effects and lazy page loads run. */
@@ -27,6 +28,11 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
 /** Waits until no lazily loaded page is still pending, so that none finishes after the test. */
 export async function pagesLoaded(): Promise<void> {
   await waitFor(() => expect(document.querySelector('.mw-page-pending')).toBeNull(), { timeout: 8000 });
+}
+
+/** Loads pages ahead, so that a test's waits do not include a first load, slow on a busy machine. */
+export async function preloadPages(...paths: string[]): Promise<void> {
+  await Promise.all(paths.map((p) => _pageRoutes.get(p)?.preload()));
 }
 
 export const CALLER_TEXT = '调用页';

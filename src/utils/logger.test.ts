@@ -1,6 +1,9 @@
 import { Directory, Encoding } from '@capacitor/filesystem';
 import { createLogger, formatEvent, FRAME_WIDTH, LOG_MASK, LogFileOutput, maskSecrets, type LogFileSystem } from './logger';
 
+/** A turn of the event loop: what was started before it has run its synchronous part and its microtasks. */
+const nextTurn = () => new Promise((r) => setTimeout(r, 0));
+
 /** An in-memory file system whose calls complete in a shuffled order unless serialised. */
 function fakeFs(opts: { dirExists?: boolean; failAppendAt?: number[]; failOpen?: boolean } = {}) {
   const files = new Map<string, string>();
@@ -13,7 +16,8 @@ function fakeFs(opts: { dirExists?: boolean; failAppendAt?: number[]; failOpen?:
     }),
     appendFile: vi.fn(async ({ path, data, directory, encoding }) => {
       const n = appends++;
-      await new Promise((r) => setTimeout(r, Math.random() * 5));
+      // Appends yield a varying number of times, so that unserialised they would finish out of order.
+      for (let i = (7 * (n + 3)) % 5; i > 0; i--) await Promise.resolve();
       if (opts.failOpen || opts.failAppendAt?.includes(n)) throw new Error('disk full');
       expect(encoding).toBe(Encoding.UTF8);
       const key = `${directory}/${path}`;
@@ -53,7 +57,7 @@ describe('logger', () => {
     const ready = new Promise<void>((done) => (allow = done));
     const l = createLogger({ enabled: true, console: false, fs, now: day, fileReady: () => ready });
     l.i('early');
-    await new Promise((r) => setTimeout(r, 10));
+    await nextTurn();
     expect(calls).toEqual([]);
     const flushed = l.flush();
     allow();
@@ -80,7 +84,7 @@ describe('logger', () => {
     const { fs, files } = fakeFs({ dirExists: true });
     const l = createLogger({ enabled: true, fs, now: day });
     for (let i = 0; i < 5; i++) l.i(`line ${i} 中文`);
-    await new Promise((r) => setTimeout(r, 3));
+    await nextTurn();
     for (let i = 5; i < 10; i++) l.d(`line ${i} 中文`);
     await l.flush();
     const text = files.get(FILE)!;

@@ -6,10 +6,11 @@ import { storedFile } from '@/mocks/fixtures/oss';
 import { server } from '@/mocks/node';
 import { setFaceCameraForTests, type FaceCamera, type FaceCameraFailure } from '@/platform/face_video';
 import { quietLogs } from '@/test/quiet_logs';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson, type JsonMap } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { FaceAuth } from './face_auth';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 /** A front camera that records a WebM clip of the given size. */
 function fakeCamera(): FaceCamera & { released: number } {
@@ -30,14 +31,13 @@ function fakeCamera(): FaceCamera & { released: number } {
 const failing = (failure: FaceCameraFailure): FaceCamera => ({ open: async () => ({ failure }) });
 
 let checks: JsonMap[] = [];
+signInPageHooks({ as: DEMO_PHONE });
 beforeEach(async () => {
   quietLogs();
   // Signing in reports the store's quiz flag on the console.
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom draws nothing; the ring's canvas stays blank.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  await resetSignInForTests();
-  await signInForTests();
   checks = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.url.includes('faceAuth')) checks.push(decodeJson(await request.clone().text()) as JsonMap);
@@ -46,7 +46,6 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   setFaceCameraForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('the face check panel', () => {

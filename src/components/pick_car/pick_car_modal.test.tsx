@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
@@ -8,6 +9,7 @@ import { Product } from '@/model/api/product/product_model';
 import { rootNavigator } from '@/routes/navigator';
 import { MwToast } from '@/widgets/mwui';
 import { PickCarModal } from './pick_car_modal';
+import { callsOf } from '@/test/held_answers';
 
 const searchAnswer = (body: unknown) => server.use(...endpoint('tz-mall/product/endpoint/search').map((p) => http.get(p, () => jsonAnswer(body))));
 
@@ -20,6 +22,7 @@ function setup(product: Product | null = null) {
 afterEach(() => {
   act(() => rootNavigator.reset());
   act(() => MwToast.dismiss());
+  vi.restoreAllMocks();
 });
 
 describe('pick-car sheet', () => {
@@ -50,8 +53,9 @@ describe('pick-car sheet', () => {
 
   it('keeps its indicator on a failed envelope', async () => {
     searchAnswer({ code: 500, success: false, msg: '服务繁忙' });
+    const searches = callsOf(MwApi.zup.zupStoreApi, 'getList');
     setup();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => searches[0]);
     expect(screen.getByLabelText('加载中')).toBeInTheDocument();
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });

@@ -5,9 +5,10 @@ import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { resetDemoPaymentsForTests } from '@/mocks/handlers/payment';
 import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
 import { placeDemoOrder } from '@/test/demo_order';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const lottery = () => MwApi.zup.lotteryApi;
 let orderSn = '';
@@ -22,6 +23,7 @@ const said = async (p: Promise<{ success: boolean; msg: string; data: unknown }>
   return [r.success, r.success ? r.data : r.msg];
 };
 
+signInPageHooks({ as: DEMO_PHONE });
 beforeEach(async () => {
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'e').mockImplementation(() => {});
@@ -29,8 +31,6 @@ beforeEach(async () => {
   resetDemoOrdersForTests();
   resetDemoPaymentsForTests();
   resetDemoLotteryForTests();
-  await resetSignInForTests();
-  await signInForTests();
   orderSn = await placeDemoOrder();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,9 @@
 import { MwApi } from '@/api/api';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { findMallUnit, MALL_CATEGORY_ID, mallGoods, resetMallCatalogueForTests } from '../fixtures/mall_catalogue';
 import { resetMallStoreForTests } from './mall_store';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const RECEIVER = { receiverName: '张三', receiverPhone: '13800138000', receiverProvince: '广东省', receiverCity: '广州市', receiverRegion: '天河区', receiverAddress: '天河路385号', note: '' };
 
@@ -16,12 +17,11 @@ function unitWithStock(): { skuId: string; stock: number; price: string } {
   throw new Error('no unit in stock');
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   resetMallCatalogueForTests();
   resetMallStoreForTests();
   resetDemoOrdersForTests();
-  await resetSignInForTests();
-  await signInForTests();
 });
 
 describe('demo mall service', () => {

@@ -3,8 +3,9 @@ import { demoDetailOrderSn, resetOrderDetailDemoForTests, seedOrderDetailDemo } 
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { stringifyJson, type JsonMap } from '@/utils/json';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const record = (label: string) => demoOrders().find((o) => o.record.orderSn === demoDetailOrderSn(label))!.record;
 
@@ -17,9 +18,9 @@ const booking = (orderSn: string): JsonMap => ({
   note: stringifyJson({ idCardImgFront: '/f.png', idCardImgSide: '/s.png', carModel: '智行 S7' }),
 });
 
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   resetDemoOrdersForTests();
   resetOrderDetailDemoForTests();
   seedOrderDetailDemo();

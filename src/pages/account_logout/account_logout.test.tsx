@@ -1,25 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const requests: string[] = [];
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_PHONE);
   requests.length = 0;
   server.events.on('request:start', ({ request }) => void requests.push(request.url));
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
 });
 
 const signedIn = () => GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin;

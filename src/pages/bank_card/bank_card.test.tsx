@@ -2,14 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
-import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute, settle } from '@/test/render_route';
 import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const EDIT = {
   id: '1790000000000004001',
@@ -25,12 +25,10 @@ const EDIT = {
 
 let lines: string[];
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_MAKER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoMakerMoneyForTests();
-  await signInForTests(DEMO_MAKER_PHONE);
 });
 afterEach(() => act(() => rootNavigator.reset()));
 

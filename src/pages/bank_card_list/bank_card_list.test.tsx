@@ -3,23 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { groupByFour, maskedCardNumber, themeRgba } from '@/components/bank_card/card_number';
 import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
-import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-user/bank/card/endpoint/list';
 const card = (number: string) => ({ id: '1', bankId: 1, bankName: '工商银行', number, status: 1, isDeleted: 0 });
 const answer = (records: unknown[]) => http.get(LIST, () => HttpResponse.json({ code: 200, success: true, data: { records, total: records.length, size: 10, current: 1, pages: 1 }, msg: '' }));
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_MAKER_PHONE });
+beforeEach(() => {
   quietLogs();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoMakerMoneyForTests();
-  await signInForTests(DEMO_MAKER_PHONE);
 });
 afterEach(() => act(() => rootNavigator.reset()));
 
@@ -52,8 +51,6 @@ describe('bank-card list', () => {
     ['a refusal shows its message', () => signInForTests(), '您还不是创客'],
     ['an error without a message shows the generic text', async () => void server.use(http.get(LIST, () => HttpResponse.json({ code: 500, success: false, msg: '' }, { status: 500 }))), '加载失败，请下拉刷新重试'],
   ])('%s in the failed view', async (_name, arrange, text) => {
-    await resetSignInForTests();
-    await signInForTests(DEMO_MAKER_PHONE);
     await arrange();
     await renderRoute('/bank_card_list');
     expect(await screen.findByText(text)).toBeInTheDocument();

@@ -1,15 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { fail, ok } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { setCardCameraForTests, type CardCamera } from '@/platform/card_camera';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DISCERN = '*/api/v1/tz-orc/endpoint/bankcard-discern';
 
@@ -28,16 +27,12 @@ function camera(opts: { cameras?: number; refuse?: boolean } = {}): CardCamera {
 
 let lines: string[];
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_MAKER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_MAKER_PHONE);
 });
 afterEach(() => {
-  act(() => rootNavigator.reset());
   setCardCameraForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('bank-card scan', () => {

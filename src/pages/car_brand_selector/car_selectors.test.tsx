@@ -1,28 +1,21 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { DEMO_NEW_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LEVEL = '*/api/v1/tz-carkit/carModel/endpoint/:pid';
 const BRAND = JSON.stringify({ id: '1788001000000000000', name: '长安', status: 1, isDeleted: 0, isShowSuspension: true });
 
 let lines: string[];
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_NEW_OWNER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_NEW_OWNER_PHONE);
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('vehicle selectors', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
@@ -11,13 +11,15 @@ import { MwRouter } from '@/routes/router';
 import { UserLoginEvent, userEvent } from '@/store/user_event';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
 import { CarkitActionCreator } from './action';
 import { buildReducer } from './reducer';
 import { buildEffect } from './effect';
 import { CarkitState, initState } from './state';
 import { createPageStore } from '@/framework';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
 const tap = (name: string) => fireEvent.click(home().getByText(name));
@@ -43,18 +45,15 @@ async function open(phone?: string) {
 let toast: MockInstance<typeof MwToast.show>;
 let nav: MockInstance<typeof MwRouter.navigateTo>;
 
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
   toast = vi.spyOn(MwToast, 'show');
   nav = vi.spyOn(MwRouter, 'navigateTo');
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('without a bound vehicle', () => {
@@ -179,20 +178,24 @@ describe('failures', () => {
 it('drops the answers of a load that a newer one overtook', async () => {
   await signInForTests(DEMO_OWNER_PHONE);
   let calls = 0;
+  const first = heldAnswer();
   server.use(
     http.get('*/api/v1/tz-carkit/vehicle/endpoint', async () => {
-      // The first answer is slow and says a vehicle is bound; the second says none is.
+      // The first answer is held and says a vehicle is bound; the second says none is.
       if (++calls === 1) {
-        await new Promise((r) => setTimeout(r, 150));
+        await first.held();
         return jsonAnswer({ code: 200, success: true, data: { deviceNo: 'TT8601000123', plateNumber: '粤A1' }, msg: '操作成功' });
       }
       return jsonAnswer({ code: 200, success: true, data: null, msg: '暂无承载数据' });
     }),
   );
+  const vehicles = callsOf(MwApi.zup.carkitApi, 'getBindVehicle');
   const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
   store.dispatch(CarkitActionCreator.onInitData());
   store.dispatch(CarkitActionCreator.onInitData());
-  await flush(300);
+  await vehicles[1];
+  first.release();
+  await vehicles[0];
   expect([store.getState().isBound, store.getState().vehicle, store.getState().mileage]).toEqual([false, null, '--']);
   store.dispose();
 });

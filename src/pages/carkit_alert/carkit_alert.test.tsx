@@ -1,22 +1,20 @@
 import { createPageStore } from '@/framework';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { waitFor } from '@testing-library/react';
 import { CarkitAlertActionCreator } from './action';
 import { buildEffect, refresh } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => server.events.removeAllListeners());
 

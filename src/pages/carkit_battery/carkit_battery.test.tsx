@@ -7,23 +7,21 @@ import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { CarkitBattery } from '@/model/api/carkit_battery';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { batteryState, voltageText } from './battery_state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const battery = (vo: unknown) => CarkitBattery.fromJson({ deviceVoltagesViewVO: vo, views: [] });
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 
 describe('battery state', () => {

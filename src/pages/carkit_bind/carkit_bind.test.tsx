@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { stringifyJson } from '@/utils/json';
 import { captureLogLines } from '@/test/log_lines';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const VIN = 'LSVAA4182E2123456';
 const PLATE = '粤B·7Q123';
@@ -61,16 +62,13 @@ async function fillNewBinding(deviceNo: string) {
 
 let lines: string[];
 
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('a new binding', () => {

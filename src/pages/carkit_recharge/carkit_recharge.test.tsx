@@ -1,17 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { TOP_UP_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson, isJsonMap } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DEVICE = 'TT8601000123';
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/carkit_recharge"]')!);
@@ -33,17 +32,13 @@ function orders(): unknown[] {
 
 let lines: string[];
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('data-SIM renewal', () => {

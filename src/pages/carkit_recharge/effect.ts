@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
-import { MwRouter } from '@/routes/router';
+import { payTopUpOrder } from '@/components/top_up/top_up_order';
 import { formatDate } from '@/utils/formats';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -94,18 +94,10 @@ async function onPay(a: Action, ctx: Ctx): Promise<void> {
   const note = { deviceId: ctx.state.deviceId, money: value.price, cardNum, startTime: formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss') };
   setPaying(ctx, true);
   try {
-    const order = await MwApi.zup.orderApi.placeOrder({ orderType: RECHARGE_ORDER_TYPE, note: stringifyJson(note), skus: [{ skuId: sku.id, quantity: 1 }] });
-    if (!order.success) return MwToast.showFaild(order.msg, top);
-    if (!order.data || order.data.successSkuIds.length === 0) return MwToast.showFaild('OBD流量卡充值失败请重试', top);
-    const detail = await MwApi.zup.orderApi.getDetail(order.data.orderSn);
-    if (!detail.success || !detail.data) return MwToast.showFaild(detail.msg, top);
-    const { orderSn, payAmount } = detail.data;
-    const paid = await MwRouter.navigateTo('/cashier', { title: `${value.name}元OBD流量卡充值`, money: payAmount, orderSn, tradeType: '0' });
-    if (paid.payStatus === '1') {
-      void MwRouter.navigateTo('/zup_pay_success', { title: `${value.name}元流量卡充值`, money: payAmount, orderSn, recharge: '1' });
-    }
-  } catch (error) {
-    logger.e('error', { error });
+    await payTopUpOrder(
+      { orderType: RECHARGE_ORDER_TYPE, note: stringifyJson(note), skus: [{ skuId: sku.id, quantity: 1 }] },
+      { failed: 'OBD流量卡充值失败请重试', cashier: `${value.name}元OBD流量卡充值`, paid: `${value.name}元流量卡充值` },
+    );
   } finally {
     setPaying(ctx, false);
   }

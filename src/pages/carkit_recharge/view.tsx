@@ -2,9 +2,10 @@ import header from '@/assets/images/carkit/my_qrcode_bg.svg';
 import type { ViewProps } from '@/framework';
 import { convert } from '@/model/convert';
 import { MwRouter } from '@/routes/router';
-import { sp, w } from '@/styles/units';
+import { sp } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { formatDate } from '@/utils/formats';
+import { TopUpPackages } from '@/components/top_up/top_up_packages';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -56,17 +57,7 @@ function Loaded({ state, dispatch }: ViewProps<CarkitRechargeState>) {
       </CurveClipper>
       <div className="carkit-recharge-scroll">
         <section className="carkit-recharge-box">
-          <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
-          <div className="carkit-recharge-tiles">
-            {values.map((v, i) => (
-              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(CarkitRechargeActionCreator.onChoose(i))} pressed={i === state.selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-                <div className={`carkit-recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`}>
-                  <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
-                  <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
-                </div>
-              </MwScaleTapAnimator>
-            ))}
-          </div>
+          <TopUpPackages values={values} selectedIndex={state.selectedIndex} onChoose={(i) => dispatch(CarkitRechargeActionCreator.onChoose(i))} />
         </section>
         <section className="carkit-recharge-box" style={{ fontSize: sp(40) }}>
           <p>设备ID: {state.deviceId}</p>

@@ -1,24 +1,22 @@
 import { http } from 'msw';
 import { act, screen } from '@testing-library/react';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { CarkitTestModel } from '@/model/api/carkit_test';
 import { decodeJson } from '@/utils/json';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { readingsOf, verdictOf } from './readings';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const OBD = '*/api/v1/tz-carkit/deviceOBDDatas/endpoint/getDeviceOBDDatasVO';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => vi.useRealTimers());
 

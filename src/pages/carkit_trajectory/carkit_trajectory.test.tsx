@@ -1,12 +1,12 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { waitFor } from '@testing-library/react';
 import { RefreshStatus } from '@/widgets/page_loading/refresh_controller';
 import { CarkitTrajectoryActionCreator } from './action';
@@ -14,6 +14,8 @@ import { chipLabels, newestChip, requestDate } from './dates';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DEVICE = 'TT8601000123';
 const JAN_2025 = new Date(2025, 0, 20);
@@ -23,13 +25,13 @@ function store() {
 }
 
 /** Trip days answered as given; each day holds one trip whose start address names the day. */
-function serveDays(days: string[], wait: (day: string) => number = () => 0) {
+function serveDays(days: string[], hold: (day: string) => Promise<void> | undefined = () => undefined) {
   const base = '*/api/v1/tz-carkit/deviceTripInfos/endpoint';
   const day = (req: Request) => decodeURIComponent(new URL(req.url).pathname.split('/').pop()!);
   server.use(
     http.get(`${base}/dateList/:d`, () => jsonAnswer({ code: 200, success: true, data: days })),
     http.get(`${base}/item/:d/:date`, async ({ request }) => {
-      await delay(wait(day(request)));
+      await hold(day(request));
       return jsonAnswer({ code: 200, success: true, data: { records: [{ startAddress: day(request) }], total: 1 } });
     }),
     http.get(`${base}/total/:d/:date`, () => jsonAnswer({ code: 200, success: true, data: { mileage: 3.5 } })),
@@ -38,13 +40,11 @@ function serveDays(days: string[], wait: (day: string) => number = () => 0) {
 
 const shownDay = (s: ReturnType<typeof store>) => s.getState().trips[1]?.fields.startAddress;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
   clock.now = () => JAN_2025;
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetCarkitDemoForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   clock.now = () => new Date();
@@ -83,14 +83,17 @@ describe('trip history', () => {
   });
 
   it('never shows the answer for a chip the user has left', async () => {
-    // The first chip's trips come slowly; the user has moved on to the second by then.
-    serveDays(['12-28', '01-05'], (d) => (d.startsWith('2025-01-05') ? 300 : 0));
+    // The first chip's trips are held; the user has moved on to the second by then.
+    const slow = heldAnswer();
+    serveDays(['12-28', '01-05'], (d) => (d.startsWith('2025-01-05') ? slow.held() : undefined));
     const s = store();
+    const lists = callsOf(MwApi.zup.carkitApi, 'getDeviceTripList');
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.ctx.state.loadingController.status).toBe('loading'));
     selectChip(s.ctx, 1);
     await waitFor(() => expect(shownDay(s)).toBe('2024-12-28 00:00:00'));
-    await new Promise((r) => setTimeout(r, 400));
+    slow.release();
+    await lists[0];
     expect(shownDay(s)).toBe('2024-12-28 00:00:00');
     expect(s.getState().selectedDateIndex).toBe(1);
     s.dispose();
@@ -113,7 +116,9 @@ describe('trip history', () => {
     ['another chip', (s) => selectChip(s.ctx, 2), '2024-12-26 00:00:00', 2],
     ['"最近行程"', (s) => selectLatest(s.ctx), '2025-01-05 00:00:00', 0],
   ])('loads, shows and selects %s tapped while a chip\'s day is loading', async (_n, tapLast, day, chip) => {
-    serveDays(['12-26', '12-28', '01-05'], (d) => (d.startsWith('2024-12-28') ? 300 : 0));
+    const slow = heldAnswer();
+    serveDays(['12-26', '12-28', '01-05'], (d) => (d.startsWith('2024-12-28') ? slow.held() : undefined));
+    const lists = callsOf(MwApi.zup.carkitApi, 'getDeviceTripList');
     const s = store();
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(shownDay(s)).toBe('2025-01-05 00:00:00'));
@@ -122,7 +127,9 @@ describe('trip history', () => {
     await waitFor(() => expect(s.ctx.state.refreshController.isRefresh).toBe(true));
     tapLast(s);
     await waitFor(() => expect(shownDay(s)).toBe(day));
-    await new Promise((r) => setTimeout(r, 400));
+    // The left chip's day answers last.
+    slow.release();
+    await Promise.all(lists);
     expect(shownDay(s)).toBe(day);
     expect(s.getState().selectedDateIndex).toBe(chip);
     s.dispose();

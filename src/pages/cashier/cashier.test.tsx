@@ -11,15 +11,16 @@ import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { renderRoute, CALLER_TEXT } from '@/test/render_route';
 import { placeDemoOrder } from '@/test/demo_order';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { createPageStore, Lifecycle } from '@/framework';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { CashierActionCreator } from './action';
-import { buildEffect } from './effect';
+import { buildEffect, RESUME_CHECK_DELAY_MS } from './effect';
 import { paymentSlot } from './payment_session';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const PAY = '*/api/v1/tz-payment/endpoint';
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
@@ -58,12 +59,11 @@ function fakeWallets(installed = true) {
 let fake: ReturnType<typeof fakeWallets>;
 let orderSn = '';
 
+signInPageHooks({ as: DEMO_PHONE });
 beforeEach(async () => {
   resetDemoOrdersForTests();
   resetDemoPaymentsForTests();
   paymentSlot.resetForTests();
-  await resetSignInForTests();
-  await signInForTests();
   orderSn = await placeDemoOrder({ note: '{"inviteCode":"ZUP8K2"}' });
   fake = fakeWallets();
   setPayWalletsForTests(fake.wallets);
@@ -72,7 +72,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setPayWalletsForTests(null);
-  vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 async function open(params: Record<string, string> = {}) {
@@ -85,8 +85,18 @@ async function open(params: Record<string, string> = {}) {
 const tap = (name: '微信支付' | '支付宝支付') => fireEvent.click(screen.getByRole('button', { name }));
 const setOrderStatus = (status: number) => Object.assign(demoOrders()[0].record, { status });
 const resume = () => act(() => AppLifecycle.emitForTests(AppLifecycleState.resumed));
-/** Past the two seconds the wallet is given after the app comes back. */
-const afterResumeDelay = () => act(() => new Promise((r) => setTimeout(r, 2300)));
+/** Comes back with the clock held, so that the wallet's grace period passes at once. */
+const resumeOnHeldClock = async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await resume();
+};
+/** Past the two seconds the wallet is given after the app comes back; the clock runs again. */
+const afterResumeDelay = async () => {
+  await act(async () => {
+    vi.advanceTimersByTime(RESUME_CHECK_DELAY_MS);
+  });
+  vi.useRealTimers();
+};
 
 describe('the cashier screen', () => {
   it('shows the amount with exactly two decimals under its title', async () => {
@@ -281,7 +291,7 @@ describe('coming back to the app while a payment is open', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     provoke();
-    await resume();
+    await resumeOnHeldClock();
     expect(detail).not.toHaveBeenCalled();
     await afterResumeDelay();
     await waitFor(() => expect(toast.success ? showSuccess : showFaild).toHaveBeenCalledWith(toast.text));
@@ -298,7 +308,7 @@ describe('coming back to the app while a payment is open', () => {
     await resume();
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
-    await resume();
+    await resumeOnHeldClock();
     await afterResumeDelay();
     expect(detail).not.toHaveBeenCalled();
     expect(MwLoading.showing).toBe(false);
@@ -310,7 +320,7 @@ describe('coming back to the app while a payment is open', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     setOrderStatus(1);
-    await resume();
+    await resumeOnHeldClock();
     await afterResumeDelay();
     expect(await act(() => result)).toEqual({ payStatus: '1' });
     await fake.wechat(-2);
@@ -322,7 +332,7 @@ describe('coming back to the app while a payment is open', () => {
     const { result } = await open();
     tap('支付宝支付');
     await waitFor(() => expect(fake.wallets.alipay.pay).toHaveBeenCalled());
-    await resume();
+    await resumeOnHeldClock();
     await afterResumeDelay();
     await waitFor(() => expect(MwLoading.showing).toBe(false));
     setOrderStatus(1);
@@ -345,7 +355,7 @@ describe('coming back to the app while a payment is open', () => {
     const { result } = await open();
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
-    await resume();
+    await resumeOnHeldClock();
     await afterResumeDelay();
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
     await fake.wechat(0);

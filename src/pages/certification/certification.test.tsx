@@ -1,18 +1,18 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { envelope } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
 import { rootNavigator } from '@/routes/navigator';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { flush, pagesLoaded, preloadPages, renderRoute } from '@/test/render_route';
 import { MwModel, MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const car = Product.fromJson(CAR_PRODUCTS[0]);
 const unit = car.skuStocks![0];
@@ -46,21 +46,18 @@ async function open(p: Record<string, string> = params()) {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
+// The two pages an order opens are loaded before the tests: their first load takes seconds on a
+// busy machine, and the tests wait for what they show, not for how long their code takes to arrive.
+beforeAll(() => preloadPages('/home', '/zup_order_detail'), 60_000);
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   // The request and navigation log is not what these tests read.
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'd').mockImplementation(() => {});
   vi.spyOn(logger, 'e').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
   faild = vi.spyOn(MwToast, 'showFaild');
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('the simple order page', () => {
@@ -128,6 +125,7 @@ describe('the simple order page', () => {
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }));
     fireEvent.click(button);
     await waitFor(() => expect(paths()).toEqual(['/home', '/zup_order_detail']), { timeout: 8000 });
+    await pagesLoaded();
     expect(confirmations).toHaveBeenCalledOnce();
     const orders = demoOrders();
     expect(orders).toHaveLength(1);
@@ -138,7 +136,8 @@ describe('the simple order page', () => {
     expect(r.financialScheme).toMatchObject({ periods: '36期', periodAmount: '2000.0元' });
     const detail = rootNavigator.stack[1];
     expect(detail.path).toBe('/zup_order_detail');
-    expect(await screen.findByText(String(r.orderSn))).toBeInTheDocument();
+    // The detail reads the order from the back end after it has been drawn.
+    expect(await screen.findByText(String(r.orderSn), {}, { timeout: 8000 })).toBeInTheDocument();
   });
 
   it('keeps the form and shows the message when the order is refused', async () => {

@@ -15,6 +15,7 @@ import { resetSignInForTests } from '@/test/sign_in';
 import { DEMO_UPDATE_SWITCH } from '@/mocks/handlers/app_version';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 async function flush(ms = 0) {
   await act(async () => {
@@ -40,6 +41,7 @@ quietRequestLogs();
 
 const dialog = () => screen.queryByRole('dialog', { name: '服务协议和隐私政策' });
 
+signInPageHooks();
 beforeEach(async () => {
   await resetSignInForTests(); // start-up has created the user cache
   appProcess.resetForTests();
@@ -47,10 +49,6 @@ beforeEach(async () => {
   localStorage.setItem(DEMO_UPDATE_SWITCH, 'off');
 });
 
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
-});
 
 describe('privacy consent', () => {
   it('asks on a first start; agreeing stores the flag, announces it, closes, and is not asked again', async () => {

@@ -1,20 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { formsOrderSn, INSURANCE_CODES, seedFormOrders } from '@/mocks/fixtures/order_forms';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { setPhotoLibraryForTests, type PhotoLibrary } from '@/platform/photo_library';
 import { setPictureSaverForTests } from '@/platform/picture_saver';
 import { checkFileName } from '@/platform/picture_saver/types';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { writeQuery } from '@/routes/query';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { stringifyJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { safePhotoName } from './qr_save';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const params = (p: Record<string, string>) => ({ [FluroCnParams.encode(writeQuery(p))]: [] as string[] });
 
@@ -56,21 +55,17 @@ describe('insurance payment: parameters and file names', () => {
 
 describe('insurance payment page', () => {
   let saved: { name: string; size: number }[];
-  beforeEach(async () => {
+  signInPageHooks({ as: DEMO_OWNER_PHONE });
+  beforeEach(() => {
     captureLogLines();
-    await resetSignInForTests();
-    resetDemoAccountsForTests();
-    await signInForTests(DEMO_OWNER_PHONE);
     seedFormOrders();
     saved = [];
     setPictureSaverForTests({ save: async (blob, name) => void saved.push({ name, size: blob.size }) });
   });
   afterEach(() => {
     server.events.removeAllListeners();
-    act(() => rootNavigator.reset());
     setPhotoLibraryForTests(null);
     setPictureSaverForTests(null);
-    vi.restoreAllMocks();
   });
 
   const open = (p: Record<string, string>) => renderRoute('/insurance_pay', p);

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const TRACK = '*/api/v1/tz-mall/logistics/endpoint/queryTrack/order';
 const PARAMS = { orderSn: 'SN1', deliverySn: 'SF1', deliveryCompany: '参数物流' };
@@ -18,14 +18,9 @@ const CAR = [
 ];
 const PARCEL = { name: '顺丰速运', state: '运输中', queryTrackResp: { status: '200', data: [{ context: '已揽收', time: '2026-12-20 18:20:11' }] } };
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  await signInForTests();
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('delivery tracking', () => {

@@ -50,6 +50,9 @@ const typeCode = (v: string) => fireEvent.change(screen.getByPlaceholderText('�
 describe('maker package order', () => {
   it.each([
     ['no address', { address: null }, 'ZUP8K2', '请选择收货地址'],
+    // The address is checked before the invite code, so these stop at the address.
+    ['no address and an invite code of blanks', { address: null }, '   ', '请选择收货地址'],
+    ['no address and an unknown invite code', { address: null, check: 400 }, 'NOPE', '请选择收货地址'],
     ['an invite code of blanks', {}, '   ', '请填写邀请码'],
     ['an unknown invite code', { check: 400 }, 'NOPE', '请输入正确的邀请码'],
   ])('stops at %s', async (_name, opts, code, text) => {

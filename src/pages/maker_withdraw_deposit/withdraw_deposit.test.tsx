@@ -1,29 +1,22 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoWallet, resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
 import { ok } from '@/mocks/envelope';
 import { endpoint } from '@/mocks/handlers/demo_response';
-import { DEMO_MAKER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const APPLY = '*/api/v1//statistics/endpoint/withdrawalapplication';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_MAKER_PHONE });
+beforeEach(() => {
   quietLogs();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoMakerMoneyForTests();
-  await signInForTests(DEMO_MAKER_PHONE);
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 async function chooseFirstCard() {

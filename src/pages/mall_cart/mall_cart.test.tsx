@@ -7,9 +7,10 @@ import { mallGoods, resetMallCatalogueForTests } from '@/mocks/fixtures/mall_cat
 import { resetMallStoreForTests } from '@/mocks/handlers/mall_store';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MIN_QUANTITY_TEXT } from '@/widgets/mall/variant_choice';
 import { MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 /** The first unit of a product and its price. */
 function unitOf(n: number) {
@@ -17,11 +18,10 @@ function unitOf(n: number) {
   return { skuId: String(u.id), price: u.price, stock: u.stock, name: String(mallGoods()[n].name) };
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   resetMallCatalogueForTests();
   resetMallStoreForTests();
-  await resetSignInForTests();
-  await signInForTests();
 });
 
 const row = (name: string) => within(screen.getByText(name).closest('.mall-cart-row') as HTMLElement);

@@ -1,18 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { createPageStore, Lifecycle } from '@/framework';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { buildEffect, calcCountdown } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
 
@@ -41,16 +40,10 @@ function order(over: Record<string, unknown>) {
 }
 const answer = (over: Record<string, unknown>) => server.use(http.get(DETAIL, () => jsonAnswer({ code: 200, success: true, data: order(over), msg: '' })));
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('mall order detail', () => {

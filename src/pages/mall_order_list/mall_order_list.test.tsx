@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { createPageStore, Lifecycle } from '@/framework';
 import { demoEncrypt } from '@/mocks/demo_cipher';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MallOrderListActionCreator } from './action';
 import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
 import { buildEffect, countdownPass, selectTab } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
 
@@ -34,18 +33,14 @@ function store() {
 
 const panel = (label: string) => within(screen.getByRole('tabpanel', { name: label }));
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('mall order loads', () => {

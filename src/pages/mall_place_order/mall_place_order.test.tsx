@@ -8,11 +8,12 @@ import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { encodeOrderLines, LINES_PARAM } from '@/widgets/mall/order_lines';
 import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
 import { SHORT_STOCK_TEXT } from './effect';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 function placeOrders(): number[] {
   const n = [0];
@@ -28,13 +29,12 @@ function unit() {
   return { skuId: String(u.id), productId: String(g.id), name: String(g.name), pic: '', spec: '单瓶装，檀木', price: u.price, stock: u.stock };
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   resetMallCatalogueForTests();
   resetMallStoreForTests();
   resetDemoOrdersForTests();
   resetAddressBooksForTests();
-  await resetSignInForTests();
-  await signInForTests();
 });
 afterEach(() => server.events.removeAllListeners());
 

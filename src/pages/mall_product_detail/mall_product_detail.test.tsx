@@ -6,14 +6,14 @@ import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DETAIL = '*/api/v1/tz-mall/product/endpoint/detail';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   resetMallCatalogueForTests();
-  await resetSignInForTests();
-  await signInForTests();
 });
 
 const sheet = () => screen.getByRole('dialog', { name: '选择规格', hidden: true });

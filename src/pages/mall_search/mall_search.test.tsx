@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1/tz-mall/product/endpoint/search';
 
@@ -22,9 +24,7 @@ function type(text: string) {
   fireEvent.change(box(), { target: { value: text } });
 }
 
-beforeEach(async () => {
-  await resetSignInForTests();
-});
+signInPageHooks();
 afterEach(() => server.events.removeAllListeners());
 
 describe('mall search page', () => {
@@ -44,19 +44,24 @@ describe('mall search page', () => {
   });
 
   it('shows the newest search when an older answer comes late, and keeps the history', async () => {
+    const cup = heldAnswer();
     server.use(
       http.get(SEARCH, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('keyword') === '杯') await delay(300);
+        if (new URL(request.url).searchParams.get('keyword') === '杯') await cup.held();
         return undefined;
       }),
     );
     await renderRoute('/mall_search');
+    const searches = callsOf(MwApi.zup.mallApi, 'search');
     type('杯');
     fireEvent.submit(box().closest('form')!);
     type('  蓝牙  ');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(await screen.findByRole('button', { name: /蓝牙耳机 降噪 长续航/ })).toBeInTheDocument();
-    await flush(400);
+    // The older answer arrives now, after the newer one is on screen.
+    cup.release();
+    await act(() => searches[0]);
+    await flush();
     expect(screen.queryByText(/保温杯/)).toBeNull();
     expect(box()).toHaveValue('  蓝牙  ');
     expect(localStorage.getItem('CapacitorStorage.MALL_HISTORY_SEARCH')).toBe('["蓝牙","杯"]');

@@ -1,23 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { rootNavigator } from '@/routes/navigator';
 import { setPictureSaverForTests } from '@/platform/picture_saver';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { inviteLink, posterFileName, qrModules } from './poster';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   // jsdom draws nothing: a canvas without a context, as a browser that refuses one.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 afterEach(() => {
-  act(() => rootNavigator.reset());
   setPictureSaverForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('invite poster', () => {

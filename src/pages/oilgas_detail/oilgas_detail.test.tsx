@@ -1,19 +1,18 @@
 import { http } from 'msw';
 import { createPageStore } from '@/framework';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { OilgasDetailActionCreator } from './action';
 import { buildEffect, payPageAllowed, UNSAFE_PAY_PAGE } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const GAS = 'TY44030001';
 
@@ -28,16 +27,12 @@ function payAnswer(data: unknown, success = true) {
   server.use(http.get('*/api/v1/tz-oilgas/fleetin/endpoint/h5pay-page-url', () => jsonAnswer({ code: success ? 200 : 400, success, data, msg: success ? '操作成功' : '油站暂停服务' })));
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('partner pay page address', () => {

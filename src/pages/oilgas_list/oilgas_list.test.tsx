@@ -1,22 +1,23 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
-import { resetDemoAccountsForTests, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { OilgasBrand } from '@/model/api/oilgas_brand_result';
 import { OilgasListResultModel, OilgasRecords } from '@/model/api/oilgas_list_result';
 import { NetLoadStatus } from '@/widgets/page_loading';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwLocation } from '@/utils/map/location';
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { OilgasListActionCreator } from './action';
 import { cardPrices } from './card';
 import { buildEffect } from './effect';
 import { brandGrid } from './query';
 import { buildReducer } from './reducer';
 import { clone, initState, type OilgasListState } from './state';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 function searches(): string[] {
   const seen: string[] = [];
@@ -39,18 +40,14 @@ function set(s: { getState(): OilgasListState; dispatch(a: unknown): void }, cha
   s.dispatch(OilgasListActionCreator.onChangeState({ ...clone(s.getState()), ...change }));
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
   // Location refused: the search goes on without a position.
   vi.spyOn(MwLocation, 'get').mockRejectedValue(new Error('没有开启定位权限'));
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('station search query', () => {
@@ -88,18 +85,22 @@ describe('station search query', () => {
 
   it('drops the answer of a search that a newer filter overtook', async () => {
     const s = await started();
-    // The 95# search is slow; the 98# one that follows answers first.
+    // The 95# search is held; the 98# one that follows answers first.
+    const slow = heldAnswer();
     server.use(
       http.get('*/api/v1/tz-oilgas/endpoint/searchEs', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('oil') === '95#') await delay(80);
+        if (new URL(request.url).searchParams.get('oil') === '95#') await slow.held();
         return undefined;
       }),
     );
+    const searches = callsOf(MwApi.zup.oilgasApi, 'search');
     set(s, { oilIndex: 1 });
     s.dispatch(OilgasListActionCreator.onInitData());
     set(s, { oilIndex: 2 });
     s.dispatch(OilgasListActionCreator.onInitData());
-    await new Promise((r) => setTimeout(r, 150));
+    await searches[1];
+    slow.release();
+    await searches[0];
     const only98 = s.getState().oilgasList.map((r) => r.oilgasName);
     expect(only98.length).toBeGreaterThan(0);
     // Every shown station sells 98#; a late 95# answer would have brought back ones that do not.

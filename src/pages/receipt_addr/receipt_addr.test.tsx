@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const BASE = '*/api/v1/tz-user/receive-address/endpoint';
 
@@ -27,18 +26,14 @@ const editor = () => within(document.querySelector('[data-path="/receipt_addr"]'
 const type = (placeholder: string, text: string) => fireEvent.change(editor().getByPlaceholderText(placeholder), { target: { value: text } });
 const EDIT = { id: '17', name: '李华', phoneNumber: '13912345678', province: '浙江省', city: '杭州市', region: '西湖区', detailAddress: '文三路478号', defaultStatus: '0' };
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetAddressBooksForTests();
-  await signInForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
   act(() => MwToast.dismiss());
-  vi.restoreAllMocks();
 });
 
 describe('address editor', () => {

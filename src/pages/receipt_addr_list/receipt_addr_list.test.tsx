@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-user/receive-address/endpoint/list';
 const FIRST = '科技园南区深南大道10000号 星逸行大厦8楼';
@@ -25,17 +24,13 @@ function sent(): { method: string; path: string; search: string }[] {
 
 const book = () => within(document.querySelector('[data-path="/receipt_addr_list"]') as HTMLElement);
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetAddressBooksForTests();
-  await signInForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('address book as a selector', () => {

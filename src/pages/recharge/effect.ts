@@ -1,9 +1,8 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { payTopUpOrder } from '@/components/top_up/top_up_order';
 import { OrderType } from '@/model/api/order';
-import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
-import { reportCallFailure } from '@/utils/net/call_failure';
 import { mobileRegExp } from '@/utils/regexp';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { RechargeAction, RechargeActionCreator } from './action';
@@ -96,23 +95,15 @@ function setPaying(ctx: Ctx, paying: boolean): void {
 async function onPay(a: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.paying) return;
   const { phone, value, sku } = a.payload as RechargeChoice;
+  const title = topUpTitle(value);
   setPaying(ctx, true);
   try {
-    const order = await MwApi.zup.orderApi.placeOrder({ orderType: OrderType.phoneTopUp, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] });
-    if (!order.success) return MwToast.showFaild(order.msg, top);
-    if (!order.data || order.data.successSkuIds.length === 0) return MwToast.showFaild('话费充值失败请重试', top);
-    const detail = await MwApi.zup.orderApi.getDetail(order.data.orderSn);
-    if (!detail.success || !detail.data) return MwToast.showFaild(detail.msg, top);
-    const { orderSn, payAmount } = detail.data;
-    const title = topUpTitle(value);
-    // The flag clears before the cashier opens: back on this page a new attempt may start.
-    setPaying(ctx, false);
-    const paid = await MwRouter.navigateTo('/cashier', { title, money: payAmount, orderSn, tradeType: '0' });
-    if (paid.payStatus === '1') void MwRouter.navigateTo('/zup_pay_success', { title, money: payAmount, orderSn, recharge: '1' });
-  } catch (error) {
-    logger.e('error', { error });
-    // A missing answer the client has reported; one that cannot be read is said here.
-    reportCallFailure(error);
+    await payTopUpOrder(
+      { orderType: OrderType.phoneTopUp, receiverPhone: phone, skus: [{ skuId: sku.id, quantity: 1 }] },
+      { failed: '话费充值失败请重试', cashier: title, paid: title },
+      // The flag clears before the cashier opens: back on this page a new attempt may start.
+      { beforeCashier: () => setPaying(ctx, false), sayUnreadable: true },
+    );
   } finally {
     setPaying(ctx, false);
   }

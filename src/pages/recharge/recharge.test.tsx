@@ -1,29 +1,24 @@
 import { http } from 'msw';
 import { createPageStore } from '@/framework';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { RechargeActionCreator } from './action';
 import { buildEffect, phoneProblem, topUpTitle } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 async function loaded() {

@@ -1,6 +1,7 @@
 import header from '@/assets/images/my_qrcode_bg.svg';
 import type { ViewProps } from '@/framework';
-import { sp, w } from '@/styles/units';
+import { sp } from '@/styles/units';
+import { TopUpPackages } from '@/components/top_up/top_up_packages';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -51,17 +52,7 @@ function Loaded({ state, dispatch }: ViewProps<RechargeState>) {
       </CurveClipper>
       <div className="recharge-scroll">
         <section className="recharge-box">
-          <h2 style={{ fontSize: sp(44) }}>请选择充值套餐</h2>
-          <div className="recharge-tiles">
-            {values.map((v, i) => (
-              <MwScaleTapAnimator key={v.id} onTap={() => dispatch(RechargeActionCreator.onChoose(i))} pressed={i === state.selectedIndex} style={{ width: `calc((100% - ${w(60)}) / 3)` }}>
-                <div className={`recharge-tile${i === state.selectedIndex ? ' chosen' : ''}`}>
-                  <span style={{ fontSize: sp(48), fontWeight: 600 }}>{v.name} 元</span>
-                  <span style={{ fontSize: sp(34) }}>售价{moneyText(v.price, { suffix: '元' })}</span>
-                </div>
-              </MwScaleTapAnimator>
-            ))}
-          </div>
+          <TopUpPackages values={values} selectedIndex={state.selectedIndex} onChoose={(i) => dispatch(RechargeActionCreator.onChoose(i))} />
         </section>
         <section className="recharge-box" style={{ fontSize: sp(38) }}>
           <h2 style={{ fontSize: sp(44) }}>使用须知</h2>

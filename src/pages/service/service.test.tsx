@@ -7,22 +7,21 @@ import { rootNavigator } from '@/routes/navigator';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { encodeArticleLink, openArticle } from './grid';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const posted: NavToEvent[] = [];
 let off: () => void = () => undefined;
-beforeEach(async () => {
+signInPageHooks();
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   posted.length = 0;
   off = homePageEventBus.on(NavToEvent, (e) => void posted.push(e));
 });
 afterEach(() => {
   off();
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 const events = () => posted.map((e) => [e.path, e.params]);

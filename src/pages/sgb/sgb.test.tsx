@@ -1,31 +1,26 @@
 import { http } from 'msw';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { createPageStore } from '@/framework';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { SgbActionCreator } from './action';
 import { buildEffect, refresh } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LEDGER = '*/api/v1/tz-user/sgb-point/page';
 const answer = (records: unknown[]) => jsonAnswer({ code: 200, success: true, data: { records, total: records.length }, msg: '操作成功' });
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('coin ledger', () => {

@@ -1,15 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { MwApi } from '@/api/api';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, DEMO_SALES_USER_ID, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SALES_USER_ID, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { UserInfoData } from '@/model/api/user_info_model';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
+import { signInPageHooks } from '@/test/sign_in_hooks';
+import { callsOf } from '@/test/held_answers';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
   for (const level of ['warn', 'error'] as const) {
     const write = console[level].bind(console);
@@ -17,12 +20,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 const who = (id: string, name: string, teamSales: unknown, lowerLevels: unknown[] = []) => ({ teamSales, user: { id, name }, lowerLevels });
@@ -115,6 +112,7 @@ describe('the salesperson detail page', () => {
         HttpResponse.json({ code: 200, success: true, msg: '', data: { records: [offline(1, { shippingMethod: 2 }), offline(2, { shippingMethod: 3, amount: undefined })] } }),
       ),
     );
+    const orders = callsOf(MwApi.zup.orderApi, 'getInviteOrder');
     await open();
     await waitFor(() => expect(sent).toHaveLength(1));
     const q = Object.fromEntries(sent[0]);
@@ -127,7 +125,7 @@ describe('the salesperson detail page', () => {
     await screen.findByText('没有更多了');
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 30));
+      await orders[0];
     });
     expect(screen.queryByRole('article', { name: /^订单 / })).toBeNull();
     const cards = screen.getAllByRole('article', { name: /^线下订单 / });

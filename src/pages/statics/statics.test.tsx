@@ -1,19 +1,22 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { MwApi } from '@/api/api';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { writeQuery } from '@/routes/query';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { initState } from './state';
 import { getRoute } from './view';
 import { OrderList, type OrderListProps } from './widgets/order_list';
 import { applyTabArguments, type TabFilter } from './widgets/order_list_rules';
+import { signInPageHooks } from '@/test/sign_in_hooks';
+import { callsOf } from '@/test/held_answers';
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_SALES_PHONE });
+beforeEach(() => {
   quietLogs();
   // jsdom lays nothing out, so antd-mobile's wheel and pull-down measurements warn; a phone does not.
   for (const level of ['warn', 'error'] as const) {
@@ -22,12 +25,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(DEMO_SALES_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 describe('the tab a route opens', () => {
@@ -68,6 +65,12 @@ describe('arguments one tab leaves for another', () => {
     ['a number out of range', { source: '9' }, { source: 1 }],
     ['a number out of range, as a number', { source: 9 }, { source: 1 }],
     ['text that is no number', { source: 'abc' }, { source: 0 }],
+    // The range's ends: 0 (all platforms) and 4 (the last platform) read, one past either does not.
+    ['the last platform as a number', { source: 4 }, { source: 4 }],
+    ['the last platform as number text', { source: '4' }, { source: 4 }],
+    ['one past the last platform', { source: 5 }, { source: 1 }],
+    ['all platforms as a number', { source: 0 }, { source: 0 }],
+    ['one below all platforms', { source: -1 }, { source: 1 }],
   ])('%s', (_name, args, want) => {
     expect(applyTabArguments(f, args)).toEqual({ ...f, ...want });
   });
@@ -118,13 +121,14 @@ describe('OrderList', () => {
       if (q.get('status') === '1,2,3,4,5') await held;
       return q.get('status') === '4,5' ? 2 : 10;
     });
+    const orders = callsOf(MwApi.zup.orderApi, 'getInviteOrder');
     const view = render(<OrderList {...BASE} />);
     await waitFor(() => expect(sent).toHaveLength(1));
     view.rerender(<OrderList {...BASE} status="4,5" />);
     await screen.findByText('没有更多了');
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 20));
+      await orders[0];
     });
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(sent.map((q) => q.get('status'))).toEqual(['1,2,3,4,5', '4,5']);
@@ -167,6 +171,7 @@ describe('the dashboard', () => {
         return HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByToday: 5 } });
       }),
     );
+    const days = callsOf(MwApi.zup.zupStoreApi, 'getStaticsDay');
     await renderRoute('/statics');
     await screen.findByRole('button', { name: '分部 汇总数据' });
     await userEvent.click(screen.getByRole('button', { name: /^日期 / }));
@@ -174,7 +179,7 @@ describe('the dashboard', () => {
     await screen.findByRole('button', { name: /^5\s*订车订单/ });
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 30));
+      await days[0];
     });
     expect(screen.getByRole('button', { name: /^5\s*订车订单/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订车订单 77' })).toBeNull();

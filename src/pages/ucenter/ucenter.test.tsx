@@ -1,18 +1,17 @@
 import { http } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createPageStore } from '@/framework';
-import { DEMO_PHONE, DEMO_SALES_PHONE, resetDemoAccountsForTests, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_PHONE, DEMO_SALES_PHONE, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { UserInfoData } from '@/model/api/user_info_model';
 import { QrCodeUtils } from '@/routes/qr_code_utils';
-import { rootNavigator } from '@/routes/navigator';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { homePageEventBus, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { UcenterActionCreator } from './action';
 import { buildEffect } from './effect';
 import { headerName } from './components/header';
@@ -20,6 +19,7 @@ import { menuRows, orderBadges } from './menu';
 import { buildReducer } from './reducer';
 import { inviteCodeOf, inviteRange } from './scan';
 import { initState } from './state';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const profile = (roleName: string[], roleId: string[] = [], empPostName = '') => new UserInfoData({ roleName, roleId, empPostName });
 const titles = (info: UserInfoData | null, isAsk = false) => menuRows(info, isAsk, '400').map((r) => r.title);
@@ -82,17 +82,14 @@ function store() {
 
 describe('loading and scanning', () => {
   const asked: string[] = [];
-  beforeEach(async () => {
+  signInPageHooks();
+  beforeEach(() => {
     captureLogLines();
-    await resetSignInForTests();
-    resetDemoAccountsForTests();
     asked.length = 0;
     server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
   });
   afterEach(() => {
     server.events.removeAllListeners();
-    act(() => rootNavigator.reset());
-    vi.restoreAllMocks();
   });
 
   it('sends nothing while signed out, at start and on a return', async () => {

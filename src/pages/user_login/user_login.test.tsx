@@ -4,7 +4,7 @@ import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import { issueTokens } from '@/mocks/demo_auth';
 import { ok } from '@/mocks/envelope';
-import { DEMO_PASSWORD, DEMO_PHONE, findAccount, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_PASSWORD, DEMO_PHONE, findAccount } from '@/mocks/fixtures/users';
 import { grants } from '@/mocks/handlers/oauth';
 import { setQuickLoginSdkForTests } from '@/platform/one_pass';
 import { DEMO_ONE_PASS } from '@/platform/one_pass/demo_tokens';
@@ -16,7 +16,6 @@ import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { flush, pagesLoaded, renderRoute, settle } from '@/test/render_route';
 import { fakeQuickLogin, fakeWechat } from '@/test/sign_in_fakes';
-import { resetSignInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
@@ -24,6 +23,7 @@ import { phoneDigits } from '@/widgets/login_form';
 import { FAILURE_FALLBACK_TEXT, MwModel, MwToast } from '@/widgets/mwui';
 import { LOGIN_AGREE_KEY } from './effect';
 import { resetOneKeyBusyForTests } from './one_key_login';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const phoneField = () => screen.getByPlaceholderText('请输入手机号码');
 const passwordField = () => screen.getByPlaceholderText('请输入6~16位字符的密码');
@@ -46,9 +46,8 @@ async function open({ agreed = false, quick = fakeQuickLogin({ init: { success: 
   return { ...route, quick, wechat };
 }
 
-beforeEach(async () => {
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
+signInPageHooks();
+beforeEach(() => {
   resetOneKeyBusyForTests();
   faild = vi.spyOn(MwToast, 'showFaild');
   success = vi.spyOn(MwToast, 'showSuccess');
@@ -56,10 +55,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => rootNavigator.reset());
   setQuickLoginSdkForTests(null);
   setWechatSdkForTests(null);
-  vi.restoreAllMocks();
 });
 
 describe('password sign-in checks', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore, Lifecycle, type PageStore } from '@/framework';
 import { server } from '@/mocks/node';
 import { DEMO_UPDATE_SWITCH } from '@/mocks/handlers/app_version';
 import { Product } from '@/model/api/product/product_model';
-import { rootNavigator } from '@/routes/navigator';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { AppCheckUpdate } from '@/utils/app/app_check_update';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
@@ -19,6 +19,8 @@ import { usableFeatures } from './car_view_model';
 import { buildEffect, designHeightPx } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupState } from './state';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1//tz-mall/product/endpoint/search';
 const BANNER = '*/api/v1//tz-cms/banner/endpoint/allOrByTagKey';
@@ -35,10 +37,9 @@ const car = (n: number, over: JsonMap = {}): JsonMap => ({
   ...over,
 });
 
-function serveCars(records: JsonMap[], opts: { delayMs?: () => number } = {}) {
+function serveCars(records: JsonMap[]) {
   server.use(
-    http.get(SEARCH, async () => {
-      await delay(opts.delayMs?.() ?? 0);
+    http.get(SEARCH, () => {
       return HttpResponse.json({ code: 200, success: true, msg: '', data: { records, total: records.length, size: 10, current: 1 } });
     }),
   );
@@ -56,6 +57,14 @@ function openStore(): PageStore<ZupState> {
   return store;
 }
 
+/** Past the frame after a load and the loading of the update check: a check due by then has been asked for. */
+async function updateCheckDue(): Promise<void> {
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await act(async () => {
+    await import('@/utils/app/app_check_update');
+  });
+}
+
 const loaded = (s: PageStore<ZupState>) => waitFor(() => expect(s.getState().loadingController.status).not.toBe('loading'));
 
 /** Navigation requests the tab posts to the shell. */
@@ -68,16 +77,14 @@ function navRequests(): NavToEvent[] {
 const afterEachOff: Array<() => void> = [];
 
 quietRequestLogs();
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   localStorage.setItem(DEMO_UPDATE_SWITCH, 'off');
 });
 afterEach(() => {
   store?.dispose();
   store = null;
   for (const off of afterEachOff.splice(0)) off();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('usable features', () => {
@@ -123,7 +130,7 @@ describe('loading', () => {
     await loaded(s);
     expect(toast).toHaveBeenCalledWith('商品服务维护中');
     expect(s.getState().loadingController.status).toBe('faild');
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await updateCheckDue();
     expect(check).not.toHaveBeenCalled();
   });
 
@@ -145,19 +152,24 @@ describe('loading', () => {
     const check = vi.spyOn(AppCheckUpdate, 'check').mockResolvedValue();
     let n = 0;
     const answers = [[car(1)], [car(2), car(3)]];
-    const delays = [200, 0];
+    const first = heldAnswer();
     server.use(
       http.get(SEARCH, async () => {
         const i = n++;
-        await delay(delays[i]);
+        if (i === 0) await first.held();
         return HttpResponse.json({ code: 200, success: true, msg: '', data: { records: answers[i], total: 0 } });
       }),
     );
+    const loads = callsOf(MwApi.zup.zupStoreApi, 'getList');
     const s = openStore();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(n).toBe(1));
     s.dispatch(ZupActionCreator.onInitData());
     await waitFor(() => expect(s.getState().products.map((p) => p.name)).toEqual(['热门车 2', '热门车 3']));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await updateCheckDue();
+    // The overtaken load's answer arrives last.
+    first.release();
+    await act(() => loads[0]);
+    await updateCheckDue();
     expect(s.getState().products.map((p) => p.name)).toEqual(['热门车 2', '热门车 3']);
     expect(s.getState().loadingController.status).toBe('success');
     expect(check).toHaveBeenCalledTimes(1);

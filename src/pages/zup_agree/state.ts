@@ -1,6 +1,6 @@
 import { Product, SkuStocks } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
-import { bookingOf, recordOf, type BookingFields } from '@/pages/zup_sign_contract/booking_params';
+import { bookingOf, recordOf, type BookingFields } from '@/components/contract_booking/booking_params';
 import type { JsonMap } from '@/utils/json';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 

@@ -1,27 +1,22 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { envelope } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const CONTRACT = '*/api/v1//tz-cms/contract/endpoint';
 const record = (over: Record<string, unknown> = {}) => ({ id: '1775000000000000009', status: 1, isDeleted: 0, fileUrl: '/demo-assets/contracts/202406180001.svg', orderSn: '202406180001', ...over });
 const answer = (data: unknown, success = true) => () => envelope({ code: success ? 200 : 400, success, data, msg: success ? '' : '合同服务繁忙' }, success ? 200 : 400);
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_contract"]')!);
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   quietLogs();
   // Signing in reports the store's quiz flag on the console.
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  await resetSignInForTests();
-  await signInForTests();
-});
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('the signed contract viewer', () => {

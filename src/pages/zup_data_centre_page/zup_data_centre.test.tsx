@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, STORE_MANAGER_PHONE } from '@/mocks/fixtures/users';
+import { STORE_MANAGER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { chipDate, feeText, rate, reportedMoment } from './view';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 describe('rates and figures', () => {
   it.each<[number | null, number | null, number]>([
@@ -36,12 +36,10 @@ describe('rates and figures', () => {
 });
 
 describe('the page', () => {
-  beforeEach(async () => {
+  signInPageHooks({ as: STORE_MANAGER_PHONE });
+  beforeEach(() => {
     quietLogs();
-    await resetSignInForTests();
-    await signInForTests(STORE_MANAGER_PHONE, DEMO_PASSWORD);
   });
-  afterEach(resetSignInForTests);
 
   it.each<[string, () => Response]>([
     ['a code other than 200', () => HttpResponse.json({ code: 500, msg: '错误' })],

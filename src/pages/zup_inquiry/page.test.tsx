@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
-import { rootNavigator } from '@/routes/navigator';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { CALLER_TEXT, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson, type JsonMap } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui/mw_toast';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const TOPICS = '*/api/v1//cms/topic/endpoint/list';
 const SAVE = '*/api/v1//cms/answer/endpoint/save';
@@ -38,14 +38,9 @@ const tap = (label: '提交' | '下一题') => fireEvent.click(screen.getByRole(
 const counter = (text: string) => screen.findByText(text);
 
 quietRequestLogs();
-beforeEach(async () => {
-  await resetSignInForTests();
-  await signInForTests();
-});
+signInPageHooks({ as: DEMO_PHONE });
 afterEach(() => {
   vi.useRealTimers();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('the quiz', () => {

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { SalaryGroup } from '@/model/api/salary';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { Decimal } from '@/utils/decimal';
 import { monthSpots } from './effect';
 import { bonusText } from './view';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SALARY = '*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId';
 
@@ -30,12 +30,10 @@ describe('figures', () => {
 });
 
 describe('the page', () => {
-  beforeEach(async () => {
+  signInPageHooks({ as: TEAM_LEADER_PHONE });
+  beforeEach(() => {
     quietLogs();
-    await resetSignInForTests();
-    await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
   });
-  afterEach(resetSignInForTests);
 
   it.each<[string, () => Response]>([
     ['success false', () => HttpResponse.json({ code: 400, success: false, msg: '查询失败' })],

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore, Lifecycle, type PageStore } from '@/framework';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { renderRoute, flush } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupListActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupListState } from './state';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const SEARCH = '*/api/v1//tz-mall/product/endpoint/search';
 
@@ -25,13 +28,13 @@ const car = (n: number) => ({
 });
 
 interface Serve {
-  /** Milliseconds before the answer to a page. */
-  delayOf?: (current: number) => number;
+  /** Waited for before the answer to a page. */
+  holdOf?: (current: number) => Promise<void> | undefined;
   failPage?: number;
 }
 
 /** A catalogue of `total` cars; returns the pages asked for, in order. */
-function serveCars(total: number, { delayOf = () => 0, failPage }: Serve = {}): number[] {
+function serveCars(total: number, { holdOf = () => undefined, failPage }: Serve = {}): number[] {
   const asked: number[] = [];
   server.use(
     http.get(SEARCH, async ({ request }) => {
@@ -39,7 +42,7 @@ function serveCars(total: number, { delayOf = () => 0, failPage }: Serve = {}): 
       const current = Number(q.get('current'));
       const size = Number(q.get('size'));
       asked.push(current);
-      await delay(delayOf(current));
+      await holdOf(current);
       if (current === failPage) return HttpResponse.json({ code: 500, success: false, msg: '服务繁忙', data: null });
       const from = (current - 1) * size;
       const records = Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, i) => car(from + i + 1));
@@ -60,12 +63,10 @@ function openStore(): PageStore<ZupListState> {
 const names = (s: PageStore<ZupListState>) => s.getState().products.map((p) => p.name);
 
 quietRequestLogs();
-beforeEach(() => resetSignInForTests());
+signInPageHooks();
 afterEach(() => {
   store?.dispose();
   store = null;
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('paging', () => {
@@ -114,22 +115,25 @@ describe('paging', () => {
     ['a pull-down', (s: PageStore<ZupListState>) => s.dispatch(ZupListActionCreator.onRefresh())],
     ['a second pull-up', (s: PageStore<ZupListState>) => s.dispatch(ZupListActionCreator.onInitData())],
   ])('drops the late answer of a pull-up overtaken by %s', async (_n, overtake) => {
-    // Page 2's first answer is slow; whatever starts after it answers at once.
+    // Page 2's first answer is held; whatever starts after it answers at once.
+    const late = heldAnswer();
     let slow = true;
     serveCars(64, {
-      delayOf: (current) => {
-        if (current !== 2 || !slow) return 0;
+      holdOf: (current) => {
+        if (current !== 2 || !slow) return undefined;
         slow = false;
-        return 150;
+        return late.held();
       },
     });
     const s = openStore();
     await waitFor(() => expect(s.getState().current).toBe(2));
-    s.dispatch(ZupListActionCreator.onInitData()); // slow page 2
+    const pages = callsOf(MwApi.zup.zupStoreApi, 'getList');
+    s.dispatch(ZupListActionCreator.onInitData()); // the held page 2
     overtake(s);
     await waitFor(() => expect(s.getState().loadingController.status).toBe('success'));
     const settled = names(s);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    late.release();
+    await act(() => pages[0]);
     expect(names(s)).toEqual(settled);
     // No page appears twice: the late page 2 did not land on top of the newer answer.
     expect(new Set(names(s)).size).toBe(names(s).length);

@@ -13,7 +13,7 @@ import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { ZupOrderDetailActionCreator } from './action';
 import { openChexianSheet } from './chexian';
-import { openOrderCommentPage } from './comment';
+import { openOrderCommentPage } from '@/components/order_forms/comment';
 import { publish, reload, type Ctx } from './effect';
 import { openFillContract } from './fill_contract';
 import { openRefundPage } from './refund';

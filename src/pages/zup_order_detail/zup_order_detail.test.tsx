@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
 import { OrderDetail, UploadImage, ImageType } from '@/model/api/order';
 import { demoDetailOrderSn, resetOrderDetailDemoForTests, seedOrderDetailDemo } from '@/mocks/data/order_detail_demo';
@@ -7,11 +8,9 @@ import { fail, ok } from '@/mocks/envelope';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { rootNavigator } from '@/routes/navigator';
 import { writeQuery, type ParamMap } from '@/routes/query';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { formatDate } from '@/utils/formats';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -21,6 +20,9 @@ import { askSupplement, savePhotos } from './actions';
 import { buildEffect, calcCountdown } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
 const AUDIT_LIST = '*/api/v1/tz-cms/audit-final/endpoint/list';
@@ -44,18 +46,15 @@ async function loaded(orderSn: string) {
 const sn = (label: string) => demoDetailOrderSn(label)!;
 const recordOf = (label: string) => demoOrders().find((o) => o.record.orderSn === sn(label))!.record;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   resetDemoOrdersForTests();
   resetOrderDetailDemoForTests();
-  await signInForTests();
   seedOrderDetailDemo();
 });
 afterEach(() => {
-  act(() => rootNavigator.reset());
   MwToast.dismiss();
-  vi.restoreAllMocks();
 });
 
 describe('route parameters', () => {
@@ -127,43 +126,49 @@ describe('loading the order', () => {
   it('drops the answer of an older load: a slow first answer never replaces the newer one', async () => {
     const record = recordOf('paid');
     let calls = 0;
+    const first = heldAnswer();
     server.use(
       http.get(DETAIL, async () => {
         calls += 1;
         if (calls === 1) {
           const old = { ...record, status: 8 };
-          await delay(150);
+          await first.held();
           return ok(old);
         }
         return ok({ ...record, status: 1 });
       }),
     );
+    const details = callsOf(MwApi.zup.orderApi, 'getDetail');
     const s = store(sn('paid'));
     s.dispatch(ZupOrderDetailActionCreator.onInitData());
-    await flush(10);
+    await waitFor(() => expect(calls).toBe(1));
     s.dispatch(ZupOrderDetailActionCreator.onInitData());
     await waitFor(() => expect(s.getState().orderDetail?.status).toBe(1));
-    await flush(250);
+    first.release();
+    await details[0];
     expect(s.getState().orderDetail?.status).toBe(1);
     expect(s.getState().loadingController.status).toBe('success');
   });
 
   it('keeps the newer success when an older load fails late', async () => {
     let calls = 0;
+    const first = heldAnswer();
     server.use(
       http.get(DETAIL, async () => {
         calls += 1;
         if (calls > 1) return undefined;
-        await delay(150);
+        await first.held();
         return fail(500, '服务异常');
       }),
     );
+    const details = callsOf(MwApi.zup.orderApi, 'getDetail');
     const s = store(sn('paid'));
     s.dispatch(ZupOrderDetailActionCreator.onInitData());
-    await flush(10);
+    await waitFor(() => expect(calls).toBe(1));
     s.dispatch(ZupOrderDetailActionCreator.onInitData());
     await waitFor(() => expect(s.getState().orderDetail).not.toBeNull());
-    await flush(250);
+    first.release();
+    await details[0];
     expect(s.getState().loadingController.status).toBe('success');
   });
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@/framework';
 import type { OrderDetail } from '@/model/api/order';
-import { openOrderCommentPage } from '@/pages/zup_order_detail/comment';
+import { openOrderCommentPage } from '@/components/order_forms/comment';
 import { MwRouter } from '@/routes/router';
 import { MwToast } from '@/widgets/mwui';
 import { ZupOrderListActionCreator } from './action';

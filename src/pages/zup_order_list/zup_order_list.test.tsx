@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
+import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
 import { OrderDetail } from '@/model/api/order';
 import { seedDemoCarOrders } from '@/mocks/fixtures/car_orders';
@@ -11,7 +12,6 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import type { JsonMap } from '@/utils/json';
 import { MwLoading, MwToast } from '@/widgets/mwui';
 import { ZupOrderListActionCreator } from './action';
@@ -20,6 +20,9 @@ import { cardButtons, conditionalRows, type CardButton } from './card_model';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { callsOf, heldAnswer } from '@/test/held_answers';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
 
@@ -39,17 +42,15 @@ function listQueries(): string[] {
 
 const query = (page: number) => `?orderType=2%2C12%2C14&current=${page}&size=10`;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
   MwToast.dismiss();
-  vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 /** Seeded demo record `n` (in the seeding order). */
@@ -65,6 +66,15 @@ function order(change: JsonMap = {}, n = 0): OrderDetail {
 }
 
 const appraisal = { id: '1797000000000000001', orderSn: 'x', appraiseDetail: '好', priceStar: 5, serviceStat: 5, productId: '1', status: 1 };
+
+
+/** The page's one-second timers, run at once when the returned function is called (they still run on their own too). */
+function secondTicks(): () => void {
+  const timers = vi.spyOn(window, 'setInterval');
+  return () => {
+    for (const [fn, ms] of timers.mock.calls) if (ms === 1000) (fn as () => void)();
+  };
+}
 
 describe('order card actions', () => {
   it.each<[string, JsonMap, CardButton[]]>([
@@ -124,31 +134,38 @@ describe('order list loading', () => {
   it('drops the older answer when a refresh overtakes a load, and never asks for page 1 on load-more', async () => {
     seedDemoCarOrders(25);
     let n = 0;
+    const late = { 1: heldAnswer(), 3: heldAnswer() };
     server.use(
       http.get(LIST, async ({ request }) => {
         n += 1;
-        // The first page and the first load-more answer slowly: after the refresh that follows each.
-        if (n === 1 || n === 3) await delay(150);
+        // The first page and the first load-more are held: they answer after the refresh that follows each.
+        if (n === 1 || n === 3) await late[n].held();
         const rec = { ...demoOrders()[0].record, orderSn: `ANSWER-${n}`, isDeleted: 0 };
         const current = Number(new URL(request.url).searchParams.get('current'));
         return ok({ records: [rec], total: 30, size: 10, current, pages: 3 });
       }),
     );
     const sent = listQueries();
+    const lists = callsOf(MwApi.zup.orderApi, 'getZupOrderList');
+    const shown = () => s.getState().orders.map((o) => o.orderSn);
     const s = store();
     s.dispatch({ type: '@@page/init' });
     // Before any page has come, a pull-up has nothing to ask for.
     s.dispatch(ZupOrderListActionCreator.onLoadData());
     s.dispatch(ZupOrderListActionCreator.onInitData());
-    await flush(250);
-    expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-2']);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-2']));
+    late[1].release();
+    await lists[0];
+    expect(shown()).toEqual(['ANSWER-2']);
     // A load-more overtaken by a refresh is dropped too, and does not hold up the next one.
     s.dispatch(ZupOrderListActionCreator.onLoadData());
     s.dispatch(ZupOrderListActionCreator.onInitData());
-    await flush(50);
-    expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4']);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-4']));
+    late[3].release();
+    await lists[2];
+    expect(shown()).toEqual(['ANSWER-4']);
     s.dispatch(ZupOrderListActionCreator.onLoadData());
-    await flush(250);
+    await waitFor(() => expect(shown()).toEqual(['ANSWER-4', 'ANSWER-5']));
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4', 'ANSWER-5']);
     expect(s.getState().current).toBe(3);
     expect(sent).toEqual([query(1), query(1), query(2), query(1), query(2)]);
@@ -157,6 +174,7 @@ describe('order list loading', () => {
 
   it('counts down after the first frame, cancels the lapsed order on the page only, and stops when closed', async () => {
     seedDemoCarOrders(10);
+    const tick = secondTicks();
     const s = store();
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.getState().orders).toHaveLength(10));
@@ -169,7 +187,7 @@ describe('order list loading', () => {
     s.dispose();
     const o = s.getState().orders[0];
     o.countdownStarted = false;
-    await flush(1200);
+    tick();
     expect(o.countdownStarted).toBe(false);
   });
 
@@ -253,11 +271,18 @@ describe('order list page', () => {
 
   it('keeps its countdown still while a page covers it and catches up when it is on top again', async () => {
     seedDemoCarOrders(1);
+    const tick = secondTicks();
     await renderRoute('/zup_order_list');
     const text = async () => (await screen.findByText(/^请在/, {}, { timeout: 3000 })).textContent;
     const before = await text();
     act(() => void MwRouter.navigateTo('/zup_order_detail', { orderSn: 'x' }));
-    await flush(2100);
+    // Two seconds pass under the detail page: the clock moves and the list's timer fires twice.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 2100);
+    act(() => {
+      tick();
+      tick();
+    });
     expect(await text()).toBe(before);
     act(() => MwRouter.pop());
     await waitFor(() => expect(screen.getByText(/^请在/).textContent).not.toBe(before));

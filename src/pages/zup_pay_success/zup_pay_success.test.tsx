@@ -4,7 +4,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { writeQuery } from '@/routes/query';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, pagesLoaded, preloadPages, renderRoute } from '@/test/render_route';
 import { initState } from './state';
 
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_pay_success"]')!);
@@ -16,6 +16,8 @@ async function open(params: Record<string, string>, below: string[] = []) {
   return route;
 }
 
+// The order detail these tests open is loaded before them: its first load takes seconds on a busy machine.
+beforeAll(() => preloadPages('/zup_order_detail'), 60_000);
 beforeEach(() => {
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'd').mockImplementation(() => {});
@@ -78,8 +80,8 @@ describe('the pay-success page', () => {
     const { paths } = await open(carPayment);
     fireEvent.click(page().getByRole('button', { name: '查看订单' }));
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success', '/zup_order_detail']));
-    // The detail page loads lazily, slowly on a busy machine.
-    expect(await screen.findByRole('heading', { name: '订单详情' }, { timeout: 5000 })).toBeInTheDocument();
+    await pagesLoaded();
+    expect(await screen.findByRole('heading', { name: '订单详情' })).toBeInTheDocument();
     act(() => MwRouter.pop());
     await waitFor(() => expect(paths()).toEqual(['/caller', '/zup_pay_success']));
   });

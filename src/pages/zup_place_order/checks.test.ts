@@ -81,6 +81,39 @@ describe('the submission checks', () => {
     expect(failure?.focus).toBe(focus);
   });
 
+  // One breaker per value, in the form's check order. Each case breaks its rule and every later
+  // one, all earlier rules kept: a check moved ahead of another shows as the wrong message.
+  const ORDERED: Array<[string, Partial<BookingEntries>, Partial<BookingEntries['deal']>, string]> = [
+    ['phone', { phone: '1380013800' }, {}, '请输入正确的手机号码'],
+    ['city of use', { province: '' }, {}, '请选择用车城市'],
+    ['invite code', { inviteCode: '' }, {}, '请输入购车邀请码'],
+    ['package', { refinedIndex: -1 }, {}, '请选择精品套餐'],
+    ['portrait side', { idCardImgFront: '' }, {}, '请上传身份证件照(正面)'],
+    ['emblem side', { idCardImgSide: '' }, {}, '请上传身份证件照(背面)'],
+    ['licence main page', { carCardImgFront: '' }, {}, '请上传驾驶证件照(首页)'],
+    ['licence second page', { carCardImgSide: '' }, {}, '请上传驾驶证件照(副业)'],
+    ['licence pages apart', { driverCardSideName: '李四' }, {}, '驾驶证件照首页与副页信息不一致，请重新拍摄清晰的证件照'],
+    ['ID number against the licence', { idCardNumber: '110101199003070000' }, {}, '身份证件照与驾驶证件照信息不一致，请重新拍摄清晰的证件照'],
+    ['delivery address', { receiptAddress: '' }, {}, '物流发货请选择收货地址'],
+    ['car model', {}, { carModel: '' }, '请填写车型'],
+    ['colour', {}, { carColor: '' }, '请填写颜色'],
+    ['loan amount', {}, { loanAmount: '12a' }, '请填写贷款金额'],
+    ['monthly payment', {}, { monthlyPay: '' }, '请填写月供'],
+    ['institution', {}, { financial: '' }, '请填写金融机构'],
+    ['mortgage model', {}, { loansCar: '' }, '请填写按揭贷款车型'],
+    ['actual model', {}, { actualCar: '' }, '请填写实际交付车型'],
+    ['paid amount', {}, { payedMoney: '-1' }, '请填写已付金额'],
+    ['balance', {}, { finalPayed: '' }, '请填写尾款金额'],
+    ['total price', {}, { totalPrice: '' }, '请填写成交总价'],
+    ['destination', {}, { destination: '' }, '请填写发往地'],
+  ];
+  it.each(ORDERED.map(([rule, , , message], i) => [rule, message, i] as const))('%s broken with every later rule: "%s"', (_rule, message, i) => {
+    const later = ORDERED.slice(i);
+    const over = Object.assign({}, ...later.map((r) => r[1])) as Partial<BookingEntries>;
+    const deal = Object.assign({}, ...later.map((r) => r[2])) as Partial<BookingEntries['deal']>;
+    expect(checkBooking(entries(over, deal))?.message).toBe(message);
+  });
+
   it('asks for the city picker only on the city check', () => {
     expect(checkBooking(entries({ province: '' }))?.pickCity).toBe(true);
     expect(checkBooking(entries({ phone: '' }))?.pickCity).toBeUndefined();

@@ -1,11 +1,10 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { DEMO_PERSON } from '@/mocks/fixtures/demo_person';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { resetDemoAccountsForTests } from '@/mocks/fixtures/users';
 import { envelope, fail } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
@@ -17,8 +16,9 @@ import { decodeJson, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const car = Product.fromJson(CAR_PRODUCTS[0]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -79,21 +79,17 @@ async function upload(caption: string) {
 
 let faild: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   vi.spyOn(logger, 'i').mockImplementation(() => {});
   vi.spyOn(logger, 'd').mockImplementation(() => {});
   vi.spyOn(logger, 'e').mockImplementation(() => {});
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
   faild = vi.spyOn(MwToast, 'showFaild');
   setPhotoLibraryForTests(fakeLibrary());
 });
 afterEach(() => {
   setPhotoLibraryForTests(null);
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 describe('the booking form: loading', () => {

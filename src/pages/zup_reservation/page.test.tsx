@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { answerCaptcha } from '@/test/captcha';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { renderRoute } from '@/test/render_route';
-import { resetSignInForTests } from '@/test/sign_in';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
+import { signInPageHooks } from '@/test/sign_in_hooks';
+import { heldAnswer } from '@/test/held_answers';
 
 const CARS = '*/api/v1//tz-zup/booked/endpoint/queryVehicle';
 const STORES = '*/api/v1//tz-zup/store/endpoint/page';
@@ -58,11 +60,7 @@ function fill({ name = '张三', phone = '13800138000', code = '123456' } = {}) 
 const book = () => fireEvent.click(screen.getByText('一键预约'));
 
 quietRequestLogs();
-beforeEach(() => resetSignInForTests());
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
-});
+signInPageHooks();
 
 describe('loading', () => {
   it.each([
@@ -102,17 +100,21 @@ describe('booking', () => {
     const toast = vi.spyOn(MwToast, 'showFaild');
     await open();
     await screen.findByText('一键预约');
+    const booked = vi.spyOn(MwApi.zup.zupStoreApi, 'booked');
     fill(over);
     book();
     expect(toast).toHaveBeenCalledWith(text);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // A booking is sent from the tap itself, so one not sent by now is not sent at all.
+    expect(booked).not.toHaveBeenCalled();
     expect(got).toEqual([]);
   });
 
   it('sends one booking for the selected car at the first store, then empties the fields', async () => {
     serve({ stores: [store(7), store(8)] });
+    // The first booking is still on its way when the second tap comes.
+    const answer = heldAnswer();
     const got = bookings(async () => {
-      await delay(50);
+      await answer.held();
       return HttpResponse.json({ code: 200, success: true, msg: '预约成功', data: null });
     });
     const success = vi.spyOn(MwToast, 'showSuccess');
@@ -121,6 +123,7 @@ describe('booking', () => {
     fill({ name: ' 张三 ', phone: '13800138000 ' });
     book();
     book();
+    answer.release();
     await waitFor(() => expect(success).toHaveBeenCalledWith('预约成功，将会有专人联系您'));
     expect(got).toHaveLength(1);
     expect(Object.keys(got[0])).toEqual(['name', 'phone', 'productId', 'storeId', 'smsCode', 'source']);

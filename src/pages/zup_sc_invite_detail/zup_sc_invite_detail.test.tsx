@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { MwApi } from '@/api/api';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
@@ -6,14 +7,17 @@ import { server } from '@/mocks/node';
 import { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
 import { monthRange, reviewRefusal, statusName } from './effect';
 import { reviewText } from './view';
+import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInPageHooks } from '@/test/sign_in_hooks';
+import { callsOf } from '@/test/held_answers';
 
 const INVITE = '*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
   for (const level of ['warn', 'error'] as const) {
     const write = console[level].bind(console);
@@ -21,12 +25,6 @@ beforeEach(async () => {
       if (!String(a[0]).startsWith('[antd-mobile: Global]')) write(...a);
     });
   }
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 const reply = (data: unknown, extra: Record<string, unknown> = {}) => HttpResponse.json({ code: 200, success: true, msg: '', data, ...extra });
@@ -91,6 +89,7 @@ describe('filters', () => {
         return reply({ toMonthSaleCount: 4, daySaleCountMap: [1, 2, 3], userOrderVOList: [orderRow(1, '丙'), orderRow(9, '丁')] });
       }),
     );
+    const counts = callsOf(MwApi.zup.statisticsApi, 'getInviteSaleCount');
     await renderRoute('/zup_sc_invite_detail');
     await screen.findByLabelText('本月邀请 4');
     expect(screen.getByText('已支付定金')).toBeInTheDocument();
@@ -105,7 +104,7 @@ describe('filters', () => {
     await screen.findByLabelText('本月邀请 2');
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 30));
+      await counts[sent.indexOf('5')];
     });
     expect(screen.getByLabelText('本月邀请 2')).toBeInTheDocument();
     expect(screen.queryByText(/^旧 /)).toBeNull();

@@ -1,4 +1,4 @@
-import type { BookingFields } from './booking_params';
+import type { BookingFields } from '@/components/contract_booking/booking_params';
 import { formatDouble, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { decimalText } from '@/utils/money_text';
 

@@ -1,7 +1,7 @@
 import { Product, SkuStocks } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import type { JsonMap } from '@/utils/json';
-import { bookingOf, recordOf } from './booking_params';
+import { bookingOf, recordOf } from '@/components/contract_booking/booking_params';
 import type { SignInput } from './sign_order';
 import { SignatureController } from './signature_controller';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { showFaceAuth } from '@/components/face_auth';
@@ -6,16 +6,15 @@ import { envelope } from '@/mocks/envelope';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { storedFile } from '@/mocks/fixtures/oss';
 import { addDemoOrder, demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { accountId, demoAccounts, DEMO_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { accountId, demoAccounts, DEMO_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { Product } from '@/model/api/product/product_model';
-import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { SignatureController } from './signature_controller';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 vi.mock('@/components/face_auth', () => ({ showFaceAuth: vi.fn() }));
 
@@ -45,16 +44,14 @@ const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_
 const confirmSignature = () => fireEvent.click(page().getByRole('button', { name: '确认签名' }));
 const uploads: string[] = [];
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   quietLogs();
   // The home shell's store reports its quiz flag on the console.
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom draws nothing: the pad is stubbed below.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
   resetDemoOrdersForTests();
-  await signInForTests();
   uploads.length = 0;
   server.events.on('request:start', ({ request }) => {
     if (request.url.includes('put-file')) uploads.push(request.url);
@@ -66,8 +63,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 type Setup = () => void;

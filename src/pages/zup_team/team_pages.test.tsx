@@ -2,24 +2,18 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { joinDate } from '@/components/team/member_avatar';
-import { DEMO_PASSWORD, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { quietLogs } from '@/test/quiet_logs';
-import { bookingText } from '../my_team_page/view';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const TEAM = '*/api/v1/tz-statistics/team/endpoint/search/queryUserTeamById';
 
-beforeEach(async () => {
+signInPageHooks({ as: TEAM_LEADER_PHONE });
+beforeEach(() => {
   quietLogs();
-  await resetSignInForTests();
-  await signInForTests(TEAM_LEADER_PHONE, DEMO_PASSWORD);
-});
-afterEach(async () => {
-  await resetSignInForTests();
-  vi.restoreAllMocks();
 });
 
 it.each([
@@ -29,13 +23,6 @@ it.each([
   ['soon', ''],
   ['2024-02-30', ''],
 ])('join time %s shows "%s"', (t, want) => expect(joinDate(t)).toBe(want));
-
-it.each([
-  [-1, '未下单'],
-  [0, '已下单'],
-  [1, '已提车'],
-  [2, ''],
-])('booking label %i reads "%s"', (l, want) => expect(bookingText(l)).toBe(want));
 
 describe('the team list', () => {
   const member = (i: number) => ({ userId: `${i}`, name: `成员${i}`, phone: '', avatar: '', postName: '', saleCount: 0, totalCount: 0, teamPeoPleCount: 0, customerCount: 0, joinTime: '' });

@@ -4,22 +4,22 @@ import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/mocks/fixtures/users';
 import { demoSms } from '@/mocks/handlers/sms';
 import { server } from '@/mocks/node';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { MwLoading } from '@/widgets/mwui';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const BASIC = `Basic ${btoa('app:app_dev_secret')}`;
 const api = () => MwApi.zup;
 
 let seen: Request[] = [];
 
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   seen = [];
   server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 function acceptAll() {

@@ -4,11 +4,12 @@ import { holdRequestsUntil } from '@/config/backend_ready';
 import { server } from '@/mocks/node';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { JsonDouble } from '@/utils/json';
 import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { apiTokenManager } from './api_token_manager';
 import { ZupApi } from './zup_api';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 class ProbeApi extends ZupApi {
   override get apiSrcName(): string {
@@ -23,15 +24,14 @@ function answerAll(body: unknown = { code: 200, success: true, data: null, msg: 
   server.use(http.all('*/api/v1/*', () => HttpResponse.json(body as never, { status })));
 }
 
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   seen = [];
   server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
   vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 describe('Api.request', () => {

@@ -6,10 +6,11 @@ import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
+import { signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { apiTokenManager } from './api_token_manager';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const INFO = '*/api/v1/tz-user/endpoint/info';
 const TOKEN = '*/api/v1/blade-auth/oauth/token';
@@ -19,8 +20,8 @@ let seen: Request[] = [];
 let prompt: MockInstance<typeof MwModel.show>;
 let toast: MockInstance<typeof MwToast.showFaild>;
 
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   seen = [];
   server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
   prompt = vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
@@ -28,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  vi.restoreAllMocks();
 });
 
 type Outcome = { status: number; msg?: string } | 'throws';

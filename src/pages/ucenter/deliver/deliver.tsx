@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AddPhotoIcon } from '@/components/ucenter_icons/icons';
-import { DeliveryPartTitle } from '@/pages/zup_order_detail/view/delivery_part_title';
+import { DeliveryPartTitle } from '@/components/delivery/delivery_part_title';
 import { photoLibrary } from '@/platform/photo_library';
 import { rootNavigator } from '@/routes/navigator';
 import { sp, w } from '@/styles/units';

@@ -6,7 +6,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { flush, pagesLoaded, settle } from '@/test/render_route';
 import { StepType, StepWidget } from '../view/step_widget';
-import { formTestHooks, opened, ownerOrder, type FormsOrderKind } from '../forms/form_test_kit';
+import { formTestHooks, opened, ownerOrder, type FormsOrderKind } from '@/components/order_forms/form_test_kit';
 import { openChexianSheet } from './index';
 import { auditNotice, payAction, reachedSteps } from './progress_steps';
 

@@ -1,39 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { seedFormOrders, formsOrderSn } from '@/mocks/fixtures/order_forms';
-import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
+import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, settle } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { openFillContract } from './index';
+import { FILLED_CONTRACT } from './test_values';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
-const TYPED: Record<string, string> = {
-  bName: '李四',
-  bCardNumber: '11010519880512203X',
-  bPhone: '13800138001',
-  bAddress: '体育西路101号',
-  carModel: '悦动',
-  version: '舒适版',
-  engineNo: 'EN123',
-  vin: 'LSVAB1234',
-  colour: '白',
-  bareCarPrice: '150000',
-  packagePrice: '160000',
-  ticketPrice: '155000',
-  deposit: '5000',
-  sale: '陈晓',
-  tax: '13274.34',
-  land: '协助',
-  insure: '平安',
-  finance: '平安银行',
-  term: '36期',
-};
+// Typed as a salesperson would: the phone without separators, a street address.
+const TYPED: Record<string, string> = { ...FILLED_CONTRACT, bPhone: '13800138001', bAddress: '体育西路101号' };
 
 // Role queries are slow over the form's 44 rows in jsdom.
 const submitButton = () => screen.getByText('提交生成合同').closest('button')!;
@@ -48,19 +30,15 @@ function sentBodies(): unknown[] {
 }
 
 let lines: string[];
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_OWNER_PHONE });
+beforeEach(() => {
   lines = captureLogLines();
-  await resetSignInForTests();
-  resetDemoAccountsForTests();
-  await signInForTests(DEMO_OWNER_PHONE);
   seedFormOrders();
   void rootNavigator.push({ path: '/caller', render: () => <div>调用页</div> });
   render(<NavigatorView />);
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
 });
 
 async function open(orderSn: string) {

@@ -4,10 +4,10 @@ import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
 import { http } from 'msw';
 import { server } from '@/mocks/node';
-import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../forms/form_test_kit';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '@/components/order_forms/form_test_kit';
 import { openRefundPage } from './index';
 import { checkRefundReason, refundIdNumber } from './refund_page';
-import { parseHighlights } from '../forms/highlights';
+import { parseHighlights } from '@/components/order_forms/highlights';
 
 formTestHooks();
 

@@ -9,8 +9,8 @@ import { reportCallFailure } from '@/utils/net/call_failure';
 import { moneyText } from '@/utils/money_text';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
-import { CountedText, HighlightsRow, textLength } from '../forms/highlights';
-import '../forms/forms.css';
+import { CountedText, HighlightsRow, textLength } from '@/components/order_forms/highlights';
+import '@/components/order_forms/forms.css';
 
 const REFUND_REASON_MIN = 5;
 const DIAL_FAILED = '拨打手机号码失败，请手动输入号码拨打';

@@ -9,12 +9,13 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { captureLogLines } from '@/test/log_lines';
 import { flush } from '@/test/render_route';
-import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { w } from '@/styles/units';
 import { MwToast } from '@/widgets/mwui';
 import { InfoBlock } from './info_block';
 import { PartTitle } from './part_title';
 import { UploadImageWidget } from './upload_image_widget';
+import { DEMO_PHONE } from '@/mocks/fixtures/users';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const PUT_FILE = '*/api/v1/blade-resource/oss/endpoint/put-file';
@@ -54,16 +55,13 @@ async function pickFromGallery() {
   fireEvent.click(await screen.findByText('从相册选择'));
 }
 
-beforeEach(async () => {
+signInPageHooks({ as: DEMO_PHONE });
+beforeEach(() => {
   captureLogLines();
-  await resetSignInForTests();
-  await signInForTests();
 });
 afterEach(() => {
   setPhotoLibraryForTests(null);
-  act(() => rootNavigator.reset());
   MwToast.dismiss();
-  vi.restoreAllMocks();
 });
 
 /** A CSS margin as the browser writes it back. */

@@ -6,10 +6,10 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { flush } from '@/test/render_route';
 import { readDemoCaptcha } from '@/test/captcha';
-import { resetSignInForTests } from '@/test/sign_in';
 import { MwToast } from '@/widgets/mwui';
 import { captchaSrc, readCaptcha } from './captcha_image';
 import { showVerificationPop } from './verification_pop';
+import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const PHONE = '13900139000';
 const dialog = () => screen.queryByRole('dialog', { name: '真人验证' });
@@ -25,15 +25,11 @@ async function show() {
   return callback;
 }
 
-beforeEach(async () => {
-  await resetSignInForTests();
+signInPageHooks();
+beforeEach(() => {
   demoSms.reset();
 });
 
-afterEach(() => {
-  act(() => rootNavigator.reset());
-  vi.restoreAllMocks();
-});
 
 describe('captcha picture', () => {
   const png = btoa('\x89PNG\r\n\x1a\nrest');

@@ -7,10 +7,10 @@ import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast, RatingStars } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
-import { CountedText, textLength } from '../forms/highlights';
+import { CountedText, textLength } from '../highlights';
 import { pickPictures } from './image_picker';
 import { UploadQueue, type Uploader } from './upload_queue';
-import '../forms/forms.css';
+import '../forms.css';
 import './comment_page.css';
 
 /** The first refusal of the appraisal in check order, or null when it may be sent. */

@@ -5,7 +5,7 @@ import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
 import { http } from 'msw';
 import { server } from '@/mocks/node';
-import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../forms/form_test_kit';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../form_test_kit';
 import { checkAppraisal } from './comment_page';
 import { openOrderCommentPage } from './index';
 import { UploadQueue, type PickedItem } from './upload_queue';

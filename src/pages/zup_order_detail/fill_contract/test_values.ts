@@ -1,0 +1,22 @@
+/** Every field a salesperson must fill, typed so that the form passes. */
+export const FILLED_CONTRACT: Readonly<Record<string, string>> = {
+  bName: '李四',
+  bCardNumber: '11010519880512203X',
+  bPhone: '138 0013-8001',
+  bAddress: '广州市天河区体育西路',
+  carModel: '悦动',
+  version: '舒适版',
+  engineNo: 'EN123',
+  vin: 'LSVAB1234',
+  colour: '白',
+  bareCarPrice: '150000',
+  packagePrice: '160000',
+  ticketPrice: '155000',
+  deposit: '5000',
+  sale: '陈晓',
+  tax: '13274.34',
+  land: '协助',
+  insure: '平安',
+  finance: '平安银行',
+  term: '36期',
+};
