@@ -3,23 +3,34 @@
  * Chromium at 360 x 640 with the CPU slowed down 4 times. Run with `npm run bench`.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
-import type { Manifest } from './startup_assets';
+import { build } from 'vite';
+import {
+  back,
+  CPU_SLOWDOWN,
+  launch,
+  load,
+  median,
+  phone,
+  printTable,
+  productionBuild,
+  ROOT,
+  serve,
+  tapToDrawn,
+  type BenchSeen,
+  type Rows,
+  type Server,
+} from './bench_common';
+import { journeyRows, listRows, sessionFigures, longUseRows } from './bench_session';
 import { chromiumPath } from './chromium_path';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const CPU_SLOWDOWN = 4;
 const START_RUNS = 5;
 const TAP_RUNS = 7;
-/** Set by the home shell once its first tab has been drawn. */
-const FIRST_TAB_MARK = 'mw:home-first-tab-drawn';
 /** The page the bench opens by a tap: the terms link of the consent dialog of a first start. */
 const TAPPED_LINK = '《用户服务协议》';
 const OPENED_PATH = '/privacy_policy';
@@ -28,19 +39,8 @@ const LIGHTHOUSE_RUNS = 3;
 const STATIC_FLOOR = '/bench-floor-static.html';
 const BARE_FLOOR_BASE = '/bench-floor/';
 const BARE_FLOOR = `${BARE_FLOOR_BASE}scripts/bench_floor/index.html`;
-
-
-async function productionBuild(outDir: string): Promise<Manifest> {
-  process.env.NODE_ENV = 'production';
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-}
+/** The parts `BENCH_ONLY` can pick (comma-separated); all of them by default. */
+const PARTS = ['start', 'lighthouse', 'journeys', 'lists', 'use'] as const;
 
 /**
  * The floor of the first paint: the app's own built index.html without its scripts and module
@@ -69,69 +69,29 @@ async function buildBareFloor(outDir: string): Promise<void> {
   });
 }
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    serviceWorkers: 'allow',
-  });
-  // The car tab's update card would cover the consent dialog whose link the bench taps.
-  await context.addInitScript(() => localStorage.setItem('demo:app-update', 'off'));
-  // The start figures are read through promises the page sets up itself: polling with
-  // waitForFunction would inject Playwright's own large script into a page still starting.
-  await context.addInitScript((mark) => {
-    const seen = (type: string, name: string) =>
-      new Promise<number>((done) =>
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (e.name === name) done(e.startTime);
-        }).observe({ type, buffered: true }),
-      );
-    const w = window as unknown as BenchSeen;
-    w.__benchTimeout = (what, ms) => new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} never came`)), ms));
-    w.__benchFirstTab = seen('mark', mark);
-    w.__benchFirstPaint = seen('paint', 'first-contentful-paint');
-  }, FIRST_TAB_MARK);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
-
 interface StartRun {
   firstTabMs: number;
+  /** When the car tab's first car (its picture and name) was drawn; the app only. */
+  firstCarMs?: number;
   firstPaintMs: number;
   /** Paths of the scripts and style sheets fetched before the first tab was drawn. */
   loaded: string[];
 }
 
-interface BenchSeen {
-  __benchTimeout(what: string, ms: number): Promise<never>;
-  __benchFirstTab: Promise<number>;
-  __benchFirstPaint: Promise<number>;
-}
-
-async function start(page: Page, url: string): Promise<StartRun> {
+async function start(page: Page, url: string, opts: { car?: boolean } = {}): Promise<StartRun> {
   await page.goto(url);
-  return page.evaluate(async () => {
+  return page.evaluate(async (car) => {
     const w = window as unknown as BenchSeen;
     const at = await Promise.race([w.__benchFirstTab, w.__benchTimeout('the first tab', 60_000)]);
     const firstPaintMs = await Promise.race([w.__benchFirstPaint, w.__benchTimeout('the first paint', 60_000)]);
+    const firstCarMs = car ? await Promise.race([w.__benchFirstCar, w.__benchTimeout('the first car', 60_000)]) : undefined;
     const loaded = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at)
       .map((e) => new URL(e.name).pathname)
       .filter((p) => /\.(js|css)$/.test(p));
-    return { firstTabMs: at, firstPaintMs, loaded };
-  });
+    return { firstTabMs: at, firstCarMs, firstPaintMs, loaded };
+  }, !!opts.car);
 }
 
 /** The first contentful paint of a page that runs no script. */
@@ -172,6 +132,7 @@ function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string,
   const staticPaint = median(floors.staticPaint);
   const appTab = median(starts.map((s) => s.firstTabMs));
   const bareTab = median(floors.bare.map((s) => s.firstTabMs));
+  const appCar = median(starts.map((s) => s.firstCarMs ?? NaN));
   return [
     [`first contentful paint, median of ${starts.length}`, `${appPaint.toFixed(0)} ms`],
     ['  floor: the same index.html without script', `${staticPaint.toFixed(0)} ms`],
@@ -179,6 +140,8 @@ function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string,
     ["floor of the home shell's first tab drawn:", ''],
     ['  React + antd-mobile drawing a tab bar', `${bareTab.toFixed(0)} ms`],
     ['  app / floor', ratio(appTab, bareTab, 1.5)],
+    [`car tab's first car drawn (its picture and name), median of ${starts.length}`, `${appCar.toFixed(0)} ms`],
+    ['  app / floor of the first tab', `${(appCar / bareTab).toFixed(2)}x (no target: start-up judged by its content)`],
   ];
 }
 
@@ -237,145 +200,11 @@ function lighthouseRows(runs: LighthouseRun[]): Array<[string, string]> {
   ];
 }
 
-/** From the finger touching the link to the first frame that holds the opened page. */
-async function tapToDrawn(page: Page): Promise<number> {
-  await page.evaluate((path) => {
-    const w = window as unknown as { __benchTap?: Promise<number> };
-    w.__benchTap = new Promise<number>((done) => {
-      let touched = 0;
-      addEventListener('pointerdown', (e) => (touched = e.timeStamp), { capture: true, once: true });
-      const drawn = () => {
-        const el = document.querySelector(`[data-path="${path}"]`);
-        return !!el && el.childElementCount > 0 && !el.querySelector('.mw-page-pending');
-      };
-      const observer = new MutationObserver(() => {
-        if (!drawn()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - touched)));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  }, OPENED_PATH);
-  await page.getByRole('link', { name: TAPPED_LINK }).tap();
-  const ms = await page.evaluate(() => (window as unknown as { __benchTap: Promise<number> }).__benchTap);
-  await page.goBack();
-  await page.locator(`[data-path="${OPENED_PATH}"]`).waitFor({ state: 'detached' });
+/** From the finger touching the consent dialog's terms link to the first frame of the opened page. */
+async function termsTap(page: Page): Promise<number> {
+  const ms = await tapToDrawn(page, page.getByRole('link', { name: TAPPED_LINK }), OPENED_PATH);
+  await back(page, OPENED_PATH);
   return ms;
-}
-
-const LIST_ORDERS = 500;
-const LIST_SCROLL_MS = 4000;
-/** Pixels per millisecond: a brisk fling, the whole list in about 20 seconds. */
-const LIST_SCROLL_SPEED = 1.5;
-
-interface ListScroll {
-  /** The machine's load average over the last minute when the scroll ended. */
-  load: number;
-  orders: number;
-  frames: number;
-  dropped: number;
-  longestMs: number;
-}
-
-/**
- * The car order list with 500 demo orders, all pages loaded, scrolled at an even speed: frames
- * that took longer than one and a half frame times count as dropped. Runs on a build of its own
- * that exposes the dev handle, so the start-up figures above stay those of the real bundle.
- */
-async function listScroll(): Promise<ListScroll> {
-  const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-list-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
-  let browser: Browser | undefined;
-  const before = process.env.VITE_BENCH_HANDLE;
-  try {
-    process.env.VITE_BENCH_HANDLE = '1';
-    await productionBuild(outDir);
-    server = await preview({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4190), strictPort: false },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('The preview server has no address');
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-    const { context, page } = await phone(browser);
-    try {
-      await page.addInitScript((count) => {
-        localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true');
-        localStorage.setItem('mw:demo-car-orders', String(count));
-      }, LIST_ORDERS);
-      await page.goto(url);
-      await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw, undefined, { timeout: 60_000 });
-      await page.evaluate(async () => {
-        const h = (window as unknown as { __mw: BenchHandle }).__mw;
-        const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
-        if (!r.success) throw new Error('sign-in refused');
-        h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-        void h.MwRouter.navigateTo('/zup_order_list');
-      });
-      const scroller = page.locator('[data-path="/zup_order_list"] .mw-refresh-view');
-      await scroller.locator('article').first().waitFor({ timeout: 60_000 });
-      // Pull up page after page until the list holds every order; a busy machine is slow, so
-      // only a list that stops growing for a while counts as stuck.
-      let height = 0;
-      let grew = Date.now();
-      for (let i = 0; (await scroller.getAttribute('data-footer')) !== 'noMore'; i++) {
-        // Every other step backs off a little: a list already at its end gets no scroll event
-        // from being scrolled to its end again, and only scrolling down loads more.
-        const h = await scroller.evaluate((el, back) => {
-          el.scrollTop = el.scrollHeight - (back ? el.clientHeight + 300 : 0);
-          return el.scrollHeight;
-        }, i % 2 === 1);
-        if (h > height) [height, grew] = [h, Date.now()];
-        else if (Date.now() - grew > 30_000) throw new Error(`the list stopped loading its pages (footer ${await scroller.getAttribute('data-footer')})`);
-        await page.waitForTimeout(100);
-      }
-      await scroller.evaluate((el) => (el.scrollTop = 0));
-      await page.waitForTimeout(1500);
-      const frames = await scroller.evaluate(
-        (el, { ms, speed }) =>
-          new Promise<number[]>((done) => {
-            const times: number[] = [];
-            let t0 = 0;
-            const step = (t: number) => {
-              if (t0 === 0) t0 = t;
-              times.push(t);
-              el.scrollTop = (t - t0) * speed;
-              if (t - t0 < ms) requestAnimationFrame(step);
-              else done(times);
-            };
-            requestAnimationFrame(step);
-          }),
-        { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED },
-      );
-      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-      const frameMs = median(gaps);
-      return {
-        load: loadavg()[0],
-        orders: LIST_ORDERS,
-        frames: gaps.length,
-        dropped: gaps.filter((g) => g > frameMs * 1.5).length,
-        longestMs: Math.max(...gaps),
-      };
-    } finally {
-      await context.close();
-    }
-  } finally {
-    if (before === undefined) delete process.env.VITE_BENCH_HANDLE;
-    else process.env.VITE_BENCH_HANDLE = before;
-    await browser?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
-interface BenchHandle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
 }
 
 function gzipKb(dir: string, files: Iterable<string>): number {
@@ -384,13 +213,17 @@ function gzipKb(dir: string, files: Iterable<string>): number {
   return bytes / 1024;
 }
 
-export async function main(): Promise<void> {
+interface StartFigures {
+  rows: Rows;
+  lighthouse?: Rows;
+}
+
+/** The real bundle: start-up against its floors, the first car, the terms link, Lighthouse. */
+async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-'));
-  let server: Awaited<ReturnType<typeof preview>> | undefined;
+  let server: Server | undefined;
   let browser: Browser | undefined;
   try {
-    // First, on a build, server and browser of its own that are gone before the real bundle is built.
-    const list = await listScroll();
     const manifest = await productionBuild(outDir);
     writeStaticFloor(outDir);
     await buildBareFloor(outDir);
@@ -399,69 +232,67 @@ export async function main(): Promise<void> {
         .filter(([k]) => k.startsWith('src/mocks/'))
         .map(([, c]) => c.file),
     );
-    server = await preview({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4190), strictPort: false },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('The preview server has no address');
-
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-
-    const starts: StartRun[] = [];
-    const floors: FloorRuns = { staticPaint: [], bare: [] };
-    let taps: number[] = [];
-    for (let i = 0; i < START_RUNS; i++) {
-      const { context, page } = await phone(browser);
-      starts.push(await start(page, url));
-      if (i === 0) {
-        // A first start shows the consent dialog; its terms link opens a page.
-        await page.getByRole('link', { name: TAPPED_LINK }).waitFor();
-        taps = [];
-        for (let t = 0; t < TAP_RUNS; t++) taps.push(await tapToDrawn(page));
+    const served = await serve(outDir);
+    server = served.server;
+    const url = served.url;
+    const out: StartFigures = { rows: [] };
+    if (parts.has('start')) {
+      browser = await launch();
+      const starts: StartRun[] = [];
+      const floors: FloorRuns = { staticPaint: [], bare: [] };
+      let taps: number[] = [];
+      for (let i = 0; i < START_RUNS; i++) {
+        const { context, page } = await phone(browser);
+        starts.push(await start(page, url, { car: true }));
+        if (i === 0) {
+          // A first start shows the consent dialog; its terms link opens a page.
+          await page.getByRole('link', { name: TAPPED_LINK }).waitFor();
+          taps = [];
+          for (let t = 0; t < TAP_RUNS; t++) taps.push(await termsTap(page));
+        }
+        await context.close();
+        // Floors between the app's starts, so that both see the same load on the machine.
+        const floor = await measureFloors(browser, url, 1);
+        floors.staticPaint.push(...floor.staticPaint);
+        floors.bare.push(...floor.bare);
       }
-      await context.close();
-      // Floors between the app's starts, so that both see the same load on the machine.
-      const floor = await measureFloors(browser, url, 1);
-      floors.staticPaint.push(...floor.staticPaint);
-      floors.bare.push(...floor.bare);
+      const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
+      const appJs = [...loaded].filter((f) => f.endsWith('.js') && !demoFiles.has(f) && existsSync(join(outDir, f)));
+      const appCss = [...loaded].filter((f) => f.endsWith('.css') && existsSync(join(outDir, f)));
+      const demoJs = [...loaded].filter((f) => demoFiles.has(f));
+      out.rows = [
+        [`start-up, ${START_RUNS} fresh starts with the floors between them, load`, load().toFixed(1)],
+        ['JavaScript loaded at start, gzip', `${gzipKb(outDir, appJs).toFixed(1)} KB (${appJs.length} files)`],
+        ['CSS loaded at start, gzip', `${gzipKb(outDir, appCss).toFixed(1)} KB (${appCss.length} files)`],
+        ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
+        [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
+        [`consent dialog's terms link to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
+        ...startupFloorRows(starts, floors),
+      ];
     }
-
-    const lighthouseRuns = await runLighthouse(url, LIGHTHOUSE_RUNS);
-
-    const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
-    const appJs = [...loaded].filter((f) => f.endsWith('.js') && !demoFiles.has(f) && existsSync(join(outDir, f)));
-    const appCss = [...loaded].filter((f) => f.endsWith('.css') && existsSync(join(outDir, f)));
-    const demoJs = [...loaded].filter((f) => demoFiles.has(f));
-
-    const rows: Array<[string, string]> = [
-      ['JavaScript loaded at start, gzip', `${gzipKb(outDir, appJs).toFixed(1)} KB (${appJs.length} files)`],
-      ['CSS loaded at start, gzip', `${gzipKb(outDir, appCss).toFixed(1)} KB (${appCss.length} files)`],
-      ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
-      [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
-      [`tap to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
-      [`car order list of ${list.orders} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`, `${list.dropped} of ${list.frames} (longest ${list.longestMs.toFixed(0)} ms, load ${list.load.toFixed(1)})`],
-      ...startupFloorRows(starts, floors),
-      ...lighthouseRows(lighthouseRuns),
-    ];
-    const width = Math.max(...rows.map(([k]) => k.length));
-    const valueWidth = Math.max(...rows.map(([, v]) => v.length));
-    const line = `+-${'-'.repeat(width)}-+-${'-'.repeat(valueWidth)}-+`;
-    console.log(`\nProduction build, Chromium 360 x 640, CPU slowed ${CPU_SLOWDOWN}x, cold cache per start`);
-    console.log(line);
-    console.log(`| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`);
-    console.log(line);
-    for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`);
-    console.log(line);
+    if (parts.has('lighthouse')) out.lighthouse = lighthouseRows(await runLighthouse(url, LIGHTHOUSE_RUNS));
+    return out;
   } finally {
     await browser?.close();
     await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+export async function main(): Promise<void> {
+  const only = process.env.BENCH_ONLY?.split(',').map((p) => p.trim());
+  const unknown = only?.filter((p) => !(PARTS as readonly string[]).includes(p)) ?? [];
+  if (unknown.length) throw new Error(`BENCH_ONLY knows ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
+  const parts = new Set<string>(only ?? PARTS);
+  // First, on a build, server and browser of their own that are gone before the real bundle is built.
+  const session = parts.has('journeys') || parts.has('lists') || parts.has('use') ? await sessionFigures(parts) : {};
+  const startUp = parts.has('start') || parts.has('lighthouse') ? await startFigures(parts) : { rows: [] };
+  const rows: Rows = [
+    ...startUp.rows,
+    ...(session.journeys ? journeyRows(session.journeys) : []),
+    ...(session.lists ? listRows(session.lists) : []),
+    ...(session.use ? longUseRows(session.use) : []),
+    ...(startUp.lighthouse ?? []),
+  ];
+  printTable(`Production build, Chromium 360 x 640, CPU slowed ${CPU_SLOWDOWN}x (long use: not slowed), cold cache per start, load at the end ${load().toFixed(1)} on this machine`, rows);
 }

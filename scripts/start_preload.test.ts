@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, preloadFiles, startChunks, startPreloadPlugin, type BuiltChunk } from './start_preload';
+import { EAGER_COMPILE_HINT, pageChunks, preloadFiles, startChunks, startPreloadPlugin, type BuiltChunk } from './start_preload';
 
 const chunk = (fileName: string, rest: Partial<BuiltChunk> = {}): [string, BuiltChunk] => [fileName, { type: 'chunk', fileName, ...rest }];
 const css = (...files: string[]) => ({ importedCss: new Set(files) });
@@ -13,6 +13,8 @@ const bundle: Record<string, BuiltChunk> = Object.fromEntries([
   chunk('cashier.js', { facadeModuleId: '/app/src/pages/cashier/page.tsx', imports: ['echarts.js', 'api.js'] }),
   chunk('api.js', { moduleIds: ['/app/src/api/config.ts', '/app/src/api/api.ts'], imports: ['framework.js'] }),
   chunk('echarts.js'),
+  // Loaded by a page only when it needs it, through a dynamic import.
+  chunk('pdf.js', { facadeModuleId: '/app/node_modules/pdfjs-dist/build/pdf.mjs' }),
   ['index.css', { type: 'asset', fileName: 'index.css' }],
 ]);
 
@@ -36,6 +38,10 @@ describe('start-up chunks compiled eagerly', () => {
   it('takes every entry with its static imports and the preloads, never a chunk only a later page loads', () => {
     const start = startChunks(bundle, preloadFiles(bundle, ['src/pages/home/page.tsx']).js);
     expect([...start].sort()).toEqual(['framework.js', 'home.js', 'icons.js', 'index.js', 'runtime.js']);
+  });
+
+  it('takes every page with its static imports too, never what a page loads only when it needs it', () => {
+    expect([...pageChunks(bundle)].sort()).toEqual(['api.js', 'cashier.js', 'echarts.js', 'framework.js', 'home.js', 'icons.js', 'runtime.js']);
   });
 
   it('marks the start chunks of a build once, whatever document it holds', () => {

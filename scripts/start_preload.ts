@@ -64,6 +64,22 @@ export function startChunks(bundle: Readonly<Record<string, BuiltChunk>>, preloa
   return start;
 }
 
+/** A page module of the route table: it loads ahead of the taps that open it (src/routes/prefetch.ts). */
+const PAGE_MODULE = /\/src\/pages\/[^/]+\/page\.tsx$/;
+
+/**
+ * The chunks of every page and what they import statically: fetched while the user looks at a
+ * screen, so they are compiled as they stream in too, and a tap does not wait for it. What a
+ * page loads only when it needs it (charts, maps, PDF, the scanner) stays lazily compiled.
+ */
+export function pageChunks(bundle: Readonly<Record<string, BuiltChunk>>): Set<string> {
+  const pages = new Set<string>();
+  for (const c of Object.values(bundle)) {
+    if (c.type === 'chunk' && c.facadeModuleId && PAGE_MODULE.test(c.facadeModuleId.replace(/\\/g, '/'))) addStaticGraph(bundle, c.fileName, pages);
+  }
+  return pages;
+}
+
 /** The template of the built index.html that holds the start-up preloads (src/boot.ts). */
 const START_PRELOAD_ID = 'mw-start-preload';
 
@@ -84,7 +100,8 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
       handler(_options, bundle) {
         const files = bundle as unknown as Record<string, BuiltChunk & { code?: string }>;
         const hasApp = Object.values(files).some((c) => c.isEntry && c.facadeModuleId === appHtml);
-        for (const f of startChunks(files, hasApp ? preloadFiles(files, modules).js : [])) {
+        const start = startChunks(files, hasApp ? preloadFiles(files, modules).js : []);
+        for (const f of [...start, ...(hasApp ? pageChunks(files) : [])]) {
           const chunk = files[f];
           if (chunk.code !== undefined && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
         }

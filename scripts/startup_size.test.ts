@@ -48,12 +48,14 @@ describe('start-up size', () => {
       const template = /<template id="mw-start-preload">([\s\S]*?)<\/template>/.exec(html);
       expect(template?.[1]).toMatch(/rel="modulepreload" href="\/assets\/main-/);
       expect(html.replace(template![0], '')).not.toMatch(/rel="(modulepreload|preload|stylesheet)"/);
-      // What the document runs at start is compiled while it streams in; a later page's code is not.
+      // What the document runs at start is compiled while it streams in, and so is a later page's
+      // code (fetched ahead of the taps); what a page loads only when it needs it is not.
       const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(EAGER_COMPILE_HINT);
       const named = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
       expect(named).toContain(manifest['index.html'].file);
       expect(named.filter((f) => !hinted(f))).toEqual([]);
-      expect(hinted(manifest[pageModuleOf(table, '/mall_cart', manifest)].file)).toBe(false);
+      expect(hinted(manifest[pageModuleOf(table, '/mall_cart', manifest)].file)).toBe(true);
+      expect(hinted(manifest['node_modules/echarts/core.js'].file)).toBe(false);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

@@ -6,6 +6,7 @@ import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
+import { startPrefetch, whenQuiet } from '@/routes/prefetch';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
@@ -17,8 +18,8 @@ import { firstTabDrawn } from './styles/start_screen';
 import './styles/global.css';
 
 // Fetch the shell and its first tab while start-up runs, rather than after it.
-_pageRoutes.get('/home')?.preload();
-_pageRoutes.get('/zup')?.preload();
+void _pageRoutes.get('/home')?.preload();
+void _pageRoutes.get('/zup')?.preload();
 
 async function startDemoBackend(): Promise<void> {
   if (!usesDemoBackend()) return;
@@ -42,6 +43,11 @@ void firstTabDrawn.then(() => {
   Object.assign(icon, { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
 });
 
+// Once the first tab is on the screen and the page has been quiet for a while, the pages a tap
+// can open arrive while the user looks.
+// Development builds compile each module on request, so there the pages load when opened.
+if (import.meta.env.PROD) void firstTabDrawn.then(() => whenQuiet()).then(() => startPrefetch());
+
 /** Handle for the browser flows; dev builds only, loaded apart so it adds nothing to start-up. */
 async function exposeDevHandle(): Promise<void> {
   const [{ MwApi }, { GlobalActionCreator }, { GlobalStore }] = await Promise.all([
@@ -52,6 +58,8 @@ async function exposeDevHandle(): Promise<void> {
   (window as unknown as { __mw: unknown }).__mw = {
     MwRouter,
     rootNavigator,
+    // Every path of the route table; the bench opens and closes each many times.
+    routePaths: [..._pageRoutes.keys()],
     MwApi,
     GlobalStore,
     GlobalActionCreator,

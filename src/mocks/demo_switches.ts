@@ -5,8 +5,14 @@
 export const DEMO_UPDATE_SWITCH = 'demo:app-update';
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
 const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
+/** How many goods the demo mall sells (its own 45 repeated); the long-list bench sets more. */
+export const DEMO_MALL_GOODS_KEY = 'mw:demo-mall-goods';
+/** How many entries every demo coin ledger holds. */
+export const DEMO_COIN_ENTRIES_KEY = 'mw:demo-coin-entries';
+/** How many orders the demo salesperson is credited with today. */
+export const DEMO_STAT_ORDERS_KEY = 'mw:demo-stat-orders';
 
-export const DEMO_SWITCH_KEYS = [DEMO_UPDATE_SWITCH, DEMO_CAR_ORDERS_KEY] as const;
+export const DEMO_SWITCH_KEYS = [DEMO_UPDATE_SWITCH, DEMO_CAR_ORDERS_KEY, DEMO_MALL_GOODS_KEY, DEMO_COIN_ENTRIES_KEY, DEMO_STAT_ORDERS_KEY] as const;
 
 export type DemoSwitches = Partial<Record<(typeof DEMO_SWITCH_KEYS)[number], string | null>>;
 
@@ -33,7 +39,12 @@ export function demoSwitch(key: (typeof DEMO_SWITCH_KEYS)[number]): string | nul
   return readDemoSwitchesFromStorage()[key] ?? null;
 }
 
-export function demoCarOrderCount(): number | undefined {
-  const n = Number(demoSwitch(DEMO_CAR_ORDERS_KEY));
+/** A count a long-list check set (1 to 2000); none when unset or out of range. */
+export function demoCount(key: (typeof DEMO_SWITCH_KEYS)[number]): number | undefined {
+  const n = Number(demoSwitch(key));
   return Number.isInteger(n) && n > 0 && n <= 2000 ? n : undefined;
+}
+
+export function demoCarOrderCount(): number | undefined {
+  return demoCount(DEMO_CAR_ORDERS_KEY);
 }

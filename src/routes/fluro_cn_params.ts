@@ -13,7 +13,7 @@ const EMPTY: RouteParams = Object.freeze({});
  */
 export class FluroCnParams {
   static encode(query: string): string {
-    return `[${Array.from(new TextEncoder().encode(query)).join(',')}]`;
+    return `[${new TextEncoder().encode(query).join(',')}]`;
   }
 
   static decode(encoded: string): RouteParams {

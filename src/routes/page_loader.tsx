@@ -10,6 +10,7 @@ export class PageLoader {
   /** The page's component once its module has arrived: renders then go without suspending. */
   private loaded?: ComponentType<PageProps>;
   private view?: ComponentType<PageProps>;
+  private loading?: Promise<PageModule>;
 
   constructor(
     readonly className: string,
@@ -21,10 +22,24 @@ export class PageLoader {
     return this.component;
   }
 
-  private async loadAndKeep(): Promise<PageModule> {
-    const module = await this.load();
-    this.loaded ??= module.default;
-    return module;
+  private loadAndKeep(): Promise<PageModule> {
+    // One load per page; a failed one may be tried again by the next render or prefetch.
+    this.loading ??= this.load().then(
+      (module) => {
+        this.loaded ??= module.default;
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Whether the page's module has arrived (a render then needs no network and no fallback). */
+  get isLoaded(): boolean {
+    return this.loaded !== undefined;
   }
 
   /** Starts loading ahead of a navigation; errors surface when the page renders. */

@@ -8,28 +8,35 @@ export type ParamMap = Readonly<Record<string, ParamValue>>;
 
 const HEX = '0123456789ABCDEF';
 
+// What each byte is written as, worked out once: a whole car record travels as a parameter.
+const BYTE_TEXT: readonly string[] = Array.from({ length: 256 }, (_, byte) => {
+  const c = String.fromCharCode(byte);
+  if (/[A-Za-z0-9\-._~]/.test(c)) return c;
+  if (byte === 0x20) return '+';
+  return `%${HEX[byte >> 4]}${HEX[byte & 15]}`;
+});
+
+const utf8 = new TextEncoder();
+
 export function encodeQueryComponent(text: string): string {
-  let out = '';
-  for (const byte of new TextEncoder().encode(text)) {
-    const c = String.fromCharCode(byte);
-    if (/[A-Za-z0-9\-._~]/.test(c)) out += c;
-    else if (byte === 0x20) out += '+';
-    else out += `%${HEX[byte >> 4]}${HEX[byte & 15]}`;
-  }
-  return out;
+  const bytes = utf8.encode(text);
+  const out = new Array<string>(bytes.length);
+  for (let i = 0; i < bytes.length; i++) out[i] = BYTE_TEXT[bytes[i]];
+  return out.join('');
 }
 
 export function decodeQueryComponent(text: string): string {
   const bytes: number[] = [];
   for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    if (c === '+') bytes.push(0x20);
-    else if (c === '%') {
+    const code = text.charCodeAt(i);
+    if (code === 0x2b) bytes.push(0x20);
+    else if (code === 0x25) {
       const hex = text.slice(i + 1, i + 3);
       if (!/^[0-9A-Fa-f]{2}$/.test(hex)) throw new URIError(`Illegal percent encoding in "${text}"`);
       bytes.push(parseInt(hex, 16));
       i += 2;
-    } else bytes.push(...new TextEncoder().encode(c));
+    } else if (code < 0x80) bytes.push(code);
+    else for (const b of utf8.encode(text[i])) bytes.push(b);
   }
   return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
 }

@@ -3,6 +3,7 @@ import type { RouteParams } from './fluro_cn_params';
 import { routeHandlers } from './handlers';
 import * as nav from './navigation';
 import { rootNavigator } from './navigator';
+import { _pageRoutes } from './page_routes';
 import { _Pages, type PagesTable } from './pages';
 import type { ParamMap } from './query';
 import { ConfigureRoutes } from './route_config';
@@ -29,6 +30,11 @@ export class MwRouter {
 
   static pop(result?: ParamMap | null): void {
     nav.pop(result);
+  }
+
+  /** Fetches a page's module ahead of the tap that opens it (the prefetch does so for every page later). */
+  static preload(path: string): void {
+    void _pageRoutes.get(path)?.preload();
   }
 
   static canPop(): boolean {

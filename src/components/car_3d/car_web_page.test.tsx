@@ -38,18 +38,21 @@ describe('the address rule of the 3D page', () => {
     expect(isCar3DAddress(url)).toBe(false);
   });
 
-  it('loads an http(s) address; inside another page only where the browser build may frame it', () => {
+  it('loads an http(s) address; inside another page only where the browser build may frame it', async () => {
     expect([isCar3DAddress('https://vr.example.com/cars/1'), mayShowCar3DInline('https://vr.example.com/cars/1')]).toEqual([true, false]);
     expect(mayShowCar3DInline(own())).toBe(true);
     render(<CarWebPage url="https://vr.example.com/cars/1" inline fallback={<p>备用画面</p>} />);
     expect(screen.getByText('备用画面')).toBeInTheDocument();
     render(<CarWebPage url={own()} inline fallback={<p>另一个</p>} />);
-    expect(screen.getByTestId('webview')).toBeInTheDocument();
+    // The web view comes once the page around it has been drawn, its fallback showing till then.
+    expect(screen.getByText('另一个')).toBeInTheDocument();
+    expect(await screen.findByTestId('webview')).toBeInTheDocument();
     expect(shown?.initialUrl).toBe(own());
   });
 
   it('adds our style sheet after every load, and carries on where a page cannot be styled', async () => {
     render(<CarWebPage url={own()} fallback={null} />);
+    await screen.findByTestId('webview');
     const inject = vi.fn<(css: string) => Promise<void>>().mockResolvedValue(undefined);
     const c = { injectCSSCode: inject } as unknown as WebViewController;
     await act(async () => {

@@ -3,6 +3,7 @@ import { isNativePlatform } from '@/platform/runtime';
 import { classifyAddress, mayFrame, MwWebView, type WebViewController } from '@/platform/webview';
 import { useIsTopRoute } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 /**
  * Our own style sheet, added to every page the car's 3D view loads: it hides the outside page's
@@ -47,7 +48,10 @@ export interface CarWebPageProps {
 /** A car's outside 3D page, through the in-app web view and its address rules. */
 export function CarWebPage({ url, fallback, inline = false, style, className }: CarWebPageProps) {
   const onTop = useIsTopRoute();
+  // A frame is a whole document: inside another page it comes after that page's first frame,
+  // the fallback showing till then, so the tap that opened the page is not held up by it.
+  const drawn = useAfterFirstFrame();
   const allowed = inline ? mayShowCar3DInline(url) : isCar3DAddress(url);
-  if (!allowed) return <>{fallback}</>;
+  if (!allowed || (inline && !drawn)) return <>{fallback}</>;
   return <MwWebView key={url} initialUrl={url} visible={onTop} onLoadStop={(c) => injectStyle(c)} style={style} className={className} />;
 }

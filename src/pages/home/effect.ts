@@ -51,6 +51,9 @@ async function _onNavTo(event: NavToEvent): Promise<void> {
 }
 
 function _showPrivacyDialog(): void {
+  // The dialog's links open these pages: a tap on one finds it ready.
+  MwRouter.preload('/privacy_policy');
+  MwRouter.preload('/webview');
   MwMask.open<void>((close) =>
     createElement(PrivacyDialog, {
       onAgree: async () => {

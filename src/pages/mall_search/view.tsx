@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
 import type { MallGoods } from '@/model/api/mall/mall_cart';
 import { MwRouter } from '@/routes/router';
@@ -89,11 +89,12 @@ function TrashIcon() {
   );
 }
 
-function BuildGoodsItem({ goods }: { goods: MallGoods }) {
+/** One result; drawn again only when its own goods change, not when more results arrive. */
+const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGoods }) {
   const p = goods.product;
   return (
-    <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
-      <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} />
+    <button type="button" className="mall-search-goods mw-long-list-row" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
+      <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} lazy />
       <div className="mall-search-goods-lines" style={{ padding: `${r(16)} ${w(20)} ${r(20)}` }}>
         <span className="mall-search-goods-name" style={{ fontSize: sp(36) }}>
           {p.name}
@@ -114,7 +115,7 @@ function BuildGoodsItem({ goods }: { goods: MallGoods }) {
       </div>
     </button>
   );
-}
+});
 
 function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
   const columns = [state.productList.filter((_, i) => i % 2 === 0), state.productList.filter((_, i) => i % 2 === 1)];
@@ -130,7 +131,7 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
       onRefresh={() => dispatch(MallSearchActionCreator.onSearch(true))}
       onLoading={() => dispatch(MallSearchActionCreator.onSearch(false))}
     >
-      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20) }}>
+      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${w(500)} + 110px)` }}>
         {columns.map((col, c) => (
           <div key={c} className="mall-search-column" style={{ gap: w(20) }}>
             {col.map((g) => (

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import type { ViewProps } from '@/framework';
+import type { SgbRecords } from '@/model/api/sgb_list';
 import { r, sp } from '@/styles/units';
 import { moneyText } from '@/utils/money_text';
 import { MwPageScaffold } from '@/widgets/mwui';
@@ -6,6 +8,27 @@ import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { SgbActionCreator } from './action';
 import { refresh } from './effect';
 import type { SgbState } from './state';
+
+/** One ledger entry; drawn again only when it or its being the last one changes. */
+const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: boolean }) {
+  return (
+    <li
+      data-testid="sgb-row"
+      className="mw-long-list-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: `${r(70)} 0`,
+        fontSize: sp(46),
+        color: '#222',
+        borderBottom: last ? 'none' : '1px solid #EEEEEE',
+      }}
+    >
+      <span>{entry.flag ? '收入' : '支出'}</span>
+      <span>{moneyText(entry.money, { prefix: entry.flag ? '+' : '-' })}</span>
+    </li>
+  );
+});
 
 function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
   return (
@@ -23,23 +46,9 @@ function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
         enablePullDown
         enablePullUp
       >
-        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${r(50)}` }}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${r(50)}`, ['--mw-row-size' as string]: `calc(${r(140)} + ${sp(60)})` }}>
           {state.records.map((e, i) => (
-            <li
-              key={`${e.id}-${i}`}
-              data-testid="sgb-row"
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                padding: `${r(70)} 0`,
-                fontSize: sp(46),
-                color: '#222',
-                borderBottom: i < state.records.length - 1 ? '1px solid #EEEEEE' : 'none',
-              }}
-            >
-              <span>{e.flag ? '收入' : '支出'}</span>
-              <span>{moneyText(e.money, { prefix: e.flag ? '+' : '-' })}</span>
-            </li>
+            <SgbRow key={`${e.id}-${i}`} entry={e} last={i === state.records.length - 1} />
           ))}
         </ul>
       </PageLoadingBuilder>

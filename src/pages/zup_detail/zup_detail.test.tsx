@@ -141,7 +141,8 @@ describe('the detail page', () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
     fireEvent.click(screen.getByRole('tab', { name: '内饰' }));
-    fireEvent.click(within(tabPage('外观')).getByRole('button', { name: 'c2号' }));
+    // The tabs off the screen are built once the page has been drawn.
+    fireEvent.click(await within(tabPage('外观')).findByRole('button', { name: 'c2号' }));
     fireEvent.click(within(bar()).getByRole('button', { name: '完成配置' }));
     expect(toast).toHaveBeenCalledWith('产品数据错误');
     expect(nav.mock.calls.some(([p]) => p === '/zup_config_detail')).toBe(false);

@@ -11,6 +11,8 @@ export interface MwImageProps {
   /** Corner radius in logical pixels (pass scaled sizes). */
   radius?: number;
   alt?: string;
+  /** A row of a long list: fetched only as it nears the screen. */
+  lazy?: boolean;
 }
 
 /** The picture shown in place of one that cannot be loaded. */
@@ -47,7 +49,7 @@ export function placeholderForHtmlPictures(box: HTMLElement | null): void {
  * A network picture that fades in when it arrives and falls back to the app's placeholder
  * picture when it cannot be loaded. The browser's HTTP cache keeps what was fetched.
  */
-export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '' }: MwImageProps) {
+export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '', lazy = false }: MwImageProps) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: url ? 'loading' : 'failed' });
   // A new address starts over.
   const phase = state.url === url ? state.phase : url ? 'loading' : 'failed';
@@ -61,6 +63,7 @@ export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '
       src={url}
       alt={alt}
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       style={{ ...box, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
       onLoad={() => setState({ url, phase: 'loaded' })}
       onError={() => setState({ url, phase: 'failed' })}

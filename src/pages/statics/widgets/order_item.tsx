@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { int64Equals } from '@/model/api/json_fields';
 import type { OrderData } from '@/model/api/order/order_data';
 import { GlobalStore } from '@/store';
@@ -44,11 +45,11 @@ function showsSaleName(): boolean {
   return !user || !int64Equals(user.empPostId, 13);
 }
 
-/** One order of the statistics lists. */
-export function OrderItem({ record }: { record: OrderData }) {
+/** One order of the statistics lists; drawn again only when its own record changes. */
+export const OrderItem = memo(function OrderItem({ record }: { record: OrderData }) {
   const progress = record.currentProgress;
   return (
-    <article className="statics-order-card" aria-label={`订单 ${record.orderSn}`}>
+    <article className="statics-order-card mw-long-list-row" aria-label={`订单 ${record.orderSn}`}>
       <div className="statics-order-head">
         <OrderSN orderSn={record.orderSn} />
         <span style={{ flex: 1 }} />
@@ -71,4 +72,4 @@ export function OrderItem({ record }: { record: OrderData }) {
       </div>
     </article>
   );
-}
+});

@@ -21,6 +21,11 @@ export interface CarSwiperProps {
   onScrollDown(): void;
 }
 
+// The browser reports when the first car's picture and name are painted (Element Timing): the
+// bench judges start-up by them.
+const FIRST_CAR_PIC_TIMING = { elementtiming: 'mw-first-car-pic' } as Record<string, string>;
+const FIRST_CAR_NAME_TIMING = { elementtiming: 'mw-first-car-name' } as Record<string, string>;
+
 /** A full-screen carousel of the cars with a floating tab bar of their names; both follow `currentIndex`. */
 export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder, onTestDrive, on3d, onScrollDown }: CarSwiperProps) {
   const track = useRef<HTMLDivElement>(null);
@@ -74,6 +79,7 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
           <CarPage
             key={p.id || i}
             product={p}
+            first={i === 0}
             hidden={i !== currentIndex}
             onOrder={() => onOrder(p)}
             onTestDrive={() => onTestDrive(p)}
@@ -90,6 +96,7 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
             aria-current={i === currentIndex || undefined}
             className="zup-tab"
             style={{ fontSize: sp(i === currentIndex ? 46 : 40), padding: `${r(20)} ${r(30)}` }}
+            {...(i === 0 ? FIRST_CAR_NAME_TIMING : undefined)}
             onClick={() => {
               onIndex(i);
               controller.move(i);
@@ -106,6 +113,8 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
 
 interface CarPageProps {
   product: Product;
+  /** The first car of the answer. */
+  first: boolean;
   /** Not the page on screen: hidden from assistive technology, still laid out. */
   hidden: boolean;
   onOrder(): void;
@@ -114,13 +123,13 @@ interface CarPageProps {
   onScrollDown(): void;
 }
 
-function CarPage({ product, hidden, onOrder, onTestDrive, on3d, onScrollDown }: CarPageProps) {
+function CarPage({ product, first, hidden, onOrder, onTestDrive, on3d, onScrollDown }: CarPageProps) {
   const features = usableFeatures(product);
   const lines = subtitleLines(product);
   const showIntro = product.subTitleList != null && features.length > 0;
   return (
     <article className="zup-car" aria-hidden={hidden || undefined} aria-label={product.name}>
-      <img className="zup-car-pic" src={product.pic} alt="" decoding="async" onError={placeholderOnError} />
+      <img className="zup-car-pic" src={product.pic} alt="" decoding="async" onError={placeholderOnError} {...(first ? FIRST_CAR_PIC_TIMING : undefined)} />
       <div className="zup-car-tint" />
       {product.preferentialPolicies !== '' && (
         <MwScaleTapAnimator className="zup-3d" style={{ top: '35%' }} onTap={on3d} label="3D看车">

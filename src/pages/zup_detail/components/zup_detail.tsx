@@ -4,6 +4,7 @@ import { CarWebPage } from '@/components/car_3d';
 import { PillButton } from '@/components/pick_car/sheet';
 import type { Dispatch, PageContext } from '@/framework';
 import { r, sp } from '@/styles/units';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { MwImage } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
 import { ZupDetailActionCreator } from '../action';
@@ -25,6 +26,8 @@ function priceText(price: string): string {
 export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
   const swiper = useRef<SwiperRef>(null);
   const product = state.product!;
+  // The tab on the screen comes with the page; the others once the page has been drawn.
+  const drawn = useAfterFirstFrame();
 
   const setTab = (i: number) => {
     if (ctx.state.tabIndex === i) return;
@@ -67,7 +70,7 @@ export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
         <Swiper ref={swiper} indicator={false} defaultIndex={state.tabIndex} onIndexChange={setTab} className="zd-fill" style={{ '--height': '100%' }}>
           {state.tabs.map((t, i) => (
             <Swiper.Item key={t} className="zd-tab" aria-label={t}>
-              {buildListView({ state, dispatch, ctx }, i)}
+              {drawn || i === state.tabIndex ? buildListView({ state, dispatch, ctx }, i) : null}
             </Swiper.Item>
           ))}
         </Swiper>

@@ -1,0 +1,486 @@
+/**
+ * The bench's figures of a session after start-up: real journeys tapped first time and again,
+ * long lists scrolled, and every route opened and closed many times. They run on a build of
+ * their own with the dev handle exposed (`VITE_BENCH_HANDLE=1`), which signs in and seeds the
+ * demo's long lists; the start-up figures stay those of the real bundle.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from '@playwright/test';
+import {
+  ALL_PAGES_MARK,
+  back,
+  launch,
+  load,
+  markTime,
+  median,
+  NEAR_PAGES_MARK,
+  phone,
+  productionBuild,
+  serve,
+  tapToDrawn,
+  within,
+  type Rows,
+  type Server,
+} from './bench_common';
+
+interface BenchHandle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(): void };
+  rootNavigator: { stack: ReadonlyArray<{ id: number; path: string }>; pop(): boolean };
+  routePaths: string[];
+}
+
+async function signIn(page: Page, account: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw, undefined, { timeout: 60_000 });
+  await page.evaluate(async (account) => {
+    const h = (window as unknown as { __mw: BenchHandle }).__mw;
+    const r = await h.MwApi.zup.oauthApi.getTokenByPwd(account, 'demo1234');
+    if (!r.success) throw new Error('sign-in refused');
+    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+  }, account);
+}
+
+/** Starts the app for a returning user (the consent given), with the demo switches given. */
+async function startSignedIn(page: Page, url: string, account: string, switches: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((switches) => {
+    localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true');
+    for (const [k, v] of Object.entries(switches)) localStorage.setItem(k, v);
+  }, switches);
+  await page.goto(url);
+  await signIn(page, account);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Journeys
+
+const JOURNEY_SESSIONS = 3;
+const JOURNEY_REPEATS = 3;
+const FIRST_TAP_TARGET_MS = 200;
+const LATER_TAP_TARGET_MS = 100;
+
+interface Journey {
+  name: string;
+  /** Puts the screen the journey starts from on top. */
+  from(page: Page): Promise<void>;
+  target(page: Page): Locator;
+  path: string;
+  /** Back to where the next journey starts. */
+  after?(page: Page): Promise<void>;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+
+async function showTab(page: Page, name: string): Promise<void> {
+  await tab(page, name).tap();
+  await panel(page, name).locator('> *').first().waitFor();
+}
+
+const JOURNEYS: Journey[] = [
+  {
+    name: 'car tab -> car detail',
+    from: (page) => showTab(page, '星逸行'),
+    target: (page) => page.locator('.zup-car:not([aria-hidden])').getByText('立即订购'),
+    path: '/zup_detail',
+  },
+  {
+    name: '我的 -> car order list',
+    from: (page) => showTab(page, '我的'),
+    target: (page) => panel(page, '我的').getByRole('button', { name: '订车订单' }),
+    path: '/zup_order_list',
+    // The order card journey starts from the list: it stays open for it.
+    after: async () => undefined,
+  },
+  {
+    name: 'order card -> order detail',
+    from: async (page) => {
+      await page.locator('.mw-route[data-path="/zup_order_list"] article').first().waitFor({ timeout: 60_000 });
+    },
+    target: (page) => page.locator('.mw-route[data-path="/zup_order_list"] article').first(),
+    path: '/zup_order_detail',
+    after: async (page) => {
+      await back(page, '/zup_order_detail');
+      await back(page, '/zup_order_list');
+    },
+  },
+  {
+    name: 'service tab -> car list (星逸行 tile)',
+    from: (page) => showTab(page, '服务'),
+    target: (page) => panel(page, '服务').getByText('星逸行', { exact: true }),
+    path: '/zup_list',
+  },
+  {
+    name: 'index 优惠加油 -> station search',
+    from: async (page) => {
+      await page.evaluate(() => void (window as unknown as { __mw: BenchHandle }).__mw.MwRouter.navigateTo('/index'));
+      await page.getByRole('button', { name: '优惠加油' }).waitFor();
+    },
+    target: (page) => page.getByRole('button', { name: '优惠加油' }),
+    path: '/oilgas_list',
+    after: async (page) => {
+      await back(page, '/oilgas_list');
+      await back(page, '/index');
+    },
+  },
+];
+
+export interface JourneyFigures {
+  load: number;
+  /** When the pages the first screen opens had arrived, ms after navigation start. */
+  nearReadyMs: number[];
+  taps: Map<string, { first: number[]; later: number[] }>;
+}
+
+async function journeys(browser: Browser, url: string): Promise<JourneyFigures> {
+  const figures: JourneyFigures = { load: 0, nearReadyMs: [], taps: new Map(JOURNEYS.map((j) => [j.name, { first: [], later: [] }])) };
+  for (let s = 0; s < JOURNEY_SESSIONS; s++) {
+    const { context, page } = await phone(browser);
+    try {
+      await startSignedIn(page, url, '13800138000');
+      // A user looks at the first tab before tapping: the pages it leads to arrive meanwhile.
+      figures.nearReadyMs.push(await markTime(page, NEAR_PAGES_MARK));
+      for (let r = 0; r <= JOURNEY_REPEATS; r++) {
+        for (const j of JOURNEYS) {
+          await j.from(page);
+          const ms = await tapToDrawn(page, j.target(page), j.path);
+          const t = figures.taps.get(j.name)!;
+          (r === 0 ? t.first : t.later).push(ms);
+          if (j.after) await j.after(page);
+          else await back(page, j.path);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  figures.load = load();
+  return figures;
+}
+
+export function journeyRows(f: JourneyFigures): Rows {
+  const rows: Rows = [
+    [`journeys, ${JOURNEY_SESSIONS} sessions x (1 first + ${JOURNEY_REPEATS} later taps), load`, f.load.toFixed(1)],
+    ["  pages the first tab leads to arrived (after navigation start)", `${median(f.nearReadyMs).toFixed(0)} ms`],
+  ];
+  for (const [name, t] of f.taps) {
+    rows.push([`  ${name}: first tap to drawn, median`, within(median(t.first), FIRST_TAP_TARGET_MS)]);
+    rows.push([`  ${name}: later taps, median`, within(median(t.later), LATER_TAP_TARGET_MS)]);
+  }
+  return rows;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Long lists
+
+const LIST_SCROLL_MS = 4000;
+/** Pixels per millisecond: a brisk fling. */
+const LIST_SCROLL_SPEED = 1.5;
+const DROPPED_TARGET = 0.02;
+
+interface LongList {
+  name: string;
+  account: string;
+  switches: Record<string, string>;
+  rows: number;
+  open(page: Page): Promise<void>;
+  /** The page's scroll view. */
+  scroller: string;
+  /** An element whose presence says that every page of the list has arrived, or the rows to count when the list never says so. */
+  end: string | { rows: string };
+}
+
+const navigate = (page: Page, path: string, params?: Record<string, string>) =>
+  page.evaluate(([path, params]) => void (window as unknown as { __mw: BenchHandle }).__mw.MwRouter.navigateTo(path!, params as Record<string, string> | undefined), [path, params] as const);
+
+const LISTS: LongList[] = [
+  {
+    name: 'car order list',
+    account: '13800138000',
+    switches: { 'mw:demo-car-orders': '500' },
+    rows: 500,
+    open: (page) => navigate(page, '/zup_order_list'),
+    scroller: '[data-path="/zup_order_list"] .mw-refresh-view',
+    end: '[data-path="/zup_order_list"] .mw-refresh-view[data-footer="noMore"]',
+  },
+  {
+    name: 'mall search results',
+    account: '13800138000',
+    switches: { 'mw:demo-mall-goods': '200' },
+    rows: 200,
+    open: async (page) => {
+      await navigate(page, '/mall_search');
+      await page.locator('[data-path="/mall_search"] .mall-search-go').tap();
+    },
+    scroller: '[data-path="/mall_search"] .mw-refresh-view',
+    end: '[data-path="/mall_search"] .mw-refresh-view[data-footer="noMore"]',
+  },
+  {
+    name: 'coin ledger',
+    account: '13800138000',
+    switches: { 'mw:demo-coin-entries': '500' },
+    rows: 500,
+    open: (page) => navigate(page, '/sgb'),
+    scroller: '[data-path="/sgb"] .mw-refresh-view',
+    // The ledger asks for page after page and never shows an end: all its rows are counted.
+    end: { rows: '[data-path="/sgb"] [data-testid="sgb-row"]' },
+  },
+  {
+    name: 'statistics order list',
+    account: '13800138010',
+    switches: { 'mw:demo-stat-orders': '500' },
+    rows: 500,
+    open: (page) => navigate(page, '/statics', { route: 'orders' }),
+    scroller: '[data-path="/statics"] .statics-list-body .adm-pull-to-refresh',
+    end: '[data-path="/statics"] .statics-footer:text("没有更多了")',
+  },
+];
+
+export interface ListFigure {
+  name: string;
+  rows: number;
+  load: number;
+  frames: number;
+  dropped: number;
+  longestMs: number;
+}
+
+/** Runs the even scroll on the scroller around `el` and answers the frames' start times. */
+function scrollFrames(el: Element, { ms, speed, find }: { ms: number; speed: number; find: string }): Promise<number[]> {
+  const s = (new Function(`return (${find})`)() as (e: Element) => HTMLElement)(el);
+  s.scrollTop = 0;
+  return new Promise<number[]>((done) =>
+    setTimeout(() => {
+      const times: number[] = [];
+      let t0 = 0;
+      const step = (t: number) => {
+        if (t0 === 0) t0 = t;
+        times.push(t);
+        s.scrollTop = (t - t0) * speed;
+        if (t - t0 < ms) requestAnimationFrame(step);
+        else done(times);
+      };
+      requestAnimationFrame(step);
+    }, 1500),
+  );
+}
+
+function dropped(name: string, rows: number, frames: number[]): ListFigure {
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const frameMs = median(gaps);
+  return { name, rows, load: load(), frames: gaps.length, dropped: gaps.filter((g) => g > frameMs * 1.5).length, longestMs: Math.max(...gaps) };
+}
+
+/**
+ * The floor of a scroll on this machine at this moment: 500 plain rows of text in a page without
+ * script, scrolled the same way under the same throttling.
+ */
+async function scrollFloor(browser: Browser): Promise<ListFigure> {
+  const { context, page } = await phone(browser);
+  try {
+    const rows = Array.from({ length: 500 }, (_, i) => `<div style="padding:22px 16px;border-bottom:1px solid #eee">第 ${i + 1} 行 +${i * 5}</div>`).join('');
+    await page.setContent(`<meta name="viewport" content="width=device-width"><div id="s" style="position:fixed;inset:0;overflow-y:auto">${rows}</div>`);
+    const frames = await page.locator('#s').evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
+    return dropped('floor: 500 plain rows in a page without script', 500, frames);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The nearest element around `el` that scrolls. */
+const scrollerOf = (el: Element): HTMLElement => {
+  for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
+    const o = getComputedStyle(e).overflowY;
+    if ((o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight) return e;
+  }
+  return document.scrollingElement as HTMLElement;
+};
+
+async function scrollList(browser: Browser, url: string, list: LongList): Promise<ListFigure> {
+  const { context, page } = await phone(browser);
+  try {
+    await startSignedIn(page, url, list.account, list.switches);
+    await markTime(page, ALL_PAGES_MARK);
+    await list.open(page);
+    const scroller = page.locator(list.scroller).first();
+    await scroller.waitFor({ timeout: 60_000 });
+    // Pull up page after page until the list holds every row; a busy machine is slow, so
+    // only a list that stops growing for a while counts as stuck.
+    let height = 0;
+    let grew = Date.now();
+    const complete = async () => (typeof list.end === 'string' ? (await page.locator(list.end).count()) > 0 : (await page.locator(list.end.rows).count()) >= list.rows);
+    for (let i = 0; !(await complete()); i++) {
+      // Every other step backs off a little: a list already at its end gets no scroll event
+      // from being scrolled to its end again, and only scrolling down loads more.
+      const h = await scroller.evaluate(
+        (el, { back, find }) => {
+          const s = (new Function(`return (${find})`)() as (e: Element) => HTMLElement)(el);
+          s.scrollTop = s.scrollHeight - (back ? s.clientHeight + 300 : 0);
+          return s.scrollHeight;
+        },
+        { back: i % 2 === 1, find: String(scrollerOf) },
+      );
+      if (h > height) [height, grew] = [h, Date.now()];
+      else if (Date.now() - grew > 30_000) throw new Error(`${list.name} stopped loading its pages`);
+      await page.waitForTimeout(100);
+    }
+    const frames = await scroller.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
+    return dropped(list.name, list.rows, frames);
+  } finally {
+    await context.close();
+  }
+}
+
+export function listRows(lists: ListFigure[]): Rows {
+  return lists.map((l) => {
+    const share = l.dropped / Math.max(1, l.frames);
+    if (l.name.startsWith('floor')) return [`  ${l.name}`, `${l.dropped} of ${l.frames} = ${(share * 100).toFixed(1)} % (longest ${l.longestMs.toFixed(0)} ms, load ${l.load.toFixed(1)})`];
+    return [
+      `${l.name} of ${l.rows} scrolled ${LIST_SCROLL_MS / 1000} s, dropped frames`,
+      `${l.dropped} of ${l.frames} = ${(share * 100).toFixed(1)} % (target <= ${DROPPED_TARGET * 100} %${share <= DROPPED_TARGET ? '' : ', MISSED'}; longest ${l.longestMs.toFixed(0)} ms, load ${l.load.toFixed(1)})`,
+    ];
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Long use
+
+const USE_ROUNDS = 10;
+const GROWTH_TARGET = 0.05;
+
+interface Metrics {
+  nodes: number;
+  listeners: number;
+  heapMb: number;
+}
+
+export interface UseFigures {
+  load: number;
+  routes: number;
+  start: Metrics;
+  end: Metrics;
+  /** The route whose ten rounds grew each measure most, with that growth. */
+  worst: { [K in keyof Metrics]: { path: string; growth: number } };
+  seconds: number;
+}
+
+async function longUse(browser: Browser, url: string): Promise<UseFigures> {
+  // Not throttled: it is about what stays behind, not about time.
+  const { context, page } = await phone(browser, { throttle: false });
+  const started = Date.now();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Runtime.enable');
+    const measure = async (): Promise<Metrics> => {
+      // Exit animations and timers of closed pages (toasts) run out first.
+      await page.waitForFunction(() => document.querySelectorAll('.mw-route').length <= 1, undefined, { timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(1000);
+      // DevTools keeps the page's console messages (up to a thousand) with their arguments: they
+      // are the bench's, not the app's, and go before the heap is read.
+      await cdp.send('Runtime.discardConsoleEntries');
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const m = (name: string) => metrics.find((x) => x.name === name)?.value ?? NaN;
+      return { nodes: m('Nodes'), listeners: m('JSEventListeners'), heapMb: m('JSHeapUsedSize') / 2 ** 20 };
+    };
+    await startSignedIn(page, url, '13800138000');
+    await markTime(page, ALL_PAGES_MARK, 180_000);
+    const paths = await page.evaluate(() => (window as unknown as { __mw: BenchHandle }).__mw.routePaths);
+    const cycle = async (path: string) => {
+      await navigate(page, path);
+      await page
+        .waitForFunction(
+          (p) => {
+            const el = document.querySelector(`.mw-route[data-path="${p}"]:not(.mw-route-leaving)`);
+            return !el || (el.childElementCount > 0 && !el.querySelector('.mw-page-pending'));
+          },
+          path,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+      // Back to the shell, whatever the page opened on its own (a dialog, a sign-in prompt).
+      await page.evaluate(() => {
+        const n = (window as unknown as { __mw: BenchHandle }).__mw.rootNavigator;
+        while (n.stack.length > 1) n.pop();
+      });
+    };
+    // One round first, so what every page loads once (its module, its style sheet, cached
+    // answers) is in the figures that the rounds start from.
+    for (const p of paths) await cycle(p);
+    const start = await measure();
+    const worst: UseFigures['worst'] = { nodes: { path: '', growth: -Infinity }, listeners: { path: '', growth: -Infinity }, heapMb: { path: '', growth: -Infinity } };
+    let before = start;
+    for (const p of paths) {
+      for (let r = 0; r < USE_ROUNDS; r++) await cycle(p);
+      const after = await measure();
+      for (const k of ['nodes', 'listeners', 'heapMb'] as const) {
+        const growth = (after[k] - before[k]) / before[k];
+        if (growth > worst[k].growth) worst[k] = { path: p, growth };
+      }
+      before = after;
+    }
+    return { load: load(), routes: paths.length, start, end: before, worst, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+export function longUseRows(u: UseFigures): Rows {
+  const pct = (x: number) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+  const row = (k: keyof Metrics, label: string, digits: number): [string, string] => {
+    const g = (u.end[k] - u.start[k]) / u.start[k];
+    return [
+      `  ${label}: start -> end`,
+      `${u.start[k].toFixed(digits)} -> ${u.end[k].toFixed(digits)}, ${pct(g)} (target <= +${GROWTH_TARGET * 100} %${g <= GROWTH_TARGET ? '' : ', MISSED'}; worst route ${u.worst[k].path} ${pct(u.worst[k].growth)})`,
+    ];
+  };
+  return [
+    [`every route (${u.routes}) opened and closed ${USE_ROUNDS} times, after GC`, `${u.seconds.toFixed(0)} s, load ${u.load.toFixed(1)}`],
+    row('nodes', 'DOM nodes', 0),
+    row('listeners', 'event listeners', 0),
+    row('heapMb', 'JS heap, MB', 1),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface SessionFigures {
+  journeys?: JourneyFigures;
+  lists?: ListFigure[];
+  use?: UseFigures;
+}
+
+/** Builds the handle build, serves it and runs the parts asked for. */
+export async function sessionFigures(parts: ReadonlySet<string>): Promise<SessionFigures> {
+  const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-session-'));
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  const before = process.env.VITE_BENCH_HANDLE;
+  const out: SessionFigures = {};
+  try {
+    process.env.VITE_BENCH_HANDLE = '1';
+    await productionBuild(outDir);
+    const served = await serve(outDir);
+    server = served.server;
+    browser = await launch();
+    if (parts.has('journeys')) out.journeys = await journeys(browser, served.url);
+    if (parts.has('lists')) {
+      const only = process.env.BENCH_LISTS?.split(',');
+      out.lists = [];
+      for (const l of LISTS) if (!only || only.some((o) => l.name.includes(o))) out.lists.push(await scrollList(browser, served.url, l));
+      out.lists.push(await scrollFloor(browser));
+    }
+    if (parts.has('use')) out.use = await longUse(browser, served.url);
+    return out;
+  } finally {
+    if (before === undefined) delete process.env.VITE_BENCH_HANDLE;
+    else process.env.VITE_BENCH_HANDLE = before;
+    await browser?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
