@@ -290,6 +290,68 @@ async function scrollFloor(browser: Browser): Promise<ListFigure> {
   }
 }
 
+/**
+ * With BENCH_TRACE set, a list's scroll is traced: the main thread's events (by self time, their
+ * children's time left out) and its scripts' busiest functions, so the cost per frame is named.
+ */
+async function startTrace(page: Page): Promise<() => Promise<string>> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => void events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute,disabled-by-default-v8.cpu_profiler',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    return traceSummary(events);
+  };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number } }[]; samples?: number[] }; timeDeltas?: number[] } };
+}
+
+function traceSummary(events: TraceEvent[]): string {
+  const main = events.find((e) => e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain');
+  const mine = events.filter((e) => e.ph === 'X' && e.dur !== undefined && main && e.pid === main.pid && e.tid === main.tid).sort((a, b) => a.ts - b.ts);
+  // Self time: an event's duration less that of the events nested directly in it.
+  const self = new Map<string, number>();
+  const stack: TraceEvent[] = [];
+  for (const e of mine) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur! <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - e.dur!);
+    self.set(e.name, (self.get(e.name) ?? 0) + e.dur!);
+    stack.push(e);
+  }
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  const lines = top.map(([n, us]) => `    ${(us / 1000).toFixed(0).padStart(6)} ms  ${n}`);
+  // The sampled profile's functions, by samples.
+  const nodes = new Map<number, string>();
+  const hits = new Map<string, number>();
+  for (const e of events) {
+    const p = e.args?.data?.cpuProfile;
+    for (const n of p?.nodes ?? []) nodes.set(n.id, `${n.callFrame.functionName || '(anonymous)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber}`);
+    for (const id of p?.samples ?? []) hits.set(String(id), (hits.get(String(id)) ?? 0) + 1);
+  }
+  const fns = new Map<string, number>();
+  for (const [id, c] of hits) {
+    const n = nodes.get(Number(id)) ?? '?';
+    fns.set(n, (fns.get(n) ?? 0) + c);
+  }
+  const topFns = [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, c]) => `    ${String(c).padStart(6)} samples  ${n}`);
+  return [...lines, '  functions:', ...topFns].join('\n');
+}
+
 /** The nearest element around `el` that scrolls. */
 const scrollerOf = (el: Element): HTMLElement => {
   for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
@@ -327,7 +389,9 @@ async function scrollList(browser: Browser, url: string, list: LongList): Promis
       else if (Date.now() - grew > 30_000) throw new Error(`${list.name} stopped loading its pages`);
       await page.waitForTimeout(100);
     }
+    const trace = process.env.BENCH_TRACE ? await startTrace(page) : undefined;
     const frames = await scroller.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
+    if (trace) console.log(`${list.name}, main thread during the scroll:\n${await trace()}`);
     return dropped(list.name, list.rows, frames);
   } finally {
     await context.close();

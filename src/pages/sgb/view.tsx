@@ -3,18 +3,21 @@ import type { ViewProps } from '@/framework';
 import type { SgbRecords } from '@/model/api/sgb_list';
 import { r, sp } from '@/styles/units';
 import { moneyText } from '@/utils/money_text';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { SgbActionCreator } from './action';
 import { refresh } from './effect';
 import type { SgbState } from './state';
 
+/** A row's height before it is measured: its padding and one line of its font. */
+const ROW_ESTIMATE = 67;
+
 /** One ledger entry; drawn again only when it or its being the last one changes. */
 const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: boolean }) {
   return (
-    <li
+    <div
       data-testid="sgb-row"
-      className="mw-long-list-row"
       style={{
         display: 'flex',
         justifyContent: 'space-between',
@@ -26,9 +29,11 @@ const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: 
     >
       <span>{entry.flag ? '收入' : '支出'}</span>
       <span>{moneyText(entry.money, { prefix: entry.flag ? '+' : '-' })}</span>
-    </li>
+    </div>
   );
 });
+
+const rowKey = (e: SgbRecords, i: number) => `${e.id}-${i}`;
 
 function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
   return (
@@ -46,11 +51,17 @@ function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
         enablePullDown
         enablePullUp
       >
-        <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${r(50)}`, ['--mw-row-size' as string]: `calc(${r(140)} + ${sp(60)})` }}>
-          {state.records.map((e, i) => (
-            <SgbRow key={`${e.id}-${i}`} entry={e} last={i === state.records.length - 1} />
-          ))}
-        </ul>
+        <div style={{ padding: `0 ${r(50)}` }}>
+          <LongList
+            as="ul"
+            items={state.records}
+            itemKey={rowKey}
+            renderItem={(e, i) => <SgbRow entry={e} last={i === state.records.length - 1} />}
+            scroller=".mw-refresh-view"
+            estimate={ROW_ESTIMATE}
+            style={{ listStyle: 'none', margin: 0, padding: 0 }}
+          />
+        </div>
       </PageLoadingBuilder>
     </MwPageScaffold>
   );

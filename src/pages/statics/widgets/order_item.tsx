@@ -49,7 +49,7 @@ function showsSaleName(): boolean {
 export const OrderItem = memo(function OrderItem({ record }: { record: OrderData }) {
   const progress = record.currentProgress;
   return (
-    <article className="statics-order-card mw-long-list-row" aria-label={`订单 ${record.orderSn}`}>
+    <article className="statics-order-card" aria-label={`订单 ${record.orderSn}`}>
       <div className="statics-order-head">
         <OrderSN orderSn={record.orderSn} />
         <span style={{ flex: 1 }} />

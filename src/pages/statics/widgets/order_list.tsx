@@ -5,6 +5,7 @@ import type { OrderData } from '@/model/api/order/order_data';
 import { DateTimeUtil } from '@/utils/date_time_util';
 import { formatDate } from '@/utils/formats';
 import { Utils } from '@/utils/utils';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwSheet } from '@/widgets/mwui';
 import { DatePickerMode, DateRangeResult, showDatePicker } from './date_picker';
 import { DropDownIcon } from './icons';
@@ -23,6 +24,11 @@ export interface OrderListProps {
 }
 
 const SIZE = 10;
+
+/** An order card's height before it is measured, in pixels. */
+const ORDER_ESTIMATE = 230;
+const orderKey = (o: OrderData, i: number) => `${o.orderSn}-${i}`;
+const orderRow = (o: OrderData) => <OrderItem record={o} />;
 
 interface Filters {
   companyId: string | null;
@@ -186,9 +192,11 @@ export function OrderList(props: OrderListProps) {
       </div>
       <div className="statics-list-body">
         <PullToRefresh onRefresh={reLoadData}>
-          {orders.map((o, i) => (
-            <OrderItem key={`${o.orderSn}-${i}`} record={o} />
-          ))}
+          {orders.length > 0 && (
+            <div className="statics-order-rows">
+              <LongList items={orders} itemKey={orderKey} renderItem={orderRow} scroller=".statics-list-body" estimate={ORDER_ESTIMATE} gap={6} />
+            </div>
+          )}
           {noMore && orders.length === 0 && <div className="statics-clue-empty">暂无订单</div>}
           <Footer noMore={noMore} failed={failed} onShown={() => void loadData()} onRetry={() => void loadData()} watch={orders.length} />
         </PullToRefresh>
