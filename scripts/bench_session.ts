@@ -189,8 +189,8 @@ interface LongList {
   open(page: Page): Promise<void>;
   /** The page's scroll view. */
   scroller: string;
-  /** An element whose presence says that every page of the list has arrived, or the rows to count when the list never says so. */
-  end: string | { rows: string };
+  /** An element whose presence says that every page of the list has arrived. */
+  end: string;
 }
 
 const navigate = (page: Page, path: string, params?: Record<string, string>) =>
@@ -225,8 +225,9 @@ const LISTS: LongList[] = [
     rows: 500,
     open: (page) => navigate(page, '/sgb'),
     scroller: '[data-path="/sgb"] .mw-refresh-view',
-    // The ledger asks for page after page and never shows an end: all its rows are counted.
-    end: { rows: '[data-path="/sgb"] [data-testid="sgb-row"]' },
+    // The ledger asks for page after page and never shows an end: the list says how many rows
+    // it holds (only those near the screen are in the document).
+    end: '[data-path="/sgb"] [data-rows="500"]',
   },
   {
     name: 'statistics order list',
@@ -373,7 +374,7 @@ async function scrollList(browser: Browser, url: string, list: LongList): Promis
     // only a list that stops growing for a while counts as stuck.
     let height = 0;
     let grew = Date.now();
-    const complete = async () => (typeof list.end === 'string' ? (await page.locator(list.end).count()) > 0 : (await page.locator(list.end.rows).count()) >= list.rows);
+    const complete = async () => (await page.locator(list.end).count()) > 0;
     for (let i = 0; !(await complete()); i++) {
       // Every other step backs off a little: a list already at its end gets no scroll event
       // from being scrolled to its end again, and only scrolling down loads more.

@@ -48,6 +48,7 @@ function VirtualRows<T>({ items, itemKey, renderItem, scroller, estimate, gap = 
     <List
       ref={(el: HTMLElement | null) => void (list.current = el)}
       className={className}
+      data-rows={items.length}
       style={{ ...style, height: v.getTotalSize(), position: 'relative' }}
     >
       {v.getVirtualItems().map((it) => (
@@ -55,7 +56,7 @@ function VirtualRows<T>({ items, itemKey, renderItem, scroller, estimate, gap = 
           key={it.key}
           ref={v.measureElement}
           data-index={it.index}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${it.start - margin}px)` }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout paint style', transform: `translateY(${it.start - margin}px)` }}
         >
           {renderItem(items[it.index], it.index)}
         </Row>
@@ -74,7 +75,7 @@ export function LongList<T>(props: LongListProps<T>) {
   const Row = as === 'ul' ? 'li' : 'div';
   const List = as;
   return (
-    <List className={className} style={{ ...style, display: 'flex', flexDirection: 'column', gap }}>
+    <List className={className} data-rows={items.length} style={{ ...style, display: 'flex', flexDirection: 'column', gap }}>
       {items.map((it, i) => (
         <Row key={itemKey(it, i)}>{renderItem(it, i)}</Row>
       ))}

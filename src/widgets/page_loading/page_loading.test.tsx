@@ -214,6 +214,54 @@ describe('PageLoadingBuilder', () => {
   });
 });
 
+describe('RefreshView, scrolling to the end', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A list 1000 px high in a view 600 px high, scrolled to `top` (jsdom lays nothing out). */
+  function at(top: number) {
+    const el = scroller();
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    el.scrollTop = top;
+    fireEvent.scroll(el);
+  }
+
+  it('loads more once the frame is drawn, once for a burst of scroll events, only going down', () => {
+    vi.useFakeTimers();
+    const h = mount({ enablePullUp: true });
+    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      at(100);
+      at(300);
+      at(400);
+    });
+    // Nothing is read in the scroll event itself.
+    expect(h.onLoading).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(50));
+    expect(h.onLoading).toHaveBeenCalledTimes(1);
+    expect(h.rc.footerStatus).toBe(LoadStatus.loading);
+
+    act(() => h.rc.loadComplete());
+    act(() => at(390));
+    act(() => vi.advanceTimersByTime(50));
+    expect(h.onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load more short of the end, nor without pull-up', () => {
+    vi.useFakeTimers();
+    const h = mount({ enablePullUp: true });
+    act(() => vi.advanceTimersByTime(50));
+    act(() => at(300));
+    act(() => vi.advanceTimersByTime(50));
+    h.unmount();
+    const off = mount({ enablePullUp: false });
+    act(() => vi.advanceTimersByTime(50));
+    act(() => at(400));
+    act(() => vi.advanceTimersByTime(50));
+    expect([h.onLoading.mock.calls.length, off.onLoading.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
 describe('PageLoadingController', () => {
   it('without a builder only changes its status and flag', () => {
     const plc = new PageLoadingController();

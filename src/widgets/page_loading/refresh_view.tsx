@@ -244,15 +244,24 @@ export function RefreshView({
       mode = 'none';
     };
     // Reaching the end while scrolling loads more, as the footer comes into view.
-    // Read once the frame is being drawn, not here: mid-commit it would lay the page out early.
+    // The scroll position is read once the frame has been drawn, at most once a frame: read in
+    // the scroll event it would lay out, mid-frame, whatever the scroll has just built or moved.
     let lastTop = 0;
-    const firstFrame = requestAnimationFrame(() => (lastTop = el.scrollTop));
-    const onScroll = () => {
+    let frame = requestAnimationFrame(() => (lastTop = el.scrollTop));
+    let after: ReturnType<typeof setTimeout> | undefined;
+    let pending = false;
+    const check = () => {
+      pending = false;
       const goingDown = el.scrollTop > lastTop;
       lastTop = el.scrollTop;
       if (!goingDown || mode !== 'none' || !live.current.enablePullUp) return;
       if (controller.footerStatus !== LoadStatus.idle) return;
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - AUTO_LOAD_DISTANCE) startLoading.current();
+    };
+    const onScroll = () => {
+      if (pending) return;
+      pending = true;
+      frame = requestAnimationFrame(() => (after = setTimeout(check, 0)));
     };
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
@@ -260,7 +269,8 @@ export function RefreshView({
     el.addEventListener('touchcancel', onEnd);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      cancelAnimationFrame(firstFrame);
+      cancelAnimationFrame(frame);
+      clearTimeout(after);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
