@@ -5,7 +5,6 @@ import { MwRouter } from '@/routes/router';
 import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { money2Text, readMoney } from '@/utils/money_text';
-import { LongList } from '@/widgets/long_list/long_list';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -94,7 +93,7 @@ function TrashIcon() {
 const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGoods }) {
   const p = goods.product;
   return (
-    <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
+    <button type="button" className="mall-search-goods mw-long-list-row" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
       <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} lazy />
       <div className="mall-search-goods-lines" style={{ padding: `${r(16)} ${w(20)} ${r(20)}` }}>
         <span className="mall-search-goods-name" style={{ fontSize: sp(36) }}>
@@ -118,13 +117,6 @@ const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGood
   );
 });
 
-/** Design units in pixels of this screen (what `w` gives in CSS). */
-const designPx = (n: number) => (n * window.innerWidth) / 1080;
-/** A result's height before it is measured: its picture and about five lines under it. */
-const goodsEstimate = () => designPx(500) + 110;
-const goodsKey = (g: MallGoods) => g.product.id;
-const goodsItem = (g: MallGoods) => <BuildGoodsItem goods={g} />;
-
 function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
   const columns = [state.productList.filter((_, i) => i % 2 === 0), state.productList.filter((_, i) => i % 2 === 1)];
   return (
@@ -139,18 +131,13 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
       onRefresh={() => dispatch(MallSearchActionCreator.onSearch(true))}
       onLoading={() => dispatch(MallSearchActionCreator.onSearch(false))}
     >
-      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20) }}>
+      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${w(500)} + 110px)` }}>
         {columns.map((col, c) => (
-          <LongList
-            key={c}
-            className="mall-search-column"
-            items={col}
-            itemKey={goodsKey}
-            renderItem={goodsItem}
-            scroller=".mw-refresh-view"
-            estimate={goodsEstimate()}
-            gap={designPx(20)}
-          />
+          <div key={c} className="mall-search-column" style={{ gap: w(20) }}>
+            {col.map((g) => (
+              <BuildGoodsItem key={g.product.id} goods={g} />
+            ))}
+          </div>
         ))}
       </div>
     </PageLoadingBuilder>
