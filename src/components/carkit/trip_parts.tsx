@@ -1,7 +1,7 @@
 import { MwIcon, type MwIconName } from '@/iconfont';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
-import { hoursText, shortest } from './trip_figures';
+import { hoursText, scoreText, shortest } from './trip_figures';
 import './trip_parts.css';
 
 /** The four figure icons: fuel, hours, mileage, average. */
@@ -12,6 +12,22 @@ export function Figure({ icon, text }: { icon: MwIconName; text: string }) {
     <div className="trip-figure" style={{ fontSize: sp(34), gap: w(12) }}>
       <MwIcon name={icon} size={w(40)} color="#2C6DF1" />
       <span>{text}</span>
+    </div>
+  );
+}
+
+/** A trip's score and the share of drivers it beat, in the score's colour. */
+export function TripScore({ trip, colour, sizes, unit }: { trip: DeviceTripModel; colour: string; sizes: readonly [number, number]; unit: string }) {
+  const f = trip.fields;
+  return (
+    <div className="trip-score" style={{ color: colour }}>
+      <div>
+        <b style={{ fontSize: sp(sizes[0]) }}>{scoreText(f.fraction)}</b>
+        <span style={{ fontSize: sp(sizes[1]) }}>{unit}</span>
+      </div>
+      <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${colour}1A` }}>
+        击败{f.percentage}的车友
+      </span>
     </div>
   );
 }

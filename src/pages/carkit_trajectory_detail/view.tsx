@@ -1,9 +1,9 @@
-import { SCORE_GREEN, scoreText } from '@/components/carkit/trip_figures';
+import { SCORE_GREEN } from '@/components/carkit/trip_figures';
 import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
-import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
+import { HarshPills, TripFigures, TripScore } from '@/components/carkit/trip_parts';
 import { MwMapView } from '@/platform/map/map_view';
 import type { CarkitTrajectoryDetailState } from './state';
 import './carkit_trajectory_detail.css';
@@ -19,15 +19,7 @@ function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailS
         <div className="trip-detail">
           <div className="trip-panel" style={{ padding: w(40), borderRadius: 0 }}>
             <div className="trip-top">
-              <div className="trip-score" style={{ color: SCORE_GREEN }}>
-                <div>
-                  <b style={{ fontSize: sp(72) }}>{scoreText(f.fraction)}</b>
-                  <span style={{ fontSize: sp(32) }}> 分</span>
-                </div>
-                <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${SCORE_GREEN}1A` }}>
-                  击败{f.percentage}的车友
-                </span>
-              </div>
+              <TripScore trip={t} colour={SCORE_GREEN} sizes={[72, 32]} unit=" 分" />
               <TripFigures trip={t} />
             </div>
             <HarshPills trip={t} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import clock from '@/assets/images/carkit/icon_clock.svg';
-import { HarshPills, TripFigures } from '@/components/carkit/trip_parts';
-import { hourMinute, scoreColour, scoreText } from '@/components/carkit/trip_figures';
+import { HarshPills, TripFigures, TripScore } from '@/components/carkit/trip_parts';
+import { hourMinute, scoreColour } from '@/components/carkit/trip_figures';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
 import type { MapController } from '@/platform/map';
@@ -62,15 +62,7 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
         <div className="trip-body" style={{ marginLeft: w(60), paddingLeft: w(30), paddingTop: w(20), paddingBottom: w(20) }}>
           <div className="trip-panel" style={{ padding: w(30) }}>
             <div className="trip-top">
-              <div className="trip-score" style={{ color: colour }}>
-                <div>
-                  <b style={{ fontSize: sp(64) }}>{scoreText(f.fraction)}</b>
-                  <span style={{ fontSize: sp(30) }}>分</span>
-                </div>
-                <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${colour}1A` }}>
-                  击败{f.percentage}的车友
-                </span>
-              </div>
+              <TripScore trip={trip} colour={colour} sizes={[64, 30]} unit="分" />
               <TripFigures trip={trip} />
             </div>
             <HarshPills trip={trip} />
