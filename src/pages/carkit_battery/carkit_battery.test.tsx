@@ -52,7 +52,9 @@ describe('battery page', () => {
     await renderRoute('/carkit_battery', { deviceId: 'TT8601000123' });
     expect(await screen.findByText('12.46V')).toBeInTheDocument();
     expect(screen.getByText('正常')).toBeInTheDocument();
-    expect(screen.getByText(/^更新于\d{4}-\d\d-\d\d 06:00:00$/)).toBeInTheDocument();
+    // The demo measures every two hours: the reading is stamped at the last even hour.
+    const stamp = screen.getByText(/^更新于\d{4}-\d\d-\d\d \d\d:00:00$/).textContent ?? '';
+    expect(Number(stamp.slice(-8, -6)) % 2).toBe(0);
     expect(screen.getByTestId('carkit-line-chart')).toHaveAttribute('data-points', '7');
   });
 
