@@ -149,9 +149,9 @@ async function onLogout(_a: unknown, ctx: Ctx): Promise<void> {
     onConfirmTap: () => {
       GlobalStore.dispatch(GlobalActionCreator.onLogout());
       GlobalStore.dispatch(GlobalActionCreator.onChangeAsk());
+      // The sign-out's own event has cleared the figures (`clearUserFigures`).
       if (ctx.disposed) return;
       ctx.state.scrollController.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      clearUserFigures(ctx);
     },
   });
 }
