@@ -29,7 +29,8 @@ function scheduleUpdateCheck(ctx: PageContext<ZupState>): void {
     setTimeout(() => {
       if (ctx.disposed) return;
       import('@/utils/app/app_check_update')
-        .then((m) => m.AppCheckUpdate.check())
+        // The shell may be gone by the answer (signed out, stack cleared): its card with it.
+        .then((m) => m.AppCheckUpdate.check({ wanted: () => !ctx.disposed }))
         .catch((error: unknown) => logger.e('error', { error }));
     }, 0),
   );

@@ -145,7 +145,7 @@ describe('loading', () => {
     await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     s.dispatch(ZupActionCreator.onInitData());
     await waitFor(() => expect(check).toHaveBeenCalledTimes(2));
-    expect(check).toHaveBeenCalledWith();
+    expect(check).toHaveBeenCalledWith({ wanted: expect.any(Function) });
   });
 
   it('drops the answer of a load overtaken by a pull-to-refresh', async () => {

@@ -204,6 +204,16 @@ describe('overlapping checks', () => {
     expect(rootNavigator.stack).toHaveLength(2);
   });
 
+  it('opens no card when the page that started the check has gone by the answer', async () => {
+    answer(record);
+    let pageAlive = true;
+    const pending = AppCheckUpdate.check({ wanted: () => pageAlive });
+    pageAlive = false;
+    await act(() => pending);
+    expect(card()).toBeNull();
+    expect(rootNavigator.stack).toHaveLength(1);
+  });
+
   it('offers again once the card has gone, also after the stack was cleared', async () => {
     answer(record);
     await check(false);

@@ -45,10 +45,12 @@ export class AppCheckUpdate {
    * form (the car-buying tab) shows nothing else; with showLoading (settings) the overlay runs,
    * a failed answer is toasted and an up-to-date app is reported. Completes once the card is shown
    * or the check has ended; a failed request rejects. An app-wide service, so it asks the back end
-   * itself: the car tab's effect and the settings row only start it.
+   * itself: the car tab's effect and the settings row only start it. `wanted` is asked once the
+   * answer is in: a check started by a page that has gone since shows nothing.
    */
-  static async check({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+  static async check({ showLoading = false, wanted = () => true }: { showLoading?: boolean; wanted?: () => boolean } = {}): Promise<void> {
     const result = await MwApi.zup.appVersionApi.getNewVersion(showLoading);
+    if (!wanted()) return;
     if (showLoading && result.success !== true) {
       MwToast.showFaild(result.msg);
       return;
