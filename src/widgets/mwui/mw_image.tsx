@@ -46,13 +46,20 @@ export function placeholderForHtmlPictures(box: HTMLElement | null): void {
 }
 
 /**
- * A network picture that fades in when it arrives and falls back to the app's placeholder
+ * Addresses of pictures already drawn once in this session. A picture the browser holds shows at
+ * once: its fade would be a main-thread animation per picture, in every row a long list builds.
+ */
+const arrived = new Set<string>();
+
+/**
+ * A network picture that fades in when it first arrives and falls back to the app's placeholder
  * picture when it cannot be loaded. The browser's HTTP cache keeps what was fetched.
  */
 export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '', lazy = false }: MwImageProps) {
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: url ? 'loading' : 'failed' });
+  const first = (u: string) => (!u ? 'failed' : arrived.has(u) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>(() => ({ url, phase: first(url) }));
   // A new address starts over.
-  const phase = state.url === url ? state.phase : url ? 'loading' : 'failed';
+  const phase = state.url === url ? state.phase : first(url);
   if (state.url !== url) setState({ url, phase });
 
   const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', display: 'block', objectFit: fit };
@@ -65,7 +72,10 @@ export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
       style={{ ...box, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
-      onLoad={() => setState({ url, phase: 'loaded' })}
+      onLoad={() => {
+        arrived.add(url);
+        if (phase !== 'loaded') setState({ url, phase: 'loaded' });
+      }}
       onError={() => setState({ url, phase: 'failed' })}
     />
   );
