@@ -33,12 +33,22 @@ describe('MwBadge and CellWidget', () => {
 });
 
 describe('MwImage', () => {
-  it('fades in when the picture arrives', () => {
-    render(<MwImage url="https://img.example.com/a.png" width={100} height={60} radius={8} />);
+  it('fades in when the picture first arrives, and shows at once wherever it is drawn again', () => {
+    const { unmount } = render(<MwImage url="https://img.example.com/a.png" width={100} height={60} radius={8} />);
     const img = screen.getByRole('presentation', { hidden: true });
     expect(img).toHaveStyle({ opacity: '0' });
     fireEvent.load(img);
     expect(img).toHaveStyle({ opacity: '1' });
+    unmount();
+    // A row a long list builds again, or another copy: the browser holds the picture.
+    render(
+      <>
+        <MwImage url="https://img.example.com/a.png" width={100} height={60} alt="again" />
+        <MwImage url="https://img.example.com/b.png" width={100} height={60} alt="new" />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: 'again' })).toHaveStyle({ opacity: '1' });
+    expect(screen.getByRole('img', { name: 'new' })).toHaveStyle({ opacity: '0' });
   });
 
   it('shows the fallback picture at the same size and corners when loading fails', () => {
