@@ -5,6 +5,7 @@ import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { w } from '@/styles/units';
+import { observeOffsetInSlices } from '@/widgets/long_list/long_list';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder, type RefreshController } from '@/widgets/page_loading';
 import { ZupOrderListActionCreator } from './action';
@@ -66,6 +67,7 @@ function VirtualList({ orders, refresh, dispatch }: ListProps) {
     overscan: 3,
     // Rows follow the scroll in React's own batches, not in a synchronous render per scroll event.
     useFlushSync: false,
+    observeElementOffset: observeOffsetInSlices,
     scrollMargin: list.current?.offsetTop ?? 0,
   });
   const items = v.getVirtualItems();

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useRef, type CSSProperties, type ReactNode } from 'react';
 
 /** Past this many rows only those near the screen are built. */
 export const LONG_LIST_FROM = 40;
@@ -19,6 +19,14 @@ export interface LongListProps<T> {
   style?: CSSProperties;
   /** The element of the list; a row's element is a `div`, or `li` inside a `ul`. */
   as?: 'div' | 'ul';
+}
+
+/**
+ * The virtualiser's scroll listener, whose redraws are transitions: React builds the rows coming
+ * near the screen in slices between frames, never in one long task that holds a frame up.
+ */
+export function observeOffsetInSlices(instance: Virtualizer<HTMLElement, Element>, cb: (offset: number, isScrolling: boolean) => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
 }
 
 /** The list's top within its scroll view's content. */
