@@ -106,3 +106,34 @@ test('the web mall opens in the page, follows its links, and one back closes it'
   await page.goBack();
   await expect(page.locator('[data-path="/mall"]')).toHaveCount(0);
 });
+
+test('a long result list builds only the cards near the screen, keeps its two columns and reaches its end', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('mw:demo-mall-goods', '200'));
+  await startSignedIn(page);
+  await open(page, '/mall_search');
+  const search = page.locator('[data-path="/mall_search"]');
+  await search.getByRole('button', { name: '搜索', exact: true }).tap();
+  const scroller = search.locator('.mw-refresh-view');
+  const columns = search.locator('.mall-search-column');
+  await expect(columns.first().locator('.mall-search-goods').first()).toBeVisible();
+  const tops = () => columns.evaluateAll((cols) => cols.map((c) => c.querySelector('.mall-search-goods')!.getBoundingClientRect().top));
+  const firstTwo = await tops();
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return scroller.getAttribute('data-footer');
+    }, { timeout: 30_000 })
+    .toBe('noMore');
+  await expect(search.getByText('没有更多啦~')).toBeVisible();
+  expect(await search.locator('.mall-search-goods').count()).toBeLessThan(40);
+  // Each column holds every other result; both hold all of theirs.
+  for (const c of [0, 1]) await expect(columns.nth(c)).toHaveAttribute('data-rows', '100');
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await page.screenshot({ path: '/tmp/mall-search-virtual.png', animations: 'disabled' });
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  // Back at the top, the first two results sit side by side where they were.
+  await expect(columns.first().locator('.mall-search-goods').first()).toBeVisible();
+  expect(await tops()).toEqual(firstTwo);
+  await columns.nth(1).locator('.mall-search-goods').first().tap();
+  await expect(page.locator('[data-path="/mall_product_detail"]')).toBeVisible();
+});

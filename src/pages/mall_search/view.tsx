@@ -93,7 +93,7 @@ function TrashIcon() {
 const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGoods }) {
   const p = goods.product;
   return (
-    <button type="button" className="mall-search-goods mw-long-list-row" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
+    <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
       <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} lazy />
       <div className="mall-search-goods-lines" style={{ padding: `${r(16)} ${w(20)} ${r(20)}` }}>
         <span className="mall-search-goods-name" style={{ fontSize: sp(36) }}>
@@ -117,6 +117,16 @@ const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGood
   );
 });
 
+/**
+ * Cards a column keeps off the screen together: the browser checks each group's distance from
+ * the screen every frame, and a check per card of two hundred cost more than building a group.
+ */
+const GROUP = 5;
+
+function groups<T>(xs: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
+}
+
 function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
   const columns = [state.productList.filter((_, i) => i % 2 === 0), state.productList.filter((_, i) => i % 2 === 1)];
   return (
@@ -131,11 +141,15 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
       onRefresh={() => dispatch(MallSearchActionCreator.onSearch(true))}
       onLoading={() => dispatch(MallSearchActionCreator.onSearch(false))}
     >
-      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${w(500)} + 110px)` }}>
+      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${GROUP} * (${w(500)} + 110px) + ${GROUP - 1} * ${w(20)})` }}>
         {columns.map((col, c) => (
           <div key={c} className="mall-search-column" style={{ gap: w(20) }}>
-            {col.map((g) => (
-              <BuildGoodsItem key={g.product.id} goods={g} />
+            {groups(col).map((group, i) => (
+              <div key={i} className="mall-search-group mw-long-list-row" style={{ gap: w(20) }}>
+                {group.map((g) => (
+                  <BuildGoodsItem key={g.product.id} goods={g} />
+                ))}
+              </div>
             ))}
           </div>
         ))}
