@@ -107,7 +107,7 @@ test('the web mall opens in the page, follows its links, and one back closes it'
   await expect(page.locator('[data-path="/mall"]')).toHaveCount(0);
 });
 
-test('a long result list builds only the cards near the screen, keeps its two columns and reaches its end', async ({ page }) => {
+test('a long result list lays out only the cards near the screen, keeps its two columns and reaches its end', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('mw:demo-mall-goods', '200'));
   await startSignedIn(page);
   await open(page, '/mall_search');
@@ -125,9 +125,10 @@ test('a long result list builds only the cards near the screen, keeps its two co
     }, { timeout: 30_000 })
     .toBe('noMore');
   await expect(search.getByText('没有更多啦~')).toBeVisible();
-  expect(await search.locator('.mall-search-goods').count()).toBeLessThan(40);
-  // Each column holds every other result; both hold all of theirs.
-  for (const c of [0, 1]) await expect(columns.nth(c)).toHaveAttribute('data-rows', '100');
+  // Each column holds every other result; the browser skips the groups away from the screen.
+  for (const c of [0, 1]) await expect(columns.nth(c).locator('.mall-search-goods')).toHaveCount(100);
+  const laidOut = () => search.locator('.mall-search-goods').evaluateAll((cards) => cards.filter((c) => c.checkVisibility({ contentVisibilityAuto: true })).length);
+  await expect.poll(laidOut).toBeLessThan(40);
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
   await page.screenshot({ path: '/tmp/mall-search-virtual.png', animations: 'disabled' });
   await scroller.evaluate((el) => (el.scrollTop = 0));
