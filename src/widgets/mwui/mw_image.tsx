@@ -56,10 +56,10 @@ const arrived = new Set<string>();
  * picture when it cannot be loaded. The browser's HTTP cache keeps what was fetched.
  */
 export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '', lazy = false }: MwImageProps) {
-  const first = (u: string) => (!u ? 'failed' : arrived.has(u) ? 'loaded' : 'loading');
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>(() => ({ url, phase: first(url) }));
+  const first = url ? (arrived.has(url) ? 'loaded' : 'loading') : 'failed';
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: first });
   // A new address starts over.
-  const phase = state.url === url ? state.phase : first(url);
+  const phase = state.url === url ? state.phase : first;
   if (state.url !== url) setState({ url, phase });
 
   const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', display: 'block', objectFit: fit };
