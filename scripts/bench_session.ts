@@ -4,7 +4,7 @@
  * their own with the dev handle exposed (`VITE_BENCH_HANDLE=1`), which signs in and seeds the
  * demo's long lists; the start-up figures stay those of the real bundle.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
@@ -435,8 +435,11 @@ export interface UseFigures {
   seconds: number;
 }
 
-/** Takes a heap snapshot (after its own garbage collection) and reads how much of it is code. */
-async function snapshotSizes(cdp: CDPSession): Promise<HeapSizes> {
+/**
+ * Takes a heap snapshot (after its own garbage collection) and reads how much of it is code;
+ * with BENCH_SNAPSHOTS=<dir> it is kept there, for scripts/heap_diff.mjs or DevTools.
+ */
+async function snapshotSizes(cdp: CDPSession, name: string): Promise<HeapSizes> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -445,7 +448,10 @@ async function snapshotSizes(cdp: CDPSession): Promise<HeapSizes> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return heapSizes(chunks.join(''));
+  const json = chunks.join('');
+  const dir = process.env.BENCH_SNAPSHOTS;
+  if (dir) writeFileSync(join(dir, `${name}.heapsnapshot`), json);
+  return heapSizes(json);
 }
 
 async function longUse(browser: Browser, url: string): Promise<UseFigures> {
@@ -495,7 +501,7 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
     const start = await measure();
     // V8 compiles the functions that run often as the rounds go on (machine code, type feedback):
     // the snapshots tell that growth apart from what the app keeps.
-    const startSizes = await snapshotSizes(cdp);
+    const startSizes = await snapshotSizes(cdp, 'long-use-start');
     const worst: UseFigures['worst'] = { nodes: { path: '', growth: -Infinity }, listeners: { path: '', growth: -Infinity }, heapMb: { path: '', growth: -Infinity } };
     let before = start;
     for (const p of paths) {
@@ -507,7 +513,7 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
       }
       before = after;
     }
-    const endSizes = await snapshotSizes(cdp);
+    const endSizes = await snapshotSizes(cdp, 'long-use-end');
     return { load: load(), routes: paths.length, start, end: before, snapshots: { start: startSizes, end: endSizes }, worst, seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
