@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { r, sp } from '@/styles/units';
+import './mwui.css';
 
 /** A label with its value text or view: give one of `value` and `valueWidget`. */
 export type CellWidgetProps = {
@@ -12,13 +12,14 @@ export type CellWidgetProps = {
   valueColor?: string;
 } & ({ value: string; valueWidget?: ReactNode } | { value?: string; valueWidget: ReactNode });
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-/** A label and value row (order details). */
-export function CellWidget({ label, value, valueWidget, onTap, top = r(30), valueColor = '#9499A7' }: CellWidgetProps) {
+/**
+ * A label and value row (order details). Its look is in classes, not in each row's own style, so
+ * the browser shares one computed style among the rows of a card a long list builds.
+ */
+export function CellWidget({ label, value, valueWidget, onTap, top, valueColor }: CellWidgetProps) {
   return (
-    <div className="mw-cell" style={{ display: 'flex', alignItems: 'center', marginTop: top, fontSize: sp(40), gap: r(20) }}>
-      <span style={{ flex: 1, minWidth: 0, color: '#9499A7', ...ellipsis }}>{label}</span>
+    <div className="mw-cell" style={top === undefined ? undefined : { marginTop: top }}>
+      <span className="mw-cell-label">{label}</span>
       <span
         // A tappable value is a link of its own: inside a tappable card, the card must not also take the tap.
         onClick={
@@ -29,7 +30,8 @@ export function CellWidget({ label, value, valueWidget, onTap, top = r(30), valu
           })
         }
         role={onTap ? 'button' : undefined}
-        style={valueWidget !== undefined ? { flex: 'none', maxWidth: '70%', display: 'flex', alignItems: 'center' } : { flex: 'none', maxWidth: '70%', color: valueColor, ...ellipsis }}
+        className={valueWidget !== undefined ? 'mw-cell-value mw-cell-widget' : 'mw-cell-value mw-cell-text'}
+        style={valueColor === undefined || valueWidget !== undefined ? undefined : { color: valueColor }}
       >
         {valueWidget ?? value}
       </span>
