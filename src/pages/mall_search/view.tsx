@@ -89,21 +89,22 @@ function TrashIcon() {
   );
 }
 
-/** One result; drawn again only when its own goods change, not when more results arrive. */
+/**
+ * One result; drawn again only when its own goods change, not when more results arrive. Its look
+ * is in classes, so the browser shares the computed styles of the cards a group shows at once.
+ */
 const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGoods }) {
   const p = goods.product;
   return (
     <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
       <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} lazy />
-      <div className="mall-search-goods-lines" style={{ padding: `${r(16)} ${w(20)} ${r(20)}` }}>
-        <span className="mall-search-goods-name" style={{ fontSize: sp(36) }}>
-          {p.name}
-        </span>
-        <span style={{ fontSize: sp(30), color: RED }}>
+      <div className="mall-search-goods-lines">
+        <span className="mall-search-goods-name">{p.name}</span>
+        <span className="mall-search-goods-price">
           拾光价:{readMoney(p.price) && <small>￥</small>}
-          <b style={{ fontSize: sp(42) }}>{money2Text(p.price)}</b>
+          <b>{money2Text(p.price)}</b>
         </span>
-        <span style={{ fontSize: sp(28), color: '#999' }}>
+        <span className="mall-search-goods-note">
           市场价:<s>{money2Text(p.originalPrice, { prefix: '￥' })}</s>
         </span>
         <div className="mw-tags">
@@ -111,7 +112,7 @@ const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGood
           <FxgTag />
           <ByTag />
         </div>
-        <span style={{ fontSize: sp(28), color: '#999' }}>{`${p.sale}人购买  ${goods.commentCount}人评价`}</span>
+        <span className="mall-search-goods-note">{`${p.sale}人购买  ${goods.commentCount}人评价`}</span>
       </div>
     </button>
   );
