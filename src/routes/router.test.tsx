@@ -192,6 +192,40 @@ describe('pages on screen', () => {
     expect(screen.getByText('页面丙')).toBeVisible();
   });
 
+  it('draws a page once, not again when others are pushed above it or popped', async () => {
+    const renders = vi.fn();
+    function Counted() {
+      renders();
+      return <p>页面甲</p>;
+    }
+    render(<NavigatorView />);
+    // A fresh element from every call, as the home shell's entry gives.
+    await act(async () => void rootNavigator.push({ path: '/a', render: () => <Counted /> }));
+    await act(async () => {
+      void rootNavigator.push({ path: '/b', render: () => <p>页面乙</p> });
+      void rootNavigator.push({ path: '/c', render: () => <p>浮层丙</p>, popup: true });
+    });
+    await act(async () => void rootNavigator.pop());
+    await act(async () => void rootNavigator.pop());
+    expect(screen.getByText('页面甲')).toBeVisible();
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus out of the page being covered before the new one is drawn', async () => {
+    render(<NavigatorView />);
+    await act(async () => void rootNavigator.push({ path: '/a', render: () => <button type="button">订购</button> }));
+    const button = screen.getByRole('button', { name: '订购' });
+    button.focus();
+    let focusedWhenDrawn: Element | null = null;
+    function Next() {
+      focusedWhenDrawn = document.activeElement;
+      return <p>详情</p>;
+    }
+    await act(async () => void rootNavigator.push({ path: '/b', render: () => <Next /> }));
+    expect(focusedWhenDrawn).toBe(document.body);
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('lets only the top entry take input: the page under an overlay is inert until it closes', async () => {
     render(<NavigatorView />);
     await act(async () => {
