@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Logger, logger } from '@/utils/logger';
-import { rootNavigator, TransitionType } from './navigator';
+import { rootNavigator, StackNavigator, TransitionType } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { define, registeredPaths, isRegistered } from './navigation';
 import { placeholder } from './page_loader';
@@ -151,6 +151,26 @@ describe('MwRouter.navigateTo and pop', () => {
     MwRouter.pop({ n: '2' });
     MwRouter.pop({ n: '1' });
     await expect(p).resolves.toEqual({ n: '1' });
+  });
+});
+
+describe("the browser's back button", () => {
+  const popped = () => new Promise<void>((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+
+  it('closes the top page each time, with one guard entry in the history whatever the depth', async () => {
+    const n = new StackNavigator();
+    n.attachHistory(window);
+    const start = window.history.length;
+    for (const path of ['/', '/a', '/b', '/c']) void n.push({ path, render: () => null });
+    expect(window.history.length).toBe(start + 1);
+    for (const left of [['/', '/a', '/b'], ['/', '/a'], ['/']]) {
+      const back = popped();
+      window.history.back();
+      await back;
+      expect(n.stack.map((e) => e.path)).toEqual(left);
+    }
+    // On the first page the guard is gone: the next back leaves the app.
+    expect(window.history.state).toEqual({ mwDepth: 0 });
   });
 });
 
