@@ -4,10 +4,10 @@
  * their own with the dev handle exposed (`VITE_BENCH_HANDLE=1`), which signs in and seeds the
  * demo's long lists; the start-up figures stay those of the real bundle.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import {
   ALL_PAGES_MARK,
   back,
@@ -24,6 +24,7 @@ import {
   type Rows,
   type Server,
 } from './bench_common';
+import { heapSizes, type HeapSizes } from './heap_snapshot';
 
 interface BenchHandle {
   MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
@@ -427,9 +428,30 @@ export interface UseFigures {
   routes: number;
   start: Metrics;
   end: Metrics;
+  /** The heap snapshots' split at the start and at the end: compiled code and the rest. */
+  snapshots: { start: HeapSizes; end: HeapSizes };
   /** The route whose ten rounds grew each measure most, with that growth. */
   worst: { [K in keyof Metrics]: { path: string; growth: number } };
   seconds: number;
+}
+
+/**
+ * Takes a heap snapshot (after its own garbage collection) and reads how much of it is code;
+ * with BENCH_SNAPSHOTS=<dir> it is kept there, for scripts/heap_diff.mjs or DevTools.
+ */
+async function snapshotSizes(cdp: CDPSession, name: string): Promise<HeapSizes> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const json = chunks.join('');
+  const dir = process.env.BENCH_SNAPSHOTS;
+  if (dir) writeFileSync(join(dir, `${name}.heapsnapshot`), json);
+  return heapSizes(json);
 }
 
 async function longUse(browser: Browser, url: string): Promise<UseFigures> {
@@ -477,6 +499,9 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
     // answers) is in the figures that the rounds start from.
     for (const p of paths) await cycle(p);
     const start = await measure();
+    // V8 compiles the functions that run often as the rounds go on (machine code, type feedback):
+    // the snapshots tell that growth apart from what the app keeps.
+    const startSizes = await snapshotSizes(cdp, 'long-use-start');
     const worst: UseFigures['worst'] = { nodes: { path: '', growth: -Infinity }, listeners: { path: '', growth: -Infinity }, heapMb: { path: '', growth: -Infinity } };
     let before = start;
     for (const p of paths) {
@@ -488,7 +513,8 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
       }
       before = after;
     }
-    return { load: load(), routes: paths.length, start, end: before, worst, seconds: (Date.now() - started) / 1000 };
+    const endSizes = await snapshotSizes(cdp, 'long-use-end');
+    return { load: load(), routes: paths.length, start, end: before, snapshots: { start: startSizes, end: endSizes }, worst, seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
   }
@@ -503,11 +529,21 @@ export function longUseRows(u: UseFigures): Rows {
       `${u.start[k].toFixed(digits)} -> ${u.end[k].toFixed(digits)}, ${pct(g)} (target <= +${GROWTH_TARGET * 100} %${g <= GROWTH_TARGET ? '' : ', MISSED'}; worst route ${u.worst[k].path} ${pct(u.worst[k].growth)})`,
     ];
   };
+  const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+  const { start, end } = u.snapshots;
+  const code = end.codeBytes - start.codeBytes;
+  const rest = (h: HeapSizes) => h.jsBytes - h.codeBytes;
+  const restGrowth = (rest(end) - rest(start)) / rest(start);
   return [
     [`every route (${u.routes}) opened and closed ${USE_ROUNDS} times, after GC`, `${u.seconds.toFixed(0)} s, load ${u.load.toFixed(1)}`],
     row('nodes', 'DOM nodes', 0),
     row('listeners', 'event listeners', 0),
     row('heapMb', 'JS heap, MB', 1),
+    [`  heap snapshots: compiled code, MB`, `${mb(start.codeBytes)} -> ${mb(end.codeBytes)}, ${code >= 0 ? '+' : ''}${mb(code)} MB (V8's, as functions warm up)`],
+    [
+      `  heap snapshots: JS heap without compiled code, MB`,
+      `${mb(rest(start))} -> ${mb(rest(end))}, ${pct(restGrowth)} (target <= +${GROWTH_TARGET * 100} %${restGrowth <= GROWTH_TARGET ? '' : ', MISSED'})`,
+    ],
   ];
 }
 

@@ -103,11 +103,27 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     first.current = false;
   }, [stack]);
 
+  // Each closed page goes once its own exit animation is over. One timer for all, restarted on
+  // every change, kept every page closed in a quick run of pushes and pops mounted until a pause.
+  const exits = useRef(new Map<number, number>());
   useEffect(() => {
-    if (!shown.some((s) => s.leaving)) return;
-    const t = window.setTimeout(() => setShown((prev) => prev.filter((s) => !s.leaving)), EXIT_MS);
-    return () => window.clearTimeout(t);
+    for (const { entry, leaving } of shown) {
+      if (!leaving || exits.current.has(entry.id)) continue;
+      const id = entry.id;
+      const t = window.setTimeout(() => {
+        exits.current.delete(id);
+        setShown((prev) => prev.filter((s) => s.entry.id !== id || !s.leaving));
+      }, EXIT_MS);
+      exits.current.set(id, t);
+    }
   }, [shown]);
+  useEffect(() => {
+    const timers = exits.current;
+    return () => {
+      for (const t of timers.values()) window.clearTimeout(t);
+      timers.clear();
+    };
+  }, []);
 
   const visible = visibleIds(stack);
   return (

@@ -246,6 +246,29 @@ describe('pages on screen', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('takes each closed page away after its own exit animation, however quickly others follow', () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorView />);
+      const route = (text: string) => screen.queryByText(text)?.closest('.mw-route') ?? null;
+      for (const name of ['页面甲', '页面乙', '页面丙', '页面丁']) {
+        act(() => void rootNavigator.push({ path: '/a', render: () => <p>{name}</p> }));
+        act(() => void rootNavigator.pop());
+        expect(route(name)).toHaveClass('mw-route-leaving');
+        act(() => void vi.advanceTimersByTime(200));
+      }
+      // 200 ms apart: every page but the last has had its 260 ms.
+      expect(route('页面甲')).toBeNull();
+      expect(route('页面乙')).toBeNull();
+      expect(route('页面丙')).toBeNull();
+      expect(route('页面丁')).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(60));
+      expect(document.querySelectorAll('.mw-route')).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('lets only the top entry take input: the page under an overlay is inert until it closes', async () => {
     render(<NavigatorView />);
     await act(async () => {

@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import { MwRouter } from '@/routes/router';
 import { MwModel } from '@/widgets/mwui/mw_model';
 
@@ -10,7 +11,7 @@ export function showSignInPrompt(message: string): Promise<true | undefined> {
       titleText: '提示',
       contentText: message,
       confirmText: '去登陆',
-      confirm: <span style={{ color: IOS_RED, fontFamily: 'pingfang' }}>去登陆</span>,
+      confirm: <span style={{ color: IOS_RED, fontFamily: MwFonts.defaultFont }}>去登陆</span>,
       showCancel: true,
       onConfirmTap: () => void MwRouter.navigateTo('/user_login'),
     });

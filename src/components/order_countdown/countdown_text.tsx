@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import { useEffect, useState } from 'react';
 import { sp } from '@/styles/units';
 
@@ -57,7 +58,7 @@ export function CountdownText({ countdownKey }: { countdownKey: CountdownKey }) 
   }, [countdownKey]);
   if (text === '') return <span className="mw-countdown-text" />;
   return (
-    <span className="mw-countdown-text" style={{ color: '#AAAAAA', fontSize: sp(40), fontFamily: 'pingfang, inherit' }}>
+    <span className="mw-countdown-text" style={{ color: '#AAAAAA', fontSize: sp(40), fontFamily: MwFonts.defaultFont }}>
       {text}
     </span>
   );

@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import { useEffect, useState } from 'react';
 import { sp, w } from '@/styles/units';
 import { sanitizeHtml } from '@/utils/html_sanitizer';
@@ -26,7 +27,7 @@ function PrivacyPolicyView() {
     <MwPageScaffold title="用户服务协议" backgroundColor="#fff">
       <div
         className="pp-doc"
-        style={{ padding: w(50), fontFamily: 'pingfang, inherit', fontSize: sp(40), lineHeight: 1.7, color: '#333' }}
+        style={{ padding: w(50), fontFamily: MwFonts.defaultFont, fontSize: sp(40), lineHeight: 1.7, color: '#333' }}
         // Our own asset, sanitised all the same like every HTML the app shows.
         dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '<p>加载中...</p>') }}
       />

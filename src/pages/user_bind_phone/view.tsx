@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import type { ViewProps } from '@/framework';
 import { LoginButton, LoginForm, LoginHeader, LoginScroll, PhoneRow, SmsCodeRow } from '@/widgets/login_form';
 import { UserBindPhoneActionCreator } from './action';
@@ -17,7 +18,7 @@ export function buildView({ state, dispatch, ctx }: ViewProps<UserBindPhoneState
           placeholder="请输入短信验证码"
           maxLength={8}
           divider={false}
-          countdownStyle={{ fontFamily: 'pingfang' }}
+          countdownStyle={{ fontFamily: MwFonts.defaultFont }}
         />
         <LoginButton text="绑定" onTap={() => dispatch(UserBindPhoneActionCreator.bind)} flight={state.submitFlight} />
       </LoginForm>

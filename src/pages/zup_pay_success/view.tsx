@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
@@ -25,7 +26,7 @@ function DrawButton({ text, filled, icon, onTap }: { text: string; filled: boole
 
 function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState>) {
   return (
-    <div className="zps-page" style={{ fontFamily: 'pingfang, sans-serif' }}>
+    <div className="zps-page" style={{ fontFamily: MwFonts.defaultFont }}>
       <img className="zps-bg" src={background} alt="" />
       <div className="zps-content" style={{ paddingLeft: w(60), paddingRight: w(60), paddingBottom: r(120) }}>
         <button type="button" className="zps-done" style={{ fontSize: sp(46), padding: `${r(40)} 0` }} onClick={() => void finish(ctx)}>

@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import type { ReactNode } from 'react';
 import loginBg from '@/assets/images/login_bg.svg';
 import { MwColors } from '@/styles/colors';
@@ -85,7 +86,7 @@ export function LoginButton({ text, onTap, flight }: { text: string; onTap: () =
           background: MwColors.primaryLinearGradient,
           boxShadow: '0 4px 12px rgba(0,130,200,0.25)',
           color: '#fff',
-          fontFamily: 'pingfang',
+          fontFamily: MwFonts.defaultFont,
           fontSize: sp(48),
           display: 'flex',
           alignItems: 'center',

@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import emptyContent from '@/assets/images/empty_content.svg';
 import { sp } from '@/styles/units';
@@ -39,7 +40,7 @@ function PlaceholderView({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={emptyContent} alt="" style={{ width: '50vw', height: '50vw', display: 'block' }} />
-      <span style={{ fontSize: sp(40), color: '#AAAAAA', fontFamily: 'pingfang, inherit' }}>{text}</span>
+      <span style={{ fontSize: sp(40), color: '#AAAAAA', fontFamily: MwFonts.defaultFont }}>{text}</span>
     </div>
   );
 }

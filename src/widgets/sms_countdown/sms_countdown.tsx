@@ -1,3 +1,4 @@
+import { MwFonts } from '@/styles/fonts';
 import { useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import { sp } from '@/styles/units';
 import type { SmsCountdownController, SmsCountdownState } from './sms_countdown_controller';
@@ -90,7 +91,7 @@ export function SmsCountdown({ controller, text, seconds, suffix, color, onTap, 
         }
       }}
       style={{
-        fontFamily: 'pingfang',
+        fontFamily: MwFonts.defaultFont,
         fontSize: sp(40),
         whiteSpace: 'nowrap',
         cursor: s.enabled ? 'pointer' : 'default',
