@@ -25,16 +25,6 @@ export function encodeQueryComponent(text: string): string {
   return out.join('');
 }
 
-/** The value of a hex digit's character code; -1 for any other (or none). */
-function hexValue(code: number): number {
-  if (code >= 0x30 && code <= 0x39) return code - 0x30;
-  const lower = code | 0x20;
-  if (lower >= 0x61 && lower <= 0x66) return lower - 0x57;
-  return -1;
-}
-
-const utf8Strict = new TextDecoder('utf-8', { fatal: true });
-
 export function decodeQueryComponent(text: string): string {
   // A UTF-16 unit is at most three bytes of UTF-8, an escape three characters for one byte.
   const bytes = new Uint8Array(text.length * 3);
@@ -43,15 +33,14 @@ export function decodeQueryComponent(text: string): string {
     const code = text.charCodeAt(i);
     if (code === 0x2b) bytes[n++] = 0x20;
     else if (code === 0x25) {
-      const hi = hexValue(text.charCodeAt(i + 1));
-      const lo = hexValue(text.charCodeAt(i + 2));
-      if (hi < 0 || lo < 0) throw new URIError(`Illegal percent encoding in "${text}"`);
-      bytes[n++] = hi * 16 + lo;
+      const byte = parseInt(text[i + 1], 16) * 16 + parseInt(text[i + 2], 16);
+      if (Number.isNaN(byte)) throw new URIError(`Illegal percent encoding in "${text}"`);
+      bytes[n++] = byte;
       i += 2;
     } else if (code < 0x80) bytes[n++] = code;
     else n += utf8.encodeInto(text[i], bytes.subarray(n)).written;
   }
-  return utf8Strict.decode(bytes.subarray(0, n));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(0, n));
 }
 
 export interface WriteOptions {
