@@ -147,7 +147,10 @@ async function journeys(browser: Browser, url: string): Promise<JourneyFigures> 
       for (let r = 0; r <= JOURNEY_REPEATS; r++) {
         for (const j of JOURNEYS) {
           await j.from(page);
+          // With BENCH_TRACE set, the last tap of each journey in the first session is traced.
+          const trace = process.env.BENCH_TRACE && s === 0 && r === JOURNEY_REPEATS ? await startTrace(page) : undefined;
           const ms = await tapToDrawn(page, j.target(page), j.path);
+          if (trace) console.log(`${j.name}, main thread during a later tap (${ms.toFixed(0)} ms):\n${await trace()}`);
           const t = figures.taps.get(j.name)!;
           (r === 0 ? t.first : t.later).push(ms);
           if (j.after) await j.after(page);
@@ -293,8 +296,9 @@ async function scrollFloor(browser: Browser): Promise<ListFigure> {
 }
 
 /**
- * With BENCH_TRACE set, a list's scroll is traced: the main thread's events (by self time, their
- * children's time left out) and its scripts' busiest functions, so the cost per frame is named.
+ * With BENCH_TRACE set, a list's scroll (and a journey's tap) is traced: the main thread's events
+ * (by self time, their children's time left out) and its scripts' busiest functions, so the cost
+ * per frame is named.
  */
 async function startTrace(page: Page): Promise<() => Promise<string>> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,5 @@
 import { FluroCnParams } from './fluro_cn_params';
-import { readQuery, writeQuery } from './query';
+import { decodeQueryComponent, encodeQueryComponent, readQuery, writeQuery } from './query';
 
 describe('query writer', () => {
   it.each([
@@ -27,6 +27,31 @@ describe('query writer', () => {
     ['tags=a&tags=b', { tags: 'b' }],
   ])('reads %s', (query, map) => {
     expect(readQuery(query)).toEqual(map);
+  });
+});
+
+describe('query component decoding', () => {
+  it.each([
+    ['a+b', 'a b'],
+    ['%e6%94%b6%E9%93%B6', '收银'],
+    ['%2B%25', '+%'],
+    ['收银台', '收银台'],
+    ['', ''],
+  ])('reads %s', (text, plain) => {
+    expect(decodeQueryComponent(text)).toBe(plain);
+  });
+
+  it.each(['%', '%4', '%4g', 'a%zz'])('refuses the broken escape %s', (bad) => {
+    expect(() => decodeQueryComponent(bad)).toThrow(URIError);
+  });
+
+  it.each(['%FF', '%E6%94'])('refuses %s, which is no UTF-8', (bad) => {
+    expect(() => decodeQueryComponent(bad)).toThrow(TypeError);
+  });
+
+  it('reads back what the writer wrote, a whole car record too', () => {
+    const texts = ['x!\'()*~-._ &=?#', '{"name":"星逸行 S","price":"30000.00","list":[1,2]}'.repeat(200), '\u0000\u007f\u0080\uffff'];
+    for (const t of texts) expect(decodeQueryComponent(encodeQueryComponent(t))).toBe(t);
   });
 });
 

@@ -171,11 +171,11 @@ export class StackNavigator {
   private syncHistory(): void {
     if (!this.historyAttached) return;
     const depth = this.entries.length - 1;
+    // The guard's depth is only ever told apart from the base entry's 0, so it is written once,
+    // not rewritten at every push and pop (a history call each, in the tap that opens a page).
     if (depth > 0 && !this.guarded) {
       window.history.pushState({ mwDepth: depth }, '');
       this.guarded = true;
-    } else if (this.guarded) {
-      window.history.replaceState({ mwDepth: Math.max(depth, 1) }, '');
     }
   }
 

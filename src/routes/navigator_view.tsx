@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { rootNavigator, TransitionType, type RouteEntry, type StackNavigator } from './navigator';
 import './navigator.css';
 
@@ -47,23 +47,44 @@ function visibleIds(stack: readonly RouteEntry[]): Set<number> {
   return ids;
 }
 
+/**
+ * An entry's content, built once for the entry: a push or a pop changes the stack around the
+ * pages below, not the pages themselves, so they are not rendered again.
+ */
+const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
+  return <RouteIdContext.Provider value={entry.id}>{entry.render()}</RouteIdContext.Provider>;
+});
+
+/** Takes the focus out of a page that is no longer on top. */
+function blurCovered(root: HTMLElement | null, stack: readonly RouteEntry[]): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement)) return;
+  const route = focused.closest<HTMLElement>('.mw-route');
+  if (route && root?.contains(route) && route.dataset.entry !== String(stack[stack.length - 1]?.id)) focused.blur();
+}
+
 export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
+  const root = useRef<HTMLDivElement>(null);
   const stack = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
+    useCallback(
+      (l: () => void) =>
+        navigator.subscribe(() => {
+          // Before the pages change: the document's style is still up to date, so the blur
+          // costs nothing, where after the change it would work out the style of the new page.
+          blurCovered(root.current, navigator.stack);
+          l();
+        }),
+      [navigator],
+    ),
     () => navigator.stack,
   );
   const [shown, setShown] = useState<Shown[]>(() => stack.map((entry) => ({ entry, leaving: false })));
   const first = useRef(true);
-  const root = useRef<HTMLDivElement>(null);
 
   // The browser moves the focus out of an inert page only at its next frame; until then a key
-  // would still reach the button that opened the overlay. Take the focus away at once.
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement)) return;
-    const route = focused.closest<HTMLElement>('.mw-route');
-    if (route && root.current?.contains(route) && route.dataset.entry !== String(stack[stack.length - 1]?.id)) focused.blur();
-  });
+  // would still reach the button that opened the overlay. Take the focus away at once (mostly
+  // done already when the stack changed; this catches a focus moved during the render).
+  useLayoutEffect(() => blurCovered(root.current, stack));
 
   useLayoutEffect(() => {
     setShown((prev) => {
@@ -128,7 +149,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
             aria-hidden={onTop || leaving ? undefined : true}
             {...inert}
           >
-            <RouteIdContext.Provider value={entry.id}>{entry.render()}</RouteIdContext.Provider>
+            <RouteBody entry={entry} />
           </div>
         );
       })}

@@ -26,19 +26,21 @@ export function encodeQueryComponent(text: string): string {
 }
 
 export function decodeQueryComponent(text: string): string {
-  const bytes: number[] = [];
+  // A UTF-16 unit is at most three bytes of UTF-8, an escape three characters for one byte.
+  const bytes = new Uint8Array(text.length * 3);
+  let n = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (code === 0x2b) bytes.push(0x20);
+    if (code === 0x2b) bytes[n++] = 0x20;
     else if (code === 0x25) {
-      const hex = text.slice(i + 1, i + 3);
-      if (!/^[0-9A-Fa-f]{2}$/.test(hex)) throw new URIError(`Illegal percent encoding in "${text}"`);
-      bytes.push(parseInt(hex, 16));
+      const byte = parseInt(text[i + 1], 16) * 16 + parseInt(text[i + 2], 16);
+      if (Number.isNaN(byte)) throw new URIError(`Illegal percent encoding in "${text}"`);
+      bytes[n++] = byte;
       i += 2;
-    } else if (code < 0x80) bytes.push(code);
-    else for (const b of utf8.encode(text[i])) bytes.push(b);
+    } else if (code < 0x80) bytes[n++] = code;
+    else n += utf8.encodeInto(text[i], bytes.subarray(n)).written;
   }
-  return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(0, n));
 }
 
 export interface WriteOptions {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Logger, logger } from '@/utils/logger';
-import { rootNavigator, TransitionType } from './navigator';
+import { rootNavigator, StackNavigator, TransitionType } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { define, registeredPaths, isRegistered } from './navigation';
 import { placeholder } from './page_loader';
@@ -154,6 +154,26 @@ describe('MwRouter.navigateTo and pop', () => {
   });
 });
 
+describe("the browser's back button", () => {
+  const popped = () => new Promise<void>((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+
+  it('closes the top page each time, with one guard entry in the history whatever the depth', async () => {
+    const n = new StackNavigator();
+    n.attachHistory(window);
+    const start = window.history.length;
+    for (const path of ['/', '/a', '/b', '/c']) void n.push({ path, render: () => null });
+    expect(window.history.length).toBe(start + 1);
+    for (const left of [['/', '/a', '/b'], ['/', '/a'], ['/']]) {
+      const back = popped();
+      window.history.back();
+      await back;
+      expect(n.stack.map((e) => e.path)).toEqual(left);
+    }
+    // On the first page the guard is gone: the next back leaves the app.
+    expect(window.history.state).toEqual({ mwDepth: 0 });
+  });
+});
+
 describe('pages on screen', () => {
   it('hands the page its parameters decoded and shows not-found for unknown paths', async () => {
     // A stand-in page shows the parameters it was given.
@@ -190,6 +210,40 @@ describe('pages on screen', () => {
     });
     expect(screen.getByText('页面甲')).not.toBeVisible();
     expect(screen.getByText('页面丙')).toBeVisible();
+  });
+
+  it('draws a page once, not again when others are pushed above it or popped', async () => {
+    const renders = vi.fn();
+    function Counted() {
+      renders();
+      return <p>页面甲</p>;
+    }
+    render(<NavigatorView />);
+    // A fresh element from every call, as the home shell's entry gives.
+    await act(async () => void rootNavigator.push({ path: '/a', render: () => <Counted /> }));
+    await act(async () => {
+      void rootNavigator.push({ path: '/b', render: () => <p>页面乙</p> });
+      void rootNavigator.push({ path: '/c', render: () => <p>浮层丙</p>, popup: true });
+    });
+    await act(async () => void rootNavigator.pop());
+    await act(async () => void rootNavigator.pop());
+    expect(screen.getByText('页面甲')).toBeVisible();
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus out of the page being covered before the new one is drawn', async () => {
+    render(<NavigatorView />);
+    await act(async () => void rootNavigator.push({ path: '/a', render: () => <button type="button">订购</button> }));
+    const button = screen.getByRole('button', { name: '订购' });
+    button.focus();
+    let focusedWhenDrawn: Element | null = null;
+    function Next() {
+      focusedWhenDrawn = document.activeElement;
+      return <p>详情</p>;
+    }
+    await act(async () => void rootNavigator.push({ path: '/b', render: () => <Next /> }));
+    expect(focusedWhenDrawn).toBe(document.body);
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('takes each closed page away after its own exit animation, however quickly others follow', () => {

@@ -15,3 +15,17 @@ export function useAfterFirstFrame(): boolean {
   }, []);
   return ready;
 }
+
+/**
+ * Runs `run` once the next frame has been drawn (a task after it); the answer stops it. Work a
+ * page starts as it opens but does not draw at once (a request for what is below the fold) then
+ * stays out of the tap that opened it.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => (timer = window.setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}

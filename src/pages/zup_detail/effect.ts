@@ -6,6 +6,7 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { afterNextFrame } from '@/utils/use_after_first_frame';
 import { MwToast } from '@/widgets/mwui';
 import { ZupDetailAction, ZupDetailActionCreator } from './action';
 import { chosenIndexes, clone, type ZupDetailState } from './state';
@@ -75,7 +76,8 @@ export function buildEffect(): EffectMap<ZupDetailState> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.dispatch(ZupDetailActionCreator.onCalcSku());
-      ctx.dispatch(ZupDetailActionCreator.onLoadAppraise());
+      // The reviews are below the cards: asked for once the page is on the screen.
+      ctx.onDispose(afterNextFrame(() => ctx.dispatch(ZupDetailActionCreator.onLoadAppraise())));
       MwUiOverlayStyle.showLight();
     },
     [ZupDetailAction.calcSku]: onCalcSku,

@@ -1,14 +1,15 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useRef } from 'react';
+import { memo, useMemo, useRef, type RefObject } from 'react';
 import { CarWebPage } from '@/components/car_3d';
 import { PillButton } from '@/components/pick_car/sheet';
 import type { Dispatch, PageContext } from '@/framework';
+import type { Product } from '@/model/api/product/product_model';
 import { r, sp } from '@/styles/units';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { MwImage } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
 import { ZupDetailActionCreator } from '../action';
-import { clone, LAST_TAB, type ZupDetailState } from '../state';
+import { chosenIndexes, clone, LAST_TAB, type ZupDetailState } from '../state';
 import { buildListView } from './tab_views';
 
 export interface ZupDetailProps {
@@ -22,59 +23,106 @@ function priceText(price: string): string {
   return `首付价格：${moneyText(price, { prefix: '￥', suffix: '元', fallback: '暂无报价' })}`;
 }
 
-/** The configurator: the car's 3D page or picture, the five tabs and the bottom bar. */
+/** The car's 3D page, or its picture until that has been built. */
+const Header = memo(function Header({ product }: { product: Product }) {
+  const picture = (
+    <div className="zd-picture">
+      <MwImage url={product.albumVideo} width="100%" alt={product.name} />
+    </div>
+  );
+  return (
+    <div className="zd-header">
+      <CarWebPage url={product.preferentialPolicies} inline fallback={picture} className="zd-web" />
+    </div>
+  );
+});
+
+const TabBar = memo(function TabBar({ tabs, tabIndex, onTab }: { tabs: readonly string[]; tabIndex: number; onTab: (i: number) => void }) {
+  return (
+    <Tabs
+      activeKey={String(tabIndex)}
+      onChange={(k) => onTab(Number(k))}
+      className="zd-tabs"
+      style={{ '--title-font-size': sp(44), '--active-title-color': '#000', '--active-line-color': '#000' }}
+    >
+      {tabs.map((t, i) => (
+        <Tabs.Tab key={String(i)} title={<span style={{ color: i === tabIndex ? '#000' : 'rgba(54,54,54,0.5)' }}>{t}</span>} />
+      ))}
+    </Tabs>
+  );
+});
+
+interface PagerProps extends ZupDetailProps {
+  swiper: RefObject<SwiperRef>;
+  drawn: boolean;
+  onIndex: (i: number) => void;
+}
+
+/** Whether the pages differ in what the tab views show (not the price, nor the matched units). */
+function samePages(a: PagerProps, b: PagerProps): boolean {
+  const x = a.state;
+  const y = b.state;
+  return (
+    a.drawn === b.drawn &&
+    a.ctx === b.ctx &&
+    a.dispatch === b.dispatch &&
+    x.product === y.product &&
+    x.appraises === y.appraises &&
+    x.tabs === y.tabs &&
+    x.tabIndex === y.tabIndex &&
+    chosenIndexes(x).every((v, k) => v === chosenIndexes(y)[k])
+  );
+}
+
+const Pager = memo(function Pager({ state, dispatch, ctx, swiper, drawn, onIndex }: PagerProps) {
+  return (
+    <div className="zd-pager">
+      <Swiper ref={swiper} indicator={false} defaultIndex={state.tabIndex} onIndexChange={onIndex} className="zd-fill" style={{ '--height': '100%' }}>
+        {state.tabs.map((t, i) => (
+          <Swiper.Item key={t} className="zd-tab" aria-label={t}>
+            {drawn || i === state.tabIndex ? buildListView({ state, dispatch, ctx }, i) : null}
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}, samePages);
+
+/**
+ * The configurator: the car's 3D page or picture, the five tabs and the bottom bar. Its parts
+ * draw again only when what they show changes: the price worked out as the page opens redraws
+ * the bottom bar alone.
+ */
 export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
   const swiper = useRef<SwiperRef>(null);
-  const product = state.product!;
   // The tab on the screen comes with the page; the others once the page has been drawn.
   const drawn = useAfterFirstFrame();
 
-  const setTab = (i: number) => {
-    if (ctx.state.tabIndex === i) return;
-    const next = clone(ctx.state);
-    next.tabIndex = i;
-    dispatch(ZupDetailActionCreator.onChangeState(next));
-  };
-  const goTo = (i: number) => {
-    swiper.current?.swipeTo(i);
-    setTab(i);
-  };
+  // They read the page's state when called, so they stay the same for the page's life.
+  const { setTab, goTo } = useMemo(() => {
+    const setTab = (i: number) => {
+      if (ctx.state.tabIndex === i) return;
+      const next = clone(ctx.state);
+      next.tabIndex = i;
+      dispatch(ZupDetailActionCreator.onChangeState(next));
+    };
+    const goTo = (i: number) => {
+      swiper.current?.swipeTo(i);
+      setTab(i);
+    };
+    return { setTab, goTo };
+  }, [ctx, dispatch]);
   const onButton = () => {
     const at = ctx.state.tabIndex;
     if (at !== LAST_TAB) goTo(at + 1);
     else dispatch(ZupDetailActionCreator.onFinish());
   };
 
-  const picture = (
-    <div className="zd-picture">
-      <MwImage url={product.albumVideo} width="100%" alt={product.name} />
-    </div>
-  );
-
   return (
     <div className="zd-body">
-      <div className="zd-header">
-        <CarWebPage url={product.preferentialPolicies} inline fallback={picture} className="zd-web" />
-      </div>
-      <Tabs
-        activeKey={String(state.tabIndex)}
-        onChange={(k) => goTo(Number(k))}
-        className="zd-tabs"
-        style={{ '--title-font-size': sp(44), '--active-title-color': '#000', '--active-line-color': '#000' }}
-      >
-        {state.tabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={<span style={{ color: i === state.tabIndex ? '#000' : 'rgba(54,54,54,0.5)' }}>{t}</span>} />
-        ))}
-      </Tabs>
-      <div className="zd-pager">
-        <Swiper ref={swiper} indicator={false} defaultIndex={state.tabIndex} onIndexChange={setTab} className="zd-fill" style={{ '--height': '100%' }}>
-          {state.tabs.map((t, i) => (
-            <Swiper.Item key={t} className="zd-tab" aria-label={t}>
-              {drawn || i === state.tabIndex ? buildListView({ state, dispatch, ctx }, i) : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
+      <Header product={state.product!} />
+      <TabBar tabs={state.tabs} tabIndex={state.tabIndex} onTab={goTo} />
+      <Pager state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} drawn={drawn} onIndex={setTab} />
       <footer className="zd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
         <div className="zd-bar-text">
           <div className="zd-ellipsis" style={{ fontSize: sp(44) }}>
