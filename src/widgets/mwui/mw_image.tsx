@@ -56,11 +56,11 @@ const arrived = new Set<string>();
  * picture when it cannot be loaded. The browser's HTTP cache keeps what was fetched.
  */
 export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '', lazy = false }: MwImageProps) {
-  const first = url ? (arrived.has(url) ? 'loaded' : 'loading') : 'failed';
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: first });
-  // A new address starts over.
-  const phase = state.url === url ? state.phase : first;
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({ url, phase: url ? 'loading' : 'failed' });
+  // A new address starts over; a picture drawn before shows at once.
+  const phase = state.url === url ? state.phase : url ? 'loading' : 'failed';
   if (state.url !== url) setState({ url, phase });
+  const shown = phase === 'loaded' || arrived.has(url);
 
   const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', display: 'block', objectFit: fit };
   if (phase === 'failed') return <img className="mw-image mw-image-fallback" src={MW_IMAGE_FALLBACK} alt={alt} style={box} />;
@@ -71,10 +71,10 @@ export function MwImage({ url, fit = 'cover', height, width, radius = 0, alt = '
       alt={alt}
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
-      style={{ ...box, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+      style={{ ...box, opacity: shown ? 1 : 0, transition: 'opacity 500ms ease-in' }}
       onLoad={() => {
         arrived.add(url);
-        if (phase !== 'loaded') setState({ url, phase: 'loaded' });
+        if (!shown) setState({ url, phase: 'loaded' });
       }}
       onError={() => setState({ url, phase: 'failed' })}
     />
