@@ -323,7 +323,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number } }[]; samples?: number[] }; timeDeltas?: number[] } };
+  args?: { data?: { cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number; columnNumber?: number } }[]; samples?: number[] }; timeDeltas?: number[] } };
 }
 
 function traceSummary(events: TraceEvent[]): string {
@@ -346,7 +346,7 @@ function traceSummary(events: TraceEvent[]): string {
   const hits = new Map<string, number>();
   for (const e of events) {
     const p = e.args?.data?.cpuProfile;
-    for (const n of p?.nodes ?? []) nodes.set(n.id, `${n.callFrame.functionName || '(anonymous)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber}`);
+    for (const n of p?.nodes ?? []) nodes.set(n.id, `${n.callFrame.functionName || '(anonymous)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber ?? 0}`);
     for (const id of p?.samples ?? []) hits.set(String(id), (hits.get(String(id)) ?? 0) + 1);
   }
   const fns = new Map<string, number>();
@@ -586,6 +586,7 @@ export async function sessionFigures(parts: ReadonlySet<string>): Promise<Sessio
     else process.env.VITE_BENCH_HANDLE = before;
     await browser?.close();
     await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    if (process.env.BENCH_KEEP) console.log(`build kept in ${outDir}`);
+    else rmSync(outDir, { recursive: true, force: true });
   }
 }
