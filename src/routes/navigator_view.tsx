@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { rootNavigator, TransitionType, type RouteEntry, type StackNavigator } from './navigator';
 import './navigator.css';
 
@@ -37,6 +37,13 @@ interface Shown {
   leaving: boolean;
 }
 
+/**
+ * A page covered by another keeps its boxes but is neither drawn, hit nor focused. With
+ * `display: none` every push took the covered page's layout apart in the tap's frame (and every
+ * pop built it again); skipped content keeps it. The page's own box is transparent, as no box was.
+ */
+const NOT_DRAWN: CSSProperties = { contentVisibility: 'hidden', opacity: 0 };
+
 /** Entries that must be drawn: the top one and, through popups, the pages under it. */
 function visibleIds(stack: readonly RouteEntry[]): Set<number> {
   const ids = new Set<number>();
@@ -63,6 +70,16 @@ function blurCovered(root: HTMLElement | null, stack: readonly RouteEntry[]): vo
   if (route && root?.contains(route) && route.dataset.entry !== String(stack[stack.length - 1]?.id)) focused.blur();
 }
 
+/** The entries to draw for a new stack: its own, and those that just left, kept at their old place for their exit animation. */
+function follow(prev: readonly Shown[], stack: readonly RouteEntry[]): Shown[] {
+  const live = new Set(stack.map((e) => e.id));
+  const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
+  prev.forEach((s, i) => {
+    if (!live.has(s.entry.id)) next.splice(Math.min(i, next.length), 0, s.leaving ? s : { entry: s.entry, leaving: true });
+  });
+  return next;
+}
+
 export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
   const root = useRef<HTMLDivElement>(null);
   const stack = useSyncExternalStore(
@@ -79,29 +96,18 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     () => navigator.stack,
   );
   const [shown, setShown] = useState<Shown[]>(() => stack.map((entry) => ({ entry, leaving: false })));
-  const first = useRef(true);
+  // The entries follow the stack in the render that sees it change, not in an effect after it:
+  // a push is then one render and one change of the document, not two.
+  const [shownFor, setShownFor] = useState(stack);
+  if (shownFor !== stack) {
+    setShownFor(stack);
+    setShown((prev) => follow(prev, stack));
+  }
 
   // The browser moves the focus out of an inert page only at its next frame; until then a key
   // would still reach the button that opened the overlay. Take the focus away at once (mostly
   // done already when the stack changed; this catches a focus moved during the render).
   useLayoutEffect(() => blurCovered(root.current, stack));
-
-  useLayoutEffect(() => {
-    setShown((prev) => {
-      const live = new Set(stack.map((e) => e.id));
-      const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
-      // Keep what just left on screen for its exit animation, at its old place.
-      prev.forEach((s, i) => {
-        if (!live.has(s.entry.id) && !s.leaving) {
-          next.splice(Math.min(i, next.length), 0, { entry: s.entry, leaving: true });
-        } else if (!live.has(s.entry.id) && s.leaving) {
-          next.splice(Math.min(i, next.length), 0, s);
-        }
-      });
-      return next;
-    });
-    first.current = false;
-  }, [stack]);
 
   // Each closed page goes once its own exit animation is over. One timer for all, restarted on
   // every change, kept every page closed in a quick run of pushes and pops mounted until a pause.
@@ -130,9 +136,11 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     <div className="mw-navigator" ref={root}>
       {shown.map(({ entry, leaving }, i) => {
         const onTop = !leaving && entry.id === stack[stack.length - 1]?.id;
+        const drawn = leaving || visible.has(entry.id);
         // Only the top entry takes input: under an overlay (the loading card, a dialog) the page
-        // can be neither tapped nor reached by the keyboard, so Enter cannot send twice.
-        const inert = onTop ? {} : { inert: '' };
+        // can be neither tapped nor reached by the keyboard, so Enter cannot send twice. A page
+        // that is not drawn at all takes none anyway (see below).
+        const inert = onTop || !drawn ? {} : { inert: '' };
         const cls = [
           'mw-route',
           entry.popup ? 'mw-route-popup' : 'mw-route-page',
@@ -145,7 +153,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
             className={cls}
             data-path={entry.path}
             data-entry={entry.id}
-            style={{ zIndex: i + 1, display: leaving || visible.has(entry.id) ? undefined : 'none' }}
+            style={drawn ? { zIndex: i + 1 } : { zIndex: i + 1, ...NOT_DRAWN }}
             aria-hidden={onTop || leaving ? undefined : true}
             {...inert}
           >
