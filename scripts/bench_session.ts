@@ -305,7 +305,7 @@ async function startTrace(page: Page): Promise<() => Promise<string>> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (d) => void events.push(...(d.value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute,disabled-by-default-v8.cpu_profiler',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute,disabled-by-default-v8.cpu_profiler',
     transferMode: 'ReportEvents',
   });
   return async () => {
@@ -341,10 +341,13 @@ function traceSummary(events: TraceEvent[]): string {
   }
   const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 14);
   const lines = top.map(([n, us]) => `    ${(us / 1000).toFixed(0).padStart(6)} ms  ${n}`);
-  // The sampled profile's functions, by samples.
+  // The sampled profile's functions, by samples: the main thread's own profile only (the service
+  // worker and the demo back end's worker are sampled too, mostly idle in their handlers).
+  const profile = events.find((e) => e.name === 'Profile' && main && e.pid === main.pid && e.tid === main.tid) as (TraceEvent & { id?: string }) | undefined;
   const nodes = new Map<number, string>();
   const hits = new Map<string, number>();
-  for (const e of events) {
+  for (const e of events as Array<TraceEvent & { id?: string }>) {
+    if (e.name !== 'ProfileChunk' || !profile || e.pid !== profile.pid || e.id !== profile.id) continue;
     const p = e.args?.data?.cpuProfile;
     for (const n of p?.nodes ?? []) nodes.set(n.id, `${n.callFrame.functionName || '(anonymous)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber ?? 0}`);
     for (const id of p?.samples ?? []) hits.set(String(id), (hits.get(String(id)) ?? 0) + 1);
@@ -355,7 +358,23 @@ function traceSummary(events: TraceEvent[]): string {
     fns.set(n, (fns.get(n) ?? 0) + c);
   }
   const topFns = [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, c]) => `    ${String(c).padStart(6)} samples  ${n}`);
-  return [...lines, '  functions:', ...topFns].join('\n');
+  return [...lines, ...tapTimeline(mine), '  functions:', ...topFns].join('\n');
+}
+
+/**
+ * For a tap: when its click came and when the main thread's next frames started (and how long
+ * each took), from the pointerdown; a late frame with an idle thread before it shows up here.
+ */
+function tapTimeline(mine: TraceEvent[]): string[] {
+  const type = (e: TraceEvent) => (e.args?.data as { type?: string } | undefined)?.type;
+  const down = mine.filter((e) => e.name === 'EventDispatch' && type(e) === 'pointerdown').pop();
+  if (!down) return [];
+  const at = (e: TraceEvent) => ((e.ts - down.ts) / 1000).toFixed(0);
+  const click = mine.find((e) => e.name === 'EventDispatch' && type(e) === 'click' && e.ts > down.ts);
+  const frames = mine.filter((e) => e.name === 'ProxyMain::BeginMainFrame' && e.ts > down.ts).slice(0, 6);
+  return [
+    `  from the pointerdown: click at ${click ? `${at(click)} ms (${(click.dur! / 1000).toFixed(0)} ms)` : '-'}, frames at ${frames.map((f) => `${at(f)} (${(f.dur! / 1000).toFixed(0)})`).join(', ')} ms`,
+  ];
 }
 
 /** The nearest element around `el` that scrolls. */
