@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { rootNavigator, TransitionType, type RouteEntry, type StackNavigator } from './navigator';
 import './navigator.css';
 
@@ -36,13 +36,6 @@ interface Shown {
   entry: RouteEntry;
   leaving: boolean;
 }
-
-/**
- * A page covered by another keeps its boxes but is neither drawn, hit nor focused. With
- * `display: none` every push took the covered page's layout apart in the tap's frame (and every
- * pop built it again); skipped content keeps it. The page's own box is transparent, as no box was.
- */
-const NOT_DRAWN: CSSProperties = { contentVisibility: 'hidden', opacity: 0 };
 
 /** Entries that must be drawn: the top one and, through popups, the pages under it. */
 function visibleIds(stack: readonly RouteEntry[]): Set<number> {
@@ -136,11 +129,9 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     <div className="mw-navigator" ref={root}>
       {shown.map(({ entry, leaving }, i) => {
         const onTop = !leaving && entry.id === stack[stack.length - 1]?.id;
-        const drawn = leaving || visible.has(entry.id);
         // Only the top entry takes input: under an overlay (the loading card, a dialog) the page
-        // can be neither tapped nor reached by the keyboard, so Enter cannot send twice. A page
-        // that is not drawn at all takes none anyway (see below).
-        const inert = onTop || !drawn ? {} : { inert: '' };
+        // can be neither tapped nor reached by the keyboard, so Enter cannot send twice.
+        const inert = onTop ? {} : { inert: '' };
         const cls = [
           'mw-route',
           entry.popup ? 'mw-route-popup' : 'mw-route-page',
@@ -153,7 +144,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
             className={cls}
             data-path={entry.path}
             data-entry={entry.id}
-            style={drawn ? { zIndex: i + 1 } : { zIndex: i + 1, ...NOT_DRAWN }}
+            style={{ zIndex: i + 1, display: leaving || visible.has(entry.id) ? undefined : 'none' }}
             aria-hidden={onTop || leaving ? undefined : true}
             {...inert}
           >
