@@ -65,10 +65,9 @@ function blurCovered(root: HTMLElement | null, stack: readonly RouteEntry[]): vo
 
 /** The entries to draw for a new stack: its own, and those that just left, kept at their old place for their exit animation. */
 function follow(prev: readonly Shown[], stack: readonly RouteEntry[]): Shown[] {
-  const live = new Set(stack.map((e) => e.id));
   const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
   prev.forEach((s, i) => {
-    if (!live.has(s.entry.id)) next.splice(Math.min(i, next.length), 0, s.leaving ? s : { entry: s.entry, leaving: true });
+    if (!stack.some((e) => e.id === s.entry.id)) next.splice(Math.min(i, next.length), 0, { entry: s.entry, leaving: true });
   });
   return next;
 }
