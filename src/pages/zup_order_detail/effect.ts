@@ -5,7 +5,6 @@ import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/fram
 import { MwRouter } from '@/routes/router';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
-import { afterNextFrame } from '@/utils/use_after_first_frame';
 import { MwToast } from '@/widgets/mwui';
 import { ZupOrderDetailAction, ZupOrderDetailActionCreator } from './action';
 import { changeModelBody, lookupValues, savedPhotoSlots, supplementAmountText, supplementBody } from './order_logic';
@@ -191,11 +190,9 @@ async function changeCarModal(a: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<ZupOrderDetailState> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
-      // The first frame shows the loading page (the state starts loading); the request is built
-      // and sent once that frame is drawn, not in the tap that opened the page.
-      ctx.onDispose(afterNextFrame(() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())));
-      // Bookkeeping no view reads: kept without drawing the page again.
-      ctx.state.timer = ctx.setInterval(() => calcCountdown(ctx), 1000);
+      ctx.dispatch(ZupOrderDetailActionCreator.onInitData());
+      const timer = ctx.setInterval(() => calcCountdown(ctx), 1000);
+      publish(ctx, (s) => (s.timer = timer));
     },
     [Lifecycle.dispose]: (_a, ctx) => {
       if (ctx.state.timer !== null) ctx.clearTimer(ctx.state.timer);

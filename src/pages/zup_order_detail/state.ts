@@ -110,8 +110,6 @@ export function initState(params: RouterParams | null): ZupOrderDetailState {
   const s = new ZupOrderDetailState();
   s.orderSn = p.orderSn ?? '';
   s.isSale = p.isSale === '1';
-  // The order is asked for as the page opens: its first frame is the loading page.
-  s.loadingController.setLoading();
   return s;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
@@ -15,7 +15,6 @@ import { formatDate } from '@/utils/formats';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { LOADING_PAGE_TEXT } from '@/widgets/page_loading';
 import { ZupOrderDetailAction, ZupOrderDetailActionCreator } from './action';
 import { askSupplement, savePhotos } from './actions';
 import { buildEffect, calcCountdown } from './effect';
@@ -277,24 +276,6 @@ describe('the top-up dialog', () => {
 });
 
 describe('the order detail page', () => {
-  it('opens on its loading page and asks for the order once that page has been drawn', async () => {
-    const details = callsOf(MwApi.zup.orderApi, 'getDetail');
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    try {
-      await renderRoute('/zup_order_detail', { orderSn: sn('paid') });
-      expect(screen.getByText(LOADING_PAGE_TEXT)).toBeVisible();
-      expect(details).toHaveLength(0);
-      act(() => frames.splice(0).forEach((run) => run(performance.now())));
-    } finally {
-      raf.mockRestore();
-    }
-    await flush();
-    expect(details).toHaveLength(1);
-    expect(await screen.findByText('订单号')).toBeInTheDocument();
-    await flush(50);
-  });
-
   it('shows the failure view instead of a blank page, and its retry loads the order', async () => {
     server.use(http.get(DETAIL, () => fail(500, '服务异常'), { once: true }));
     await renderRoute('/zup_order_detail', { orderSn: sn('final-review') });
