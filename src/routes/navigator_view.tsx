@@ -63,15 +63,6 @@ function blurCovered(root: HTMLElement | null, stack: readonly RouteEntry[]): vo
   if (route && root?.contains(route) && route.dataset.entry !== String(stack[stack.length - 1]?.id)) focused.blur();
 }
 
-/** The entries to draw for a new stack: its own, and those that just left, kept at their old place for their exit animation. */
-function follow(prev: readonly Shown[], stack: readonly RouteEntry[]): Shown[] {
-  const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
-  prev.forEach((s, i) => {
-    if (!stack.some((e) => e.id === s.entry.id)) next.splice(Math.min(i, next.length), 0, { entry: s.entry, leaving: true });
-  });
-  return next;
-}
-
 export function NavigatorView({ navigator = rootNavigator }: { navigator?: StackNavigator }) {
   const root = useRef<HTMLDivElement>(null);
   const stack = useSyncExternalStore(
@@ -88,18 +79,29 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
     () => navigator.stack,
   );
   const [shown, setShown] = useState<Shown[]>(() => stack.map((entry) => ({ entry, leaving: false })));
-  // The entries follow the stack in the render that sees it change, not in an effect after it:
-  // a push is then one render and one change of the document, not two.
-  const [shownFor, setShownFor] = useState(stack);
-  if (shownFor !== stack) {
-    setShownFor(stack);
-    setShown((prev) => follow(prev, stack));
-  }
+  const first = useRef(true);
 
   // The browser moves the focus out of an inert page only at its next frame; until then a key
   // would still reach the button that opened the overlay. Take the focus away at once (mostly
   // done already when the stack changed; this catches a focus moved during the render).
   useLayoutEffect(() => blurCovered(root.current, stack));
+
+  useLayoutEffect(() => {
+    setShown((prev) => {
+      const live = new Set(stack.map((e) => e.id));
+      const next: Shown[] = stack.map((entry) => ({ entry, leaving: false }));
+      // Keep what just left on screen for its exit animation, at its old place.
+      prev.forEach((s, i) => {
+        if (!live.has(s.entry.id) && !s.leaving) {
+          next.splice(Math.min(i, next.length), 0, { entry: s.entry, leaving: true });
+        } else if (!live.has(s.entry.id) && s.leaving) {
+          next.splice(Math.min(i, next.length), 0, s);
+        }
+      });
+      return next;
+    });
+    first.current = false;
+  }, [stack]);
 
   // Each closed page goes once its own exit animation is over. One timer for all, restarted on
   // every change, kept every page closed in a quick run of pushes and pops mounted until a pause.
