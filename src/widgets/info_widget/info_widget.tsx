@@ -6,9 +6,13 @@ const u = (n: number) => w(n * 3);
 
 const GREY_600 = '#757575';
 
+let segmenter: Intl.Segmenter | undefined;
+
 /** The user-perceived characters of a text (an emoji with its modifier counts once). */
 export function graphemes(text: string): string[] {
-  return [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
+  // One segmenter for all: making one is slow, and a list builds several labels per row.
+  segmenter ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
+  return [...segmenter.segment(text)].map((s) => s.segment);
 }
 
 export interface BadgeWidgetProps {

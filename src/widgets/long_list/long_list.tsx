@@ -86,7 +86,7 @@ function VirtualRows<T>({ items, itemKey, renderItem, scroller, estimate, gap = 
   const measured = useRef(new Map<string | number, number>());
   const [version, setVersion] = useState(0);
   const n = items.length;
-  const block = Math.max(1, Math.round(BLOCK_PX / estimate));
+  const block = Math.max(1, Math.floor(BLOCK_PX / estimate));
 
   // A page may add rows to the array it had (the count says so too).
   // eslint-disable-next-line react-hooks/exhaustive-deps
