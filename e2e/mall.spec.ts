@@ -125,9 +125,10 @@ test('a long result list lays out only the cards near the screen, keeps its two 
     }, { timeout: 30_000 })
     .toBe('noMore');
   await expect(search.getByText('没有更多啦~')).toBeVisible();
-  // Each column holds every other result and builds only the cards near the screen.
-  for (const c of [0, 1]) await expect(columns.nth(c)).toHaveAttribute('data-rows', '100');
-  expect(await search.locator('.mall-search-goods').count()).toBeLessThan(40);
+  // Each column holds every other result; the browser skips the groups away from the screen.
+  for (const c of [0, 1]) await expect(columns.nth(c).locator('.mall-search-goods')).toHaveCount(100);
+  const laidOut = () => search.locator('.mall-search-goods').evaluateAll((cards) => cards.filter((c) => c.checkVisibility({ contentVisibilityAuto: true })).length);
+  await expect.poll(laidOut).toBeLessThan(40);
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
   await page.screenshot({ path: '/tmp/mall-search-virtual.png', animations: 'disabled' });
   await scroller.evaluate((el) => (el.scrollTop = 0));

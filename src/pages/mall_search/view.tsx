@@ -5,7 +5,6 @@ import { MwRouter } from '@/routes/router';
 import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { money2Text, readMoney } from '@/utils/money_text';
-import { LongList } from '@/widgets/long_list/long_list';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -119,12 +118,15 @@ const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGood
   );
 });
 
-/** A card's height before any has been measured: its picture and about 110 px of lines. */
-const cardEstimate = () => (window.innerWidth * 500) / 1080 + 110;
-/** The room between cards, w(20) in pixels. */
-const cardGap = () => (window.innerWidth * 20) / 1080;
-const goodsKey = (g: MallGoods) => g.product.id;
-const goodsCard = (g: MallGoods) => <BuildGoodsItem goods={g} />;
+/**
+ * Cards a column keeps off the screen together: the browser checks each group's distance from
+ * the screen every frame, and a check per card of two hundred cost more than building a group.
+ */
+const GROUP = 5;
+
+function groups<T>(xs: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
+}
 
 function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
   const columns = [state.productList.filter((_, i) => i % 2 === 0), state.productList.filter((_, i) => i % 2 === 1)];
@@ -140,10 +142,17 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
       onRefresh={() => dispatch(MallSearchActionCreator.onSearch(true))}
       onLoading={() => dispatch(MallSearchActionCreator.onSearch(false))}
     >
-      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20) }}>
+      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${GROUP} * (${w(500)} + 110px) + ${GROUP - 1} * ${w(20)})` }}>
         {columns.map((col, c) => (
-          // Each column builds only the cards near the screen.
-          <LongList key={c} items={col} itemKey={goodsKey} renderItem={goodsCard} scroller=".mw-refresh-view" estimate={cardEstimate()} gap={cardGap()} className="mall-search-column" />
+          <div key={c} className="mall-search-column" style={{ gap: w(20) }}>
+            {groups(col).map((group, i) => (
+              <div key={i} className="mall-search-group mw-long-list-row" style={{ gap: w(20) }}>
+                {group.map((g) => (
+                  <BuildGoodsItem key={g.product.id} goods={g} />
+                ))}
+              </div>
+            ))}
+          </div>
         ))}
       </div>
     </PageLoadingBuilder>

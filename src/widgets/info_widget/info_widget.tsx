@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { w } from '@/styles/units';
+import './info_widget.css';
 
 /** Logical units of the statistics screens (a 360-wide phone) in design units. */
 const u = (n: number) => w(n * 3);
-
-const GREY_600 = '#757575';
 
 let segmenter: Intl.Segmenter | undefined;
 
@@ -24,7 +23,7 @@ export interface BadgeWidgetProps {
 /** A small coloured label. */
 export function BadgeWidget({ text, color, textColor }: BadgeWidgetProps) {
   return (
-    <span style={{ display: 'inline-block', fontSize: u(12), lineHeight: 1.4, color: textColor, background: color, borderRadius: u(4), padding: `${u(1)} ${u(5)}`, whiteSpace: 'nowrap' }}>
+    <span className="mw-badge-widget" style={{ color: textColor, background: color }}>
       {text}
     </span>
   );
@@ -41,15 +40,15 @@ export interface InfoWidgetProps {
 export function InfoWidget({ label, value = '', labelWidth = 80, child, prefix }: InfoWidgetProps & { label: string }) {
   const chars = graphemes(label);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', color: GREY_600, fontSize: u(13), lineHeight: 1.8 }}>
+    <div className="mw-info-widget">
       {prefix}
-      <span style={{ display: 'flex', width: u(labelWidth), flex: 'none', justifyContent: chars.length > 1 ? 'space-between' : 'flex-start' }} aria-label={label}>
+      <span className={chars.length > 1 ? 'mw-info-label spread' : 'mw-info-label'} style={{ width: u(labelWidth) }} aria-label={label}>
         {chars.map((c, i) => (
           <span key={i}>{c}</span>
         ))}
       </span>
       <span>：</span>
-      {child ?? <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>}
+      {child ?? <span className="mw-info-value">{value}</span>}
     </div>
   );
 }
