@@ -149,10 +149,11 @@ function VirtualRows<T>({ items, itemKey, renderItem, scroller, estimate, gap = 
     };
   }, [scroller]);
 
-  // More rows, or rows measured: the screen may need other blocks now.
+  // A page of rows has arrived: what lies above the list may have changed with it.
   useLayoutEffect(() => {
     if (list.current && view.current.el) view.current.top = topIn(list.current, view.current.el);
   }, [n]);
+  // More rows, or heights other than those counted: the screen may need other blocks now.
   useEffect(() => {
     update.current();
   }, [offsets]);
