@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { w } from '@/styles/units';
-import './info_widget.css';
 
 /** Logical units of the statistics screens (a 360-wide phone) in design units. */
 const u = (n: number) => w(n * 3);

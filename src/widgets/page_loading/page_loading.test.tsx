@@ -229,7 +229,7 @@ describe('RefreshView, scrolling to the end', () => {
       private readonly cb: IntersectionObserverCallback,
       private readonly options: IntersectionObserverInit = {},
     ) {
-      this.margin = Number(/(\d+)px\s*\d*p?x?$/.exec(options.rootMargin ?? '')?.[1] ?? 0);
+      this.margin = parseFloat((options.rootMargin ?? '').split(/\s+/)[2] ?? '0');
       FakeObserver.all.add(this);
     }
     observe() {

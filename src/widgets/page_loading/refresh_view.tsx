@@ -58,7 +58,8 @@ const GREY = '#9E9E9E';
 const RESULT_MS = 600;
 const LOAD_END_MS = 300;
 const DAMPING = 0.5;
-const AUTO_LOAD_DISTANCE = 15;
+/** The content's end loads more once it is this near the view's bottom. */
+const AUTO_LOAD_MARGIN = '0px 0px 15px';
 
 function headerIcon(s: RefreshStatus): ReactNode {
   switch (s) {
@@ -248,31 +249,29 @@ export function RefreshView({
     // browser says when the content's end comes within reach of the view's bottom; only while it
     // is does a scroll event read the scroll position, so a list scrolled far from its end reads
     // neither the position nor the layout.
-    const end = endEl.current;
     let lastTop = el.scrollTop;
     const check = () => {
       const top = el.scrollTop;
-      const goingDown = top > lastTop;
+      const down = top > lastTop;
       lastTop = top;
-      if (!goingDown || mode !== 'none' || !live.current.enablePullUp || controller.footerStatus !== LoadStatus.idle) return;
-      startLoading.current();
+      if (down && mode === 'none' && live.current.enablePullUp && controller.footerStatus === LoadStatus.idle) startLoading.current();
     };
+    // (jsdom, in unit tests, has no intersection observer.)
     const reached =
-      end && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver(
-            (entries) => {
-              if (entries[entries.length - 1].isIntersecting) {
-                el.addEventListener('scroll', check, { passive: true });
-                check();
-              } else {
-                el.removeEventListener('scroll', check);
-                lastTop = el.scrollTop;
-              }
-            },
-            { root: el, rootMargin: `0px 0px ${AUTO_LOAD_DISTANCE}px 0px` },
-          )
-        : null;
-    if (end) reached?.observe(end);
+      window.IntersectionObserver &&
+      new IntersectionObserver(
+        ([e]) => {
+          if (e.isIntersecting) {
+            el.addEventListener('scroll', check);
+            check();
+          } else {
+            el.removeEventListener('scroll', check);
+            lastTop = el.scrollTop;
+          }
+        },
+        { root: el, rootMargin: AUTO_LOAD_MARGIN },
+      );
+    reached?.observe(endEl.current!);
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
@@ -329,7 +328,7 @@ export function RefreshView({
             <Indicator icon={footerIcon(footerStatus)} text={FOOTER_TEXT[footerStatus]} />
           </div>
         )}
-        <div ref={endEl} className="mw-refresh-end" aria-hidden="true" />
+        <div ref={endEl} />
       </div>
     </div>
   );
