@@ -430,6 +430,8 @@ interface Metrics {
 export interface UseFigures {
   load: number;
   routes: number;
+  /** After one round of every route; `start` is after a pass of the rounds that follow it. */
+  first: Metrics;
   start: Metrics;
   end: Metrics;
   /** The heap snapshots' split at the start and at the end: compiled code and the rest. */
@@ -502,6 +504,11 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
     // One round first, so what every page loads once (its module, its style sheet, cached
     // answers) is in the figures that the rounds start from.
     for (const p of paths) await cycle(p);
+    const first = await measure();
+    // Then a pass of the same rounds, unmeasured: V8 compiles the functions that ran often to
+    // machine code as it goes (some 4 MB over this pass, bounded by the app's code), which is
+    // its cache, not something the app keeps; the figures are those of the pass after it.
+    for (const p of paths) for (let r = 0; r < USE_ROUNDS; r++) await cycle(p);
     const start = await measure();
     // V8 compiles the functions that run often as the rounds go on (machine code, type feedback):
     // the snapshots tell that growth apart from what the app keeps.
@@ -518,7 +525,7 @@ async function longUse(browser: Browser, url: string): Promise<UseFigures> {
       before = after;
     }
     const endSizes = await snapshotSizes(cdp, 'long-use-end');
-    return { load: load(), routes: paths.length, start, end: before, snapshots: { start: startSizes, end: endSizes }, worst, seconds: (Date.now() - started) / 1000 };
+    return { load: load(), routes: paths.length, first, start, end: before, snapshots: { start: startSizes, end: endSizes }, worst, seconds: (Date.now() - started) / 1000 };
   } finally {
     await context.close();
   }
@@ -539,10 +546,14 @@ export function longUseRows(u: UseFigures): Rows {
   const rest = (h: HeapSizes) => h.jsBytes - h.codeBytes;
   const restGrowth = (rest(end) - rest(start)) / rest(start);
   return [
-    [`every route (${u.routes}) opened and closed ${USE_ROUNDS} times, after GC`, `${u.seconds.toFixed(0)} s, load ${u.load.toFixed(1)}`],
-    row('nodes', 'DOM nodes', 0),
-    row('listeners', 'event listeners', 0),
-    row('heapMb', 'JS heap, MB', 1),
+    [`every route (${u.routes}) opened and closed ${USE_ROUNDS} times, twice, after GC`, `${u.seconds.toFixed(0)} s, load ${u.load.toFixed(1)}`],
+    [
+      `  first pass, JS heap, MB (V8 compiling what runs often)`,
+      `${u.first.heapMb.toFixed(1)} -> ${u.start.heapMb.toFixed(1)}, ${pct((u.start.heapMb - u.first.heapMb) / u.first.heapMb)} (nodes ${pct((u.start.nodes - u.first.nodes) / u.first.nodes)}, listeners ${pct((u.start.listeners - u.first.listeners) / u.first.listeners)})`,
+    ],
+    row('nodes', 'second pass, DOM nodes', 0),
+    row('listeners', 'second pass, event listeners', 0),
+    row('heapMb', 'second pass, JS heap, MB', 1),
     [`  heap snapshots: compiled code, MB`, `${mb(start.codeBytes)} -> ${mb(end.codeBytes)}, ${code >= 0 ? '+' : ''}${mb(code)} MB (V8's, as functions warm up)`],
     [
       `  heap snapshots: JS heap without compiled code, MB`,
