@@ -102,8 +102,8 @@ describe('the detail page', () => {
   it('walks the five tabs with 下一步, the price following every tap, and opens the summary with both units', async () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
-    expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
     expect(await screen.findByText('暂时没有评价')).toBeInTheDocument();
+    expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
     const button = () => within(bar()).getByRole('button');
     for (const label of ['版本', '选装', '外观', '内饰']) {
       expect(button()).toHaveTextContent('下一步');
@@ -172,29 +172,22 @@ describe('the detail page', () => {
     await act(async () => rootNavigator.pop());
   });
 
-  it('opens with the picture and the bottom bar, and builds the tabs once that has been drawn', async () => {
+  it('opens with the picture, and builds the tabs and the bottom bar once that has been drawn', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     const drawFrame = () => act(() => frames.splice(0).forEach((run) => run(performance.now())));
     await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
+    expect(screen.getByRole('heading', { name: '开始定制您的爱车' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: '测试车' })).toBeInTheDocument();
-    expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
-    expect(within(bar()).getByRole('button')).toHaveTextContent('下一步');
     expect(screen.queryByRole('tab', { name: '车型' })).toBeNull();
+    expect(bar()).toBeNull();
     drawFrame();
     expect(screen.queryByRole('tab', { name: '车型' })).toBeNull();
     drawFrame();
     expect(screen.getByRole('tab', { name: '车型' })).toHaveAttribute('aria-selected', 'true');
     expect(within(tabPage('车型')).getByRole('button', { name: /^m1号/ })).toHaveAttribute('aria-pressed', 'true');
-  });
-
-  it('keeps a 下一步 tapped before the tabs are built', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
-    fireEvent.click(within(bar()).getByRole('button'));
-    for (let i = 0; i < 4; i++) act(() => frames.splice(0).forEach((run) => run(performance.now())));
-    expect(screen.getByRole('tab', { name: '版本' })).toHaveAttribute('aria-selected', 'true');
+    expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
+    expect(within(bar()).getByRole('button')).toHaveTextContent('下一步');
   });
 
   it('says so when the route carries no car', async () => {

@@ -107,11 +107,11 @@ function Configurator({ state, dispatch, ctx, swiper, setTab, goTo }: Configurat
 }
 
 /**
- * The car's 3D page or picture, the five tabs and the bottom bar. The page opens with the
- * picture and the bottom bar; the tabs (antd's tab bar and pager, which measure the page as they
- * mount) are built once that has been drawn, so the tap that opened the page waits for the
- * light parts only. Its parts draw again only when what they show changes: the price worked out
- * as the page opens redraws the bottom bar alone.
+ * The car's 3D page or picture, the five tabs and the bottom bar. The page opens with its
+ * picture; the tabs (antd's tab bar and pager, which measure the page as they mount) and the
+ * bottom bar are built once that has been drawn, so the tap that opened the page waits for the
+ * light parts only. Its parts draw again only when what they show changes: the price worked
+ * out as the page opens redraws the bottom bar alone.
  */
 export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
   const swiper = useRef<SwiperRef>(null);
@@ -141,23 +141,25 @@ export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
     <div className="zd-body">
       <Header product={state.product!} />
       {built ? (
-        <Configurator state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} setTab={setTab} goTo={goTo} />
+        <>
+          <Configurator state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} setTab={setTab} goTo={goTo} />
+          <footer className="zd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
+            <div className="zd-bar-text">
+              <div className="zd-ellipsis" style={{ fontSize: sp(44) }}>
+                {priceText(state.price)}
+              </div>
+              <div className="zd-ellipsis zd-grey" style={{ fontSize: sp(34) }}>
+                签合同后预计3-5周内提车
+              </div>
+            </div>
+            <div className="zd-button" style={{ width: r(300) }}>
+              <PillButton onPress={onButton}>{state.tabIndex === LAST_TAB ? '完成配置' : '下一步'}</PillButton>
+            </div>
+          </footer>
+        </>
       ) : (
         <div className="zd-building" aria-busy="true" />
       )}
-      <footer className="zd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
-        <div className="zd-bar-text">
-          <div className="zd-ellipsis" style={{ fontSize: sp(44) }}>
-            {priceText(state.price)}
-          </div>
-          <div className="zd-ellipsis zd-grey" style={{ fontSize: sp(34) }}>
-            签合同后预计3-5周内提车
-          </div>
-        </div>
-        <div className="zd-button" style={{ width: r(300) }}>
-          <PillButton onPress={onButton}>{state.tabIndex === LAST_TAB ? '完成配置' : '下一步'}</PillButton>
-        </div>
-      </footer>
     </div>
   );
 }
