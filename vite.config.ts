@@ -44,7 +44,15 @@ export default defineConfig({
     include: ['@capacitor/filesystem', '@zxing/browser', '@zxing/library', 'dompurify', 'idb-keyval', 'msw'],
     rolldownOptions: { plugins: [demoCookieStorePlugin()] },
   },
-  build: { target: 'es2020', sourcemap: false },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    // A page's scripts are fetched ahead of the taps, one page at a time (src/routes/prefetch.ts),
+    // and the app serves its files from the device: the list of every page's chunks that
+    // preloading them at a dynamic import needs would be some 5 KB of the start-up script.
+    // Its style sheets are still loaded with it; the document keeps its own preloads.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+  },
   // The demo back end's worker is a module that splits like the app.
   worker: { format: 'es', plugins: () => [demoCookieStorePlugin()] },
 });

@@ -102,8 +102,8 @@ describe('the detail page', () => {
   it('walks the five tabs with 下一步, the price following every tap, and opens the summary with both units', async () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
+    expect(await screen.findByText('暂时没有评价')).toBeInTheDocument();
     expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
-    expect(screen.getByText('暂时没有评价')).toBeInTheDocument();
     const button = () => within(bar()).getByRole('button');
     for (const label of ['版本', '选装', '外观', '内饰']) {
       expect(button()).toHaveTextContent('下一步');
@@ -140,7 +140,7 @@ describe('the detail page', () => {
     const toast = vi.spyOn(MwToast, 'show');
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
-    fireEvent.click(screen.getByRole('tab', { name: '内饰' }));
+    fireEvent.click(await screen.findByRole('tab', { name: '内饰' }));
     // The tabs off the screen are built once the page has been drawn.
     fireEvent.click(await within(tabPage('外观')).findByRole('button', { name: 'c2号' }));
     fireEvent.click(within(bar()).getByRole('button', { name: '完成配置' }));
@@ -152,7 +152,7 @@ describe('the detail page', () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     const noSmall = { ...PRODUCT, skuStocks: [unit('only', 'm1_v1_c1_w1_i1', '30000.00')] };
     await renderRoute('/zup_detail', { data: stringifyJson(noSmall) });
-    fireEvent.click(screen.getByRole('tab', { name: '内饰' }));
+    fireEvent.click(await screen.findByRole('tab', { name: '内饰' }));
     await act(async () => fireEvent.click(within(bar()).getByRole('button', { name: '完成配置' })));
     await flush();
     const sent = nav.mock.calls.find(([p]) => p === '/zup_config_detail')![1] as Record<string, string>;
@@ -162,7 +162,7 @@ describe('the detail page', () => {
   it('shows the first page of reviews on the car-model tab and opens the review list', async () => {
     const { CAR_PRODUCTS } = await import('@/mocks/fixtures/car_catalogue');
     await renderRoute('/zup_detail', { data: stringifyJson(CAR_PRODUCTS[0]) });
-    const block = screen.getByRole('region', { name: '购车评价' });
+    const block = await screen.findByRole('region', { name: '购车评价' });
     await waitFor(() => expect(within(block).getAllByRole('article')).toHaveLength(30));
     const more = within(block).getByRole('button', { name: '更多 >>' });
     fireEvent.click(more);
@@ -170,6 +170,24 @@ describe('the detail page', () => {
     expect(await screen.findByRole('heading', { name: '商品评价' })).toBeInTheDocument();
     expect(rootNavigator.stack.filter((e) => e.path === '/zup_detail/comments')).toHaveLength(1);
     await act(async () => rootNavigator.pop());
+  });
+
+  it('opens with the picture, and builds the tabs and the bottom bar once that has been drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const drawFrame = () => act(() => frames.splice(0).forEach((run) => run(performance.now())));
+    await renderRoute('/zup_detail', { data: stringifyJson(PRODUCT) });
+    expect(screen.getByRole('heading', { name: '开始定制您的爱车' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '测试车' })).toBeInTheDocument();
+    expect(screen.queryByRole('tab', { name: '车型' })).toBeNull();
+    expect(bar()).toBeNull();
+    drawFrame();
+    expect(screen.queryByRole('tab', { name: '车型' })).toBeNull();
+    drawFrame();
+    expect(screen.getByRole('tab', { name: '车型' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(tabPage('车型')).getByRole('button', { name: /^m1号/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(bar()).toHaveTextContent('首付价格：￥30000.00元');
+    expect(within(bar()).getByRole('button')).toHaveTextContent('下一步');
   });
 
   it('says so when the route carries no car', async () => {

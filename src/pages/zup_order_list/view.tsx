@@ -1,20 +1,16 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
 import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { w } from '@/styles/units';
-import { observeOffsetInSlices } from '@/widgets/long_list/long_list';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder, type RefreshController } from '@/widgets/page_loading';
 import { ZupOrderListActionCreator } from './action';
 import { OrderCard } from './components/order_card';
 import type { ZupOrderListState } from './state';
 import './zup_order_list.css';
-
-/** Past this many cards only those near the screen are built. */
-export const VIRTUAL_FROM = 40;
 
 /** Keeps the page's on-top flag; back on top, the countdown catches up at once. */
 function useOnTop(screen: ZupOrderListState['screen'], dispatch: Dispatch): void {
@@ -44,47 +40,20 @@ function card(o: OrderDetail, refresh: RefreshController, dispatch: Dispatch) {
   return <OrderCard order={o} refresh={refresh} dispatch={dispatch} started={o.countdownStarted} status={o.status} />;
 }
 
-function PlainList({ orders, refresh, dispatch }: ListProps) {
+const orderKey = (_o: OrderDetail, i: number) => i;
+
+/** A long list builds only the cards near the screen, a few at a time. */
+function OrderRows({ orders, refresh, dispatch }: ListProps) {
   return (
     <div className="zup-order-list">
-      {orders.map((o, i) => (
-        <div key={i} className="zup-order-row">
-          {card(o, refresh, dispatch)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function VirtualList({ orders, refresh, dispatch }: ListProps) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const v = useVirtualizer({
-    count: orders.length,
-    // Found from the list itself: the refresh view's own ref is re-set on each of its redraws,
-    // after this list's layout effects, so it can be empty when the virtualiser looks.
-    getScrollElement: () => list.current?.closest<HTMLElement>('.mw-refresh-view') ?? null,
-    estimateSize: () => window.innerWidth * 1.3,
-    overscan: 3,
-    // Rows follow the scroll in React's own batches, not in a synchronous render per scroll event.
-    useFlushSync: false,
-    observeElementOffset: observeOffsetInSlices,
-    scrollMargin: list.current?.offsetTop ?? 0,
-  });
-  const items = v.getVirtualItems();
-  const margin = v.options.scrollMargin;
-  return (
-    <div ref={list} className="zup-order-list" style={{ height: v.getTotalSize(), position: 'relative' }}>
-      {items.map((it) => (
-        <div
-          key={it.key}
-          ref={v.measureElement}
-          data-index={it.index}
-          className="zup-order-row"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${it.start - margin}px)` }}
-        >
-          {card(orders[it.index], refresh, dispatch)}
-        </div>
-      ))}
+      <LongList
+        items={orders}
+        itemKey={orderKey}
+        renderItem={(o) => card(o, refresh, dispatch)}
+        scroller=".mw-refresh-view"
+        estimate={window.innerWidth * 1.3}
+        rowClassName="zup-order-row"
+      />
     </div>
   );
 }
@@ -109,7 +78,7 @@ function ZupOrderListView({ state, dispatch }: ViewProps<ZupOrderListState>) {
         enablePullDown
         enablePullUp
       >
-        {state.orders.length >= VIRTUAL_FROM ? <VirtualList {...props} /> : <PlainList {...props} />}
+        <OrderRows {...props} />
       </PageLoadingBuilder>
     </MwPageScaffold>
   );

@@ -1,1 +1,1 @@
-export { BadgeWidget, InfoWidget, graphemes } from './info_widget';
+export { BadgeWidget, InfoWidget } from './info_widget';

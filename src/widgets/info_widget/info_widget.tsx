@@ -4,13 +4,6 @@ import { w } from '@/styles/units';
 /** Logical units of the statistics screens (a 360-wide phone) in design units. */
 const u = (n: number) => w(n * 3);
 
-const GREY_600 = '#757575';
-
-/** The user-perceived characters of a text (an emoji with its modifier counts once). */
-export function graphemes(text: string): string[] {
-  return [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
-}
-
 export interface BadgeWidgetProps {
   text: string;
   color: string;
@@ -20,7 +13,7 @@ export interface BadgeWidgetProps {
 /** A small coloured label. */
 export function BadgeWidget({ text, color, textColor }: BadgeWidgetProps) {
   return (
-    <span style={{ display: 'inline-block', fontSize: u(12), lineHeight: 1.4, color: textColor, background: color, borderRadius: u(4), padding: `${u(1)} ${u(5)}`, whiteSpace: 'nowrap' }}>
+    <span className="mw-badge-widget" style={{ color: textColor, background: color }}>
       {text}
     </span>
   );
@@ -35,17 +28,14 @@ export interface InfoWidgetProps {
 
 /** A label spread evenly over a fixed width, a full-width colon, then the value. */
 export function InfoWidget({ label, value = '', labelWidth = 80, child, prefix }: InfoWidgetProps & { label: string }) {
-  const chars = graphemes(label);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', color: GREY_600, fontSize: u(13), lineHeight: 1.8 }}>
+    <div className="mw-info-widget">
       {prefix}
-      <span style={{ display: 'flex', width: u(labelWidth), flex: 'none', justifyContent: chars.length > 1 ? 'space-between' : 'flex-start' }} aria-label={label}>
-        {chars.map((c, i) => (
-          <span key={i}>{c}</span>
-        ))}
+      <span className="mw-info-label" style={{ width: u(labelWidth) }} aria-label={label}>
+        {label}
       </span>
       <span>：</span>
-      {child ?? <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{value}</span>}
+      {child ?? <span className="mw-info-value">{value}</span>}
     </div>
   );
 }

@@ -215,50 +215,97 @@ describe('PageLoadingBuilder', () => {
 });
 
 describe('RefreshView, scrolling to the end', () => {
-  afterEach(() => vi.useRealTimers());
-
-  /** A list 1000 px high in a view 600 px high, scrolled to `top` (jsdom lays nothing out). */
-  function at(top: number) {
-    const el = scroller();
-    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
-    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
-    el.scrollTop = top;
-    fireEvent.scroll(el);
+  /**
+   * jsdom lays nothing out: the browser's intersection observer is played by a fake that, as the
+   * browser does, reports the content's end only when it comes within (or goes out of) reach of
+   * the view's bottom, here for a list `FakeObserver.height` px high in a view 600 px high.
+   */
+  class FakeObserver {
+    static all = new Set<FakeObserver>();
+    static height = 1000;
+    private inReach: boolean | null = null;
+    private readonly margin: number;
+    constructor(
+      private readonly cb: IntersectionObserverCallback,
+      private readonly options: IntersectionObserverInit = {},
+    ) {
+      this.margin = parseFloat((options.rootMargin ?? '').split(/\s+/)[2] ?? '0');
+      FakeObserver.all.add(this);
+    }
+    observe() {
+      this.report();
+    }
+    unobserve() {}
+    disconnect() {
+      FakeObserver.all.delete(this);
+    }
+    takeRecords() {
+      return [];
+    }
+    report() {
+      const root = this.options.root as HTMLElement;
+      const now = root.scrollTop + 600 >= FakeObserver.height - this.margin;
+      if (now === this.inReach) return;
+      this.inReach = now;
+      this.cb([{ isIntersecting: now } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    }
   }
 
-  it('loads more once the frame is drawn, once for a burst of scroll events, only going down', () => {
-    vi.useFakeTimers();
-    const h = mount({ enablePullUp: true });
-    act(() => vi.advanceTimersByTime(50));
-    act(() => {
-      at(100);
-      at(300);
-      at(400);
-    });
-    // Nothing is read in the scroll event itself.
-    expect(h.onLoading).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(50));
-    expect(h.onLoading).toHaveBeenCalledTimes(1);
-    expect(h.rc.footerStatus).toBe(LoadStatus.loading);
-
-    act(() => h.rc.loadComplete());
-    act(() => at(390));
-    act(() => vi.advanceTimersByTime(50));
-    expect(h.onLoading).toHaveBeenCalledTimes(1);
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeObserver.all.clear();
+    FakeObserver.height = 1000;
   });
 
-  it('does not load more short of the end, nor without pull-up', () => {
-    vi.useFakeTimers();
+  function at(top: number) {
+    act(() => {
+      scroller().scrollTop = top;
+      for (const o of FakeObserver.all) o.report();
+      fireEvent.scroll(scroller());
+    });
+  }
+
+  it('loads more once as scrolling down reaches the end, and again only once that load has ended', () => {
     const h = mount({ enablePullUp: true });
-    act(() => vi.advanceTimersByTime(50));
-    act(() => at(300));
-    act(() => vi.advanceTimersByTime(50));
-    h.unmount();
+    at(100);
+    at(300);
+    expect(h.onLoading).not.toHaveBeenCalled();
+    at(390);
+    expect(h.onLoading).toHaveBeenCalledTimes(1);
+    expect(h.rc.footerStatus).toBe(LoadStatus.loading);
+    at(200);
+    at(400);
+    expect(h.onLoading).toHaveBeenCalledTimes(1);
+
+    act(() => h.rc.loadComplete());
+    at(200);
+    at(390);
+    expect(h.onLoading).toHaveBeenCalledTimes(2);
+
+    // A page too short to push the end away: scrolling on down within reach loads the next.
+    act(() => h.rc.loadComplete());
+    at(388);
+    expect(h.onLoading).toHaveBeenCalledTimes(2);
+    at(395);
+    expect(h.onLoading).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not load for a list whose end shows at the start, nor without pull-up, nor at no more', () => {
+    FakeObserver.height = 500;
+    const start = mount({ enablePullUp: true });
+    at(0);
+    start.unmount();
+    FakeObserver.height = 1000;
+
     const off = mount({ enablePullUp: false });
-    act(() => vi.advanceTimersByTime(50));
-    act(() => at(400));
-    act(() => vi.advanceTimersByTime(50));
-    expect([h.onLoading.mock.calls.length, off.onLoading.mock.calls.length]).toEqual([0, 0]);
+    at(400);
+    off.unmount();
+
+    const done = mount({ enablePullUp: true });
+    act(() => done.rc.setFooter(LoadStatus.noMore));
+    at(400);
+    expect([start.onLoading.mock.calls.length, off.onLoading.mock.calls.length, done.onLoading.mock.calls.length]).toEqual([0, 0, 0]);
   });
 });
 

@@ -58,7 +58,8 @@ const GREY = '#9E9E9E';
 const RESULT_MS = 600;
 const LOAD_END_MS = 300;
 const DAMPING = 0.5;
-const AUTO_LOAD_DISTANCE = 15;
+/** The content's end loads more once it is this near the view's bottom. */
+const AUTO_LOAD_MARGIN = '0px 0px 15px';
 
 function headerIcon(s: RefreshStatus): ReactNode {
   switch (s) {
@@ -128,6 +129,7 @@ export function RefreshView({
   );
   const scroller = useRef<HTMLDivElement | null>(null);
   const headerEl = useRef<HTMLDivElement | null>(null);
+  const endEl = useRef<HTMLDivElement | null>(null);
   const [pullDown, setPullDown] = useState(0);
   const [pullUp, setPullUp] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -243,39 +245,44 @@ export function RefreshView({
       }
       mode = 'none';
     };
-    // Reaching the end while scrolling loads more, as the footer comes into view.
-    // The scroll position is read once the frame has been drawn, at most once a frame: read in
-    // the scroll event it would lay out, mid-frame, whatever the scroll has just built or moved.
-    let lastTop = 0;
-    let frame = requestAnimationFrame(() => (lastTop = el.scrollTop));
-    let after: ReturnType<typeof setTimeout> | undefined;
-    let pending = false;
+    // Reaching the end while scrolling down loads more, as the footer comes into view. The
+    // browser says when the content's end comes within reach of the view's bottom; only while it
+    // is does a scroll event read the scroll position, so a list scrolled far from its end reads
+    // neither the position nor the layout.
+    let lastTop = el.scrollTop;
     const check = () => {
-      pending = false;
-      const goingDown = el.scrollTop > lastTop;
-      lastTop = el.scrollTop;
-      if (!goingDown || mode !== 'none' || !live.current.enablePullUp) return;
-      if (controller.footerStatus !== LoadStatus.idle) return;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - AUTO_LOAD_DISTANCE) startLoading.current();
+      const top = el.scrollTop;
+      const down = top > lastTop;
+      lastTop = top;
+      if (down && mode === 'none' && live.current.enablePullUp && controller.footerStatus === LoadStatus.idle) startLoading.current();
     };
-    const onScroll = () => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => (after = setTimeout(check, 0)));
-    };
+    // (jsdom, in unit tests, has no intersection observer.)
+    const reached =
+      window.IntersectionObserver &&
+      new IntersectionObserver(
+        ([e]) => {
+          if (e.isIntersecting) {
+            el.addEventListener('scroll', check);
+            check();
+          } else {
+            el.removeEventListener('scroll', check);
+            lastTop = el.scrollTop;
+          }
+        },
+        { root: el, rootMargin: AUTO_LOAD_MARGIN },
+      );
+    reached?.observe(endEl.current!);
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
-    el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(after);
+      reached?.disconnect();
+      el.removeEventListener('scroll', check);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
-      el.removeEventListener('scroll', onScroll);
     };
   }, [controller]);
 
@@ -321,6 +328,7 @@ export function RefreshView({
             <Indicator icon={footerIcon(footerStatus)} text={FOOTER_TEXT[footerStatus]} />
           </div>
         )}
+        <div ref={endEl} />
       </div>
     </div>
   );

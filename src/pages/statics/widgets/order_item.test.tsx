@@ -1,11 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderData } from '@/model/api/order/order_data';
 import { UserAuthModel } from '@/model/api/user_auth_model';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { quietLogs } from '@/test/quiet_logs';
-import { graphemes } from '@/widgets/info_widget';
 import { MwToast } from '@/widgets/mwui';
 import { OrderItem, orderStatusText } from './order_item';
 
@@ -55,10 +54,10 @@ describe('the order card', () => {
     expect(success).toHaveBeenCalledWith('复制成功');
   });
 
-  it('spreads a label by its user-perceived characters', () => {
-    expect(graphemes('提车门店')).toHaveLength(4);
-    expect(graphemes('👍🏽好')).toEqual(['👍🏽', '好']);
+  it('shows each label whole, as one text the browser spreads over its width', () => {
     render(<OrderItem record={record({})} />);
-    expect(within(screen.getByLabelText('提车门店')).getAllByText(/./)).toHaveLength(4);
+    const label = screen.getByLabelText('提车门店');
+    expect(label).toHaveTextContent(/^提车门店$/);
+    expect(label.children).toHaveLength(0);
   });
 });

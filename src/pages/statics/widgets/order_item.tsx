@@ -52,23 +52,23 @@ export const OrderItem = memo(function OrderItem({ record }: { record: OrderData
     <article className="statics-order-card" aria-label={`订单 ${record.orderSn}`}>
       <div className="statics-order-head">
         <OrderSN orderSn={record.orderSn} />
-        <span style={{ flex: 1 }} />
+        <span className="statics-fill" />
         {progress === '' ? <BadgeWidget text="未开始" color="#9e9e9e" textColor="#fff" /> : <BadgeWidget text={progress} color="#1677ff" textColor="#fff" />}
       </div>
-      <div style={{ height: 10 }} />
+      <div className="statics-gap" />
       <InfoWidget label="平台" value={record.orderSource} />
       <InfoWidget label="车型" value={record.carModel} />
       <InfoWidget label="提车门店" value={record.store} />
       {showsSaleName() && <InfoWidget label="销售" value={record.saleName} />}
       <InfoWidget label="收货人" value={record.receiverName} />
       <InfoWidget label="订单状态" child={<BadgeWidget text={orderStatusText(record.status)} color={FAINT} textColor={NEAR_BLACK} />} />
-      <div style={{ height: 10 }} />
+      <div className="statics-gap" />
       <div className="statics-order-foot">
         <BadgeWidget text={`下单时间：${record.createTime}`} color={FAINT} textColor={NEAR_BLACK} />
-        <span style={{ flex: 1 }} />
-        <span className="statics-nowrap" style={{ fontSize: 12, color: '#666' }}>支付金额：</span>
-        {readMoney(record.payAmount) && <span style={{ fontSize: 10, position: 'relative', top: 2 }}>￥</span>}
-        <b className="statics-nowrap" style={{ fontSize: 15 }}>{moneyText(record.payAmount)}</b>
+        <span className="statics-fill" />
+        <span className="statics-nowrap statics-pay-label">支付金额：</span>
+        {readMoney(record.payAmount) && <span className="statics-pay-yuan">￥</span>}
+        <b className="statics-nowrap statics-pay-amount">{moneyText(record.payAmount)}</b>
       </div>
     </article>
   );

@@ -88,15 +88,34 @@ const Pager = memo(function Pager({ state, dispatch, ctx, swiper, drawn, onIndex
   );
 }, samePages);
 
+interface ConfiguratorProps extends ZupDetailProps {
+  swiper: RefObject<SwiperRef>;
+  setTab: (i: number) => void;
+  goTo: (i: number) => void;
+}
+
+/** The tab bar and the tab pages. */
+function Configurator({ state, dispatch, ctx, swiper, setTab, goTo }: ConfiguratorProps) {
+  // The tab on the screen comes first; the others once it has been drawn.
+  const drawn = useAfterFirstFrame();
+  return (
+    <>
+      <TabBar tabs={state.tabs} tabIndex={state.tabIndex} onTab={goTo} />
+      <Pager state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} drawn={drawn} onIndex={setTab} />
+    </>
+  );
+}
+
 /**
- * The configurator: the car's 3D page or picture, the five tabs and the bottom bar. Its parts
- * draw again only when what they show changes: the price worked out as the page opens redraws
- * the bottom bar alone.
+ * The car's 3D page or picture, the five tabs and the bottom bar. The page opens with its
+ * picture; the tabs (antd's tab bar and pager, which measure the page as they mount) and the
+ * bottom bar are built once that has been drawn, so the tap that opened the page waits for the
+ * light parts only. Its parts draw again only when what they show changes: the price worked
+ * out as the page opens redraws the bottom bar alone.
  */
 export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
   const swiper = useRef<SwiperRef>(null);
-  // The tab on the screen comes with the page; the others once the page has been drawn.
-  const drawn = useAfterFirstFrame();
+  const built = useAfterFirstFrame();
 
   // They read the page's state when called, so they stay the same for the page's life.
   const { setTab, goTo } = useMemo(() => {
@@ -121,21 +140,26 @@ export function ZupDetail({ state, dispatch, ctx }: ZupDetailProps) {
   return (
     <div className="zd-body">
       <Header product={state.product!} />
-      <TabBar tabs={state.tabs} tabIndex={state.tabIndex} onTab={goTo} />
-      <Pager state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} drawn={drawn} onIndex={setTab} />
-      <footer className="zd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
-        <div className="zd-bar-text">
-          <div className="zd-ellipsis" style={{ fontSize: sp(44) }}>
-            {priceText(state.price)}
-          </div>
-          <div className="zd-ellipsis zd-grey" style={{ fontSize: sp(34) }}>
-            签合同后预计3-5周内提车
-          </div>
-        </div>
-        <div className="zd-button" style={{ width: r(300) }}>
-          <PillButton onPress={onButton}>{state.tabIndex === LAST_TAB ? '完成配置' : '下一步'}</PillButton>
-        </div>
-      </footer>
+      {built ? (
+        <>
+          <Configurator state={state} dispatch={dispatch} ctx={ctx} swiper={swiper} setTab={setTab} goTo={goTo} />
+          <footer className="zd-bar" style={{ padding: `${r(30)} ${r(40)}` }}>
+            <div className="zd-bar-text">
+              <div className="zd-ellipsis" style={{ fontSize: sp(44) }}>
+                {priceText(state.price)}
+              </div>
+              <div className="zd-ellipsis zd-grey" style={{ fontSize: sp(34) }}>
+                签合同后预计3-5周内提车
+              </div>
+            </div>
+            <div className="zd-button" style={{ width: r(300) }}>
+              <PillButton onPress={onButton}>{state.tabIndex === LAST_TAB ? '完成配置' : '下一步'}</PillButton>
+            </div>
+          </footer>
+        </>
+      ) : (
+        <div className="zd-building" aria-busy="true" />
+      )}
     </div>
   );
 }
