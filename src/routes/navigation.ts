@@ -44,6 +44,8 @@ const RECORD_PARAMS = new Set(['data', 'alert']);
 const masked = (key: string) => isSecretKey(key) || isPersonalKey(key) || RECORD_PARAMS.has(key);
 
 function maskedQuery(params: ParamMap | null | undefined): string {
+  // A release logs nothing: the parameters (a whole car record) are not written out a second time for it.
+  if (!logger.isEnabled) return '';
   return writeQuery(params, { mask: { keys: masked, text: LOG_MASK } }).trim();
 }
 

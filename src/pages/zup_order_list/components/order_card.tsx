@@ -61,7 +61,7 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
   const rows = conditionalRows(order);
   const finance = financeTexts(order);
   const version = versionName(first);
-  const badgeStyle = { opacity: started ? 1 : 0, transition: 'opacity 600ms' };
+  const badgeClass = started ? 'zup-order-badge zup-order-badge-shown' : 'zup-order-badge';
   const buttons = cardButtons(order);
   const tapButton = (b: CardButton) => {
     if (b === 'upgrade') upgrade(order, dispatch);
@@ -85,7 +85,7 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
           <CellWidget
             label="订单类型"
             valueWidget={
-              <span style={badgeStyle}>
+              <span className={badgeClass}>
                 <MwBadge text={carOrderTypeName(order.orderType)} color={order.orderType === OrderType.tradeIn ? '#F59A23' : '#3A7BF6'} />
               </span>
             }
@@ -93,7 +93,7 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
           <CellWidget
             label="订单状态"
             valueWidget={
-              <span style={badgeStyle}>
+              <span className={badgeClass}>
                 <MwBadge text={orderStatusName(order.status)} />
               </span>
             }
