@@ -80,6 +80,19 @@ export async function slidIn(area: import('@playwright/test').Locator): Promise<
 }
 
 /**
+ * Scrolls a pull-up list to its end again and again until its footer says there is no more: each
+ * look at the end loads the next page.
+ */
+export async function scrollToListEnd(scroller: import('@playwright/test').Locator, timeout: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return scroller.getAttribute('data-footer');
+    }, { timeout })
+    .toBe('noMore');
+}
+
+/**
  * Waits until the page has painted two more frames: what a tap or a key press set off in the page
  * has run by then, so that a flow can check that it changed nothing.
  */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, withPrivacyConsent, scrollToListEnd } from './fixtures';
 
 interface Handle {
   MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
@@ -118,12 +118,7 @@ test('a long result list lays out only the cards near the screen, keeps its two 
   await expect(columns.first().locator('.mall-search-goods').first()).toBeVisible();
   const tops = () => columns.evaluateAll((cols) => cols.map((c) => c.querySelector('.mall-search-goods')!.getBoundingClientRect().top));
   const firstTwo = await tops();
-  await expect
-    .poll(async () => {
-      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      return scroller.getAttribute('data-footer');
-    }, { timeout: 30_000 })
-    .toBe('noMore');
+  await scrollToListEnd(scroller, 30_000);
   await expect(search.getByText('没有更多啦~')).toBeVisible();
   // Each column holds every other result; the browser skips the groups away from the screen.
   for (const c of [0, 1]) await expect(columns.nth(c).locator('.mall-search-goods')).toHaveCount(100);

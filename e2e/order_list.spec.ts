@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, withPrivacyConsent, scrollToListEnd } from './fixtures';
 
 interface Handle {
   MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
@@ -65,12 +65,7 @@ test('a long list builds only the cards near the screen and still reaches its en
   const scroller = list.locator('.mw-refresh-view');
   await expect(list.locator('article.zup-order-card')).toHaveCount(10);
   // Each look scrolls to the end again: the next page loads until the footer says there is no more.
-  await expect
-    .poll(async () => {
-      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      return scroller.getAttribute('data-footer');
-    }, { timeout: 20_000 })
-    .toBe('noMore');
+  await scrollToListEnd(scroller, 20_000);
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(list.getByText('没有更多啦~')).toBeVisible();
   expect(await list.locator('article.zup-order-card').count()).toBeLessThan(20);
