@@ -202,7 +202,7 @@ function lighthouseRows(runs: LighthouseRun[]): Array<[string, string]> {
 
 /** From the finger touching the consent dialog's terms link to the first frame of the opened page. */
 async function termsTap(page: Page): Promise<number> {
-  const ms = await tapToDrawn(page, page.getByRole('link', { name: TAPPED_LINK }), OPENED_PATH);
+  const { ms } = await tapToDrawn(page, page.getByRole('link', { name: TAPPED_LINK }), OPENED_PATH);
   await back(page, OPENED_PATH);
   return ms;
 }

@@ -128,12 +128,67 @@ export function markTime(page: Page, name: string, ms = 60_000): Promise<number>
   );
 }
 
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id2?: { local?: string };
+  args?: { data?: { cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number; columnNumber?: number } }[]; samples?: number[] }; timeDeltas?: number[] } };
+}
+
+/** What a traced scroll or tap records: the main thread's events and its sampled profile. */
+export const FULL_TRACE = 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute,disabled-by-default-v8.cpu_profiler';
+/** Only the input's way through the browser, written off the page's main thread. */
+const INPUT_TRACE = 'input';
+
+/** Starts tracing the browser; the function returned stops it and gives what was recorded. */
+export async function startTrace(page: Page, categories: string): Promise<() => Promise<TraceEvent[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d) => void events.push(...(d.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  return async () => {
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    await cdp.detach();
+    return events;
+  };
+}
+
+/**
+ * How long the browser kept the last touch before passing it on, in ms. A touch sent through
+ * the DevTools protocol is stamped when it is sent, then held until the page has drawn a frame
+ * or two (the protocol's own wait, longer the more a frame costs at 4 x CPU): no finger waits
+ * for that, so it is left out of a tap.
+ */
+function touchHeldMs(events: TraceEvent[]): number {
+  // Every event the touch makes (pressed, released, the tap's gestures) carries the stamp of its
+  // press; the first of them to be recorded shows how long the press itself was held.
+  const stage = events.filter((e) => e.name === 'GenerationToBrowserMain');
+  const begin = stage.filter((e) => e.ph === 'b').sort((a, b) => a.ts - b.ts)[0];
+  const end = stage.find((e) => e.ph === 'e' && e.id2?.local === begin?.id2?.local);
+  if (!begin || !end) throw new Error('the trace shows no touch reaching the browser');
+  return (end.ts - begin.ts) / 1000;
+}
+
+export interface Tapped {
+  /** From the touch reaching the browser to the second frame holding the page. */
+  ms: number;
+  heldMs: number;
+  /** The tap's trace: the input's way only, or everything when `trace` was asked. */
+  events: TraceEvent[];
+}
+
 /**
  * From the finger touching `target` to the first frame that holds the page opened at `path`
  * (its content or its loading view, not the loader's empty placeholder). `drawn` names another
  * element to wait for instead (a tab's panel).
  */
-export async function tapToDrawn(page: Page, target: Locator, path: string, opts: { drawn?: string } = {}): Promise<number> {
+export async function tapToDrawn(page: Page, target: Locator, path: string, opts: { drawn?: string; trace?: boolean } = {}): Promise<Tapped> {
   const selector = opts.drawn ?? `.mw-route[data-path="${path}"]:not(.mw-route-leaving)`;
   await page.evaluate((sel) => {
     const w = window as unknown as { __benchTap?: Promise<number> };
@@ -152,8 +207,19 @@ export async function tapToDrawn(page: Page, target: Locator, path: string, opts
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
     });
   }, selector);
-  await target.tap();
-  return page.evaluate(() => (window as unknown as { __benchTap: Promise<number> }).__benchTap);
+  // Playwright's own tap checks in the page what the finger hits while the touch is handled
+  // (a hit test of the whole page, then a call to stop the check): work no finger brings, inside
+  // the time measured. So its checks run first, without touching, and the touch goes to the
+  // element's centre by itself.
+  await target.tap({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${path}`);
+  const stop = await startTrace(page, opts.trace ? FULL_TRACE : INPUT_TRACE);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await page.evaluate(() => (window as unknown as { __benchTap: Promise<number> }).__benchTap);
+  const events = await stop();
+  const heldMs = touchHeldMs(events);
+  return { ms: ms - heldMs, heldMs, events };
 }
 
 /** Closes the top page with the browser's back button and waits until it has gone. */

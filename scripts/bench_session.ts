@@ -19,7 +19,10 @@ import {
   phone,
   productionBuild,
   serve,
+  startTrace,
   tapToDrawn,
+  FULL_TRACE,
+  type TraceEvent,
   within,
   type Rows,
   type Server,
@@ -133,11 +136,13 @@ export interface JourneyFigures {
   load: number;
   /** When the pages the first screen opens had arrived, ms after navigation start. */
   nearReadyMs: number[];
+  /** How long the browser held each touch before passing it to the page (left out of the taps). */
+  held: number[];
   taps: Map<string, { first: number[]; later: number[] }>;
 }
 
 async function journeys(browser: Browser, url: string): Promise<JourneyFigures> {
-  const figures: JourneyFigures = { load: 0, nearReadyMs: [], taps: new Map(JOURNEYS.map((j) => [j.name, { first: [], later: [] }])) };
+  const figures: JourneyFigures = { load: 0, nearReadyMs: [], held: [], taps: new Map(JOURNEYS.map((j) => [j.name, { first: [], later: [] }])) };
   for (let s = 0; s < JOURNEY_SESSIONS; s++) {
     const { context, page } = await phone(browser);
     try {
@@ -148,9 +153,10 @@ async function journeys(browser: Browser, url: string): Promise<JourneyFigures> 
         for (const j of JOURNEYS) {
           await j.from(page);
           // With BENCH_TRACE set, the last tap of each journey in the first session is traced.
-          const trace = process.env.BENCH_TRACE && s === 0 && r === JOURNEY_REPEATS ? await startTrace(page) : undefined;
-          const ms = await tapToDrawn(page, j.target(page), j.path);
-          if (trace) console.log(`${j.name}, main thread during a later tap (${ms.toFixed(0)} ms):\n${await trace()}`);
+          const traced = !!process.env.BENCH_TRACE && s === 0 && r === JOURNEY_REPEATS;
+          const { ms, heldMs, events } = await tapToDrawn(page, j.target(page), j.path, { trace: traced });
+          if (traced) console.log(`${j.name}, main thread during a later tap (${ms.toFixed(0)} ms):\n${traceSummary(events)}`);
+          figures.held.push(heldMs);
           const t = figures.taps.get(j.name)!;
           (r === 0 ? t.first : t.later).push(ms);
           if (j.after) await j.after(page);
@@ -169,6 +175,7 @@ export function journeyRows(f: JourneyFigures): Rows {
   const rows: Rows = [
     [`journeys, ${JOURNEY_SESSIONS} sessions x (1 first + ${JOURNEY_REPEATS} later taps), load`, f.load.toFixed(1)],
     ["  pages the first tab leads to arrived (after navigation start)", `${median(f.nearReadyMs).toFixed(0)} ms`],
+    ['  touch held by the test browser before the page got it (left out)', `${median(f.held).toFixed(0)} ms median, ${Math.max(...f.held).toFixed(0)} ms longest`],
   ];
   for (const [name, t] of f.taps) {
     rows.push([`  ${name}: first tap to drawn, median`, within(median(t.first), FIRST_TAP_TARGET_MS)]);
@@ -300,30 +307,9 @@ async function scrollFloor(browser: Browser): Promise<ListFigure> {
  * (by self time, their children's time left out) and its scripts' busiest functions, so the cost
  * per frame is named.
  */
-async function startTrace(page: Page): Promise<() => Promise<string>> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (d) => void events.push(...(d.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,v8.execute,disabled-by-default-v8.cpu_profiler',
-    transferMode: 'ReportEvents',
-  });
-  return async () => {
-    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
-    await cdp.send('Tracing.end');
-    await done;
-    return traceSummary(events);
-  };
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number; columnNumber?: number } }[]; samples?: number[] }; timeDeltas?: number[] } };
+async function traceScroll(page: Page): Promise<() => Promise<string>> {
+  const stop = await startTrace(page, FULL_TRACE);
+  return async () => traceSummary(await stop());
 }
 
 function traceSummary(events: TraceEvent[]): string {
@@ -414,7 +400,7 @@ async function scrollList(browser: Browser, url: string, list: LongList): Promis
       else if (Date.now() - grew > 30_000) throw new Error(`${list.name} stopped loading its pages`);
       await page.waitForTimeout(100);
     }
-    const trace = process.env.BENCH_TRACE ? await startTrace(page) : undefined;
+    const trace = process.env.BENCH_TRACE ? await traceScroll(page) : undefined;
     const frames = await scroller.evaluate(scrollFrames, { ms: LIST_SCROLL_MS, speed: LIST_SCROLL_SPEED, find: String(scrollerOf) });
     if (trace) console.log(`${list.name}, main thread during the scroll:\n${await trace()}`);
     return dropped(list.name, list.rows, frames);

@@ -139,6 +139,27 @@ describe('PageLoadingBuilder', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it('a tap reads no scroll position, and a pull counts from where its first move found the list', () => {
+    const h = mount();
+    apply(h.plc, ['loading', 'success']);
+    const el = scroller();
+    let top = 200;
+    const read = vi.fn(() => top);
+    Object.defineProperty(el, 'scrollTop', { configurable: true, get: read, set: () => undefined });
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(read).not.toHaveBeenCalled();
+    // Begun down the list, the drag stays a scroll when it reaches the top on the way.
+    fireEvent.touchStart(el, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 10 }] });
+    top = 0;
+    fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(h.onRefresh).not.toHaveBeenCalled();
+    drag(0, 300);
+    expect(h.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('a short pull does not refresh, and neither gesture works during the first loading', () => {
     const h = mount({ enablePullUp: true });
     apply(h.plc, ['loading']);

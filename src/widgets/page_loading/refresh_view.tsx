@@ -194,6 +194,10 @@ export function RefreshView({
     let mode: 'none' | 'down' | 'up' = 'none';
     let atTop = false;
     let atBottom = false;
+    // Where the gesture began, read at its first move: a tap never moves, and a read at the
+    // touch would lay out the page (a countdown's text changed since the last frame, say)
+    // before the tap's click could run. The view has not scrolled before that first move.
+    let edgesRead = false;
     let downDist = 0;
     let upDist = 0;
     const bottomReached = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -201,14 +205,18 @@ export function RefreshView({
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
       startY = e.touches[0].clientY;
-      atTop = el.scrollTop <= 0;
-      atBottom = bottomReached();
+      edgesRead = false;
       mode = 'none';
       downDist = 0;
       upDist = 0;
     };
     const onMove = (e: TouchEvent) => {
       if (e.touches.length !== 1) return;
+      if (!edgesRead) {
+        edgesRead = true;
+        atTop = el.scrollTop <= 0;
+        atBottom = bottomReached();
+      }
       const dy = e.touches[0].clientY - startY;
       const { enablePullDown: down, enablePullUp: up, headerHeight: hh, footerHeight: fh } = live.current;
       if (mode === 'none') {
