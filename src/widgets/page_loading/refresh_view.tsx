@@ -257,7 +257,9 @@ export function RefreshView({
     // browser says when the content's end comes within reach of the view's bottom; only while it
     // is does a scroll event read the scroll position, so a list scrolled far from its end reads
     // neither the position nor the layout.
-    let lastTop = el.scrollTop;
+    // A new view starts at its top; reading the position here would lay out the page being
+    // opened in the middle of the tap that opens it.
+    let lastTop = 0;
     const check = () => {
       const top = el.scrollTop;
       const down = top > lastTop;
