@@ -84,7 +84,18 @@ describe('FluroCnParams', () => {
     }).toThrow();
   });
 
-  it.each(['{"a":1}', '[1,2.5]', '[300]', '[255]', 'not json'])('refuses %s', (bad) => {
+  it.each(['{"a":1}', '[1,2.5]', '[300]', '[255]', 'not json'])('refuses %s, every time', (bad) => {
     expect(() => FluroCnParams.decode(bad)).toThrow();
+    expect(() => FluroCnParams.decode(bad)).toThrow();
+  });
+
+  it('reads a text opened again from the last ones, and any other afresh', () => {
+    const texts = Array.from({ length: 20 }, (_, i) => FluroCnParams.encode(writeQuery({ car: `{"id":${i}}`, title: '车型' })));
+    const first = FluroCnParams.decode(texts[0]);
+    expect(FluroCnParams.decode(texts[0])).toBe(first);
+    for (const [i, t] of texts.entries()) expect(FluroCnParams.decode(t)).toEqual({ car: `{"id":${i}}`, title: '车型' });
+    // Long pushed out by the others, the first is decoded again, to the same values.
+    expect(FluroCnParams.decode(texts[0])).toEqual(first);
+    expect(FluroCnParams.encode(writeQuery({ car: '{"id":0}', title: '车型' }))).toBe(texts[0]);
   });
 });

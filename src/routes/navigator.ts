@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { afterNextFrame } from '@/utils/use_after_first_frame';
 
 /** How an entry comes on screen. */
 export enum TransitionType {
@@ -160,22 +161,36 @@ export class StackNavigator {
       const depth = (e.state as { mwDepth?: number } | null)?.mwDepth;
       if (depth === undefined || depth === 0) {
         this.guarded = false;
-        this.handleBack();
-        this.syncHistory();
+        this.backPressed = true;
+        try {
+          this.handleBack();
+          this.syncHistory();
+        } finally {
+          this.backPressed = false;
+        }
       }
     });
   }
 
   private guarded = false;
+  /** While a back press is handled: the guard it used up is written again at once. */
+  private backPressed = false;
 
   private syncHistory(): void {
     if (!this.historyAttached) return;
     const depth = this.entries.length - 1;
     // The guard's depth is only ever told apart from the base entry's 0, so it is written once,
-    // not rewritten at every push and pop (a history call each, in the tap that opens a page).
+    // not rewritten at every push and pop. A tap's guard is written after the frame that shows
+    // the page it opened: a history entry is some milliseconds of the browser's own work, and no
+    // back press comes before that frame.
     if (depth > 0 && !this.guarded) {
-      window.history.pushState({ mwDepth: depth }, '');
       this.guarded = true;
+      const write = () => {
+        if (this.entries.length > 1) window.history.pushState({ mwDepth: depth }, '');
+        else this.guarded = false;
+      };
+      if (this.backPressed) write();
+      else afterNextFrame(write);
     }
   }
 

@@ -162,6 +162,8 @@ describe("the browser's back button", () => {
     n.attachHistory(window);
     const start = window.history.length;
     for (const path of ['/', '/a', '/b', '/c']) void n.push({ path, render: () => null });
+    // The guard comes after the frame that shows the pages.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(window.history.length).toBe(start + 1);
     for (const left of [['/', '/a', '/b'], ['/', '/a'], ['/']]) {
       const back = popped();
