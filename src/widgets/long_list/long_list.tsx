@@ -35,6 +35,13 @@ interface RowProps<T> {
   sizes: ResizeObserver | null;
 }
 
+/**
+ * Each row is a paint layer of its own (not a compositing one): a row built or dropped as the
+ * list scrolls paints alone, the others are drawn from what they painted before, where rows
+ * painted as one with the list were all painted again with every block.
+ */
+const ROW_STYLE: CSSProperties = { position: 'relative' };
+
 /** A built row; measured by the list's observer as long as it is in the document. */
 const Row = memo(function Row<T>({ item, index, render, tag: Tag, className, sizes }: RowProps<T>) {
   const el = useRef<HTMLElement | null>(null);
@@ -45,7 +52,7 @@ const Row = memo(function Row<T>({ item, index, render, tag: Tag, className, siz
     return () => sizes.unobserve(e);
   }, [sizes]);
   return (
-    <Tag ref={(e: HTMLElement | null) => void (el.current = e)} className={className} data-index={index}>
+    <Tag ref={(e: HTMLElement | null) => void (el.current = e)} className={className} data-index={index} style={ROW_STYLE}>
       {render(item, index)}
     </Tag>
   );
