@@ -175,6 +175,8 @@ export class StackNavigator {
   private guarded = false;
   /** While a back press is handled: the guard it used up is written again at once. */
   private backPressed = false;
+  /** The guard last asked for; a later one makes an earlier, still waiting, write nothing. */
+  private guardAsked = 0;
 
   private syncHistory(): void {
     if (!this.historyAttached) return;
@@ -185,7 +187,9 @@ export class StackNavigator {
     // back press comes before that frame.
     if (depth > 0 && !this.guarded) {
       this.guarded = true;
+      const asked = ++this.guardAsked;
       const write = () => {
+        if (asked !== this.guardAsked) return;
         if (this.entries.length > 1) window.history.pushState({ mwDepth: depth }, '');
         else this.guarded = false;
       };

@@ -174,6 +174,19 @@ describe("the browser's back button", () => {
     // On the first page the guard is gone: the next back leaves the app.
     expect(window.history.state).toEqual({ mwDepth: 0 });
   });
+
+  it('writes one guard when a back press comes before the frame of the page opened', async () => {
+    const n = new StackNavigator();
+    n.attachHistory(window);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    for (const path of ['/', '/a', '/b']) void n.push({ path, render: () => null });
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { mwDepth: 0 } }));
+    expect(n.stack.map((e) => e.path)).toEqual(['/', '/a']);
+    expect(pushState).toHaveBeenCalledTimes(1);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    pushState.mockRestore();
+  });
 });
 
 describe('pages on screen', () => {
