@@ -83,7 +83,7 @@ interface Range {
 /**
  * Builds the rows near the screen by blocks: the blocks change only as one comes near the screen
  * (no render at each scroll event), the rows sit in the list's flow below its top padding (no
- * position or layer of their own), and each row's height is taken from the browser's resize
+ * transform or compositing layer of their own), and each row's height is taken from the browser's resize
  * observer once it is laid out (no layout read per row); rows not measured yet count as high as
  * the mean of those that were.
  */

@@ -253,13 +253,13 @@ export function RefreshView({
       }
       mode = 'none';
     };
+    // A new view starts at its top; reading the position here would lay out the page being
+    // opened in the middle of the tap that opens it.
+    let lastTop = 0;
     // Reaching the end while scrolling down loads more, as the footer comes into view. The
     // browser says when the content's end comes within reach of the view's bottom; only while it
     // is does a scroll event read the scroll position, so a list scrolled far from its end reads
     // neither the position nor the layout.
-    // A new view starts at its top; reading the position here would lay out the page being
-    // opened in the middle of the tap that opens it.
-    let lastTop = 0;
     const check = () => {
       const top = el.scrollTop;
       const down = top > lastTop;
