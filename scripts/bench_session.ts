@@ -309,7 +309,11 @@ async function scrollFloor(browser: Browser): Promise<ListFigure> {
  */
 async function traceScroll(page: Page): Promise<() => Promise<string>> {
   const stop = await startTrace(page, FULL_TRACE);
-  return async () => traceSummary(await stop());
+  return async () => {
+    const ev = await stop();
+    if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${Date.now()}.json`, JSON.stringify(ev));
+    return traceSummary(ev);
+  };
 }
 
 function traceSummary(events: TraceEvent[]): string {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
@@ -14,9 +14,11 @@ import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
 import type { JsonMap } from '@/utils/json';
 import { MwLoading, MwToast } from '@/widgets/mwui';
+import type { RefreshController } from '@/widgets/page_loading';
 import { ZupOrderListActionCreator } from './action';
 import { PAID_HINT } from './card_actions';
 import { cardButtons, conditionalRows, type CardButton } from './card_model';
+import { OrderCard } from './components/order_card';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
@@ -205,6 +207,22 @@ describe('order list loading', () => {
   it('shows the empty text for a buyer without car orders', async () => {
     await renderRoute('/zup_order_list');
     expect(await screen.findByText('没有订单哦~')).toBeInTheDocument();
+  });
+});
+
+describe('order card badges', () => {
+  const badges = (el: HTMLElement) => [...el.querySelectorAll('.mw-badge')].map((b) => b.parentElement!.className);
+  const refresh = {} as RefreshController;
+
+  it('fade in on a card drawn before the first countdown pass, and show at once on a card built after it', () => {
+    const o = order({ status: 1 });
+    const early = render(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started={false} status={o.status} />);
+    expect(badges(early.container)).toEqual(['zup-order-badge', 'zup-order-badge']);
+    early.rerender(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started status={o.status} />);
+    expect(badges(early.container)).toEqual(['zup-order-badge zup-order-badge-shown', 'zup-order-badge zup-order-badge-shown']);
+    // Built as the list scrolls: no fade, so no layer of its own for each badge.
+    const late = render(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started status={o.status} />);
+    expect(badges(late.container)).toEqual(['zup-order-badge-static', 'zup-order-badge-static']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { CountdownText, type CountdownKey } from '@/components/order_countdown';
 import type { Dispatch } from '@/framework';
 import { carOrderTypeName, orderStatusName, OrderType, type OrderDetail } from '@/model/api/order';
@@ -56,12 +56,15 @@ export interface OrderCardProps {
 }
 
 function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
+  // Only a card drawn before the first countdown pass fades its badges in; one built later (as
+  // the list scrolls) shows them at once, without a layer of their own to build.
+  const fades = !useRef(started).current;
   const first = order.orderItems[0];
   if (!first) return <BrokenCard order={order} />;
   const rows = conditionalRows(order);
   const finance = financeTexts(order);
   const version = versionName(first);
-  const badgeClass = started ? 'zup-order-badge zup-order-badge-shown' : 'zup-order-badge';
+  const badgeClass = !fades ? 'zup-order-badge-static' : started ? 'zup-order-badge zup-order-badge-shown' : 'zup-order-badge';
   const buttons = cardButtons(order);
   const tapButton = (b: CardButton) => {
     if (b === 'upgrade') upgrade(order, dispatch);
