@@ -309,14 +309,12 @@ async function scrollFloor(browser: Browser): Promise<ListFigure> {
  */
 async function traceScroll(page: Page): Promise<() => Promise<string>> {
   const stop = await startTrace(page, FULL_TRACE);
-  return async () => {
-    const ev = await stop();
-    if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${Date.now()}.json`, JSON.stringify(ev));
-    return traceSummary(ev);
-  };
+  return async () => traceSummary(await stop());
 }
 
+/** The main thread's summary of a trace; with BENCH_TRACE_OUT set, the raw trace is written too. */
 function traceSummary(events: TraceEvent[]): string {
+  if (process.env.BENCH_TRACE_OUT) writeFileSync(`${process.env.BENCH_TRACE_OUT}-${Date.now()}.json`, JSON.stringify(events));
   const main = events.find((e) => e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain');
   const mine = events.filter((e) => e.ph === 'X' && e.dur !== undefined && main && e.pid === main.pid && e.tid === main.tid).sort((a, b) => a.ts - b.ts);
   // Self time: an event's duration less that of the events nested directly in it.

@@ -67,6 +67,23 @@ describe('station search query', () => {
     s.dispose();
   });
 
+  it('shows the loading view as the page opens and sends nothing before the frame that shows it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const sent = searches();
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    s.dispatch({ type: '@@page/init' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(s.getState().loadingController.status).toBe(NetLoadStatus.loading);
+    expect(sent).toEqual([]);
+    raf.mockRestore();
+    frames.forEach((f) => f(performance.now()));
+    await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+    expect(sent).toHaveLength(1);
+    s.dispatch({ type: '@@page/dispose' });
+    s.dispose();
+  });
+
   it('asks for the next page on load-more, and marks the end on an empty one', async () => {
     const s = await started();
     const sent = searches();
