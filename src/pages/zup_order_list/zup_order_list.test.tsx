@@ -214,7 +214,7 @@ describe('order card badges', () => {
   const badges = (el: HTMLElement) => [...el.querySelectorAll('.mw-badge')].map((b) => b.parentElement!.className);
   const refresh = {} as RefreshController;
 
-  it('fade in on a card drawn before the first countdown pass, and show at once on a card built after it', () => {
+  it('fade in on a card drawn before a countdown pass, and show at once on a card built after it', () => {
     const o = order({ status: 1 });
     const early = render(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started={false} status={o.status} />);
     expect(badges(early.container)).toEqual(['zup-order-badge', 'zup-order-badge']);
@@ -223,6 +223,9 @@ describe('order card badges', () => {
     // Built as the list scrolls: no fade, so no layer of its own for each badge.
     const late = render(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started status={o.status} />);
     expect(badges(late.container)).toEqual(['zup-order-badge-static', 'zup-order-badge-static']);
+    // A refresh hides them until its pass, then fades them in like the first cards.
+    late.rerender(<OrderCard order={o} refresh={refresh} dispatch={() => undefined} started={false} status={o.status} />);
+    expect(badges(late.container)).toEqual(['zup-order-badge', 'zup-order-badge']);
   });
 });
 

@@ -56,15 +56,17 @@ export interface OrderCardProps {
 }
 
 function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
-  // Only a card drawn before the first countdown pass fades its badges in; one built later (as
-  // the list scrolls) shows them at once, without a layer of their own to build.
-  const fades = !useRef(started).current;
+  // Only a card that has been without its countdown pass (drawn before the first one, or
+  // refreshed) fades its badges in; one built later, as the list scrolls, shows them at once,
+  // without a layer of its own to build for each.
+  const fades = useRef(!started);
+  if (!started) fades.current = true;
   const first = order.orderItems[0];
   if (!first) return <BrokenCard order={order} />;
   const rows = conditionalRows(order);
   const finance = financeTexts(order);
   const version = versionName(first);
-  const badgeClass = !fades ? 'zup-order-badge-static' : started ? 'zup-order-badge zup-order-badge-shown' : 'zup-order-badge';
+  const badgeClass = !fades.current ? 'zup-order-badge-static' : started ? 'zup-order-badge zup-order-badge-shown' : 'zup-order-badge';
   const buttons = cardButtons(order);
   const tapButton = (b: CardButton) => {
     if (b === 'upgrade') upgrade(order, dispatch);
