@@ -5,7 +5,6 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { MwLocation } from '@/utils/map/location';
-import { afterNextFrame } from '@/utils/use_after_first_frame';
 import { OilgasListAction, OilgasListActionCreator } from './action';
 import { brandGrid, kmBetween, searchParams } from './query';
 import { clone, type Bd09Position, type OilgasListState } from './state';
@@ -129,10 +128,7 @@ function onInitState(_a: unknown, ctx: Ctx): void {
     ctx.dispatch(OilgasListActionCreator.onChangeState(next));
   });
   ctx.onDispose(unsubscribe);
-  // The loading view is up at once; the brands, the position and the stations are asked for
-  // after the frame that shows it, out of the tap that opened the page.
-  ctx.state.loadingController.setLoading();
-  ctx.onDispose(afterNextFrame(() => void firstSearch(ctx)));
+  ctx.onDispose(ctx.state.loadingController.loadAfterFrame(() => void firstSearch(ctx)));
 }
 
 async function firstSearch(ctx: Ctx): Promise<void> {

@@ -5,7 +5,6 @@ import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/fram
 import { MwRouter } from '@/routes/router';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
-import { afterNextFrame } from '@/utils/use_after_first_frame';
 import { MwToast } from '@/widgets/mwui';
 import { ZupOrderDetailAction, ZupOrderDetailActionCreator } from './action';
 import { changeModelBody, lookupValues, savedPhotoSlots, supplementAmountText, supplementBody } from './order_logic';
@@ -191,10 +190,7 @@ async function changeCarModal(a: Action, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectMap<ZupOrderDetailState> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
-      // The loading view is up at once; the order is asked for after the frame that shows it,
-      // out of the tap that opened the page.
-      ctx.state.loadingController.setLoading();
-      ctx.onDispose(afterNextFrame(() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())));
+      ctx.onDispose(ctx.state.loadingController.loadAfterFrame(() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())));
       const timer = ctx.setInterval(() => calcCountdown(ctx), 1000);
       publish(ctx, (s) => (s.timer = timer));
     },

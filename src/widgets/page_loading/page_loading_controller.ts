@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/utils/use_after_first_frame';
 import type { RefreshController } from './refresh_controller';
 
 /** The load state of a page body. */
@@ -38,6 +39,15 @@ export class PageLoadingController {
     if (!b) return;
     b.refreshController.resetNoData();
     b.rebuild();
+  }
+
+  /**
+   * A page's first load: the loading view is up at once and `load` runs after the frame that
+   * shows it, out of the tap that opened the page. The answer cancels a load not yet begun.
+   */
+  loadAfterFrame(load: () => void): () => void {
+    this.setLoading();
+    return afterNextFrame(load);
   }
 
   setSuccess(): void {
