@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
 
 const PORT = Number(process.env.E2E_PORT ?? 5173);
+// The production bundle, served as a release would be, for the flows tagged @production.
+const PROD_PORT = Number(process.env.E2E_PROD_PORT ?? PORT + 1000);
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,11 +36,29 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite --port ${PORT} --strictPort`,
-    url: `http://localhost:${PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    env: { VITE_API_HOST: '' },
-  },
+  projects: [
+    { name: 'dev' },
+    {
+      name: 'production',
+      grep: /@production/,
+      use: { baseURL: `http://localhost:${PROD_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite --port ${PORT} --strictPort`,
+      url: `http://localhost:${PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+      env: { VITE_API_HOST: '' },
+    },
+    {
+      // Its own folder, so that a flow never runs an older `npm run build` left in dist/.
+      command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${PROD_PORT} --strictPort`,
+      url: `http://localhost:${PROD_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+      env: { VITE_API_HOST: '', VITE_BENCH_HANDLE: '' },
+    },
+  ],
 });

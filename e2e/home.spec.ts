@@ -8,7 +8,7 @@ declare global {
 
 const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '服务协议和隐私政策' });
 
-test('a first start asks for consent; after agreeing the home shell shows its three tabs, and a restart does not ask again', async ({ page }) => {
+test('a first start asks for consent; after agreeing the home shell shows its three tabs, and a restart does not ask again', { tag: '@production' }, async ({ page }) => {
   await page.goto('/');
   await expect(consent(page)).toBeVisible();
   await expect(consent(page).getByText('感谢您的信任并使用星逸行App')).toBeVisible();
@@ -65,7 +65,7 @@ test('the consent text fits its box, and its last line stays clear of the agree 
   expect(layout.gap).toBeGreaterThanOrEqual(4);
 });
 
-test('the document paints the start screen before any script runs, and the first tab takes its place', async ({ browser, page }) => {
+test('the document paints the start screen before any script runs, and the first tab takes its place', { tag: '@production' }, async ({ browser, page }) => {
   const { baseURL, viewport } = test.info().project.use;
   const noScript = await browser.newContext({ baseURL, viewport, javaScriptEnabled: false });
   try {

@@ -51,7 +51,8 @@ const TAB_CARS = [...HOT_CARS, ...CAR_PRODUCTS.filter((c) => c.recommandStatus =
 
 test.describe('ordering each car of the car tab', () => {
   for (const [i, name] of TAB_CARS.entries()) {
-    test(`${name}: configured, financed, ordered, paid and looked at`, async ({ page }) => {
+    // The first car's journey runs against the production bundle as well.
+    test(`${name}: configured, financed, ordered, paid and looked at`, { tag: i === 0 ? ['@production'] : [] }, async ({ page }) => {
       test.setTimeout(90_000);
       await start(page);
       await signIn(page, '13800138000');
@@ -101,7 +102,7 @@ test.describe('ordering each car of the car tab', () => {
   }
 });
 
-test('signs the contract of a seeded order from its card', async ({ page }) => {
+test('signs the contract of a seeded order from its card', { tag: '@production' }, async ({ page }) => {
   test.setTimeout(120_000);
   await start(page);
   await signIn(page, '13800138000');
@@ -195,7 +196,7 @@ test.describe('refusals a buyer can read', () => {
   });
 });
 
-test('the privacy policy opens in the app from the consent dialog, the sign-in page and the settings', async ({ page }) => {
+test('the privacy policy opens in the app from the consent dialog, the sign-in page and the settings', { tag: '@production' }, async ({ page }) => {
   test.setTimeout(90_000);
   await page.goto('/');
   const consent = page.getByRole('dialog', { name: '服务协议和隐私政策' });
