@@ -32,12 +32,35 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       // Pages are reached from the route table only through lazy imports, which cannot form a load-order cycle.
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-non-null-assertion': 'off',
       // The DOM's window.name and window.event type-check anywhere: a missing local would pass unseen.
       'no-restricted-globals': ['error', 'name', 'event'],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/utils/json.ts', 'src/routes/fluro_cn_params.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+          message: "Read JSON with decodeJson from '@/utils/json': JSON.parse loses 19-digit ids and the .0 of decimals.",
+        },
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: "Render HTML with MwSafeHtml from '@/widgets/safe_html', which sanitises it.",
+        },
+      ],
+    },
+  },
+  {
+    // A promise nobody awaits loses its failure; `void` says the loss is meant.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],

@@ -26,7 +26,7 @@ export function useLandscape(): LandscapeState {
   const [state, setState] = useState<LandscapeState>({ ready: false, locked: false });
   useEffect(() => {
     let alive = true;
-    screenOrientation
+    void screenOrientation
       .setPreferredOrientations(LANDSCAPE)
       .catch((error: unknown) => {
         logger.e('屏幕方向设置失败', { error });

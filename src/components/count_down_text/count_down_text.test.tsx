@@ -14,11 +14,11 @@ describe('the SMS countdown text', () => {
     expect(screen.getByRole('button')).toHaveTextContent('60 秒后重新发送');
     fireEvent.click(screen.getByRole('button'));
     expect(onSend).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(screen.getByRole('button')).toHaveTextContent('59 秒后重新发送');
-    act(() => vi.advanceTimersByTime(59_000));
+    act(() => { vi.advanceTimersByTime(59_000); });
     expect(onEnd).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => { vi.advanceTimersByTime(5000); });
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveTextContent('发送验证码');
     fireEvent.click(screen.getByRole('button'));
@@ -28,10 +28,10 @@ describe('the SMS countdown text', () => {
   it('counts a shorter rest at one a second too', () => {
     const onEnd = vi.fn();
     render(<CountDownText until={later(30)} onSend={vi.fn()} onEnd={onEnd} />);
-    act(() => vi.advanceTimersByTime(15_000));
+    act(() => { vi.advanceTimersByTime(15_000); });
     expect(screen.getByRole('button')).toHaveTextContent('15 秒后重新发送');
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(15_000));
+    act(() => { vi.advanceTimersByTime(15_000); });
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -44,7 +44,7 @@ describe('the SMS countdown text', () => {
     const onSend = vi.fn();
     render(<CountDownText until={until} onSend={onSend} onEnd={onEnd} />);
     expect(screen.getByRole('button')).toHaveTextContent('发送验证码');
-    act(() => vi.advanceTimersByTime(70_000));
+    act(() => { vi.advanceTimersByTime(70_000); });
     expect(onEnd).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button'));
     expect(onSend).toHaveBeenCalledTimes(1);
@@ -56,7 +56,7 @@ describe('the SMS countdown text', () => {
     view.rerender(<CountDownText until={later(60)} onSend={vi.fn()} onEnd={onEnd} />);
     expect(screen.getByRole('button')).toHaveTextContent('60 秒后重新发送');
     view.unmount();
-    act(() => vi.advanceTimersByTime(70_000));
+    act(() => { vi.advanceTimersByTime(70_000); });
     expect(onEnd).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import { useMemo, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { ViewProps } from '@/framework';
 import { sp } from '@/styles/units';
-import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { MwPageScaffold, placeholderForHtmlPictures } from '@/widgets/mwui';
+import { MwSafeHtml } from '@/widgets/safe_html';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ArticleActionCreator } from './action';
 import type { ArticleState } from './state';
@@ -17,7 +17,6 @@ function stopLinks(e: MouseEvent) {
 
 function ArticleView({ state, dispatch }: ViewProps<ArticleState>) {
   const a = state.article;
-  const html = useMemo(() => (a ? sanitizeHtml(a.content, { inertLinks: true }) : ''), [a]);
   return (
     <MwPageScaffold title={state.title} backgroundColor="#fff">
       <PageLoadingBuilder
@@ -42,7 +41,7 @@ function ArticleView({ state, dispatch }: ViewProps<ArticleState>) {
                 <span style={{ fontSize: sp(40), color: GREY }}>{a.createTime}</span>
               </div>
               {/* Sanitised: no script, handler or style sheet of the back end's HTML survives. */}
-              <div className="article-content" ref={placeholderForHtmlPictures} onClickCapture={stopLinks} dangerouslySetInnerHTML={{ __html: html }} />
+              <MwSafeHtml className="article-content" ref={placeholderForHtmlPictures} onClickCapture={stopLinks} html={a.content} inertLinks />
             </>
           )}
         </div>

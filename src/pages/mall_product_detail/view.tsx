@@ -6,11 +6,11 @@ import { l10n } from '@/l10n/gen/app_locale';
 import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
-import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { money2Text, readMoney } from '@/utils/money_text';
 import { MwImage, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
+import { MwSafeHtml } from '@/widgets/safe_html';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
@@ -76,7 +76,6 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
   const p = state.product;
   const pictures = useMemo(() => (p ? [p.pic, ...p.albumPics.split(',')].map((s) => s.trim()).filter((s, i, all) => s !== '' && all.indexOf(s) === i) : []), [p]);
   // Back-end HTML: nothing runs, links are inert.
-  const html = useMemo(() => (p ? sanitizeHtml(p.detailDesc, { inertLinks: true }) : ''), [p]);
   const circle = { width: r(90), height: r(90) };
 
   const body = (
@@ -136,7 +135,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
               <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
                 - 图文详情 -
               </div>
-              <div className="mpd-html" ref={placeholderForHtmlPictures} style={{ fontSize: sp(38) }} dangerouslySetInnerHTML={{ __html: html }} />
+              <MwSafeHtml className="mpd-html" ref={placeholderForHtmlPictures} style={{ fontSize: sp(38) }} html={p?.detailDesc ?? ''} inertLinks />
             </div>
           </div>
         )}

@@ -1,9 +1,9 @@
 import { MwFonts } from '@/styles/fonts';
 import { useEffect, useState } from 'react';
 import { sp, w } from '@/styles/units';
-import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold } from '@/widgets/mwui';
+import { MwSafeHtml } from '@/widgets/safe_html';
 
 /** The user agreement kept with the app. */
 export async function loadPolicyHtml(): Promise<string> {
@@ -25,11 +25,11 @@ function PrivacyPolicyView() {
   }, []);
   return (
     <MwPageScaffold title="用户服务协议" backgroundColor="#fff">
-      <div
+      {/* Our own asset, sanitised all the same like every HTML the app shows. */}
+      <MwSafeHtml
         className="pp-doc"
         style={{ padding: w(50), fontFamily: MwFonts.defaultFont, fontSize: sp(40), lineHeight: 1.7, color: '#333' }}
-        // Our own asset, sanitised all the same like every HTML the app shows.
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '<p>加载中...</p>') }}
+        html={html ?? '<p>加载中...</p>'}
       />
     </MwPageScaffold>
   );

@@ -23,9 +23,9 @@ describe('splash page', () => {
   it('shows "跳过 1s" and after one second leaves the home shell alone on the stack', () => {
     startOnSplash(true);
     expect(screen.getByRole('button', { name: '跳过 1s' })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(999));
+    act(() => { vi.advanceTimersByTime(999); });
     expect(rootNavigator.top?.path).toBe('/splash_screen');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => { vi.advanceTimersByTime(1); });
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
     expect(rootNavigator.top?.transition).toBe(TransitionType.fullScreenDialog);
   });
@@ -36,10 +36,10 @@ describe('splash page', () => {
     fireEvent.click(screen.getByRole('button', { name: '跳过 1s' }));
     // Over the shell, it goes back to that shell rather than build a second one.
     expect(rootNavigator.stack).toEqual([shell]);
-    act(() => vi.advanceTimersByTime(500)); // the navigator's exit animation
+    act(() => { vi.advanceTimersByTime(500); }); // the navigator's exit animation
     expect(screen.queryByRole('button', { name: /跳过/ })).not.toBeInTheDocument();
     expect(vi.getTimerCount()).toBe(0);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => { vi.advanceTimersByTime(2000); });
     expect(rootNavigator.stack).toEqual([shell]);
   });
 });

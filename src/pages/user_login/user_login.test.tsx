@@ -219,7 +219,7 @@ describe('consent box', () => {
     tap('忘记密码');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/user_forget']);
-    act(() => rootNavigator.pop());
+    act(() => { rootNavigator.pop(); });
     tap('《星逸行隐私政策》');
     await flush();
     expect(paths()).toEqual(['/caller', '/user_login', '/webview']);

@@ -32,9 +32,9 @@ describe('MwToast', () => {
     vi.useFakeTimers();
     act(() => MwToast.show('第一条', { length: 1 }));
     act(() => MwToast.show('第二条'));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => { vi.advanceTimersByTime(1500); });
     expect(screen.getByRole('status')).toHaveTextContent('第二条');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => { vi.advanceTimersByTime(600); });
     expect(screen.queryByRole('status')).toBeNull();
   });
 

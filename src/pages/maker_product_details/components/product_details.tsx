@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MwApi } from '@/api/api';
 import type { MakerGoodsDetalis } from '@/model/maker/maker_goods';
 import { MwIcon } from '@/iconfont';
 import { sp, w } from '@/styles/units';
-import { sanitizeHtml } from '@/utils/html_sanitizer';
 import { logger } from '@/utils/logger';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
+import { MwSafeHtml } from '@/widgets/safe_html';
 import { moneyText } from '@/utils/money_text';
 import { showSkuSelectPopup } from './sku_select_popup';
 import '@/components/maker/maker.css';
@@ -44,7 +44,6 @@ export function ProductDetails({ productSn }: { productSn: string }) {
 
   const d = goodsDetails?.data;
   // Back-end HTML: nothing runs, links are inert.
-  const html = useMemo(() => (d ? sanitizeHtml(d.detailDesc, { inertLinks: true }) : ''), [d]);
 
   return (
     <MwPageScaffold title="商品详情" backgroundColor="#F6F6F6">
@@ -67,7 +66,7 @@ export function ProductDetails({ productSn }: { productSn: string }) {
               <span>图文详情</span>
               <i style={{ width: w(180) }} />
             </div>
-            <div className="mk-detail-html" ref={placeholderForHtmlPictures} dangerouslySetInnerHTML={{ __html: html }} />
+            <MwSafeHtml className="mk-detail-html" ref={placeholderForHtmlPictures} html={d?.detailDesc ?? ''} inertLinks />
           </div>
         </div>
         <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>

@@ -19,9 +19,9 @@ describe('CountDownText', () => {
     expect(screen.getByText('59 秒后重新发送')).toBeInTheDocument();
     fireEvent.click(screen.getByText('59 秒后重新发送'));
     expect(onSend).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(screen.getByText('58 秒后重新发送')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(58_000));
+    act(() => { vi.advanceTimersByTime(58_000); });
     expect(onEnd).toHaveBeenCalled();
     rerender(<CountDownText endTime={null} onSend={onSend} onEnd={onEnd} />);
     expect(screen.getByText('发送验证码')).toBeInTheDocument();
