@@ -1,43 +1,49 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createPage, createPageStore, Lifecycle, type Action, type PageContext, type ViewProps } from '.';
+import { actionsOf, createPage, createPageStore, Lifecycle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '.';
 
 interface CounterState {
   count: number;
   log: string[];
 }
 
+interface CounterPayloads {
+  add: number;
+  load: void;
+  fail: void;
+  unknown: void;
+}
+
 const clone = (s: CounterState): CounterState => ({ ...s, log: [...s.log] });
+const counterAction = actionsOf<CounterPayloads>();
 
 function spec(calls: string[]) {
-  return {
-    initState: () => ({ count: 0, log: [] }),
-    effect: {
-      [Lifecycle.init]: (_a: Action, ctx: PageContext<CounterState>) => {
-        calls.push('init');
-        ctx.setInterval(() => ctx.dispatch({ type: 'add', payload: 1 }), 10);
-        ctx.onDispose(() => calls.push('released'));
-      },
-      [Lifecycle.dispose]: () => void calls.push('dispose'),
-      load: async (_a: Action, ctx: PageContext<CounterState>) => {
-        await Promise.resolve();
-        ctx.dispatch({ type: 'add', payload: 5 });
-      },
-      fail: () => {
-        throw new Error('boom');
-      },
+  const effect: EffectMap<CounterState, CounterPayloads> = {
+    [Lifecycle.init]: (_a, ctx) => {
+      calls.push('init');
+      ctx.setInterval(() => ctx.dispatch(counterAction('add', 1)), 10);
+      ctx.onDispose(() => calls.push('released'));
     },
-    reducer: {
-      add: (s: CounterState, a: Action) => {
-        const n = clone(s);
-        n.count += a.payload as number;
-        n.log.push(`+${String(a.payload)}`);
-        return n;
-      },
-      // An action with an effect never reaches a reducer of the same name.
-      load: (s: CounterState) => ({ ...clone(s), count: -100 }),
+    [Lifecycle.dispose]: () => void calls.push('dispose'),
+    load: async (_a, ctx) => {
+      await Promise.resolve();
+      ctx.dispatch({ type: 'add', payload: 5 });
+    },
+    fail: () => {
+      throw new Error('boom');
     },
   };
+  const reducer: ReducerMap<CounterState, CounterPayloads> = {
+    add: (s, a) => {
+      const n = clone(s);
+      n.count += a.payload;
+      n.log.push(`+${a.payload}`);
+      return n;
+    },
+    // An action with an effect never reaches a reducer of the same name.
+    load: (s) => ({ ...clone(s), count: -100 }),
+  };
+  return { initState: (): CounterState => ({ count: 0, log: [] }), effect, reducer };
 }
 
 describe('page store', () => {
@@ -71,10 +77,35 @@ describe('page store', () => {
     store.ctx.onDispose(late);
     expect(late).toHaveBeenCalled();
   });
+
+  it('tells a request when a newer one of its kind has started or the page has closed', () => {
+    const store = createPageStore(spec([]), null);
+    const first = store.ctx.latest('list');
+    const other = store.ctx.latest('search');
+    expect(first()).toBe(false);
+    const second = store.ctx.latest('list');
+    expect([first(), second(), other()]).toEqual([true, false, false]);
+    store.dispose();
+    expect([second(), other()]).toEqual([true, true]);
+  });
+
+  it('checks payloads against the page\'s map when it compiles', () => {
+    const store = createPageStore(spec([]), null);
+    // @ts-expect-error a count is a number
+    store.dispatch({ type: 'add', payload: '2' });
+    // @ts-expect-error an action of another page
+    store.dispatch({ type: 'other' });
+    // @ts-expect-error the creator checks the payload too
+    counterAction('add');
+    // @ts-expect-error and refuses one where none belongs
+    counterAction('load', 1);
+    expect(counterAction('load')).toEqual({ type: 'load' });
+    expect(counterAction('add', 3)).toEqual({ type: 'add', payload: 3 });
+  });
 });
 
 describe('createPage', () => {
-  function View({ state, dispatch }: ViewProps<CounterState>) {
+  function View({ state, dispatch }: ViewProps<CounterState, CounterPayloads>) {
     return (
       <button type="button" onClick={() => dispatch({ type: 'add', payload: 2 })}>
         计数 {state.count}
@@ -87,7 +118,7 @@ describe('createPage', () => {
     const base = spec(calls);
     const Page = createPage({
       ...base,
-      effect: { ...base.effect, [Lifecycle.init]: (_a: Action, ctx: PageContext<CounterState>) => ctx.onDispose(() => calls.push('released')) },
+      effect: { ...base.effect, [Lifecycle.init]: (_a: unknown, ctx: PageContext<CounterState, CounterPayloads>) => ctx.onDispose(() => calls.push('released')) },
       view: View,
     });
     const { unmount } = render(

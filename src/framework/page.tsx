@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { RouterParams } from '@/routes/fluro_cn_params';
-import { createPageStore, Lifecycle, type Dispatch, type PageContext, type PageSpec } from './page_store';
+import { createPageStore, Lifecycle, type AnyPayloads, type Dispatch, type PageContext, type PageSpec, type PayloadMap } from './page_store';
 
-export interface ViewProps<S> {
+export interface ViewProps<S, M extends PayloadMap = AnyPayloads> {
   state: S;
-  dispatch: Dispatch;
-  ctx: PageContext<S>;
+  dispatch: Dispatch<M>;
+  ctx: PageContext<S, M>;
 }
 
 export interface PageProps {
@@ -14,12 +14,12 @@ export interface PageProps {
   path?: string;
 }
 
-export interface PageDefinition<S> extends PageSpec<S> {
-  view: ComponentType<ViewProps<S>>;
+export interface PageDefinition<S, M extends PayloadMap = AnyPayloads> extends PageSpec<S, M> {
+  view: ComponentType<ViewProps<S, M>>;
 }
 
 /** Turns the six parts of a page into a component that owns one store for its lifetime. */
-export function createPage<S>(def: PageDefinition<S>, name?: string): ComponentType<PageProps> {
+export function createPage<S, M extends PayloadMap = AnyPayloads>(def: PageDefinition<S, M>, name?: string): ComponentType<PageProps> {
   const View = def.view;
   function Page({ params }: PageProps) {
     const [store] = useState(() => createPageStore(def, params));

@@ -2,12 +2,41 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logger } from '@/utils/logger';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 
-export interface Action<P = unknown> {
-  readonly type: string;
-  readonly payload?: P;
-}
+/**
+ * A page's actions: each action type with its payload's type (`void` for an action without one).
+ * Written once per page, it lets the compiler check every dispatch, reducer and effect.
+ */
+export type PayloadMap = object;
 
-export type Dispatch = (action: Action) => void;
+/** Any type, any payload: for code that passes actions on without reading them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPayloads = Record<string, any>;
+
+type TypeOf<M> = keyof M & string;
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+/** The action of type `K` of the map `M` (a union of all its actions by default). */
+export type ActionOf<M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = K extends unknown
+  ? IsAny<M[K]> extends true
+    ? { readonly type: K; readonly payload?: M[K] }
+    : [M[K]] extends [void]
+      ? { readonly type: K; readonly payload?: undefined }
+      : { readonly type: K; readonly payload: M[K] }
+  : never;
+
+/** The actions every page receives from the framework. */
+export type LifecycleAction = { readonly type: (typeof Lifecycle)[keyof typeof Lifecycle]; readonly payload?: undefined };
+
+/** An action as the store carries it, whatever page it belongs to. */
+export type Action<P = unknown> = { readonly type: string; readonly payload?: P };
+
+export type Dispatch<M extends PayloadMap = AnyPayloads> = (action: ActionOf<M>) => void;
+
+/** The creator of `M`'s actions: `act(type)` or `act(type, payload)`, checked against the map. */
+export function actionsOf<M extends PayloadMap>() {
+  return <K extends TypeOf<M>>(type: K, ...payload: [M[K]] extends [void] ? [] : [M[K]]): ActionOf<M, K> =>
+    (payload.length ? { type, payload: payload[0] } : { type }) as ActionOf<M, K>;
+}
 
 /** Actions every page receives from the framework. */
 export const Lifecycle = {
@@ -15,12 +44,17 @@ export const Lifecycle = {
   dispose: '@@page/dispose',
 } as const;
 
-export interface PageContext<S> {
+export interface PageContext<S, M extends PayloadMap = AnyPayloads> {
   /** The current state (read it again after an await: it may have changed). */
   readonly state: S;
   readonly params: RouterParams | null;
   readonly disposed: boolean;
-  dispatch: Dispatch;
+  dispatch: Dispatch<M>;
+  /**
+   * Starts a request of one kind (a list's load, a search) and answers its check: true once a
+   * newer request of that kind has started or the page has closed, when its answer must be dropped.
+   */
+  latest(kind?: string): () => boolean;
   /** Timers die with the page. */
   setTimeout(fn: () => void, ms: number): number;
   setInterval(fn: () => void, ms: number): number;
@@ -29,21 +63,30 @@ export interface PageContext<S> {
   onDispose(fn: () => void): void;
 }
 
-type Effect<S> = (action: Action, ctx: PageContext<S>) => unknown;
-export type EffectMap<S> = Readonly<Record<string, Effect<S>>>;
-export type Reducer<S> = (state: S, action: Action) => S;
-export type ReducerMap<S> = Readonly<Record<string, Reducer<S>>>;
+export type Effect<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (
+  action: ActionOf<M, K>,
+  ctx: PageContext<S, M>,
+) => unknown;
+/** Effects by action type, the framework's lifecycle actions included. */
+export type EffectMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in TypeOf<M>]?: Effect<S, M, K> } & (string extends TypeOf<M>
+  ? unknown
+  : {
+      readonly [Lifecycle.init]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
+      readonly [Lifecycle.dispose]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
+    });
+export type Reducer<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (state: S, action: ActionOf<M, K>) => S;
+export type ReducerMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in TypeOf<M>]?: Reducer<S, M, K> };
 
-export interface PageSpec<S> {
+export interface PageSpec<S, M extends PayloadMap = AnyPayloads> {
   initState(params: RouterParams | null): S;
-  effect?: EffectMap<S>;
-  reducer?: ReducerMap<S>;
+  effect?: EffectMap<S, M>;
+  reducer?: ReducerMap<S, M>;
 }
 
-export interface PageStore<S> {
-  readonly ctx: PageContext<S>;
+export interface PageStore<S, M extends PayloadMap = AnyPayloads> {
+  readonly ctx: PageContext<S, M>;
   getState(): S;
-  dispatch: Dispatch;
+  dispatch(action: ActionOf<M> | LifecycleAction): void;
   subscribe(listener: () => void): () => void;
   dispose(): void;
 }
@@ -52,9 +95,11 @@ export interface PageStore<S> {
  * One redux store per page instance. An action with an effect runs the effect and never
  * reaches the reducers; every other action goes to its reducer, which returns a copy.
  */
-export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | null): PageStore<S> {
-  const effects = spec.effect ?? {};
-  const reducers = spec.reducer ?? {};
+export function createPageStore<S, M extends PayloadMap = AnyPayloads>(spec: PageSpec<S, M>, params: RouterParams | null): PageStore<S, M> {
+  // The store carries plain actions; the maps' types were checked where they were written.
+  const effects = (spec.effect ?? {}) as Readonly<Record<string, (action: Action, ctx: PageContext<S, M>) => unknown>>;
+  const reducers = (spec.reducer ?? {}) as Readonly<Record<string, (state: S, action: Action) => S>>;
+  const requests = new Map<string, number>();
   const timers = new Set<number>();
   const disposers: Array<() => void> = [];
   let disposed = false;
@@ -86,12 +131,12 @@ export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | nul
     devTools: false,
   });
 
-  const dispatch: Dispatch = (action) => {
+  const dispatch = (action: Action): void => {
     if (disposed && action.type !== Lifecycle.dispose) return;
     store.dispatch(action as never);
   };
 
-  const ctx: PageContext<S> = {
+  const ctx: PageContext<S, M> = {
     get state() {
       return store.getState();
     },
@@ -100,6 +145,11 @@ export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | nul
       return disposed;
     },
     dispatch,
+    latest(kind = '') {
+      const gen = (requests.get(kind) ?? 0) + 1;
+      requests.set(kind, gen);
+      return () => disposed || requests.get(kind) !== gen;
+    },
     setTimeout(fn, ms) {
       const id = window.setTimeout(() => {
         timers.delete(id);

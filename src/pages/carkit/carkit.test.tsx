@@ -201,7 +201,7 @@ it('drops the answers of a load that a newer one overtook', async () => {
 });
 
 it('writes the figures as text forms, a missing one as null', () => {
-  const reduce = buildReducer()['Carkit/setData'];
+  const reduce = buildReducer()['Carkit/setData']!;
   const s = reduce(new CarkitState(), CarkitActionCreator.onSetData({ mileage: 12.5, duration: 2 }));
   expect([s.mileage, s.duration, s.counts]).toEqual(['12.5', '2', 'null']);
 });

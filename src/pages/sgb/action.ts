@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { SgbState } from './state';
 
 export enum SgbAction {
@@ -7,7 +7,15 @@ export enum SgbAction {
   initData = 'Sgb/initData',
 }
 
+export interface SgbPayloads {
+  [SgbAction.action]: void;
+  [SgbAction.changeState]: SgbState;
+  [SgbAction.initData]: void;
+}
+
+const action = actionsOf<SgbPayloads>();
+
 export const SgbActionCreator = {
-  onInitData: (): Action => ({ type: SgbAction.initData }),
-  onChangeState: (state: SgbState): Action<SgbState> => ({ type: SgbAction.changeState, payload: state }),
+  onInitData: () => action(SgbAction.initData),
+  onChangeState: (state: SgbState) => action(SgbAction.changeState, state),
 };

@@ -2,16 +2,15 @@ import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { SgbAction, SgbActionCreator } from './action';
+import { SgbAction, SgbActionCreator, type SgbPayloads } from './action';
 import { clone, type SgbState } from './state';
 
-type Ctx = PageContext<SgbState>;
+type Ctx = PageContext<SgbState, SgbPayloads>;
 
 /** Loads `currentPage`: page 1 replaces the entries, later pages append. A refresh drops older answers. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, currentPage } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, currentPage } = ctx.state;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     const res = await MwApi.zup.sgbApi.getList(currentPage);
@@ -41,7 +40,7 @@ export function refresh(ctx: Ctx): void {
   ctx.dispatch(SgbActionCreator.onInitData());
 }
 
-export function buildEffect(): EffectMap<SgbState> {
+export function buildEffect(): EffectMap<SgbState, SgbPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(SgbActionCreator.onInitData()),
     [SgbAction.initData]: onInitData,

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { SgbAction } from './action';
+import { SgbAction, type SgbPayloads } from './action';
 import { clone, type SgbState } from './state';
 
-export function buildReducer(): ReducerMap<SgbState> {
+export function buildReducer(): ReducerMap<SgbState, SgbPayloads> {
   return {
     [SgbAction.action]: (s) => clone(s),
-    [SgbAction.changeState]: (_s, a) => a.payload as SgbState,
+    [SgbAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -7,8 +7,6 @@ export interface SgbState {
   /** The page the next load asks for. */
   currentPage: number;
   records: SgbRecords[];
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: SgbState): SgbState {
@@ -16,5 +14,5 @@ export function clone(s: SgbState): SgbState {
 }
 
 export function initState(): SgbState {
-  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), currentPage: 1, records: [], request: { gen: 0 } };
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), currentPage: 1, records: [] };
 }

@@ -6,7 +6,7 @@ import { moneyText } from '@/utils/money_text';
 import { LongList } from '@/widgets/long_list/long_list';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { SgbActionCreator } from './action';
+import { SgbActionCreator, type SgbPayloads } from './action';
 import { refresh } from './effect';
 import type { SgbState } from './state';
 
@@ -35,7 +35,7 @@ const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: 
 
 const rowKey = (e: SgbRecords, i: number) => `${e.id}-${i}`;
 
-function SgbView({ state, dispatch, ctx }: ViewProps<SgbState>) {
+function SgbView({ state, dispatch, ctx }: ViewProps<SgbState, SgbPayloads>) {
   return (
     <MwPageScaffold title="拾光币" backgroundColor="#fff">
       <PageLoadingBuilder
