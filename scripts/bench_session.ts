@@ -218,18 +218,6 @@ const LISTS: LongList[] = [
     end: '[data-path="/zup_order_list"] .mw-refresh-view[data-footer="noMore"]',
   },
   {
-    name: 'mall search results',
-    account: '13800138000',
-    switches: { 'mw:demo-mall-goods': '200' },
-    rows: 200,
-    open: async (page) => {
-      await navigate(page, '/mall_search');
-      await page.locator('[data-path="/mall_search"] .mall-search-go').tap();
-    },
-    scroller: '[data-path="/mall_search"] .mw-refresh-view',
-    end: '[data-path="/mall_search"] .mw-refresh-view[data-footer="noMore"]',
-  },
-  {
     name: 'coin ledger',
     account: '13800138000',
     switches: { 'mw:demo-coin-entries': '500' },

@@ -11,7 +11,6 @@ import { ImageUploader } from './collection/zup/image_uploader';
 import { LogisticsApi } from './collection/zup/logistics_api';
 import { LotteryApi } from './collection/zup/lottery_api';
 import { MakerApi } from './collection/zup/maker_api';
-import { MallApi } from './collection/zup/mall_api';
 import { OauthApi } from './collection/zup/oauth_api';
 import { OilgasApi } from './collection/zup/oilgas_api';
 import { OrcApi } from './collection/zup/orc_api';
@@ -52,7 +51,6 @@ export class ZupApiFound {
   readonly carkitApi = new CarkitApi();
   readonly refinedApi = new RefinedApi();
   readonly makerApi = new MakerApi();
-  readonly mallApi = new MallApi();
 }
 
 let zup: ZupApiFound | null = null;

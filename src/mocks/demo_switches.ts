@@ -5,14 +5,12 @@
 export const DEMO_UPDATE_SWITCH = 'demo:app-update';
 /** How many car orders the demo buyer starts with; a long-list check sets more. */
 const DEMO_CAR_ORDERS_KEY = 'mw:demo-car-orders';
-/** How many goods the demo mall sells (its own 45 repeated); the long-list bench sets more. */
-export const DEMO_MALL_GOODS_KEY = 'mw:demo-mall-goods';
 /** How many entries every demo coin ledger holds. */
 export const DEMO_COIN_ENTRIES_KEY = 'mw:demo-coin-entries';
 /** How many orders the demo salesperson is credited with today. */
 export const DEMO_STAT_ORDERS_KEY = 'mw:demo-stat-orders';
 
-export const DEMO_SWITCH_KEYS = [DEMO_UPDATE_SWITCH, DEMO_CAR_ORDERS_KEY, DEMO_MALL_GOODS_KEY, DEMO_COIN_ENTRIES_KEY, DEMO_STAT_ORDERS_KEY] as const;
+export const DEMO_SWITCH_KEYS = [DEMO_UPDATE_SWITCH, DEMO_CAR_ORDERS_KEY, DEMO_COIN_ENTRIES_KEY, DEMO_STAT_ORDERS_KEY] as const;
 
 export type DemoSwitches = Partial<Record<(typeof DEMO_SWITCH_KEYS)[number], string | null>>;
 

@@ -3,7 +3,6 @@ import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
 import { DEMO_CARS } from '../fixtures/car_list';
 import { reviewsOf } from '../fixtures/car_reviews';
 import { LOTTERY_PRIZES } from '../fixtures/lottery';
-import { mallGoods } from '../fixtures/mall_catalogue';
 import { seedMallOrders } from '../fixtures/mall_orders';
 import { demoOrders, resetDemoOrdersForTests } from '../fixtures/orders';
 import { wholeTeam } from '../fixtures/sales_team';
@@ -27,14 +26,11 @@ describe('demo pictures', () => {
     expect(new Set(values(CAR_PRODUCTS[0], 2)).size).toBe(values(CAR_PRODUCTS[0], 2).length);
   });
 
-  it('gives each mall product its own picture, and an order line the picture of its goods', () => {
-    const goods = mallGoods();
-    expect(new Set(goods.map((g) => String(g.pic))).size).toBe(goods.length);
+  it('gives a mall order line the picture of its goods', () => {
     resetDemoOrdersForTests();
     seedMallOrders('1');
     const lines = demoOrders().flatMap((o) => o.record.orderItems as JsonMap[]);
-    const mats = lines.find((l) => String(l.productName).includes('脚垫'))!;
-    expect(mats.productPic).toBe(goods.find((g) => String(g.name).includes('脚垫'))!.pic);
+    expect(new Set(lines.filter((l) => String(l.productName).includes('脚垫')).map((l) => String(l.productPic))).size).toBe(1);
     expect(lines.every((l) => String(l.productPic).startsWith('/demo-assets/mall/'))).toBe(true);
   });
 
@@ -44,7 +40,6 @@ describe('demo pictures', () => {
     const cars = [...CAR_PRODUCTS, ...DEMO_CARS.slice(CAR_PRODUCTS.length, CAR_PRODUCTS.length + 6)];
     const addresses = new Set([
       ...cars.flatMap((c) => [String(c.pic), String(c.albumPics), ...[2, 3, 4].flatMap((p) => values(c, p))]),
-      ...mallGoods().flatMap((g) => String(g.albumPics).split(',')),
       ...demoOrders().flatMap((o) => (o.record.orderItems as JsonMap[]).map((l) => String(l.productPic))),
       ...LOTTERY_PRIZES.map((p) => String(p.record.pic)),
       ...reviewsOf(0, String(CAR_PRODUCTS[0].id)).map((r) => String(r.avatar)),

@@ -25,7 +25,6 @@ import { receiveAddressHandlers } from './receive_address';
 import { oilgasHandlers } from './oilgas';
 import { salesTeamHandlers } from './sales_team';
 import { ucenterHandlers } from './ucenter';
-import { mallStoreHandlers } from './mall_store';
 import { orderDetailHandlers } from './order_detail';
 import { demoPictureHandlers } from './demo_pictures';
 
@@ -47,8 +46,6 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   // Before the product and car store handlers: it serves the full car catalogue.
   ...carListHandlers,
-  // Before the product and order services (and the maker's): it takes the mall's searches, goods, cart and orders.
-  ...mallStoreHandlers,
   ...productHandlers,
   ...zupStoreHandlers,
   ...orderFormsHandlers,

@@ -21,6 +21,8 @@ import type { CashierState } from './state';
 /** How long the wallet may still answer after the app comes back before the order service is asked. */
 export const RESUME_CHECK_DELAY_MS = 2000;
 
+const NO_ORDER_TEXT = '没有待支付的订单';
+
 const PAID = Object.freeze({ payStatus: '1' });
 const NOT_INSTALLED: Record<PayChannel, string> = {
   [PayChannel.wechat]: '未安装微信客户端',
@@ -173,6 +175,11 @@ function onPayment(action: Action, ctx: PageContext<CashierState>): Promise<void
   const current = paymentSlot.current;
   // A second tap while a payment is being set up, or the page is closing, starts nothing.
   if (current && current.ctx === ctx && current.busy) return;
+  // Opened without an order (the storefront's demonstration order page): nothing can be paid.
+  if (ctx.state.orderSn.trim() === '') {
+    MwToast.showFaild(NO_ORDER_TEXT);
+    return;
+  }
   const channel = action.payload as number;
   const s = new PaymentSession(ctx, channel as PayChannel);
   paymentSlot.start(s);

@@ -1,5 +1,3 @@
-import type { MallCartItem } from '@/model/api/mall/mall_cart';
-import type { Product } from '@/model/api/product/product_model';
 import { PanelController } from '@/widgets/mall/panel_controller';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
@@ -13,24 +11,22 @@ export class SwipeRowController {
   }
 }
 
+/** What a cart row shows; the mall has no cart service, so no row is ever filled. */
+export interface MallCartEntry {
+  id: string;
+  pic: string;
+  title: string;
+  spec: string;
+  price: string;
+  quantity: number;
+}
+
 export interface MallCartState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   swipeController: SwipeRowController;
   sheetController: PanelController;
-  items: MallCartItem[];
-  /** Ids (as text) of the ticked lines. */
-  selected: ReadonlySet<string>;
-  /** Every call answers with the whole cart; only the newest answer is shown. */
-  gen: number;
-  loaded: boolean;
-  /** The line whose variant the sheet changes, and its product once loaded. */
-  editing: MallCartItem | null;
-  editingProduct: Product | null;
-}
-
-export function clone(s: MallCartState): MallCartState {
-  return { ...s };
+  items: MallCartEntry[];
 }
 
 /** Route parameters are ignored. */
@@ -41,10 +37,5 @@ export function initState(): MallCartState {
     swipeController: new SwipeRowController(),
     sheetController: new PanelController(),
     items: [],
-    selected: new Set(),
-    gen: 0,
-    loaded: false,
-    editing: null,
-    editingProduct: null,
   };
 }

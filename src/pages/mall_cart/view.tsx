@@ -1,31 +1,27 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useRef } from 'react';
-import type { Dispatch, ViewProps } from '@/framework';
-import { MwIcon } from '@/iconfont';
+import type { ViewProps } from '@/framework';
 import { l10n } from '@/l10n/gen/app_locale';
-import type { MallCartItem } from '@/model/api/mall/mall_cart';
+import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
-import { money2Text, readMoney } from '@/utils/money_text';
+import { money2Text } from '@/utils/money_text';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import type { PanelController } from '@/widgets/mall/panel_controller';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MallCartActionCreator } from './action';
-import { cartKey, cartSummary } from './cart_math';
-import type { MallCartState, SwipeRowController } from './state';
+import type { MallCartEntry, MallCartState, SwipeRowController } from './state';
 import './mall_cart.css';
 
 const RED = '#E7341D';
 
-function Tick({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
-  return (
-    <button type="button" role="checkbox" aria-checked={on} aria-label={label} className="mall-cart-tick mw-hit" onClick={onTap} style={{ width: r(56), height: r(56), background: on ? MwColors.primaryLinearGradient : '#fff' }}>
-      {on && <MwIcon name="check" size="1em" />}
-    </button>
-  );
+function Tick() {
+  return <span className="mall-cart-tick" aria-hidden="true" style={{ width: r(56), height: r(56), background: '#fff' }} />;
 }
 
-function CartRow({ item, on, swipe, dispatch }: { item: MallCartItem; on: boolean; swipe: SwipeRowController; dispatch: Dispatch }) {
+/** One cart row. Nothing fills the cart: this is the row it would show. */
+function BuildCartItem({ item, swipe, sheet }: { item: MallCartEntry; swipe: SwipeRowController; sheet: PanelController }) {
   const ref = useRef<SwipeActionRef>(null);
   const close = useRef(() => ref.current?.close()).current;
   return (
@@ -41,34 +37,33 @@ function CartRow({ item, on, swipe, dispatch }: { item: MallCartItem; on: boolea
             </div>
           ),
           color: RED,
-          onClick: () => dispatch(MallCartActionCreator.onRemove(item)),
         },
       ]}
     >
       <div className="mall-cart-row" style={{ padding: `${r(30)} ${w(30)}` }}>
-        <Tick on={on} label={`选择${item.productName}`} onTap={() => dispatch(MallCartActionCreator.onToggle(item))} />
-        <MwImage url={item.productPic} width={w(220)} height={w(220)} radius={8} alt={item.productName} />
+        <Tick />
+        <MwImage url={item.pic} width={w(220)} height={w(220)} radius={8} alt={item.title} />
         <div className="mall-cart-lines" style={{ marginLeft: w(24) }}>
           <span className="mall-cart-title" style={{ fontSize: sp(38) }}>
-            {item.productName}
+            {item.title}
           </span>
-          <button type="button" className="mall-cart-spec" onClick={() => dispatch(MallCartActionCreator.onEditSpec(item))} style={{ fontSize: sp(30), padding: `${r(6)} ${w(16)}` }}>
-            <span className="mall-ellipsis">{item.productAttr}</span>
+          <button type="button" className="mall-cart-spec" onClick={() => sheet.open()} style={{ fontSize: sp(30), padding: `${r(6)} ${w(16)}` }}>
+            <span className="mall-ellipsis">{item.spec}</span>
             <span aria-hidden="true" style={{ marginLeft: w(8) }}>
               ›
             </span>
           </button>
           <div className="mall-cart-foot">
             <span style={{ color: RED, fontSize: sp(40) }}>
-              {readMoney(item.price) && <small style={{ fontSize: sp(30) }}>￥</small>}
+              <small style={{ fontSize: sp(30) }}>￥</small>
               {money2Text(item.price)}
             </span>
             <div className="mall-cart-qty" style={{ fontSize: sp(36) }}>
-              <button type="button" aria-label="减少数量" onClick={() => dispatch(MallCartActionCreator.onChangeQuantity(item, -1))}>
+              <button type="button" aria-label="减少数量">
                 −
               </button>
-              <span aria-label="数量">{item.quantity}</span>
-              <button type="button" aria-label="增加数量" onClick={() => dispatch(MallCartActionCreator.onChangeQuantity(item, 1))}>
+              <span>{item.quantity}</span>
+              <button type="button" aria-label="增加数量">
                 +
               </button>
             </div>
@@ -79,9 +74,30 @@ function CartRow({ item, on, swipe, dispatch }: { item: MallCartItem; on: boolea
   );
 }
 
+function BuildBottomNav() {
+  return (
+    <div className="mall-cart-bar" style={{ padding: `${r(20)} ${w(30)} calc(${r(20)} + env(safe-area-inset-bottom, 0px))` }}>
+      <Tick />
+      <span style={{ fontSize: sp(36), marginLeft: w(12) }}>全选</span>
+      <div className="mall-cart-sum">
+        <span style={{ fontSize: sp(38) }}>
+          合计：<b style={{ color: RED }}>￥1000.55</b>
+        </span>
+        <span style={{ fontSize: sp(28), color: '#999' }}>优惠减：￥1000.55</span>
+      </div>
+      <MwScaleTapAnimator
+        tween={{ begin: 1, end: 0.95 }}
+        className="mall-pill"
+        style={{ background: MwColors.primaryLinearGradient, fontSize: sp(40), width: w(300), height: r(110), marginLeft: w(20) }}
+        onTap={() => void MwRouter.navigateTo('/mall_place_order')}
+      >
+        去结算(10)
+      </MwScaleTapAnimator>
+    </div>
+  );
+}
+
 function MallCartView({ state, dispatch }: ViewProps<MallCartState>) {
-  const { total, pieces } = cartSummary(state.items, state.selected);
-  const all = state.items.length > 0 && state.items.every((i) => state.selected.has(cartKey(i)));
   const page = (
     <MwPageScaffold title="购物车" backgroundColor="#F5F5F5">
       <div className="mall-cart-page">
@@ -97,44 +113,15 @@ function MallCartView({ state, dispatch }: ViewProps<MallCartState>) {
         >
           <div className="mall-cart-list" style={{ paddingBottom: `calc(${r(220)} + env(safe-area-inset-bottom, 0px))` }}>
             {state.items.map((item) => (
-              <CartRow key={cartKey(item)} item={item} on={state.selected.has(cartKey(item))} swipe={state.swipeController} dispatch={dispatch} />
+              <BuildCartItem key={item.id} item={item} swipe={state.swipeController} sheet={state.sheetController} />
             ))}
           </div>
         </PageLoadingBuilder>
-        {state.items.length > 0 && (
-          <div className="mall-cart-bar" style={{ padding: `${r(20)} ${w(30)} calc(${r(20)} + env(safe-area-inset-bottom, 0px))` }}>
-            <Tick on={all} label="全选" onTap={() => dispatch(MallCartActionCreator.onToggleAll())} />
-            <span style={{ fontSize: sp(36), marginLeft: w(12) }}>全选</span>
-            <div className="mall-cart-sum">
-              <span style={{ fontSize: sp(38) }}>
-                合计：<b style={{ color: RED }}>{`￥${total}`}</b>
-              </span>
-              <span style={{ fontSize: sp(28), color: '#999' }}>优惠减：￥0.00</span>
-            </div>
-            <MwScaleTapAnimator
-              tween={{ begin: 1, end: 0.95 }}
-              className="mall-pill"
-              style={{ background: MwColors.primaryLinearGradient, fontSize: sp(40), width: w(300), height: r(110), marginLeft: w(20) }}
-              onTap={() => dispatch(MallCartActionCreator.onCheckout())}
-            >
-              {`去结算(${pieces})`}
-            </MwScaleTapAnimator>
-          </div>
-        )}
+        {state.items.length > 0 && <BuildBottomNav />}
       </div>
     </MwPageScaffold>
   );
-  return (
-    <MallProductSpecSelector
-      child={page}
-      controller={state.sheetController}
-      buttonText="确认"
-      product={state.editingProduct}
-      initialSkuId={state.editing?.productSkuId}
-      initialQuantity={state.editing?.quantity}
-      onConfirm={(selection) => dispatch(MallCartActionCreator.onConfirmSpec(selection))}
-    />
-  );
+  return <MallProductSpecSelector child={page} controller={state.sheetController} buttonText="确认" />;
 }
 
 export const buildView = MallCartView;

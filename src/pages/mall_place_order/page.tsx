@@ -1,8 +1,7 @@
 import { createPage } from '@/framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
 import { initState } from './state';
 import { buildView } from './view';
 
-export const MallPlaceOrderPage = createPage({ initState, effect: buildEffect(), reducer: buildReducer(), view: buildView }, 'MallPlaceOrderPage');
+export const MallPlaceOrderPage = createPage({ initState, effect: buildEffect(), view: buildView }, 'MallPlaceOrderPage');
 export default MallPlaceOrderPage;

@@ -1,22 +1,17 @@
+import { useState } from 'react';
 import stampLine from '@/assets/images/stamp_line.svg';
 import type { ViewProps } from '@/framework';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
-import { money2Text } from '@/utils/money_text';
-import { totalOf } from '@/widgets/mall/order_lines';
+import { DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
-import { useInFlight } from '@/widgets/submit_flight';
-import { MwTextField } from '@/widgets/text_field';
+import { MwTextField, TextEditingController } from '@/widgets/text_field';
 import { MallPlaceOrderActionCreator } from './action';
 import type { MallPlaceOrderState } from './state';
 import './mall_place_order.css';
 
 const RED = '#E7341D';
-
-/** "138****8000": the receiver's number is shown masked. */
-export function maskedPhone(phone: string): string {
-  return /^\d{11}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
-}
+const GOODS_ROWS = [0, 1, 2];
 
 function Chevron() {
   return (
@@ -26,63 +21,51 @@ function Chevron() {
   );
 }
 
-function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>) {
-  const paying = useInFlight(state.flight);
-  const lines = state.lines;
-  const total = lines ? totalOf(lines) : null;
-  const a = state.address;
-
-  if (!lines || total === null) {
-    return (
-      <MwPageScaffold title="填写订单" backgroundColor="#F5F5F5">
-        <div className="mpo-empty" style={{ fontSize: sp(40) }}>
-          没有要结算的商品
+function GoodsRow() {
+  return (
+    <div className="mpo-goods-row" style={{ padding: `${r(30)} ${w(40)}` }}>
+      <MwImage url={DEMO_GOODS_PICTURE} width={w(220)} height={w(220)} radius={6} alt="水蜜桃子新鲜水果当季新鲜" />
+      <div className="mpo-goods-lines" style={{ marginLeft: w(30) }}>
+        <span className="mall-ellipsis" style={{ fontSize: sp(40) }}>
+          水蜜桃子新鲜水果当季新鲜
+        </span>
+        <span className="mpo-chip mall-ellipsis" style={{ fontSize: sp(30), padding: `${r(6)} ${w(20)}` }}>
+          3斤 约10个，黄色
+        </span>
+        <div className="mpo-goods-price">
+          <span style={{ color: RED, fontSize: sp(40) }}>
+            <small style={{ fontSize: sp(30) }}>￥</small>
+            200.25
+          </span>
+          <span style={{ fontSize: sp(36), color: '#666' }}>x1</span>
         </div>
-      </MwPageScaffold>
-    );
-  }
+      </div>
+    </div>
+  );
+}
 
+/** Fixed demonstration content: no figure here is computed from another. */
+function MallPlaceOrderView({ dispatch }: ViewProps<MallPlaceOrderState>) {
+  // The remark lives in its field only; nothing reads it.
+  const [note] = useState(() => new TextEditingController());
   return (
     <MwPageScaffold title="填写订单" backgroundColor="#F5F5F5">
       <div className="mpo-page">
         <div className="mpo-scroll" style={{ paddingBottom: `calc(${r(200)} + env(safe-area-inset-bottom, 0px))` }}>
           <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} label="收货地址" onTap={() => dispatch(MallPlaceOrderActionCreator.onSelectAddress())}>
             <div className="mpo-address" style={{ padding: `${r(36)} ${w(40)}` }}>
-            <div className="mpo-address-lines">
-              {a ? (
-                <>
-                  <span style={{ fontSize: sp(34), color: '#666' }}>{`${a.province} ${a.city} ${a.area}`}</span>
-                  <b style={{ fontSize: sp(46) }}>{a.address}</b>
-                  <span style={{ fontSize: sp(34), color: '#666' }}>{`${a.name} ${maskedPhone(a.phone)}`}</span>
-                </>
-              ) : (
-                <b style={{ fontSize: sp(44) }}>请选择收货地址</b>
-              )}
-            </div>
-            <Chevron />
+              <div className="mpo-address-lines">
+                <span style={{ fontSize: sp(34), color: '#666' }}>广东省 广州市 天河区</span>
+                <b style={{ fontSize: sp(46) }}>天河路385号 太古汇一座</b>
+                <span style={{ fontSize: sp(34), color: '#666' }}>陈先生 138****6688</span>
+              </div>
+              <Chevron />
             </div>
           </MwScaleTapAnimator>
           <div aria-hidden="true" style={{ height: r(10), backgroundImage: `url("${stampLine}")`, backgroundSize: `${w(240)} 100%`, backgroundRepeat: 'repeat-x' }} />
           <div className="mpo-goods" style={{ marginTop: r(20) }}>
-            {lines.map((l) => (
-              <div key={l.skuId} className="mpo-goods-row" style={{ padding: `${r(30)} ${w(40)}` }}>
-                <MwImage url={l.pic} width={w(220)} height={w(220)} radius={6} alt={l.name} />
-                <div className="mpo-goods-lines" style={{ marginLeft: w(30) }}>
-                  <span className="mall-ellipsis" style={{ fontSize: sp(40) }}>
-                    {l.name}
-                  </span>
-                  <span className="mpo-chip mall-ellipsis" style={{ fontSize: sp(30), padding: `${r(6)} ${w(20)}` }}>
-                    {l.spec}
-                  </span>
-                  <div className="mpo-goods-price">
-                    <span style={{ color: RED, fontSize: sp(40) }}>
-                      <small style={{ fontSize: sp(30) }}>￥</small>
-                      {money2Text(l.price)}
-                    </span>
-                    <span style={{ fontSize: sp(36), color: '#666' }}>{`x${l.quantity}`}</span>
-                  </div>
-                </div>
-              </div>
+            {GOODS_ROWS.map((i) => (
+              <GoodsRow key={i} />
             ))}
           </div>
           <div className="mpo-card" style={{ margin: `${r(20)} ${w(30)}`, padding: `${r(20)} ${w(40)}`, fontSize: sp(38) }}>
@@ -91,7 +74,7 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
             </div>
             <div className="mpo-line">
               <span>商品金额</span>
-              <span>{`￥${total}`}</span>
+              <span>￥1300.25</span>
             </div>
             <div className="mpo-line">
               <span>优惠券</span>
@@ -106,7 +89,7 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
             </div>
             <div className="mpo-line">
               <span style={{ flex: 'none', marginRight: w(30) }}>留言</span>
-              <MwTextField controller={state.noteController} placeholder="可输入留言备注" clearButton maxLength={100} inputStyle={{ textAlign: 'right', fontSize: sp(38) }} />
+              <MwTextField controller={note} placeholder="可输入留言备注" clearButton inputStyle={{ textAlign: 'right', fontSize: sp(38) }} />
             </div>
           </div>
         </div>
@@ -115,14 +98,13 @@ function MallPlaceOrderView({ state, dispatch }: ViewProps<MallPlaceOrderState>)
             实付款：
             <span style={{ color: RED }}>
               <small style={{ fontSize: sp(32) }}>￥</small>
-              <b style={{ fontSize: sp(52) }}>{total}</b>
+              <b style={{ fontSize: sp(52) }}>1000.55</b>
             </span>
           </span>
           <MwScaleTapAnimator
             tween={{ begin: 1, end: 0.95 }}
             className="mall-pill mpo-pay"
-            disabled={paying}
-            style={{ background: MwColors.primaryLinearGradient, fontSize: sp(42), width: w(330), height: r(110), opacity: paying ? 0.6 : 1 }}
+            style={{ background: MwColors.primaryLinearGradient, fontSize: sp(42), width: w(330), height: r(110) }}
             onTap={() => dispatch(MallPlaceOrderActionCreator.onGoToCashier())}
           >
             下单付款

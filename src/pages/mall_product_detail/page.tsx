@@ -1,8 +1,7 @@
 import { createPage } from '@/framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
 import { initState } from './state';
 import { buildView } from './view';
 
-export const MallProductDetailPage = createPage({ initState, effect: buildEffect(), reducer: buildReducer(), view: buildView }, 'MallProductDetailPage');
+export const MallProductDetailPage = createPage({ initState, effect: buildEffect(), view: buildView }, 'MallProductDetailPage');
 export default MallProductDetailPage;

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { ViewProps } from '@/framework';
 import { IconFont, IconNames, MwIcon } from '@/iconfont';
 import { l10n } from '@/l10n/gen/app_locale';
@@ -7,15 +7,14 @@ import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
-import { money2Text, readMoney } from '@/utils/money_text';
-import { MwImage, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
-import { MwSafeHtml } from '@/widgets/safe_html';
+import { DEMO_DETAIL_PICTURES, DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
 import { MallProductDetailActionCreator } from './action';
-import { clone, type MallProductDetailState } from './state';
+import type { MallProductDetailState } from './state';
 import './mall_product_detail.css';
 
 const RED = '#E7341D';
@@ -72,10 +71,9 @@ function LinkIcon() {
   );
 }
 
+const TITLE = '桃子大师大师的🍑';
+
 function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailState>) {
-  const p = state.product;
-  const pictures = useMemo(() => (p ? [p.pic, ...p.albumPics.split(',')].map((s) => s.trim()).filter((s, i, all) => s !== '' && all.indexOf(s) === i) : []), [p]);
-  // Back-end HTML: nothing runs, links are inert.
   const circle = { width: r(90), height: r(90) };
 
   const body = (
@@ -83,72 +81,72 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
       <PageLoadingBuilder
         controller={state.loadingController}
         refreshController={state.refreshController}
-        isEmpty={p === null}
+        isEmpty={false}
         failedText="加载失败，请下拉刷新重试"
         enablePullDown
         enablePullUp={false}
         onRefresh={() => dispatch(MallProductDetailActionCreator.onInitData())}
       >
-        {p && (
-          <div className="mpd-scroll" style={{ paddingBottom: `calc(${r(220)} + env(safe-area-inset-bottom, 0px))` }}>
-            <CurveClipper className="mpd-carousel">
-              <Swiper autoplay={false} loop={false} indicatorProps={{ className: 'mpd-dots' }} style={{ '--height': '100vw' } as CSSProperties}>
-                {pictures.map((src) => (
-                  <Swiper.Item key={src}>
-                    <MwImage url={src} width="100vw" height="100vw" alt={p.name} />
-                  </Swiper.Item>
-                ))}
-              </Swiper>
-            </CurveClipper>
-            <div className="mpd-card" style={{ margin: `${r(20)} ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
-              <div className="mw-tags">
-                <SgyxTag />
-                <ByTag />
-                <FxgTag />
-              </div>
-              <h1 className="mpd-title" style={{ fontSize: sp(50), margin: `${r(20)} 0` }}>
-                {p.name}
-              </h1>
-              <div className="mpd-price" style={{ color: RED }}>
-                {readMoney(p.price) && <span style={{ fontSize: sp(38) }}>￥</span>}
-                <b style={{ fontSize: sp(70) }}>{money2Text(p.price)}</b>
-              </div>
-              <div className="mpd-guide" style={{ fontSize: sp(34) }}>
-                建议指导价 <s>{money2Text(p.originalPrice, { prefix: '￥' })}</s>
-              </div>
-              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row-line">
-                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
-                  <span className="mpd-row-label">已选</span>
-                  <span className="mpd-row-value mall-ellipsis">{state.specText}</span>
-                </div>
-              </MwScaleTapAnimator>
-              <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
-                <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
-                  <span className="mpd-row-label">配送</span>
-                  <PinIcon />
-                  <span style={{ marginLeft: w(10) }}>广东广州</span>
-                  <span className="mpd-row-value">快递：0.00元</span>
-                </div>
-              </MwScaleTapAnimator>
+        <div className="mpd-scroll" style={{ paddingBottom: `calc(${r(220)} + env(safe-area-inset-bottom, 0px))` }}>
+          <CurveClipper className="mpd-carousel">
+            <Swiper autoplay={false} loop={false} indicatorProps={{ className: 'mpd-dots' }} style={{ '--height': '100vw' } as CSSProperties}>
+              <Swiper.Item>
+                <MwImage url={DEMO_GOODS_PICTURE} width="100vw" height="100vw" alt={TITLE} />
+              </Swiper.Item>
+            </Swiper>
+          </CurveClipper>
+          <div className="mpd-card" style={{ margin: `${r(20)} ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
+            <div className="mw-tags">
+              <SgyxTag />
+              <ByTag />
+              <FxgTag />
             </div>
-            <div className="mpd-card" style={{ margin: `0 ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
-              <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
-                - 图文详情 -
+            <h1 className="mpd-title" style={{ fontSize: sp(50), margin: `${r(20)} 0` }}>
+              {TITLE}
+            </h1>
+            <div className="mpd-price" style={{ color: RED }}>
+              <span style={{ fontSize: sp(38) }}>￥</span>
+              <b style={{ fontSize: sp(70) }}>2055.22</b>
+            </div>
+            <div className="mpd-guide" style={{ fontSize: sp(34) }}>
+              建议指导价 <s>￥2055.22</s>
+            </div>
+            <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} className="mpd-row-line">
+              <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                <span className="mpd-row-label">已选</span>
+                <span className="mpd-row-value mall-ellipsis">XXL，黑色</span>
               </div>
-              <MwSafeHtml className="mpd-html" ref={placeholderForHtmlPictures} style={{ fontSize: sp(38) }} html={p?.detailDesc ?? ''} inertLinks />
+            </MwScaleTapAnimator>
+            <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
+              <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
+                <span className="mpd-row-label">配送</span>
+                <PinIcon />
+                <span style={{ marginLeft: w(10) }}>广东广州</span>
+                <span className="mpd-row-value">快递：0.00元</span>
+              </div>
+            </MwScaleTapAnimator>
+          </div>
+          <div className="mpd-card" style={{ margin: `0 ${w(30)}`, padding: `${r(30)} ${w(30)}` }}>
+            <div className="mpd-detail-title" style={{ fontSize: sp(42) }}>
+              - 图文详情 -
+            </div>
+            <div className="mpd-pictures" style={{ marginTop: r(20) }}>
+              {DEMO_DETAIL_PICTURES.map((src, i) => (
+                <img key={i} src={src} alt="" className="mpd-picture" />
+              ))}
             </div>
           </div>
-        )}
+        </div>
       </PageLoadingBuilder>
       <div className="mpd-top" style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${r(20)}) ${w(30)} 0` }}>
         <button type="button" className="mpd-circle" aria-label="返回" style={circle} onClick={() => MwRouter.pop()}>
           <ChevronLeftIcon size={sp(56)} />
         </button>
         <div className="mpd-top-right">
-          <MwScaleTapAnimator className="mpd-circle" label="购物车" style={circle} onTap={() => dispatch(MallProductDetailActionCreator.onGoCart())}>
+          <MwScaleTapAnimator className="mpd-circle" label="购物车" style={circle}>
             <CartIcon />
           </MwScaleTapAnimator>
-          <MwScaleTapAnimator className="mpd-circle" style={{ ...circle, marginLeft: w(24) }}>
+          <MwScaleTapAnimator className="mpd-circle" label="链接" style={{ ...circle, marginLeft: w(24) }}>
             <LinkIcon />
           </MwScaleTapAnimator>
         </div>
@@ -168,10 +166,10 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
           </div>
         </MwScaleTapAnimator>
         <div className="mpd-pill" style={{ marginLeft: w(20), height: r(110) }}>
-          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-cart" style={{ fontSize: sp(38) }} onTap={() => dispatch(MallProductDetailActionCreator.onOpenSheet('cart'))}>
+          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-cart" style={{ fontSize: sp(38) }}>
             加入购物车
           </MwScaleTapAnimator>
-          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-buy" style={{ fontSize: sp(38), background: MwColors.primaryLinearGradient }} onTap={() => dispatch(MallProductDetailActionCreator.onOpenSheet('buy'))}>
+          <MwScaleTapAnimator className="mpd-pill-half mpd-pill-buy" style={{ fontSize: sp(38), background: MwColors.primaryLinearGradient }} onTap={() => state.panelController.open()}>
             立即购买
           </MwScaleTapAnimator>
         </div>
@@ -179,18 +177,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
     </div>
   );
 
-  return (
-    <MallProductSpecSelector
-      child={body}
-      controller={state.panelController}
-      buttonText={state.mode === 'cart' ? '加入购物车' : '立即购买'}
-      product={p}
-      onConfirm={(selection) => dispatch(MallProductDetailActionCreator.onConfirm(selection))}
-      onChange={(specText) => {
-        if (specText !== state.specText) dispatch(MallProductDetailActionCreator.onChangeState({ ...clone(state), specText }));
-      }}
-    />
-  );
+  return <MallProductSpecSelector child={body} controller={state.panelController} buttonText="立即购买" onConfirm={() => void MwRouter.navigateTo('/mall_place_order')} />;
 }
 
 export const buildView = MallProductDetailView;

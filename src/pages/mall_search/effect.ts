@@ -1,24 +1,18 @@
 import { createElement } from 'react';
-import { MwApi } from '@/api/api';
 import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
 import { preferences } from '@/platform/preferences';
 import { stringifyJson } from '@/utils/json';
-import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { MallSearchAction, MallSearchActionCreator } from './action';
-import { HISTORY_KEY, priceSortAfter, readHistory, recordTerm } from './search_guard';
-import { PAGE_SIZE, type MallSearchState } from './state';
+import { HISTORY_KEY, priceSortAfter, readHistory, recordTerm } from './search_history';
+import type { MallSearchState } from './state';
 
 type Ctx = PageContext<MallSearchState>;
 
-const SUGGESTION_COUNT = 8;
+/** The mall has no suggestion service: any text is offered the same two products. */
+export const SUGGESTIONS = ['美的电饭煲 智能预约 4升', '海尔冰箱 双门风冷无霜 220升'];
 
 async function initState(ctx: Ctx): Promise<void> {
-  ctx.onDispose(() => {
-    ctx.state.keywordGuard.cancel();
-    ctx.state.searchGuard.next();
-    ctx.state.keywordGuard.next();
-  });
   ctx.state.focusNode.requestFocus();
   const stored = readHistory(await preferences.getString(HISTORY_KEY));
   if (stored && !ctx.disposed) ctx.dispatch(MallSearchActionCreator.onInitHistorySearchList(stored));
@@ -31,67 +25,24 @@ function onFocusChanged(a: Action, ctx: Ctx): void {
   if (focused) ctx.dispatch(MallSearchActionCreator.onSearchKeyword());
 }
 
-/** Suggestions wait for a pause in typing; an answer for older text is dropped. */
 function onSearchKeyword(ctx: Ctx): void {
-  const guard = ctx.state.keywordGuard;
-  const text = ctx.state.searchController.text.trim();
-  if (text === '') {
-    guard.cancel();
-    guard.next();
-    ctx.dispatch(MallSearchActionCreator.onInitKeywordList([]));
-    return;
-  }
-  guard.debounce(() => {
-    const gen = guard.next();
-    void (async () => {
-      try {
-        const res = await MwApi.zup.mallApi.search({ keyword: text, sort: 2, current: 1, size: SUGGESTION_COUNT });
-        if (ctx.disposed || !guard.isCurrent(gen) || !res.success || !res.data) return;
-        // Typing on after the request started: the suggestions of the older text are not shown.
-        if (ctx.state.searchController.text.trim() !== text) return;
-        ctx.dispatch(MallSearchActionCreator.onInitKeywordList(res.data.records.map((g) => g.product.name)));
-      } catch (error) {
-        logger.e('搜索联想失败', { error });
-      }
-    })();
-  });
+  const blank = ctx.state.searchController.text.trim() === '';
+  ctx.dispatch(MallSearchActionCreator.onInitKeywordList(blank ? [] : [...SUGGESTIONS]));
 }
 
-function recordHistory(ctx: Ctx): void {
+/**
+ * A search only records its term: there is no product search service, so the grid stays empty.
+ * A pull that started it ends at once.
+ */
+function onSearch(ctx: Ctx): void {
   const before = ctx.state.historySearchList;
   const next = recordTerm(before, ctx.state.searchController.text);
-  if (next === before) return;
-  ctx.dispatch(MallSearchActionCreator.onInitHistorySearchList(next));
-  void preferences.setString(HISTORY_KEY, stringifyJson([...next]));
-}
-
-/** One page of results; an answer of an older search (or an older sort) is dropped. */
-async function onSearch(a: Action, ctx: Ctx): Promise<void> {
-  const first = a.payload !== false;
-  if (first) recordHistory(ctx);
-  const guard = ctx.state.searchGuard;
-  const gen = guard.next();
-  const loading = ctx.state.loadingController;
-  const current = first ? 1 : ctx.state.pageIndex;
-  loading.setLoading();
-  try {
-    const res = await MwApi.zup.mallApi.search({ keyword: ctx.state.searchController.text.trim(), sort: ctx.state.sort, current, size: PAGE_SIZE });
-    if (ctx.disposed || !guard.isCurrent(gen)) return;
-    if (!res.success || !res.data) {
-      MwToast.showFaild(res.msg);
-      loading.setFaild();
-      return;
-    }
-    const page = res.data;
-    if (first) ctx.dispatch(MallSearchActionCreator.onInitProductList([]));
-    ctx.dispatch(MallSearchActionCreator.onAppendProductList(page.records, page.total));
-    loading.setSuccess();
-    if (ctx.state.productList.length >= page.total) loading.setLoadNoData();
-  } catch (error) {
-    if (ctx.disposed || !guard.isCurrent(gen)) return;
-    logger.e('商品搜索失败', { error });
-    loading.setFaild();
+  if (next !== before) {
+    ctx.dispatch(MallSearchActionCreator.onInitHistorySearchList(next));
+    void preferences.setString(HISTORY_KEY, stringifyJson([...next]));
   }
+  ctx.state.refreshController.refreshCompleted();
+  ctx.state.refreshController.loadComplete();
 }
 
 /** Marks a first load, empties the grid and searches; `blur` hides the panel too. */
@@ -105,7 +56,6 @@ function runSearch(ctx: Ctx, blur: boolean): void {
 function onStartSearch(a: Action, ctx: Ctx): void {
   const term = a.payload as string | undefined;
   if (term !== undefined) ctx.state.searchController.text = term;
-  ctx.state.keywordGuard.cancel();
   runSearch(ctx, true);
 }
 
@@ -113,7 +63,7 @@ function onTapSort(a: Action, ctx: Ctx): void {
   const tab = a.payload as number;
   if (tab === 3) {
     const { sort, message } = priceSortAfter(ctx.state.sort);
-    if (message) MwToast.show(message, { iconData: createElement('span', { 'aria-hidden': true }, 'ⓘ'), position: MwToast.posTop });
+    MwToast.show(message, { iconData: createElement('span', { 'aria-hidden': true }, 'ⓘ'), position: MwToast.posTop });
     ctx.dispatch(MallSearchActionCreator.onChangeSearchSort(sort));
   } else {
     ctx.dispatch(MallSearchActionCreator.onChangeSearchSort(tab));
@@ -131,7 +81,7 @@ export function buildEffect(): EffectMap<MallSearchState> {
     [Lifecycle.init]: (_a, ctx) => initState(ctx),
     [MallSearchAction.focusChanged]: onFocusChanged,
     [MallSearchAction.searchKeyword]: (_a, ctx) => onSearchKeyword(ctx),
-    [MallSearchAction.search]: onSearch,
+    [MallSearchAction.search]: (_a, ctx) => onSearch(ctx),
     [MallSearchAction.startSearch]: onStartSearch,
     [MallSearchAction.tapSort]: onTapSort,
     [MallSearchAction.clearHistorySearchList]: (_a, ctx) => onClearHistory(ctx),

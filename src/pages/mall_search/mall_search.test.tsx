@@ -1,80 +1,73 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
-import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { flush, renderRoute } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { SUGGESTIONS } from './effect';
 
-const SEARCH = '*/api/v1/tz-mall/product/endpoint/search';
-
-function keywords(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.endsWith('/product/endpoint/search')) seen.push(decodeURIComponent(u.searchParams.get('keyword') ?? ''));
-  });
-  return seen;
-}
-
+const STORED = 'CapacitorStorage.MALL_HISTORY_SEARCH';
 const box = () => screen.getByPlaceholderText('请输入搜索词');
+const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
-function type(text: string) {
-  fireEvent.change(box(), { target: { value: text } });
+function requests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => seen.push(request.url));
+  return seen;
 }
 
 signInPageHooks();
 afterEach(() => server.events.removeAllListeners());
 
 describe('mall search page', () => {
-  it('asks for suggestions once typing pauses, not per key', async () => {
-    const seen = keywords();
+  it('offers the same two suggestions for any text and the hot words for none, without asking anything', async () => {
+    const seen = requests();
     await renderRoute('/mall_search');
     await waitFor(() => expect(box()).toHaveFocus());
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
-    for (const t of ['蓝', '蓝牙', '蓝牙耳']) type(t);
-    expect(await screen.findByText('蓝牙耳机 降噪 长续航')).toBeInTheDocument();
-    expect(seen).toEqual(['蓝牙耳']);
-    // Clearing the text brings back the hot words at once, without a request.
-    type('');
+    for (const text of ['蓝牙', 'x']) {
+      type(text);
+      expect(screen.getByRole('listbox', { name: '搜索建议' })).toHaveTextContent(SUGGESTIONS.join('↗') + '↗');
+    }
+    type('  ');
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
-    await flush(400);
-    expect(seen).toEqual(['蓝牙耳']);
+    await flush();
+    expect(seen).toEqual([]);
   });
 
-  it('shows the newest search when an older answer comes late, and keeps the history', async () => {
-    const cup = heldAnswer();
-    server.use(
-      http.get(SEARCH, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('keyword') === '杯') await cup.held();
-        return undefined;
-      }),
-    );
+  it('keeps the trimmed terms, newest first, once; the grid stays empty and nothing is asked', async () => {
+    localStorage.setItem(STORED, JSON.stringify(['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', '杯']));
+    const seen = requests();
     await renderRoute('/mall_search');
-    const searches = callsOf(MwApi.zup.mallApi, 'search');
-    type('杯');
-    fireEvent.submit(box().closest('form')!);
     type('  蓝牙  ');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    expect(await screen.findByRole('button', { name: /蓝牙耳机 降噪 长续航/ })).toBeInTheDocument();
-    // The older answer arrives now, after the newer one is on screen.
-    cup.release();
-    await act(() => searches[0]);
     await flush();
-    expect(screen.queryByText(/保温杯/)).toBeNull();
     expect(box()).toHaveValue('  蓝牙  ');
-    expect(localStorage.getItem('CapacitorStorage.MALL_HISTORY_SEARCH')).toBe('["蓝牙","杯"]');
+    expect(screen.queryByText('搜索历史')).toBeNull();
+    expect(document.querySelectorAll('.mall-search-goods')).toHaveLength(0);
+    expect(JSON.parse(localStorage.getItem(STORED)!)).toEqual(['蓝牙', 't1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9']);
+
+    // A history chip searches its term again: it moves to the front, nothing is dropped.
+    type('');
+    act(() => box().focus());
+    fireEvent.click(await screen.findByRole('button', { name: 't5' }));
+    await flush();
+    expect(box()).toHaveValue('t5');
+    expect(JSON.parse(localStorage.getItem(STORED)!)).toEqual(['t5', '蓝牙', 't1', 't2', 't3', 't4', 't6', 't7', 't8', 't9']);
+    // A blank search stores nothing.
+    type('   ');
+    fireEvent.submit(box().closest('form')!);
+    await flush();
+    expect(JSON.parse(localStorage.getItem(STORED)!)[0]).toBe('t5');
 
     type('');
     act(() => box().focus());
-    expect(await screen.findByRole('button', { name: '清空搜索历史' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
+    fireEvent.click(await screen.findByRole('button', { name: '清空搜索历史' }));
     expect(screen.queryByText('搜索历史')).toBeNull();
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage.MALL_HISTORY_SEARCH')).toBeNull());
+    await waitFor(() => expect(localStorage.getItem(STORED)).toBeNull());
+    expect(seen).toEqual([]);
   });
 
-  it('toggles the price order with its toast', async () => {
+  it('toggles the price order with its toast and leaves the grid empty', async () => {
     const toast = vi.spyOn(MwToast, 'show').mockImplementation(() => undefined);
     await renderRoute('/mall_search');
     const price = screen.getByRole('tab', { name: /价格/ });
@@ -82,8 +75,11 @@ describe('mall search page', () => {
       fireEvent.click(price);
       expect(toast).toHaveBeenLastCalledWith(text, expect.objectContaining({ position: MwToast.posTop }));
     }
-    await screen.findAllByRole('button', { name: /拾光价/ });
-    await flush(50);
+    fireEvent.click(screen.getByRole('tab', { name: '销量' }));
+    expect(screen.getByRole('tab', { name: '销量' })).toHaveAttribute('aria-selected', 'true');
+    expect(toast).toHaveBeenCalledTimes(3);
+    await flush();
+    expect(document.querySelectorAll('.mall-search-goods')).toHaveLength(0);
     toast.mockRestore();
   });
 });

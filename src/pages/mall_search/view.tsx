@@ -1,6 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
-import type { MallGoods } from '@/model/api/mall/mall_cart';
 import { MwRouter } from '@/routes/router';
 import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
@@ -10,7 +9,7 @@ import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
 import { MwTextField } from '@/widgets/text_field';
 import { MallSearchActionCreator } from './action';
-import type { MallSearchState } from './state';
+import type { MallSearchGoods, MallSearchState } from './state';
 import './mall_search.css';
 
 const RED = '#FF3B30';
@@ -89,43 +88,29 @@ function TrashIcon() {
   );
 }
 
-/**
- * One result; drawn again only when its own goods change, not when more results arrive. Its look
- * is in classes, so the browser shares the computed styles of the cards a group shows at once.
- */
-const BuildGoodsItem = memo(function BuildGoodsItem({ goods }: { goods: MallGoods }) {
-  const p = goods.product;
+/** One result tile. Nothing fills the result list: this is the tile it would show. */
+function BuildGoodsItem({ goods }: { goods: MallSearchGoods }) {
   return (
-    <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: p.id })}>
-      <MwImage url={p.pic} width="100%" height={w(500)} alt={p.name} lazy />
+    <button type="button" className="mall-search-goods" onClick={() => void MwRouter.navigateTo('/mall_product_detail', { id: goods.id })}>
+      <MwImage url={goods.pic} width="100%" height={w(500)} alt={goods.name} lazy />
       <div className="mall-search-goods-lines">
-        <span className="mall-search-goods-name">{p.name}</span>
+        <span className="mall-search-goods-name">{goods.name}</span>
         <span className="mall-search-goods-price">
-          拾光价:{readMoney(p.price) && <small>￥</small>}
-          <b>{money2Text(p.price)}</b>
+          拾光价:{readMoney(goods.price) && <small>￥</small>}
+          <b>{money2Text(goods.price)}</b>
         </span>
         <span className="mall-search-goods-note">
-          市场价:<s>{money2Text(p.originalPrice, { prefix: '￥' })}</s>
+          市场价:<s>{money2Text(goods.marketPrice, { prefix: '￥' })}</s>
         </span>
         <div className="mw-tags">
           <SgyxTag />
           <FxgTag />
           <ByTag />
         </div>
-        <span className="mall-search-goods-note">{`${p.sale}人购买  ${goods.commentCount}人评价`}</span>
+        <span className="mall-search-goods-note">{`${goods.buyers}人购买  ${goods.reviews}人评价`}</span>
       </div>
     </button>
   );
-});
-
-/**
- * Cards a column keeps off the screen together: the browser checks each group's distance from
- * the screen every frame, and a check per card of two hundred cost more than building a group.
- */
-const GROUP = 5;
-
-function groups<T>(xs: readonly T[]): T[][] {
-  return Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
 }
 
 function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
@@ -142,15 +127,11 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
       onRefresh={() => dispatch(MallSearchActionCreator.onSearch(true))}
       onLoading={() => dispatch(MallSearchActionCreator.onSearch(false))}
     >
-      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20), ['--mw-row-size' as string]: `calc(${GROUP} * (${w(500)} + 110px) + ${GROUP - 1} * ${w(20)})` }}>
+      <div className="mall-search-grid" style={{ padding: `${r(20)} ${w(24)} ${r(40)}`, gap: w(20) }}>
         {columns.map((col, c) => (
           <div key={c} className="mall-search-column" style={{ gap: w(20) }}>
-            {groups(col).map((group, i) => (
-              <div key={i} className="mall-search-group mw-long-list-row" style={{ gap: w(20) }}>
-                {group.map((g) => (
-                  <BuildGoodsItem key={g.product.id} goods={g} />
-                ))}
-              </div>
+            {col.map((g) => (
+              <BuildGoodsItem key={g.id} goods={g} />
             ))}
           </div>
         ))}

@@ -161,7 +161,7 @@ describe('the API registry', () => {
       orcApi: 'tz-orc/endpoint', oilgasApi: 'tz-oilgas', fleetinApi: 'tz-oilgas/fleetin/endpoint', zupStoreApi: '', orderApi: 'tz-mall/order',
       paymentApi: 'tz-payment', lotteryApi: 'tz-mall/lottery/endpoint', statisticsApi: 'tz-statistics', logisticsApi: 'tz-mall/logistics/endpoint',
       articleApi: 'tz-cms/article/endpoint', auditFinalApi: 'tz-cms/audit-final/endpoint', sgbApi: 'tz-user/sgb-point', carkitApi: 'tz-carkit',
-      refinedApi: 'tz-cms/refined/endpoint', makerApi: '', mallApi: 'tz-mall',
+      refinedApi: 'tz-cms/refined/endpoint', makerApi: '',
     });
     expect(Object.keys(zup)[0]).toBe('manager');
   });

@@ -1,18 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Product } from '@/model/api/product/product_model';
-import { bodyLook, MallProductSpecSelector } from './mall_product_variant_selector';
+import { bodyLook, MallProductSpecSelector } from './mall_product_spec_selector';
 import { PanelController } from './panel_controller';
-
-const product = Product.fromJson({
-  id: '7',
-  name: '水蜜桃',
-  price: '89.90',
-  skuProps: [{ id: 'p', name: '规格', propsValues: [{ id: 'a', name: '3斤 约10个' }, { id: 'b', name: '5斤 约16个' }] }],
-  skuStocks: [
-    { id: 'u1', skuCode: 'a', price: '89.90', stock: 2 },
-    { id: 'u2', skuCode: 'b', price: '129.90', stock: 0 },
-  ],
-});
 
 function mount(onConfirm?: () => void) {
   const controller = new PanelController();
@@ -21,7 +9,6 @@ function mount(onConfirm?: () => void) {
     <MallProductSpecSelector
       controller={controller}
       buttonText="确认"
-      product={product}
       onConfirm={onConfirm}
       child={
         <button type="button" onClick={behind}>
@@ -35,7 +22,7 @@ function mount(onConfirm?: () => void) {
 
 const sheet = () => within(screen.getByRole('dialog', { name: '选择规格', hidden: true }));
 
-describe('variant sheet', () => {
+describe('specification sheet', () => {
   it.each([
     [0, 1, 0],
     [0.5, 0.95, 40],
@@ -46,16 +33,32 @@ describe('variant sheet', () => {
     expect(look.radius).toBeCloseTo(radius, 10);
   });
 
-  it('runs the confirm once per tap and stays open; a sold-out value cannot be chosen', () => {
+  it('shows its fixed content, which no chip or stepper changes; confirming runs once per tap and stays open', () => {
     const confirm = vi.fn();
     const { controller } = mount(confirm);
     act(() => controller.open());
-    expect(sheet().getByRole('button', { name: '5斤 约16个' })).toBeDisabled();
-    expect(sheet().getByText('库存：2件')).toBeInTheDocument();
+    const content = () => screen.getByRole('dialog', { name: '选择规格' }).textContent;
+    const before = content();
+    expect(before).toContain('￥1000.99');
+    expect(before).toContain('库存：114件');
+    expect(before).toContain('已选：3斤 约10个');
+    expect(sheet().getAllByText('3斤 大约10个')).toHaveLength(5);
+    expect(sheet().getAllByText('3斤 大约10个')[0]).toHaveClass('mall-spec-chip-on');
+    expect(within(sheet().getByRole('group', { name: '颜色' })).getAllByText('黄色')).toHaveLength(2);
+    for (const sign of ['+', '−']) fireEvent.click(sheet().getByText(sign));
+    fireEvent.click(sheet().getAllByText('3斤 大约10个')[3]);
+    expect(sheet().getByLabelText('购买数量')).toHaveTextContent(/^1$/);
+    expect(content()).toBe(before);
     fireEvent.click(sheet().getByText('确认'));
     fireEvent.click(sheet().getByText('确认'));
     expect(confirm).toHaveBeenCalledTimes(2);
-    expect(confirm.mock.calls[0][0]).toMatchObject({ unit: { id: 'u1' }, quantity: 1, specText: '3斤 约10个' });
+    expect(controller.isPanelOpen).toBe(true);
+  });
+
+  it('without a confirm action a tap on its button does nothing', () => {
+    const { controller } = mount();
+    act(() => controller.open());
+    fireEvent.click(sheet().getByText('确认'));
     expect(controller.isPanelOpen).toBe(true);
   });
 

@@ -1,38 +1,5 @@
 import { decodeJson } from '@/utils/json';
 
-/**
- * Keeps a page's requests in order: `debounce` runs the latest call once typing has paused,
- * and `next`/`isCurrent` number the requests so that an answer of an older one is dropped.
- */
-export class SearchGuard {
-  private gen = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(readonly delayMs = 300) {}
-
-  debounce(fn: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      fn();
-    }, this.delayMs);
-  }
-
-  cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  /** A new request: every earlier one is out of date from now on. */
-  next(): number {
-    return ++this.gen;
-  }
-
-  isCurrent(gen: number): boolean {
-    return gen === this.gen;
-  }
-}
-
 export const HISTORY_KEY = 'MALL_HISTORY_SEARCH';
 const HISTORY_LIMIT = 10;
 
@@ -55,7 +22,7 @@ export function readHistory(stored: string | null): string[] | null {
   }
 }
 
-export type SortNext = { sort: number; message: string | null };
+export type SortNext = { sort: number; message: string };
 
 /** "价格" toggles between rising (3) and falling (4); the other tabs are their own index. */
 export function priceSortAfter(sort: number): SortNext {

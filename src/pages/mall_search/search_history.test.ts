@@ -1,4 +1,4 @@
-import { priceSortAfter, readHistory, recordTerm, SearchGuard } from './search_guard';
+import { priceSortAfter, readHistory, recordTerm } from './search_history';
 
 const TEN = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', 't10'];
 
@@ -26,34 +26,5 @@ describe('search history', () => {
     [4, 3, '价格从低到高排序'],
   ])('"价格" after sort %s selects %s with "%s"', (before, sort, message) => {
     expect(priceSortAfter(before)).toEqual({ sort, message });
-  });
-});
-
-describe('search guard', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('runs only the last of quick calls, once typing has paused', () => {
-    const guard = new SearchGuard(300);
-    const run = vi.fn();
-    for (const text of ['蓝', '蓝牙', '蓝牙耳']) {
-      guard.debounce(() => run(text));
-      vi.advanceTimersByTime(100);
-    }
-    expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(300);
-    expect(run.mock.calls).toEqual([['蓝牙耳']]);
-    guard.debounce(() => run('x'));
-    guard.cancel();
-    vi.advanceTimersByTime(1000);
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it('knows an answer of an older request', () => {
-    const guard = new SearchGuard();
-    const first = guard.next();
-    const second = guard.next();
-    expect(guard.isCurrent(first)).toBe(false);
-    expect(guard.isCurrent(second)).toBe(true);
   });
 });
