@@ -53,6 +53,7 @@ test('the storefront pages are demonstrations: none asks the back end but the ad
   await expect(card).toHaveText(address!);
   await order.getByRole('button', { name: '下单付款' }).tap();
   const cashier = page.locator('[data-path="/cashier"]');
+  await expect(cashier.getByText('水蜜桃子新鲜水果当季新鲜')).toBeVisible();
   await cashier.getByRole('button', { name: '微信支付' }).tap();
   await expect(page.getByText('没有待支付的订单')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '演示微信支付' })).toHaveCount(0);

@@ -59,7 +59,7 @@ describe('mall place-order page', () => {
     const go = vi.spyOn(MwRouter, 'navigateTo');
     fireEvent.click(screen.getByRole('button', { name: '下单付款' }));
     await waitFor(() => expect(top()).toBe('/cashier'));
-    expect(go.mock.calls).toEqual([['/cashier']]);
+    expect(go.mock.calls).toEqual([['/cashier', { title: '水蜜桃子新鲜水果当季新鲜', money: '1000.55' }]]);
     const seen = requests();
     for (const name of ['微信支付', '支付宝支付']) {
       fireEvent.click(await screen.findByRole('button', { name }));
