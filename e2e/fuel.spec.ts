@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
 import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
-// Futian, Shenzhen (WGS-84, as a phone's GPS reports it).
-test.use({ geolocation: { latitude: 22.5431, longitude: 114.0579 }, permissions: ['geolocation'] });
-
 type Handle = MwHandle & {
   MwApi: { zup: { oauthApi: { getTokenByPwd(p: string, pw: string): Promise<{ data: unknown }> } } };
   GlobalStore: { dispatch(a: unknown): void };
@@ -29,12 +26,13 @@ async function open(page: Page, path: string) {
   return top(page, path);
 }
 
-test('finds a station near the phone, picks a fuel and a pump and reaches the partner pay page', async ({ page }) => {
+test('finds a station, picks a fuel and a pump and reaches the partner pay page', async ({ page }) => {
   const list = await open(page, '/oilgas_list');
   const first = list.getByTestId('oilgas-card').first();
   await expect(first).toBeVisible();
-  // Located: the nearest station comes first, with its distance.
-  await expect(first.getByText(/^\d+\.\d\dkm$/)).toBeVisible();
+  // The search knows no position: no card shows a distance.
+  await expect(first.locator('.oilgas-card-name')).toBeVisible();
+  await expect(list.locator('.oilgas-card-km')).toHaveCount(0);
   await expect(list.getByText('距离优先')).toBeVisible();
   await page.screenshot({ path: '/tmp/fuel-list.png', animations: 'disabled' });
 

@@ -68,7 +68,7 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 });
 
-test('the maker sees the dashboard, its income pages and saves the share poster', async ({ page }) => {
+test('the maker sees the dashboard, its income pages and the share poster', async ({ page }) => {
   const home = await openMakerHome(page, '13800138020');
   await expect(home.getByText('8650.80')).toBeVisible();
   await expect(home.getByText('邀请码: ZUP220')).toBeVisible();
@@ -102,16 +102,8 @@ test('the maker sees the dashboard, its income pages and saves the share poster'
   // The poster carries the maker's own invitation.
   await expect(share.getByRole('img', { name: '分享图' })).toHaveAttribute('src', /\/demo-assets\/share-poster\/ZUP220\.svg$/);
   await page.screenshot({ path: '/tmp/maker-share.png', animations: 'disabled' });
-  const download = page.waitForEvent('download');
-  await share.getByRole('button', { name: '保存图片' }).tap();
-  const file = await (await download).createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const c of file) chunks.push(c as Buffer);
-  const png = Buffer.concat(chunks);
-  // A real picture: the PNG signature and more than an empty canvas would give.
-  expect(png.subarray(1, 4).toString()).toBe('PNG');
-  expect(png.length).toBeGreaterThan(2000);
-  await expect(page.getByText('图片已保存')).toBeVisible();
+  // The page only shows the picture.
+  await expect(share.getByRole('button', { name: '保存图片' })).toHaveCount(0);
 });
 
 test('a guest is asked to sign in; the rights, joining-store and balance pages show', async ({ page }) => {

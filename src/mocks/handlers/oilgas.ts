@@ -4,7 +4,7 @@ import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { hasClientCredential, requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
-import { DEMO_STATIONS, demoCoinLedger, kmBetween, OILGAS_BRANDS, partnerDetail, stationRecord } from '../fixtures/oilgas';
+import { DEMO_STATIONS, demoCoinLedger, OILGAS_BRANDS, partnerDetail, stationRecord } from '../fixtures/oilgas';
 import { TOPUP_UNITS, TOPUP_VALUES } from '../fixtures/topup';
 import { accountId } from '../fixtures/users';
 import { endpoint, jsonAnswer, page } from './demo_response';
@@ -27,22 +27,18 @@ const search: HttpResponseResolver = async ({ request }) => {
   const current = Number(q.current ?? '1');
   const size = Number(q.size ?? '10');
   if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return fail(400, '分页参数错误');
-  const radius = Number(q.distance ?? '6');
   const brand = q.branId ? Number(q.branId) : 0;
   const oil = q.oil ?? '92#';
   const keyword = (q.keyword ?? '').trim();
-  const lat = q.lat ? Number(q.lat) : NaN;
-  const lon = q.lon ? Number(q.lon) : NaN;
-  const located = Number.isFinite(lat) && Number.isFinite(lon);
+  // The app sends no position (bare lat and lon), so the radius cannot be measured: the demo
+  // answers every station of the chosen grade, brand and keyword, in the fixtures' order.
   let rows = DEMO_STATIONS.filter(
     (s) =>
       s.prices[oil] !== undefined &&
       (brand === 0 || s.brandId === brand) &&
-      (keyword === '' || s.name.includes(keyword) || s.address.includes(keyword)) &&
-      (!located || kmBetween(lat, lon, s.lat, s.lon) <= radius),
+      (keyword === '' || s.name.includes(keyword) || s.address.includes(keyword)),
   );
   if (q.sort === '1') rows = [...rows].sort((a, b) => Number(a.prices[oil][0]) - Number(b.prices[oil][0]));
-  else if (located) rows = [...rows].sort((a, b) => kmBetween(lat, lon, a.lat, a.lon) - kmBetween(lat, lon, b.lat, b.lon));
   return code200(page(rows.map(stationRecord), current, size));
 };
 

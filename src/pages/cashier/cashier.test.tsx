@@ -328,26 +328,31 @@ describe('coming back to the app while a payment is open', () => {
     expect(paths()).toEqual(['/caller']);
   });
 
-  it('asks again when the wallet reports paid after the order service said unpaid', async () => {
+  it('closes paid when the wallet reports paid after the order service said unpaid, asking nothing more', async () => {
+    const showFaild = vi.spyOn(MwToast, 'showFaild');
+    const detail = vi.spyOn(MwApi.zup.orderApi, 'getDetail');
     const { result } = await open();
     tap('支付宝支付');
     await waitFor(() => expect(fake.wallets.alipay.pay).toHaveBeenCalled());
     await resumeOnHeldClock();
     await afterResumeDelay();
+    await waitFor(() => expect(showFaild).toHaveBeenCalledWith('订单未支付'));
     await waitFor(() => expect(MwLoading.showing).toBe(false));
-    setOrderStatus(1);
+    // The order service still says unpaid; the wallet's word stands.
     await fake.alipay('9000');
     expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(showFaild).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again when the wallet reports paid while the order service is answering unpaid', async () => {
+  it('closes paid when the wallet reports paid while the order service is answering unpaid', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const detail = vi.fn();
+    const showFaild = vi.spyOn(MwToast, 'showFaild');
     server.use(
       http.get(DETAIL, async () => {
         detail();
-        if (detail.mock.calls.length > 1) return undefined;
         await gate;
         return jsonAnswer({ code: 200, success: true, data: { orderSn, status: 0 }, msg: '' });
       }),
@@ -359,9 +364,9 @@ describe('coming back to the app while a payment is open', () => {
     await afterResumeDelay();
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
     await fake.wechat(0);
-    setOrderStatus(1);
     release();
     expect(await act(() => result)).toEqual({ payStatus: '1' });
-    expect(detail).toHaveBeenCalledTimes(2);
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(showFaild).not.toHaveBeenCalled();
   });
 });

@@ -93,17 +93,11 @@ async function apply(s: PaymentSession, outcome: PayOutcome): Promise<void> {
 
 /** Asks the order service and decides with whatever the wallet has said by the time it answers. */
 async function runCheck(s: PaymentSession): Promise<void> {
-  const walletBefore = s.wallet;
   s.checking = true;
   try {
     s.backend = await checkOrderPayStatus(s.ctx.state);
   } finally {
     s.checking = false;
-  }
-  // A "paid" that came in while the order service was being asked may be newer than its "unpaid".
-  if (s.wallet === 'paid' && walletBefore !== 'paid' && s.backend.kind === 'unpaid' && !s.finished) {
-    await runCheck(s);
-    return;
   }
   await apply(s, decidePayResult(s.channel, s.wallet, s.backend));
 }
@@ -113,9 +107,8 @@ async function onWalletAnswer(s: PaymentSession, answer: WalletAnswer): Promise<
   s.settle();
   s.releaseOverlay();
   if (s.finished || s.checking) return;
-  const canAsk = s.ctx.state.tradeType === 0;
-  // A "paid" newer than the order service's "unpaid", or a wallet that cannot tell: ask (again).
-  if (canAsk && ((answer === 'paid' && s.backend.kind === 'unpaid') || (answer === 'unknown' && s.backend.kind === 'notAsked'))) {
+  // A wallet that cannot tell: the order service is asked, where it can be.
+  if (answer === 'unknown' && s.backend.kind === 'notAsked' && s.ctx.state.tradeType === 0) {
     await runCheck(s);
     return;
   }

@@ -28,9 +28,11 @@ describe('the cashier result table: wallet answer × order service answer → me
     [W, 'cancelled', paid, OK('订单已支付'), 'closePaid'],
     [A, 'failed', paid, OK('订单已支付'), 'closePaid'],
     [A, 'unknown', paid, OK('订单已支付'), 'closePaid'],
-    // An unpaid order keeps it open, even against a wallet's "paid".
+    // A wallet's "paid" closes it, even after the order service said unpaid.
+    [W, 'paid', unpaid, null, 'closePaid'],
+    [A, 'paid', unpaid, null, 'closePaid'],
+    // Otherwise an unpaid order keeps it open.
     [W, 'none', unpaid, NO('订单未支付'), 'stay'],
-    [W, 'paid', unpaid, NO('订单未支付'), 'stay'],
     [A, 'unknown', unpaid, NO('订单未支付'), 'stay'],
     [W, 'cancelled', unpaid, NO('取消支付'), 'stay'],
     [A, 'failed', unpaid, NO('用户取消支付'), 'stay'],
@@ -49,7 +51,7 @@ describe('the cashier result table: wallet answer × order service answer → me
 
   it('never shows a failure message for a payment the wallet reported as paid', () => {
     for (const channel of [W, A]) {
-      for (const backend of [notAsked, paid, refused, error]) {
+      for (const backend of [notAsked, paid, unpaid, refused, error]) {
         const { toast, next } = decidePayResult(channel, 'paid', backend);
         expect(next).toBe('closePaid');
         expect(toast?.success ?? true).toBe(true);

@@ -46,16 +46,15 @@ export function alipayAnswer(resultStatus: string): WalletAnswer {
 const fail = (text: string) => ({ success: false, text });
 
 /**
- * The one decision of the cashier. A definite answer of the order service (paid or unpaid)
- * decides over the wallet's; the wallet decides only while the order service was not asked or
- * could not answer. A wallet's "paid" is never turned into a failure message.
+ * The one decision of the cashier. The order service found paid, or the wallet said paid, closes
+ * it paid: the wallet's "paid" stands even against an earlier "unpaid" of the order service, which
+ * may only have been asked before the money arrived. Otherwise a definite "unpaid" decides over an
+ * unclear wallet, and the wallet decides while the order service was not asked or could not answer.
  */
 export function decidePayResult(channel: PayChannel, wallet: WalletAnswer, backend: BackendAnswer): PayOutcome {
   const cancelText = channel === PayChannel.wechat ? '取消支付' : '用户取消支付';
   if (backend.kind === 'paid') return { toast: { success: true, text: '订单已支付' }, next: 'closePaid' };
-  if (wallet === 'paid') {
-    return backend.kind === 'unpaid' ? { toast: fail('订单未支付'), next: 'stay' } : { toast: null, next: 'closePaid' };
-  }
+  if (wallet === 'paid') return { toast: null, next: 'closePaid' };
   if (wallet === 'cancelled' || wallet === 'failed') return { toast: fail(cancelText), next: 'stay' };
   switch (backend.kind) {
     case 'unpaid':

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { MAKER_PACKAGES } from '@/mocks/fixtures/maker';
@@ -36,5 +36,18 @@ describe('maker package detail', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
     await flush(20);
     expect(screen.queryByRole('dialog', { name: '选择规格' })).toBeNull();
+  });
+
+  it.each<[string, (p: Record<string, unknown>) => Record<string, unknown>, string[]]>([
+    ['the first unit', (p) => p, ['￥99.00', '库存: 100', '已选: 个人版-一年']],
+    ['no unit at all', (p) => ({ ...p, skuStocks: [] }), ['￥', '库存: ', '已选: ']],
+  ])('opens the picker on %s, its price, stock and choice lines', async (_name, edit, lines) => {
+    detail(200, edit(MAKER_PACKAGES[0]));
+    await renderRoute('/makerProductDetails', { productSn: 'MK001' });
+    await screen.findByRole('heading', { name: '创客体验套餐' });
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    const sheet = within(await screen.findByRole('dialog', { name: '选择规格', hidden: true }));
+    const facts = sheet.getByText(/^已选:/).parentElement!;
+    expect([...facts.children].map((c) => c.textContent)).toEqual(lines);
   });
 });

@@ -4,25 +4,21 @@ import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
-import { MwLocation } from '@/utils/map/location';
 import { OilgasListAction, OilgasListActionCreator } from './action';
-import { brandGrid, kmBetween, searchParams } from './query';
-import { clone, type Bd09Position, type OilgasListState } from './state';
+import { brandGrid, searchParams } from './query';
+import { clone, type OilgasListState } from './state';
 
 type Ctx = PageContext<OilgasListState>;
 
-/** Distances from the phone when it is located; -1 (none shown) otherwise. */
-function withDistances(records: OilgasRecords[], position: Bd09Position | null): OilgasRecords[] {
-  for (const r of records) {
-    const loc = r.location;
-    r.distance = position && loc ? kmBetween(position, { lat: loc.latitude, lon: loc.longitude }) : -1;
-  }
+/** The search knows no position, so no station has a distance to show. */
+function withoutDistances(records: OilgasRecords[]): OilgasRecords[] {
+  for (const r of records) r.distance = -1;
   return records;
 }
 
 async function search(ctx: Ctx, current: number) {
   const p = searchParams(ctx.state);
-  return MwApi.zup.oilgasApi.search(p.branId, p.distance, p.keyword, p.oil, current, p.sort, p.position);
+  return MwApi.zup.oilgasApi.search(p.branId, p.distance, p.keyword, p.oil, current, p.sort);
 }
 
 /**
@@ -39,7 +35,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(withDistances(res.data.records, ctx.state.position)));
+    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(withoutDistances(res.data.records)));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(2));
     loading.setSuccess();
   } catch (error) {
@@ -60,7 +56,7 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    const got = withDistances(res.data.records, ctx.state.position);
+    const got = withoutDistances(res.data.records);
     ctx.dispatch(OilgasListActionCreator.onInitOilgasList([...ctx.state.oilgasList, ...got]));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(pageIndex + 1));
     if (got.length === 0) loading.setLoadNoData();
@@ -106,19 +102,6 @@ async function onGoDetail(a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-/** Locates the phone once; refused or failed, the search goes on without distances. */
-async function locate(ctx: Ctx): Promise<void> {
-  try {
-    const fix = await MwLocation.get();
-    if (ctx.disposed || fix.latitude === undefined || fix.longitude === undefined) return;
-    const next = clone(ctx.state);
-    next.position = { lat: fix.latitude, lon: fix.longitude };
-    ctx.dispatch(OilgasListActionCreator.onChangeState(next));
-  } catch {
-    // MwLocation has said why (a refused permission shows its own message).
-  }
-}
-
 function onInitState(_a: unknown, ctx: Ctx): void {
   const { keywordController } = ctx.state;
   const unsubscribe = keywordController.subscribe(() => {
@@ -128,13 +111,12 @@ function onInitState(_a: unknown, ctx: Ctx): void {
     ctx.dispatch(OilgasListActionCreator.onChangeState(next));
   });
   ctx.onDispose(unsubscribe);
-  ctx.onDispose(ctx.state.loadingController.loadAfterFrame(() => void firstSearch(ctx)));
-}
-
-async function firstSearch(ctx: Ctx): Promise<void> {
-  ctx.dispatch(OilgasListActionCreator.onInitOilgasBrand());
-  await locate(ctx);
-  if (!ctx.disposed) ctx.dispatch(OilgasListActionCreator.onInitData());
+  ctx.onDispose(
+    ctx.state.loadingController.loadAfterFrame(() => {
+      ctx.dispatch(OilgasListActionCreator.onInitData());
+      ctx.dispatch(OilgasListActionCreator.onInitOilgasBrand());
+    }),
+  );
 }
 
 export function buildEffect(): EffectMap<OilgasListState> {

@@ -43,8 +43,6 @@ function set(s: { getState(): OilgasListState; dispatch(a: unknown): void }, cha
 signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
-  // Location refused: the search goes on without a position.
-  vi.spyOn(MwLocation, 'get').mockRejectedValue(new Error('没有开启定位权限'));
 });
 afterEach(() => {
   server.events.removeAllListeners();
@@ -56,7 +54,6 @@ describe('station search query', () => {
     ['30km and cheapest first', { distanceIndex: 3, sortIndex: 1 }, '?branId&sort=1&lat&lon&distance=30&oil=92%23&keyword=&current=1&size=10'],
     ['the fifth brand cell and 0#', { brandIndex: 4, oilIndex: 3 }, '?branId=4&sort=0&lat&lon&distance=6&oil=0%23&keyword=&current=1&size=10'],
     ['a keyword, sent untrimmed', { keyword: ' 福田 ' }, '?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=+%E7%A6%8F%E7%94%B0+&current=1&size=10'],
-    ['a located phone', { position: { lat: 22.55, lon: 114.06 } }, '?branId&sort=0&lat=22.55&lon=114.06&distance=6&oil=92%23&keyword=&current=1&size=10'],
   ])('%s', async (_name, change, query) => {
     const s = await started();
     const sent = searches();
@@ -67,7 +64,9 @@ describe('station search query', () => {
     s.dispose();
   });
 
-  it('shows the loading view as the page opens and sends nothing before the frame that shows it', async () => {
+  it('shows the loading view as the page opens, then asks for the first page without a position', async () => {
+    // A phone that could be located: the search still asks for no fix and sends none.
+    const locate = vi.spyOn(MwLocation, 'get').mockResolvedValue({ latitude: 22.55, longitude: 114.06 });
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     const sent = searches();
@@ -79,7 +78,9 @@ describe('station search query', () => {
     raf.mockRestore();
     frames.forEach((f) => f(performance.now()));
     await waitFor(() => expect(s.getState().pageIndex).toBe(2));
-    expect(sent).toHaveLength(1);
+    expect(sent).toEqual(['?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=&current=1&size=10']);
+    expect(locate).not.toHaveBeenCalled();
+    expect(s.getState().oilgasList.every((r) => r.distance === -1)).toBe(true);
     s.dispatch({ type: '@@page/dispose' });
     s.dispose();
   });

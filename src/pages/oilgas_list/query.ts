@@ -1,4 +1,3 @@
-import type { OilgasPosition } from '@/api/collection/zup/oilgas_api';
 import type { Int64 } from '@/model/api/json_fields';
 import { OilgasBrand } from '@/model/api/oilgas_brand_result';
 import type { OilgasListState } from './state';
@@ -9,7 +8,6 @@ export interface SearchParams {
   distance: string;
   oil: string;
   keyword: string;
-  position: OilgasPosition | null;
 }
 
 /** The search's parameters as the filters stand; the text is sent as typed, untrimmed. */
@@ -20,7 +18,6 @@ export function searchParams(s: OilgasListState): SearchParams {
     distance: (s.distanceList[s.distanceIndex] ?? '').replaceAll('km内', ''),
     oil: s.oilList[s.oilIndex] ?? '',
     keyword: s.keyword,
-    position: s.position,
   };
 }
 
@@ -32,11 +29,3 @@ export function brandGrid(received: readonly OilgasBrand[]): OilgasBrand[] {
   return list;
 }
 
-/** Kilometres between two BD-09 points (great circle; exact enough within a city). */
-export function kmBetween(a: OilgasPosition, b: OilgasPosition): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLon = (b.lon - a.lon) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}

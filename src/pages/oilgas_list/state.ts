@@ -7,12 +7,6 @@ export const SORT_LIST = ['距离优先', '价格优先'] as const;
 export const DISTANCE_LIST = ['6km内', '10km内', '20km内', '30km内', '40km内', '50km内', '60km内'] as const;
 export const OIL_LIST = ['92#', '95#', '98#', '0#'] as const;
 
-/** The phone's BD-09 position; the search sends it and the cards show distances from it. */
-export interface Bd09Position {
-  lat: number;
-  lon: number;
-}
-
 export interface OilgasListState {
   loadingController: PageLoadingController;
   oilgasList: OilgasRecords[];
@@ -36,8 +30,6 @@ export interface OilgasListState {
   sortList: readonly string[];
   distanceList: readonly string[];
   oilList: readonly string[];
-  /** None until located, and for good when location is refused. */
-  position: Bd09Position | null;
   /** Shared by every copy: each search takes a number; only the newest one's answer counts. */
   request: { gen: number };
 }
@@ -67,7 +59,6 @@ export function initState(): OilgasListState {
     sortList: SORT_LIST,
     distanceList: DISTANCE_LIST,
     oilList: OIL_LIST,
-    position: null,
     request: { gen: 0 },
   };
 }

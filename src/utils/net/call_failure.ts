@@ -12,3 +12,8 @@ export function reportCallFailure(error: unknown): void {
   if (axios.isAxiosError(error)) return;
   MwToast.showFaild(UNREADABLE_ANSWER_TEXT);
 }
+
+/** The message of a call that got no answer at all (no network, time-out); null for any other failure. */
+export function noAnswerMessage(error: unknown): string | null {
+  return axios.isAxiosError(error) && !error.response ? error.message : null;
+}

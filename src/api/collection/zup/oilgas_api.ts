@@ -5,12 +5,6 @@ import { OilgasListResultModel } from '@/model/api/oilgas_list_result';
 
 const OILGAS_PAGE_SIZE = 10;
 
-/** Where the phone is, BD-09; none when it is not known. */
-export interface OilgasPosition {
-  lat: number;
-  lon: number;
-}
-
 /** The fuel service: brands, and the station search page by page. */
 export class OilgasApi extends ZupApi {
   override get apiSrcName(): string {
@@ -22,7 +16,7 @@ export class OilgasApi extends ZupApi {
     return OilgasBrandResultModel.fromJson(asJsonMap(res.data, 'getOilgasBrandList'));
   }
 
-  /** None of branId (all brands) and of the position go out as bare keys. */
+  /** All brands (branId null) goes out as a bare key, and so do lat and lon, which are never sent. */
   async search(
     branId: Int64 | null,
     distance: string,
@@ -30,23 +24,22 @@ export class OilgasApi extends ZupApi {
     oil: string,
     current: number,
     sort: number,
-    position: OilgasPosition | null = null,
   ): Promise<OilgasListResultModel> {
     const res = await this.get('endpoint/searchEs', {
       showLoading: false,
-      queryParameters: searchQuery(branId, distance, keyword, oil, current, sort, position),
+      queryParameters: searchQuery(branId, distance, keyword, oil, current, sort),
     });
     return OilgasListResultModel.fromJson(asJsonMap(res.data, 'search'));
   }
 }
 
 /** The search's query in the order the service reads it. */
-function searchQuery(branId: Int64 | null, distance: string, keyword: string, oil: string, current: number, sort: number, position: OilgasPosition | null = null) {
+function searchQuery(branId: Int64 | null, distance: string, keyword: string, oil: string, current: number, sort: number) {
   return {
     branId,
     sort,
-    lat: position ? String(position.lat) : null,
-    lon: position ? String(position.lon) : null,
+    lat: null,
+    lon: null,
     distance,
     oil,
     keyword,

@@ -3,7 +3,9 @@ import { OssUploadResultModel } from '@/model/api/oss_upload_file';
 import { setPhotoLibraryForTests } from '@/platform/photo_library';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { http } from 'msw';
+import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../form_test_kit';
 import { checkAppraisal } from './comment_page';
@@ -122,13 +124,25 @@ describe('appraisal page', () => {
     expect(screen.getByLabelText('评价内容')).toHaveValue('还没收到车，先评价');
   });
 
-  it.each(UNREADABLE_ANSWERS)('reports %s in the app\'s words and keeps scores and text', async (_n, reply) => {
+  it.each(UNREADABLE_ANSWERS.filter(([name]) => name !== 'a dropped connection'))('reports %s in the app\'s words and keeps scores and text', async (_n, reply) => {
     const faild = vi.spyOn(MwToast, 'showFaild');
     server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', reply));
     await publishAppraisal('提车顺利，服务周到');
     await waitFor(() => expect(faild).toHaveBeenCalled());
     await flush();
     expectOnlyAppTexts(faild);
+    expect(screen.getByLabelText('评价内容')).toHaveValue('提车顺利，服务周到');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a dropped connection', () => server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', () => HttpResponse.error())), 'Network Error'],
+    ['a time-out', () => vi.spyOn(MwApi.zup.orderApi, 'appraise').mockRejectedValue(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED')), 'timeout of 15000ms exceeded'],
+    ['a failure without a message', () => vi.spyOn(MwApi.zup.orderApi, 'appraise').mockRejectedValue(new AxiosError('')), '服务器错误'],
+  ])('shows the message of %s, which got no answer, and keeps the text', async (_n, provoke, toast) => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    provoke();
+    await publishAppraisal('提车顺利，服务周到');
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith(toast));
     expect(screen.getByLabelText('评价内容')).toHaveValue('提车顺利，服务周到');
   });
 });

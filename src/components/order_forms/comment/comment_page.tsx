@@ -5,7 +5,7 @@ import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
-import { reportCallFailure } from '@/utils/net/call_failure';
+import { noAnswerMessage, reportCallFailure } from '@/utils/net/call_failure';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast, RatingStars } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
 import { CountedText, textLength } from '../highlights';
@@ -60,8 +60,9 @@ async function sendAppraisal(order: OrderDetail, input: AppraisalInput, flight: 
       }
     } catch (error) {
       logger.e('评价提交失败', { error });
-      // The error goes to the log only: the user reads the app's words, not a program's message.
-      reportCallFailure(error);
+      const noAnswer = noAnswerMessage(error);
+      if (noAnswer !== null) MwToast.showFaild(noAnswer || '服务器错误');
+      else reportCallFailure(error);
     }
   });
   return accepted;

@@ -56,7 +56,7 @@ function SkuSelectPopup({ goodsDetails, close }: { goodsDetails: MakerGoodsDetal
       <div className="mk-sku-head">
         <img src={makerSettings.skuPickerPicture} alt="" style={{ width: w(300), height: w(250) }} onError={placeholderOnError} />
         <div className="mk-sku-facts" style={{ height: w(250), marginLeft: w(20) }}>
-          <b style={{ fontSize: sp(44) }}>{moneyText(unit?.price, { prefix: '￥', fallback: '' })}</b>
+          <b style={{ fontSize: sp(44) }}>{moneyText(unit?.price, { prefix: '￥', fallback: '￥' })}</b>
           <span style={{ fontSize: sp(36), color: '#999' }}>库存: {unit ? String(unit.stock) : ''}</span>
           <b style={{ fontSize: sp(38) }}>已选: {pick.selectedText}</b>
         </div>
