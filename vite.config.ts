@@ -1,10 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cspPlugin } from './scripts/csp';
-import { demoCookieStorePlugin } from './scripts/demo_worker_build';
-import { startPreloadPlugin } from './scripts/start_preload';
-import { webHomePlugin } from './scripts/web_home';
+import { cspPlugin } from './scripts/csp.ts';
+import { demoCookieStorePlugin } from './scripts/demo_worker_build.ts';
+import { startPreloadPlugin } from './scripts/start_preload.ts';
+import { webHomePlugin } from './scripts/web_home.ts';
 
 export default defineConfig({
   // Checkouts that share one node_modules can keep their dependency caches apart.

@@ -155,8 +155,10 @@ test("a car's 3D page inside its detail loads once, shows, and logs nothing whil
   const frame = detail.frameLocator('.zd-header iframe');
   await expect(frame.locator('#car svg')).toBeVisible();
   await expect(frame.locator('.title-div')).toBeHidden();
-  // Open for a while: one load, and (the fixture checks) not one console error.
-  await page.waitForTimeout(2000);
+  // Once the page has built what it builds after opening (the tabs, the bottom bar with its price,
+  // the reviews it asks for): one load, and (the fixture checks) not one console error.
+  await expect(detail.locator('.zd-bar')).toContainText('首付价格：￥');
+  await expect(detail.getByRole('region', { name: '购车评价' }).locator('.zd-divider').first()).toBeAttached();
   expect(frameLoads).toBe(1);
   await backToShell(page, 2);
 });

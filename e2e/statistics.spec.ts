@@ -10,8 +10,13 @@ const SHOTS = process.env.STATS_SHOTS;
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
-/** Signs the demo salesperson in and opens the statistics sub-app. */
+/** Noon of the day the run started: the page's "today" cannot change under a flow that crosses midnight. */
+const NOON = new Date();
+NOON.setHours(12, 0, 0, 0);
+
+/** Signs the demo salesperson in and opens the statistics sub-app, the page's clock from noon. */
 async function openStatics(page: Page, params: Record<string, string> = {}) {
+  await page.clock.install({ time: NOON });
   await startSignedIn(page, '13800138010');
   await page.evaluate((p) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/statics', p), params);
 }
@@ -34,7 +39,7 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
   await dashboard.getByRole('button', { name: /^日期 / }).click();
   await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '昨天' }).click();
   await expect(dashboard.getByRole('button', { name: '16 订车订单' })).toHaveCount(0);
-  const y = new Date(Date.now() - 86_400_000);
+  const y = new Date(NOON.getFullYear(), NOON.getMonth(), NOON.getDate() - 1);
   await expect(dashboard.getByRole('button', { name: `日期 ${y.getFullYear()}-${y.getMonth() + 1}-${y.getDate()}` })).toBeVisible();
 
   // A company narrows the figures.

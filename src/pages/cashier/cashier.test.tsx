@@ -9,7 +9,7 @@ import { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle';
 import { setPayWalletsForTests, type AlipayResult, type PayWallets, type WechatPayRequest, type WechatPayResponse } from '@/platform/pay';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
-import { renderRoute, CALLER_TEXT } from '@/test/render_route';
+import { renderRoute, settle, CALLER_TEXT } from '@/test/render_route';
 import { placeDemoOrder } from '@/test/demo_order';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
@@ -82,6 +82,16 @@ async function open(params: Record<string, string> = {}) {
   return { ...view, closed: () => closed };
 }
 
+/**
+ * Gives the wallet's answer while waiting, inside act, for the page to close: the user refresh and
+ * the pop that follow a paid answer come a request later, after the answer's own act has ended.
+ */
+async function closedAfter(result: Promise<unknown>, answer: () => unknown): Promise<unknown> {
+  const closed = settle(result);
+  await answer();
+  return closed;
+}
+
 const tap = (name: '微信支付' | '支付宝支付') => fireEvent.click(screen.getByRole('button', { name }));
 const setOrderStatus = (status: number) => Object.assign(demoOrders()[0].record, { status });
 const resume = () => act(() => AppLifecycle.emitForTests(AppLifecycleState.resumed));
@@ -90,12 +100,20 @@ const resumeOnHeldClock = async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await resume();
 };
-/** Past the two seconds the wallet is given after the app comes back; the clock runs again. */
-const afterResumeDelay = async () => {
+/**
+ * Past the two seconds the wallet is given after the app comes back; the clock runs again. The
+ * order check that starts then is answered and dealt with inside act (its answer comes a request
+ * later), unless the test holds that answer back itself.
+ */
+const afterResumeDelay = async ({ answerHeld = false } = {}) => {
+  const check = vi.spyOn(MwApi.zup.orderApi, 'getDetail');
+  const before = check.mock.results.length;
   await act(async () => {
     vi.advanceTimersByTime(RESUME_CHECK_DELAY_MS);
+    vi.useRealTimers();
+    if (!answerHeld) await Promise.allSettled(check.mock.results.slice(before).map((r) => r.value));
+    await new Promise((r) => setTimeout(r, 0));
   });
-  vi.useRealTimers();
 };
 
 describe('the cashier screen', () => {
@@ -133,8 +151,7 @@ describe('paying', () => {
     expect(Number.isInteger(request.timeStamp)).toBe(true);
     expect(MwLoading.showing).toBe(true);
 
-    await fake.wechat(0);
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, () => fake.wechat(0))).toEqual({ payStatus: '1' });
     expect(MwLoading.showing).toBe(false);
     const user = GlobalStore.state.model.userInfo!;
     expect([user.empPostId, user.isFromZUP]).toEqual([3, true]);
@@ -149,8 +166,7 @@ describe('paying', () => {
     expect(orderInfo).toContain('method=alipay.trade.app.pay');
     expect(decodeURIComponent(orderInfo)).toContain(`"out_trade_no":"${orderSn}"`);
     expect(opts).toEqual({ dynamicLaunch: false, showLoading: true });
-    await fake.alipay('9000');
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, () => fake.alipay('9000'))).toEqual({ payStatus: '1' });
     expect(profile).not.toHaveBeenCalled();
   });
 
@@ -164,8 +180,7 @@ describe('paying', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     provoke();
-    await fake.wechat(0);
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, () => fake.wechat(0))).toEqual({ payStatus: '1' });
     expect(toast).not.toHaveBeenCalledWith('支付失败，请重试');
   });
 
@@ -191,8 +206,7 @@ describe('paying', () => {
     tap('支付宝支付');
     await waitFor(() => expect(fake.wallets.alipay.pay).toHaveBeenCalled());
     setOrderStatus(1);
-    await fake.alipay('8000');
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, () => fake.alipay('8000'))).toEqual({ payStatus: '1' });
   });
 
   it.each<[string, () => void, string]>([
@@ -291,13 +305,16 @@ describe('coming back to the app while a payment is open', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     provoke();
+    process.stderr.write('RESUME ' + Date.now() % 100000 + '\n');
     await resumeOnHeldClock();
     expect(detail).not.toHaveBeenCalled();
     await afterResumeDelay();
+    process.stderr.write('WAIT ' + Date.now() % 100000 + '\n');
     await waitFor(() => expect(toast.success ? showSuccess : showFaild).toHaveBeenCalledWith(toast.text));
     expect(detail).toHaveBeenCalledWith(orderSn, true);
     expect(closed()).toEqual(closes ? { payStatus: '1' } : null);
     expect(MwLoading.showing).toBe(false);
+    process.stderr.write('END ' + Date.now() % 100000 + '\n');
   });
 
   it('does nothing when no payment was started, or for a trade type the order service cannot confirm', async () => {
@@ -339,8 +356,7 @@ describe('coming back to the app while a payment is open', () => {
     await waitFor(() => expect(showFaild).toHaveBeenCalledWith('订单未支付'));
     await waitFor(() => expect(MwLoading.showing).toBe(false));
     // The order service still says unpaid; the wallet's word stands.
-    await fake.alipay('9000');
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, () => fake.alipay('9000'))).toEqual({ payStatus: '1' });
     expect(detail).toHaveBeenCalledTimes(1);
     expect(showFaild).toHaveBeenCalledTimes(1);
   });
@@ -361,11 +377,10 @@ describe('coming back to the app while a payment is open', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     await resumeOnHeldClock();
-    await afterResumeDelay();
+    await afterResumeDelay({ answerHeld: true });
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
     await fake.wechat(0);
-    release();
-    expect(await act(() => result)).toEqual({ payStatus: '1' });
+    expect(await closedAfter(result, release)).toEqual({ payStatus: '1' });
     expect(detail).toHaveBeenCalledTimes(1);
     expect(showFaild).not.toHaveBeenCalled();
   });

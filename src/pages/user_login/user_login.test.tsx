@@ -184,7 +184,7 @@ describe('password sign-in against a back end that answers badly', () => {
     await flush();
     expect(sent).toBe(1);
     release();
-    await expect(result).resolves.toEqual({});
+    expect(await settle(result)).toEqual({});
     expect(paths()).toEqual(['/caller']);
     expect(success).toHaveBeenCalledTimes(1);
   });
