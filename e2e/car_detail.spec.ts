@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
+import { CAR_PRODUCTS } from '../src/mocks/fixtures/car_catalogue';
+import { reviewsOf } from '../src/mocks/fixtures/car_reviews';
 
 const SHOTS = '/tmp/car-detail-shots';
 
@@ -46,21 +48,22 @@ test('configures a car tab by tab, the price following every choice, then opens 
 
   const next = page.getByRole('button', { name: '下一步' });
   await next.tap();
+  // The flagship version adds 5000 to the down payment.
   await tab(page, '版本').getByRole('button', { name: /^旗舰版/ }).tap();
-  await expect(bar(page)).toContainText('￥30000.00元');
+  await expect(bar(page)).toContainText('首付价格：￥35000.00元');
   await next.tap();
   await expect(page.getByText('该车型版本暂无可选装配置')).toBeVisible();
   await next.tap();
   const ext = tab(page, '外观');
   await ext.getByRole('button', { name: '星际蓝' }).tap();
-  await expect(bar(page)).toContainText('首付价格：￥32000.00元');
+  await expect(bar(page)).toContainText('首付价格：￥37000.00元');
   await ext.getByRole('button', { name: '19英寸运动' }).tap();
-  await expect(bar(page)).toContainText('首付价格：￥35000.00元');
+  await expect(bar(page)).toContainText('首付价格：￥40000.00元');
   await page.screenshot({ path: `${SHOTS}/detail-exterior.png` });
   expect(await overflowing(page.locator('.zd-body'))).toEqual([]);
   await next.tap();
   await tab(page, '内饰').getByRole('button', { name: '焦糖棕' }).tap();
-  await expect(bar(page)).toContainText('首付价格：￥36500.00元');
+  await expect(bar(page)).toContainText('首付价格：￥41500.00元');
   await page.screenshot({ path: `${SHOTS}/detail-interior.png` });
   await page.getByRole('button', { name: '完成配置' }).tap();
 
@@ -68,7 +71,7 @@ test('configures a car tab by tab, the price following every choice, then opens 
   const summary = page.getByRole('main');
   await expect(summary.getByText('旗舰版', { exact: true })).toBeVisible();
   await expect(summary.getByText('焦糖棕', { exact: true })).toBeVisible();
-  await expect(page.locator('.zcd-bar')).toContainText('首付价格：￥36500.00元');
+  await expect(page.locator('.zcd-bar')).toContainText('首付价格：￥41500.00元');
   await page.screenshot({ path: `${SHOTS}/config-summary.png` });
   expect(await overflowing(page.locator('.zcd-page'))).toEqual([]);
   await page.locator('.zcd-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -87,11 +90,12 @@ test('opens the review list from the car-model tab and pages through it', async 
   await page.getByRole('button', { name: '更多 >>' }).tap();
   await expect(page.getByRole('heading', { name: '商品评价' })).toBeVisible();
   const reviews = page.getByRole('main');
-  await expect(reviews.getByText('（第1条评价）')).toBeVisible();
+  const texts = reviewsOf(0, String(CAR_PRODUCTS[0].id)).map((r) => String(r.appraiseDetail));
+  await expect(reviews.getByText(texts[0]!)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reviews.png` });
   const list = page.locator('.cc-scroll');
   for (let i = 0; i < 6; i++) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(reviews.getByText('（第65条评价）')).toBeVisible();
+  await expect(reviews.getByText(texts[64]!)).toBeVisible();
   await reviews.getByRole('button', { name: '评价图片1' }).first().tap();
   await expect(page.locator('.mw-photo-view')).toBeVisible();
 });

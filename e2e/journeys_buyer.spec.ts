@@ -229,3 +229,73 @@ test('the privacy policy opens in the app from the consent dialog, the sign-in p
   await readPolicy();
   await backToShell(page, 2);
 });
+
+test.describe('one figure on two screens', () => {
+  test('each car of the car list keeps its down payment on its detail', async ({ page }) => {
+    await start(page);
+    await signIn(page, '13800138000');
+    await page.getByRole('tab', { name: '服务' }).tap();
+    await page.getByRole('tabpanel', { name: '服务' }).getByRole('button', { name: '星逸行新车' }).tap();
+    const list = at(page, '/zup_list');
+    const rows = list.getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    // The configurable cars first, then a list car.
+    for (let i = 0; i < 4; i++) {
+      const row = rows.nth(i);
+      const down = /首付￥(\S+)元/.exec((await row.textContent()) ?? '')?.[1];
+      expect(down).toMatch(/^\d+\.00$/);
+      await row.getByRole('button').tap();
+      await expect(at(page, '/zup_detail').locator('.zd-bar')).toContainText(`首付价格：￥${down}元`);
+      await page.goBack();
+      await expect(at(page, '/zup_detail')).toHaveCount(0);
+    }
+    await backToShell(page, 1);
+  });
+
+  test('the badges of 我的 count the cards of the car order list', async ({ page }) => {
+    await start(page);
+    await signIn(page, '13800138000');
+    const me = page.getByRole('tabpanel', { name: '我的' });
+    const badge = (label: string) => me.locator('.uc-badge-item', { hasText: label }).locator('.uc-badge');
+    await expect(badge('待支付')).toBeVisible();
+    const [unpaid, toSign, refused] = await Promise.all(['待支付', '去签约', '未通过'].map(async (l) => Number(await badge(l).textContent())));
+    await me.getByText('订车订单').tap();
+    const list = at(page, '/zup_order_list');
+    const cards = list.locator('article.zup-order-card');
+    await expect(cards).toHaveCount(10);
+    while (!(await list.getByText('没有更多啦~').isVisible())) {
+      const before = await cards.count();
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await expect.poll(async () => (await cards.count()) > before || (await list.getByText('没有更多啦~').isVisible())).toBe(true);
+    }
+    // A lapsed order reads 已取消 and offers no payment; the others count down to theirs.
+    await expect(cards.filter({ hasText: '立即支付' })).toHaveCount(unpaid);
+    await expect(cards.filter({ hasText: '点击签订合同' })).toHaveCount(toSign);
+    expect([unpaid, toSign, refused]).toEqual([4, 3, 1]);
+    await backToShell(page, 1);
+  });
+
+  test('the quiz asks each question once and then says every question is answered', async ({ page }) => {
+    await start(page);
+    await signIn(page, '13800138000');
+    const me = page.getByRole('tabpanel', { name: '我的' });
+    await me.getByRole('button', { name: '百问百答' }).tap();
+    const quiz = at(page, '/zup_inquiry');
+    const progress = quiz.getByRole('progressbar', { name: '答题进度' });
+    await expect(progress).toHaveAttribute('aria-valuemax', '2');
+    await page.screenshot({ path: 'test-results/quiz.png' });
+    for (const answer of ['上下班通勤', '三个月内']) {
+      await quiz.getByRole('textbox', { name: '答案' }).fill(answer);
+      await quiz.getByRole('button', { name: '提交' }).tap();
+      await expect(page.getByText('提交成功')).toBeVisible();
+      await quiz.getByRole('button', { name: '下一题' }).tap();
+    }
+    await expect(page.getByText('恭喜你已全部答完')).toBeVisible();
+    await expect(quiz).toHaveCount(0);
+    await me.getByRole('button', { name: '百问百答' }).tap();
+    await expect(at(page, '/zup_inquiry').getByText('您已做完目前所有题目')).toBeVisible();
+    await page.screenshot({ path: 'test-results/quiz-done.png' });
+    await backToShell(page, 1);
+  });
+});

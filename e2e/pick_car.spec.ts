@@ -71,6 +71,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await expect(config.getByText('增程四驱')).toBeVisible();
   await page.screenshot({ path: 'test-results/pick-car-config.png', animations: 'disabled' });
   await expectNoOverflow(config);
+  await config.getByText('增程四驱').tap();
   const next = config.getByRole('button', { name: '下一步' });
   await next.tap();
   await config.getByRole('button', { name: /^Max/ }).tap();
@@ -91,13 +92,13 @@ test('picks another car, configures it, chooses a plan and hands back the result
   expect(await (await priceAnswer).text()).toMatch(/"id":\d{19},.*"carVersionId":\d{19},/);
   await expect(finance.getByText('增程四驱 Max 深空灰 21英寸 云境白')).toBeVisible();
   const row = (label: string) => finance.getByText(label, { exact: true }).locator('xpath=following-sibling::span');
-  // Low down payment: the regular unit's 50000.00 of a 359800.00 car, 5000 paid, 36 months.
+  // Low down payment: the regular unit's 60000.00 of a 359800.00 car, 5000 paid, 36 months.
   await expect(row('总价')).toHaveText('359800.00元');
-  await expect(row('首付金额')).toHaveText('50000.00元');
-  await expect(row('贷款金额')).toHaveText('309800.00元');
-  await expect(row('月供金额')).toHaveText('10278.48');
+  await expect(row('首付金额')).toHaveText('60000.00元');
+  await expect(row('贷款金额')).toHaveText('299800.00元');
+  await expect(row('月供金额')).toHaveText('9946.70');
   await expect(row('已支付')).toHaveText('5000.0元');
-  await expect(row('需支付')).toHaveText('45000.00元');
+  await expect(row('需支付')).toHaveText('55000.00元');
   await page.screenshot({ path: 'test-results/pick-car-finance.png', animations: 'disabled' });
   await expectNoOverflow(finance);
 

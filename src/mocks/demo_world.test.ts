@@ -7,6 +7,12 @@ import { seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { accountId, findAccount } from '@/mocks/fixtures/users';
 import type { Product } from '@/model/api/product/product_model';
+import { remainingSeconds } from '@/components/order_countdown/countdown';
+import { conditionalRows } from '@/pages/zup_order_list/card_model';
+import type { OrderDetail } from '@/model/api/order/order_detail';
+import { reviewsOf } from '@/mocks/fixtures/car_reviews';
+import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
+import { resetQuizAnswersForTests } from '@/mocks/fixtures/zup_store';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 
@@ -24,11 +30,28 @@ async function shownCars(): Promise<Product[]> {
   return [...out.values()];
 }
 
+/** Every car order of the car order list, all pages. */
+async function listedCarOrders(): Promise<OrderDetail[]> {
+  const out: OrderDetail[] = [];
+  for (let current = 1; ; current++) {
+    const records = (await MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current, size: 10 })).data?.records ?? [];
+    out.push(...records);
+    if (records.length < 10) return out;
+  }
+}
+
+/** The questions the quiz asks: those without an answer of the signed-in user. */
+async function openQuestions(): Promise<string[]> {
+  const topics = (await MwApi.zup.zupStoreApi.getTopicList()).data ?? [];
+  return topics.filter((t) => !t.answer?.id).map((t) => t.id);
+}
+
 beforeEach(async () => {
   captureLogLines();
   await resetSignInForTests();
   resetDemoOrdersForTests();
   resetOrderDetailDemoForTests();
+  resetQuizAnswersForTests();
 });
 
 describe('the demo world', () => {
@@ -84,5 +107,77 @@ describe('the demo world', () => {
     const urls = new Set(demoOrders().map((o) => String(o.record.contractUrl ?? '')).filter((u) => u !== ''));
     expect(urls.size).toBeGreaterThan(0);
     for (const url of urls) expect([url, existsSync(resolve('public', `.${url}`))]).toEqual([url, true]);
+  });
+
+  it('shows each car at one down payment: the list, the detail on opening, the version price and the order', async () => {
+    await signInForTests();
+    const cars = (await shownCars()).filter((c) => (c.skuStocks ?? []).length > 0);
+    for (const car of cars) {
+      const props = car.skuProps ?? [];
+      const firstCode = props.map((p) => p.propsValues[0]!.id).join('_');
+      const regular = (car.skuStocks ?? []).filter((u) => !(Number(u.price) > 9 && Number(u.price) < 100));
+      // The detail opens on the first value of every property.
+      const opened = regular.find((u) => u.skuCode === firstCode);
+      const lowest = Math.min(...regular.map((u) => Number(u.price)));
+      const version = (await MwApi.zup.zupStoreApi.getProductPrice(props[1]!.propsValues[0]!.id)).data;
+      expect([car.name, opened?.price, Number(car.price), version?.lowDownPayment]).toEqual([car.name, car.price, lowest, car.price]);
+    }
+  });
+
+  it('counts the badges of 我的 from the car orders the order list shows', async () => {
+    // Placed a little earlier, so the order about to lapse has lapsed.
+    seedDemoCarOrders(undefined, Date.now() - 100_000);
+    seedOrderDetailDemo(Date.now() - 100_000);
+    seedFormOrders();
+    for (const phone of ['13800138000', '13800138001']) {
+      await signInForTests(phone);
+      const listed = await listedCarOrders();
+      const now = Date.now();
+      const unpaid = listed.filter((o) => o.status === 0 && (remainingSeconds(o.createTime, now) ?? 0) >= 0);
+      const toSign = listed.filter((o) => conditionalRows(o).has('contractPrompt'));
+      const refused: string[] = [];
+      for (const o of listed) if ((await MwApi.zup.orderApi.getProgress(o.orderSn)).data?.audit === false) refused.push(o.orderSn);
+      const api = MwApi.zup.orderApi;
+      const badges = [(await api.getOrderStatusCount()).data, (await api.getSignOrderCount()).data, (await api.getOrderRefuseCount()).data];
+      expect([phone, ...badges]).toEqual([phone, unpaid.length, toSign.length, refused.length]);
+      if (phone === '13800138000') expect([unpaid.length, toSign.length, refused.length, listed.some((o) => o.status === 0 && !unpaid.includes(o))]).toEqual([3, 3, 1, true]);
+    }
+  });
+
+  it('keeps the quiz answers of each account, so an answered question is not asked again', async () => {
+    await signInForTests('13800138001');
+    const open = await openQuestions();
+    expect(open.length).toBeGreaterThan(1);
+    expect((await MwApi.zup.zupStoreApi.submTopic({ answer: '  城市通勤  ', topicId: open[0] })).code).toBe(200);
+    expect(await openQuestions()).toEqual(open.slice(1));
+    for (const id of open.slice(1)) await MwApi.zup.zupStoreApi.submTopic({ answer: '半年内', topicId: id });
+    expect(await openQuestions()).toEqual([]);
+    expect((await MwApi.zup.zupStoreApi.getTopicList()).data?.[0]?.answer?.answer).toBe('城市通勤');
+    // Another account still has every question but the one it answered before.
+    await signInForTests('13800138000');
+    expect((await openQuestions()).length).toBe(open.length - 1);
+  });
+
+  it('writes on every seeded car order the booking note of its buyer, so the refund form reads the ID number', () => {
+    seedDemoCarOrders();
+    seedOrderDetailDemo();
+    seedFormOrders();
+    for (const { record } of demoOrders()) {
+      const note = JSON.parse(String(record.note)) as Record<string, unknown>;
+      expect([record.orderSn, note.idCardNumber, note.idCardName]).toEqual([record.orderSn, record.receiverId, record.receiverName]);
+    }
+  });
+
+  it('writes reviews of the car itself, each in words of its own', () => {
+    CAR_PRODUCTS.forEach((car, i) => {
+      const reviews = reviewsOf(i, String(car.id));
+      const texts = reviews.map((r) => String(r.appraiseDetail));
+      expect(new Set(texts).size).toBe(texts.length);
+      const names = (car.skuProps as { propsValues: { name: string }[] }[]).slice(1, 3).map((p) => p.propsValues.map((v) => v.name));
+      for (const r of reviews) {
+        const [version, colour] = String(r.carModel).split(' ');
+        expect([texts.find((t) => /第\d+条/.test(t)), names[0]!.includes(version!), names[1]!.includes(colour!)]).toEqual([undefined, true, true]);
+      }
+    });
   });
 });

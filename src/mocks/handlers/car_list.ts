@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
 import { DEMO_CARS, HOT_CARS, LIST_VERSION_PRICES } from '../fixtures/car_list';
-import { posterSvg } from '../fixtures/goods_drawings';
+import { carBodyOf, posterSvg } from '../fixtures/goods_drawings';
 import { bannerSvg, HOME_BANNER_TAG, HOME_BANNERS } from '../fixtures/zup_home';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -48,6 +48,6 @@ export const carListHandlers: RequestHandler[] = [
   ...endpoint('tz-cms/banner/endpoint/allOrByTagKey').map((p) =>
     http.get(p, async ({ request }) => ((await requestParams(request)).tagKey === HOME_BANNER_TAG ? ok(HOME_BANNERS) : undefined)),
   ),
-  http.get('*/demo-assets/posters/:hex.svg', ({ params }) => new HttpResponse(posterSvg(String(params.hex).replace(/[^0-9a-f]/gi, '')), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get('*/demo-assets/posters/:hex.svg', ({ params, request }) => new HttpResponse(posterSvg(String(params.hex).replace(/[^0-9a-f]/gi, ''), carBodyOf(request.url)), { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.get('*/demo-assets/banners/partner.svg', () => new HttpResponse(bannerSvg(), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
 import { reviewsOf } from '../fixtures/car_reviews';
+import { demoAuditOf } from '../data/order_detail_demo';
+import { isFormsDemoOrder } from '../fixtures/order_forms';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { accountId } from '../fixtures/users';
@@ -235,6 +237,43 @@ async function ownOrder(request: Request): Promise<{ order: DemoOrder; q: Record
 
 const appraisals: JsonMap[] = [];
 
+/** The car order list's types: car, trade-in and 14. */
+const CAR_ORDER_TYPES = new Set([2, 12, 14]);
+/** An unpaid order is cancelled once six hours, in whole seconds, have passed since it was placed. */
+const PAY_WINDOW_S = 6 * 3600;
+
+function carOrdersOf(ownerId: string): JsonMap[] {
+  return demoOrders()
+    .filter((o) => o.ownerId === ownerId && CAR_ORDER_TYPES.has(Number(o.record.orderType)))
+    .map((o) => o.record);
+}
+
+function lapsed(r: JsonMap, now: number): boolean {
+  const placed = new Date(String(r.createTime).replace(' ', 'T')).getTime();
+  return Math.trunc((now - placed) / 1000) > PAY_WINDOW_S;
+}
+
+function noteOf(r: JsonMap): JsonMap {
+  try {
+    const v = r.note ? decodeJson(String(r.note)) : null;
+    return isJsonMap(v) ? v : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The order offers a contract that has not been signed: its card reads "点击签订合同". */
+function awaitsSignature(r: JsonMap): boolean {
+  const signature = noteOf(r).signContractImg;
+  return String(r.contractUrl ?? '') !== '' && (typeof signature !== 'string' || signature === '');
+}
+
+/** The order's finance audit was refused, as its progress record says. */
+function financeRefused(r: JsonMap): boolean {
+  if (isFormsDemoOrder(r)) return (r.formsProgress as JsonMap).audit === false;
+  return demoAuditOf(String(r.orderSn))?.audit === false;
+}
+
 /** The order service: orders kept in memory per demo account until the page reloads. */
 export const orderHandlers: RequestHandler[] = [
   http.post(`${BASE}/endpoint/place-order`, async ({ request }) => {
@@ -348,18 +387,22 @@ export const orderHandlers: RequestHandler[] = [
     if (typeof body.contractRemark === 'string') order.record.contractRemark = body.contractRemark;
     return ok(true, '操作成功');
   }),
+  // The user centre's badges count the car orders as the car order list shows them.
   http.get(`${BASE}/endpoint/getOrderCount`, ({ request }) => {
     const ownerId = ownerOf(request);
     if (!ownerId) return unauthorized();
     const status = new URL(request.url).searchParams.get('status');
-    return ok(demoOrders().filter((o) => o.ownerId === ownerId && String(o.record.status) === status).length);
+    const now = Date.now();
+    return ok(carOrdersOf(ownerId).filter((r) => String(r.status) === status && (r.status !== 0 || !lapsed(r, now))).length);
   }),
   http.get(`${BASE}/endpoint/getSignOrderCount`, ({ request }) => {
     const ownerId = ownerOf(request);
-    if (!ownerId) return unauthorized();
-    return ok(demoOrders().filter((o) => o.ownerId === ownerId && o.record.status === 1 && o.record.contractUrl === '').length);
+    return ownerId ? ok(carOrdersOf(ownerId).filter(awaitsSignature).length) : unauthorized();
   }),
-  http.get(`${BASE}/progress/endpoint/refuse/count`, ({ request }) => (ownerOf(request) ? ok(0) : unauthorized())),
+  http.get(`${BASE}/progress/endpoint/refuse/count`, ({ request }) => {
+    const ownerId = ownerOf(request);
+    return ownerId ? ok(carOrdersOf(ownerId).filter(financeRefused).length) : unauthorized();
+  }),
   http.post('*/api/v1/mall/buycarappraise/endpoint/release', async ({ request }) => {
     const ownerId = ownerOf(request);
     if (!ownerId) return unauthorized();

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { CAR_PRODUCTS, carSvg, interiorSvg, swatchSvg, TOP_UP_PRODUCTS, wheelSvg } from '../fixtures/car_catalogue';
 import { DEMO_CARS } from '../fixtures/car_list';
+import { carBodyOf } from '../fixtures/goods_drawings';
 import { requestParams } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
@@ -44,16 +45,16 @@ export const productHandlers: RequestHandler[] = [
   ),
   ...(
     [
-      ['cars', carSvg],
+      ['cars', (hex: string, url: string) => carSvg(hex, carBodyOf(url))],
       ['swatches', swatchSvg],
       ['wheels', wheelSvg],
       ['interiors', interiorSvg],
     ] as const
   ).map(([kind, draw]) =>
-    http.get(`*/demo-assets/${kind}/:hex.svg`, ({ params }) => {
+    http.get(`*/demo-assets/${kind}/:hex.svg`, ({ params, request }) => {
       const hex = String(params.hex);
       if (!/^[0-9a-f]{6}$/i.test(hex)) return new HttpResponse(null, { status: 404 });
-      return new HttpResponse(draw(hex), { headers: { 'Content-Type': 'image/svg+xml' } });
+      return new HttpResponse(draw(hex, request.url), { headers: { 'Content-Type': 'image/svg+xml' } });
     }),
   ),
 ];

@@ -83,11 +83,6 @@ export const ucenterHandlers: RequestHandler[] = [
     if (!q.startTime || !q.endTime || !DATE_TIME.test(q.startTime) || !DATE_TIME.test(q.endTime)) return fail(400, '日期格式错误');
     return ok({ userOrderVOList: [], toDaySaleCount: 0, toMonthSaleCount: 0, saleCount: figures.invites, daySaleCountMap: [] });
   }),
-  http.get('*/api/v1/tz-mall/order/progress/endpoint/refuse/count', ({ request }) => {
-    const a = signedInAccount(request);
-    const figures = a && ucenterFigures(a.phone);
-    return figures ? ok(figures.refused) : undefined;
-  }),
   ...endpoint('tz-mall/order/endpoint/driver/upload/deliveryOfImages').map((pattern) => http.post(pattern, deliveryOfImages)),
 ];
 

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { isJsonMap, decodeJson, type JsonMap } from '@/utils/json';
 import { VERSION_PRICES } from '../fixtures/car_catalogue';
-import { STORES, TOPICS } from '../fixtures/zup_store';
+import { saveAnswer, STORES, TOPICS, topicsFor } from '../fixtures/zup_store';
+import { accountId } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
@@ -28,13 +29,21 @@ export const zupStoreHandlers: RequestHandler[] = [
       return ok(VERSION_PRICES.get(carVersion) ?? null, VERSION_PRICES.has(carVersion) ? '操作成功' : '暂无承载数据');
     }),
   ),
-  ...endpoint('cms/topic/endpoint/list').map((p) => http.get(p, () => ok(TOPICS))),
+  ...endpoint('cms/topic/endpoint/list').map((p) =>
+    http.get(p, ({ request }) => {
+      const account = signedInAccount(request);
+      return ok(topicsFor(account ? accountId(account) : null));
+    }),
+  ),
   ...endpoint('cms/answer/endpoint/save').map((p) =>
     http.post(p, async ({ request }) => {
-      if (!signedInAccount(request)) return unauthorized();
+      const account = signedInAccount(request);
+      if (!account) return unauthorized();
       const body = await jsonBody(request);
       if (!body || typeof body.answer !== 'string' || body.answer.trim() === '') return fail(400, '请填写答案');
-      if (!TOPICS.some((t) => t.id === body.topicId)) return fail(400, '题目不存在');
+      const topicId = body.topicId;
+      if (typeof topicId !== 'string' || !TOPICS.some((t) => t.id === topicId)) return fail(400, '题目不存在');
+      saveAnswer(accountId(account), topicId, body.answer.trim());
       return ok(true, '提交成功');
     }),
   ),

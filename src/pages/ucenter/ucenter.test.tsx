@@ -4,6 +4,8 @@ import { createPageStore } from '@/framework';
 import { DEMO_PHONE, DEMO_SALES_PHONE, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { resetOrderDetailDemoForTests, seedOrderDetailDemo } from '@/mocks/data/order_detail_demo';
+import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { UserInfoData } from '@/model/api/user_info_model';
 import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { GlobalActionCreator } from '@/store/action';
@@ -87,9 +89,13 @@ describe('loading and scanning', () => {
     captureLogLines();
     asked.length = 0;
     server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    // The demo buyer's step orders: one of them unpaid with a contract to sign, one refused.
+    seedOrderDetailDemo();
   });
   afterEach(() => {
     server.events.removeAllListeners();
+    resetDemoOrdersForTests();
+    resetOrderDetailDemoForTests();
   });
 
   it('sends nothing while signed out, at start and on a return', async () => {
@@ -105,7 +111,7 @@ describe('loading and scanning', () => {
     asked.length = 0;
     const s = store();
     await waitFor(() => expect(s.getState().userInfo?.sgb).toBe('128.50'));
-    expect(s.getState().refuseCount).toBe(1);
+    expect([s.getState().payCount, s.getState().signCount, s.getState().refuseCount]).toEqual([1, 1, 1]);
     expect(s.getState().earningsController.value.toFixed(2)).toBe('860.00');
     expect(s.getState().inviteController.value.toFixed(0)).toBe('3');
     const loads = () => asked.filter((p) => p.endsWith('/tz-user/endpoint/info')).length;
