@@ -69,8 +69,9 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const detail = top(page, '/carkit_alert_detail');
   await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
-  // The alert's position, on a plain background without tiles.
-  await expect(detail.locator('.carkit-alert-detail-map .leaflet-marker-icon')).toHaveCount(1);
+  // The card and its button, without a map.
+  await expect(detail.getByRole('button', { name: '车辆位置' })).toBeVisible();
+  await expect(detail.locator('.mw-map-view')).toHaveCount(0);
   await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
   await back(page, '/carkit_alert');
@@ -101,13 +102,12 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
-  await expect(tripDetail.locator('.trip-detail-map .leaflet-marker-icon')).toHaveCount(2);
-  await expect(tripDetail.locator('.trip-detail-map path.leaflet-interactive')).toHaveCount(1);
+  await expect(tripDetail.locator('.mw-map-view')).toHaveCount(0);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');
 
-  // Battery: the reading judged from its voltage, and the chart of the parking voltages.
+  // Battery: the reading with its fixed word, and the chart of the parking voltages.
   await home.getByText('电瓶监控').click();
   const battery = top(page, '/carkit_battery');
   await expect(battery.getByText('12.46V')).toBeVisible();
