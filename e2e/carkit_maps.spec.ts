@@ -129,14 +129,15 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
 
-  // Check-up: thirteen readings scanned one a second, then the answer's own score and faults.
+  // Check-up: thirteen readings scanned one a second, then the fixed result.
   await home.getByText('车辆体检').click();
   const check = top(page, '/carkit_test');
   await expect(check.getByText('共13项，待扫描')).toBeVisible();
   await check.getByRole('button', { name: '点击开始体检' }).click();
   await expect(check.getByText('正在扫描检测：1.总里程')).toBeVisible();
   await shot(page, 'check_scanning');
-  await expect(check.getByText('共扫描了13项，发现2项故障')).toBeVisible({ timeout: 20_000 });
-  await expect(check.getByText('86', { exact: true })).toBeVisible();
+  await expect(check.getByText('共扫描了13项，全部正常')).toBeVisible({ timeout: 20_000 });
+  await expect(check.getByText('100', { exact: true })).toBeVisible();
+  await expect(check.getByText('您的车辆很健康，请继续保持！')).toBeVisible();
   await shot(page, 'check_done');
 });
