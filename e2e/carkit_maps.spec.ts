@@ -92,13 +92,16 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(trips.locator('.trip-map .leaflet-marker-icon')).toHaveCount(4);
   await expect(trips.locator('.trip-map path.leaflet-interactive')).toHaveCount(2);
   await shot(page, 'trip_card');
-  // Another day, then back to the newest.
+  // Another day, then "最近行程": the last chip, the row scrolled to its end.
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(trips.locator('.trip-card')).toHaveCount(10);
   await trips.getByText('最近行程').click();
-  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-  await expect(trips.locator('.trip-card')).toHaveCount(2);
+  await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+  await expect(trips.locator('.trip-card')).toHaveCount(1);
+  await expect
+    .poll(() => trips.locator('.trajectory-chips').evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+    .toBeLessThan(1);
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
