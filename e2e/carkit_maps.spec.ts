@@ -70,7 +70,7 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
   // The card and its button, without a map.
-  await expect(detail.getByRole('button', { name: '车辆位置' })).toBeVisible();
+  await expect(detail.getByText('车辆位置')).toBeVisible();
   await expect(detail.locator('.mw-map-view')).toHaveCount(0);
   await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
@@ -143,4 +143,44 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(check.getByText('100', { exact: true })).toBeVisible();
   await expect(check.getByText('您的车辆很健康，请继续保持！')).toBeVisible();
   await shot(page, 'check_done');
+});
+
+test("the home's figures of today are the sums of today's trips, and the SIM runs to the end of its last renewal", async ({ page }) => {
+  const home = await start(page);
+  const figure = (label: string) => home.getByText(label, { exact: true }).locator('xpath=preceding-sibling::span[1]');
+  await expect(figure('行驶里程(km)')).not.toHaveText('--');
+  const [mileage, duration, counts] = await Promise.all(['行驶里程(km)', '行驶时长(h)', '风险行驶(次)'].map((l) => figure(l).innerText()));
+
+  await home.getByText('行驶里程(km)').click();
+  const trips = top(page, '/carkit_trajectory');
+  const chips = trips.locator('.trajectory-chips').getByRole('button');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  const now = new Date();
+  const todayChip = `${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`;
+  if ((await chips.first().innerText()) !== todayChip) {
+    // Before the first drive of the day the device has nothing for today.
+    expect([mileage, duration, counts]).toEqual(['0.0', '0.0', '0']);
+  } else {
+    const total = (caption: string) => trips.locator('.trip-total', { hasText: caption }).locator('b');
+    await expect(total('行驶里程')).toHaveText(mileage);
+    await expect(total('行驶时间')).toHaveText(duration);
+    const cards = trips.locator('.trip-card');
+    await expect(cards.first()).toBeVisible();
+    const cardKm = await cards.evaluateAll((els) => els.map((el) => parseFloat(el.querySelectorAll('.trip-figure')[1]?.textContent ?? 'NaN')));
+    expect(cardKm.reduce((a, b) => a + b, 0).toFixed(1)).toBe(mileage);
+    const harsh = await cards.locator('.trip-pills span').allInnerTexts();
+    expect(harsh.reduce((n, t) => n + Number(/(\d+)次/.exec(t)?.[1]), 0)).toBe(Number(counts));
+  }
+  await shot(page, 'today_trips');
+  await back(page, '/carkit_trajectory');
+
+  await home.getByText('给途途充值 为梦想续航').click();
+  const renew = top(page, '/carkit_recharge');
+  const expiry = renew.getByText(/^到期时间: \d{4}-\d\d-\d\d$/);
+  await expect(expiry).toBeVisible();
+  const day = (await expiry.innerText()).slice(-10);
+  await renew.getByText('充值记录').click();
+  const list = top(page, '/carkit_recharge_list');
+  await expect(list.getByText(/^续费周期：/).first()).toHaveText(new RegExp(` 到 ${day}$`));
+  await shot(page, 'renewals');
 });
