@@ -42,7 +42,8 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID_LINE },
-      axisLabel: { show: !empty, color: LABEL, fontSize: 10, formatter: (v: number) => bottomLabel(v) },
+      // Labels that would touch their neighbours (a long series on a narrow phone) are left out.
+      axisLabel: { show: !empty, color: LABEL, fontSize: 10, padding: [0, 3], hideOverlap: true, formatter: (v: number) => bottomLabel(v) },
     },
     yAxis: {
       type: 'value' as const,
@@ -56,7 +57,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       {
         type: 'line' as const,
         data: spots.map((s) => [s.x, s.y]),
-        smooth: false,
+        smooth: 0.35,
         showSymbol: false,
         lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
         itemStyle: { color: FROM },

@@ -24,8 +24,10 @@ function gradient(alpha: number) {
   return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(BLUE) }, { offset: 1, color: a(GREEN) }] };
 }
 
-function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
+/** The chart's description. Without points the axes show no labels: a range of its own would label days and months that are not there. */
+export function statChartOption({ spots, xInterval, xLabel, yLabel }: Omit<StatLineChartProps, 'caption' | 'testId'>) {
   const xs = spots.map((s) => s.x);
+  const labelled = xs.length > 0;
   return {
     animationDuration: 2000,
     animationDurationUpdate: 2000,
@@ -40,7 +42,8 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: xLabel },
+      // Labels that would touch their neighbours (twelve months on a narrow phone) are left out.
+      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, padding: [0, 3], hideOverlap: true, formatter: xLabel },
     },
     yAxis: {
       type: 'value' as const,
@@ -48,7 +51,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: yLabel },
+      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, formatter: yLabel },
     },
     series: [{ type: 'line' as const, data: spots.map((s) => [s.x, s.y]), showSymbol: false, lineStyle: { width: 3, color: gradient(1) }, itemStyle: { color: BLUE }, areaStyle: { color: gradient(0.3) } }],
   };
@@ -58,7 +61,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
 export function StatLineChart(props: StatLineChartProps) {
   const { spots, caption, testId } = props;
   const box = useRef<HTMLDivElement | null>(null);
-  useLineChart(box, () => option(props), [spots]);
+  useLineChart(box, () => statChartOption(props), [spots]);
 
   return (
     <div className="stat-chart" data-testid={testId} data-points={spots.map((s) => s.y).join(',')}>
