@@ -45,7 +45,7 @@ describe('renewal history paging', () => {
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
     s.dispatch(CarkitRechargeListActionCreator.onInitData());
-    await waitFor(() => expect(s.getState().records).toHaveLength(13));
+    await waitFor(() => expect(s.getState().records).toHaveLength(renewals.get(DEVICE)!.length));
     expect(s.getState().records.slice(10).map((r) => r.createTime)).toEqual(renewals.get(DEVICE)!.slice(10).map((r) => r.createTime));
     refresh(s.ctx);
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
