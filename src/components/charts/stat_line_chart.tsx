@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { spacedLabels } from '@/utils/charts/bottom_labels';
 import { useLineChart } from '@/utils/charts/use_line_chart';
 import './stat_line_chart.css';
 export interface Spot {
@@ -28,6 +29,8 @@ function gradient(alpha: number) {
 export function statChartOption({ spots, xInterval, xLabel, yLabel }: Omit<StatLineChartProps, 'caption' | 'testId'>) {
   const xs = spots.map((s) => s.x);
   const labelled = xs.length > 0;
+  const min = labelled ? Math.min(...xs) : 0;
+  const max = labelled ? Math.max(...xs) : 1;
   return {
     animationDuration: 2000,
     animationDurationUpdate: 2000,
@@ -36,14 +39,14 @@ export function statChartOption({ spots, xInterval, xLabel, yLabel }: Omit<StatL
     grid: { left: 12, top: 24, right: 18, bottom: 12, outerBoundsMode: 'same' as const, outerBoundsContain: 'axisLabel' as const, show: true, borderColor: GRID.color, borderWidth: GRID.width },
     xAxis: {
       type: 'value' as const,
-      min: xs.length ? Math.min(...xs) : 0,
-      max: xs.length ? Math.max(...xs) : 1,
+      min,
+      max,
       interval: xInterval,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      // Labels that would touch their neighbours (twelve months on a narrow phone) are left out.
-      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, padding: [0, 3], hideOverlap: true, formatter: xLabel },
+      // Twelve months do not fit side by side on a phone: every other one keeps its label.
+      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, hideOverlap: true, formatter: spacedLabels(xLabel, min, max, xInterval) },
     },
     yAxis: {
       type: 'value' as const,
