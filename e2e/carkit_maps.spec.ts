@@ -69,8 +69,9 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   const detail = top(page, '/carkit_alert_detail');
   await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
-  // The alert's position, on a plain background without tiles.
-  await expect(detail.locator('.carkit-alert-detail-map .leaflet-marker-icon')).toHaveCount(1);
+  // The card and its button, without a map.
+  await expect(detail.getByText('车辆位置')).toBeVisible();
+  await expect(detail.locator('.mw-map-view')).toHaveCount(0);
   await shot(page, 'alert_detail');
   await back(page, '/carkit_alert_detail');
   await back(page, '/carkit_alert');
@@ -91,23 +92,25 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await expect(trips.locator('.trip-map .leaflet-marker-icon')).toHaveCount(4);
   await expect(trips.locator('.trip-map path.leaflet-interactive')).toHaveCount(2);
   await shot(page, 'trip_card');
-  // Another day, then back to the newest.
+  // Another day, then "最近行程": the last chip, the row scrolled to its end.
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(trips.locator('.trip-card')).toHaveCount(10);
   await trips.getByText('最近行程').click();
-  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-  await expect(trips.locator('.trip-card')).toHaveCount(2);
+  await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
+  await expect(trips.locator('.trip-card')).toHaveCount(1);
+  await expect
+    .poll(() => trips.locator('.trajectory-chips').evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+    .toBeLessThan(1);
   await trips.locator('.trip-score').first().click();
   const tripDetail = top(page, '/carkit_trajectory_detail');
   await expect(tripDetail.getByText('急加速 |', { exact: false })).toBeVisible();
-  await expect(tripDetail.locator('.trip-detail-map .leaflet-marker-icon')).toHaveCount(2);
-  await expect(tripDetail.locator('.trip-detail-map path.leaflet-interactive')).toHaveCount(1);
+  await expect(tripDetail.locator('.mw-map-view')).toHaveCount(0);
   await shot(page, 'trip_detail');
   await back(page, '/carkit_trajectory_detail');
   await back(page, '/carkit_trajectory');
 
-  // Battery: the reading judged from its voltage, and the chart of the parking voltages.
+  // Battery: the reading with its fixed word, and the chart of the parking voltages.
   await home.getByText('电瓶监控').click();
   const battery = top(page, '/carkit_battery');
   await expect(battery.getByText('12.46V')).toBeVisible();
@@ -129,14 +132,55 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await shot(page, 'fuel');
   await back(page, '/carkit_oilconsum');
 
-  // Check-up: thirteen readings scanned one a second, then the answer's own score and faults.
+  // Check-up: thirteen readings scanned one a second, then the fixed result.
   await home.getByText('车辆体检').click();
   const check = top(page, '/carkit_test');
   await expect(check.getByText('共13项，待扫描')).toBeVisible();
   await check.getByRole('button', { name: '点击开始体检' }).click();
   await expect(check.getByText('正在扫描检测：1.总里程')).toBeVisible();
   await shot(page, 'check_scanning');
-  await expect(check.getByText('共扫描了13项，发现2项故障')).toBeVisible({ timeout: 20_000 });
-  await expect(check.getByText('86', { exact: true })).toBeVisible();
+  await expect(check.getByText('共扫描了13项，全部正常')).toBeVisible({ timeout: 20_000 });
+  await expect(check.getByText('100', { exact: true })).toBeVisible();
+  await expect(check.getByText('您的车辆很健康，请继续保持！')).toBeVisible();
   await shot(page, 'check_done');
+});
+
+test("the home's figures of today are the sums of today's trips, and the SIM runs to the end of its last renewal", async ({ page }) => {
+  const home = await start(page);
+  const figure = (label: string) => home.getByText(label, { exact: true }).locator('xpath=preceding-sibling::span[1]');
+  await expect(figure('行驶里程(km)')).not.toHaveText('--');
+  const [mileage, duration, counts] = await Promise.all(['行驶里程(km)', '行驶时长(h)', '风险行驶(次)'].map((l) => figure(l).innerText()));
+
+  await home.getByText('行驶里程(km)').click();
+  const trips = top(page, '/carkit_trajectory');
+  const chips = trips.locator('.trajectory-chips').getByRole('button');
+  await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+  const now = new Date();
+  const todayChip = `${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`;
+  if ((await chips.first().innerText()) !== todayChip) {
+    // Before the first drive of the day the device has nothing for today.
+    expect([mileage, duration, counts]).toEqual(['0.0', '0.0', '0']);
+  } else {
+    const total = (caption: string) => trips.locator('.trip-total', { hasText: caption }).locator('b');
+    await expect(total('行驶里程')).toHaveText(mileage);
+    await expect(total('行驶时间')).toHaveText(duration);
+    const cards = trips.locator('.trip-card');
+    await expect(cards.first()).toBeVisible();
+    const cardKm = await cards.evaluateAll((els) => els.map((el) => parseFloat(el.querySelectorAll('.trip-figure')[1]?.textContent ?? 'NaN')));
+    expect(cardKm.reduce((a, b) => a + b, 0).toFixed(1)).toBe(mileage);
+    const harsh = await cards.locator('.trip-pills span').allInnerTexts();
+    expect(harsh.reduce((n, t) => n + Number(/(\d+)次/.exec(t)?.[1]), 0)).toBe(Number(counts));
+  }
+  await shot(page, 'today_trips');
+  await back(page, '/carkit_trajectory');
+
+  await home.getByText('给途途充值 为梦想续航').click();
+  const renew = top(page, '/carkit_recharge');
+  const expiry = renew.getByText(/^到期时间: \d{4}-\d\d-\d\d$/);
+  await expect(expiry).toBeVisible();
+  const day = (await expiry.innerText()).slice(-10);
+  await renew.getByText('充值记录').click();
+  const list = top(page, '/carkit_recharge_list');
+  await expect(list.getByText(/^续费周期：/).first()).toHaveText(new RegExp(` 到 ${day}$`));
+  await shot(page, 'renewals');
 });

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { spacedLabels } from '@/utils/charts/bottom_labels';
 import { useLineChart } from '@/utils/charts/use_line_chart';
 import { leftAxisScale, leftLabel, type ChartSpot } from './line_chart_labels';
 import './line_chart.css';
@@ -27,6 +28,8 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
   const xs = spots.map((s) => s.x);
   const empty = spots.length === 0;
   const left = leftAxisScale(spots.map((s) => s.y));
+  const min = empty ? 0 : Math.min(...xs);
+  const max = empty ? 1 : Math.max(...xs);
   return {
     animationDuration: 2000,
     animationDurationUpdate: 2000,
@@ -36,13 +39,14 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
     tooltip: { trigger: 'axis' as const },
     xAxis: {
       type: 'value' as const,
-      min: empty ? 0 : Math.min(...xs),
-      max: empty ? 1 : Math.max(...xs),
+      min,
+      max,
       interval: 1,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID_LINE },
-      axisLabel: { show: !empty, color: LABEL, fontSize: 10, formatter: (v: number) => bottomLabel(v) },
+      // A long series keeps every k-th label only, so that they stay apart on a phone.
+      axisLabel: { show: !empty, color: LABEL, fontSize: 10, hideOverlap: true, formatter: spacedLabels(bottomLabel, min, max, 1) },
     },
     yAxis: {
       type: 'value' as const,
@@ -56,7 +60,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       {
         type: 'line' as const,
         data: spots.map((s) => [s.x, s.y]),
-        smooth: false,
+        smooth: 0.35,
         showSymbol: false,
         lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
         itemStyle: { color: FROM },

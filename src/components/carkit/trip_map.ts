@@ -15,10 +15,13 @@ function pointOf(lat: string, lng: string): MapPoint | null {
 /** Where a map opens when a record has no point at all. */
 export const FALLBACK_CENTRE: MapPoint = { latitude: 39.865, longitude: 116.304 };
 
+/** The zoom a trip's map opens at, on its start. */
+export const TRIP_ZOOM = 16;
+
 const ROUTE_LINE = { width: 8, color: '#2C6DF1' };
 
-/** What a trip's map draws: its start and end markers, its route, and the points to keep in view. */
-export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; route: MapPoint[]; inView: MapPoint[]; centre: MapPoint } {
+/** What a trip's map draws: its start and end markers and its route, and where it opens. */
+export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; route: MapPoint[]; centre: MapPoint } {
   const f = trip.fields;
   const start = pointOf(f.startBaiduLat, f.startBaiduLng);
   const end = pointOf(f.endBaiduLat, f.endBaiduLng);
@@ -26,19 +29,12 @@ export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; rou
   const markers: MapMarker[] = [];
   if (start) markers.push({ point: start, icon: startIcon, title: '起点' });
   if (end) markers.push({ point: end, icon: endIcon, title: '终点' });
-  const inView = [...(start ? [start] : []), ...route, ...(end ? [end] : [])];
-  return { markers, route, inView, centre: start ?? route[0] ?? end ?? FALLBACK_CENTRE };
+  return { markers, route, centre: start ?? route[0] ?? end ?? FALLBACK_CENTRE };
 }
 
-/** Draws a trip on a created map, the whole route in view (at a fixed zoom on the start most of it would be off the map). */
+/** Draws a trip on a created map; the camera stays where the map opened, for the user to move. */
 export function drawTrip(c: MapController, trip: DeviceTripModel): void {
   const o = tripOverlays(trip);
   for (const m of o.markers) c.addMarker(m);
   c.addPolyline(o.route, ROUTE_LINE);
-  if (o.inView.length > 0) c.fitPoints(o.inView);
-}
-
-/** The alert's position on the map, from its BD-09 point; none when the record has no point. */
-export function alertPoint(alert: { fields: { baiduLatitude: string; baiduLongitude: string } } | null): MapPoint | null {
-  return alert ? pointOf(alert.fields.baiduLatitude, alert.fields.baiduLongitude) : null;
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { spacedLabels } from '@/utils/charts/bottom_labels';
 import { useLineChart } from '@/utils/charts/use_line_chart';
 import './stat_line_chart.css';
 export interface Spot {
@@ -24,8 +25,12 @@ function gradient(alpha: number) {
   return { type: 'linear' as const, x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: a(BLUE) }, { offset: 1, color: a(GREEN) }] };
 }
 
-function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
+/** The chart's description. Without points the axes show no labels: a range of its own would label days and months that are not there. */
+export function statChartOption({ spots, xInterval, xLabel, yLabel }: Omit<StatLineChartProps, 'caption' | 'testId'>) {
   const xs = spots.map((s) => s.x);
+  const labelled = xs.length > 0;
+  const min = labelled ? Math.min(...xs) : 0;
+  const max = labelled ? Math.max(...xs) : 1;
   return {
     animationDuration: 2000,
     animationDurationUpdate: 2000,
@@ -34,13 +39,14 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
     grid: { left: 12, top: 24, right: 18, bottom: 12, outerBoundsMode: 'same' as const, outerBoundsContain: 'axisLabel' as const, show: true, borderColor: GRID.color, borderWidth: GRID.width },
     xAxis: {
       type: 'value' as const,
-      min: xs.length ? Math.min(...xs) : 0,
-      max: xs.length ? Math.max(...xs) : 1,
+      min,
+      max,
       interval: xInterval,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: xLabel },
+      // Twelve months do not fit side by side on a phone: every other one keeps its label.
+      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, hideOverlap: true, formatter: spacedLabels(xLabel, min, max, xInterval) },
     },
     yAxis: {
       type: 'value' as const,
@@ -48,7 +54,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { lineStyle: GRID },
-      axisLabel: { color: '#9e9e9e', fontSize: 10, formatter: yLabel },
+      axisLabel: { show: labelled, color: '#9e9e9e', fontSize: 10, formatter: yLabel },
     },
     series: [{ type: 'line' as const, data: spots.map((s) => [s.x, s.y]), showSymbol: false, lineStyle: { width: 3, color: gradient(1) }, itemStyle: { color: BLUE }, areaStyle: { color: gradient(0.3) } }],
   };
@@ -58,7 +64,7 @@ function option({ spots, xInterval, xLabel, yLabel }: StatLineChartProps) {
 export function StatLineChart(props: StatLineChartProps) {
   const { spots, caption, testId } = props;
   const box = useRef<HTMLDivElement | null>(null);
-  useLineChart(box, () => option(props), [spots]);
+  useLineChart(box, () => statChartOption(props), [spots]);
 
   return (
     <div className="stat-chart" data-testid={testId} data-points={spots.map((s) => s.y).join(',')}>

@@ -9,9 +9,8 @@ import {
   renewals,
   RENEWAL_UNITS,
   smartDevice,
-  todayTrip,
 } from '../fixtures/carkit';
-import { dayTotals, demoAlerts, demoBattery, demoObd, demoOil, demoTripDays } from '../fixtures/carkit_data';
+import { dayTotals, demoAlerts, demoBattery, demoObd, demoOil, demoTripDays, todayTrip } from '../fixtures/carkit_data';
 import { accountId, type DemoAccount } from '../fixtures/users';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { hasClientCredential, requestParams, signedInAccount, unauthorized } from '../demo_auth';
@@ -211,7 +210,7 @@ export const carkitHandlers: RequestHandler[] = [
   ...post('vehicle/save', save),
   ...post('vehicle/endpoint/update', update),
   ...post('vehicle/endpoint/unbind', unbind),
-  ...get('deviceTripInfos/endpoint/today/:deviceNo', byDevice((d) => ok(todayTrip(d)))),
+  ...get('deviceTripInfos/endpoint/today/:deviceNo', byDevice(() => ok(todayTrip()))),
   ...get('deviceGpsDatas/endpoint/getBaiDuGpsVO', byDevice((d) => ok(gpsOf(d)))),
   ...get(
     'smartDevice/endpoint/:deviceNo',

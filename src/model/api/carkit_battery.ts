@@ -17,11 +17,6 @@ export class DeviceVoltagesViewVO {
     return new DeviceVoltagesViewVO(lenientText(m.deviceId), lenientText(m.time), v ?? 0);
   }
 
-  /** Whether the answer carried a voltage at all (0 also stands for a missing one). */
-  get hasVoltage(): boolean {
-    return this.voltage !== 0 && Number.isFinite(this.voltage);
-  }
-
   toJson(): JsonMap {
     return { deviceId: this.deviceId, time: this.time, voltage: new JsonDouble(this.voltage) };
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { todayTrip } from '@/mocks/fixtures/carkit_data';
 import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
@@ -103,7 +104,10 @@ describe('with a bound vehicle', () => {
     nav.mockResolvedValue({});
     expect(home().getByText('长安 CS75 PLUS 2024款 1.5T 尊贵型')).toBeInTheDocument();
     expect(home().getByText('车牌号：粤A·D2K86')).toBeInTheDocument();
-    expect(['21.6', '1.5', '3'].map((t) => home().getByText(t))).toHaveLength(3);
+    // Today's figures are the sums of today's demo trips.
+    const today = todayTrip();
+    const figure = (label: string) => home().getByText(label).previousElementSibling?.textContent;
+    expect([figure('行驶里程(km)'), figure('行驶时长(h)'), figure('风险行驶(次)')]).toEqual([today.mileage, today.duration, today.counts].map(String));
     await waitFor(() => expect(requests).toHaveLength(3));
     expect(requests).toEqual(['vehicle/endpoint', 'deviceTripInfos/endpoint/today/TT8601000123', 'deviceGpsDatas/endpoint/getBaiDuGpsVO']);
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import carBegin from '@/assets/images/carkit/car_begin.svg';
 import carkitBg from '@/assets/images/carkit/carkit_bg.svg';
 import infoBg from '@/assets/images/carkit/carkit_info_bg.svg';
-import taxiDriver from '@/assets/images/carkit/taxi_driver.svg';
+import vehiclePicture from '@/assets/images/carkit/carkit_vehicle.svg';
 import { CheckIcon, ChevronRightIcon } from '@/components/carkit/icons';
 import { MwIcon, MwIconBadge, type MwIconName } from '@/iconfont';
 import type { ViewProps } from '@/framework';
@@ -114,7 +114,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
               <Heading>我的爱车</Heading>
               <MwScaleTapAnimator tween={SHRINK} onTap={() => void openBind({ editMode: '1', vehicle: stringifyJson(vehicle.toJson()) })}>
                 <div className="carkit-card carkit-vehicle">
-                  <img src={taxiDriver} alt="" style={{ width: '25vw', height: '25vw', flex: 'none' }} />
+                  <img src={vehiclePicture} alt="" style={{ width: '25vw', height: '25vw', flex: 'none' }} />
                   <div className="carkit-vehicle-text">
                     <span className="carkit-line" style={{ fontSize: sp(46), fontWeight: 600 }}>
                       {[vehicle.carBrand, vehicle.carModel, vehicle.carSeries].map((t) => shownText(t)).filter((t) => t !== '').join(' ')}

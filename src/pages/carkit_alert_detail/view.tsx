@@ -1,8 +1,5 @@
 import bell from '@/assets/images/carkit/icon_bell.svg';
-import carIcon from '@/assets/images/carkit/icon_car.svg';
-import { alertPoint, FALLBACK_CENTRE } from '@/components/carkit/trip_map';
 import type { ViewProps } from '@/framework';
-import { MwMapView } from '@/platform/map/map_view';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import type { CarkitAlertDetailState } from './state';
@@ -10,17 +7,9 @@ import './carkit_alert_detail.css';
 
 function CarkitAlertDetailView({ state }: ViewProps<CarkitAlertDetailState>) {
   const a = state.alert;
-  const at = alertPoint(a);
   return (
     <MwPageScaffold title="预警位置">
       <div className="carkit-alert-detail">
-        {/* Where the alert was raised, under the card. */}
-        <MwMapView
-          className="carkit-alert-detail-map"
-          label="预警位置地图"
-          options={{ center: at ?? FALLBACK_CENTRE, zoom: 17, showZoomControl: true, showScaleBar: true }}
-          onCreated={(c) => at && c.addMarker({ point: at, icon: carIcon, title: a?.alarm ?? '' })}
-        />
         <div className="carkit-alert-detail-card" style={{ margin: w(30), padding: w(40), fontSize: sp(40), gap: w(20) }}>
           <p>车牌号：{state.carNo}</p>
           <p>警报类型：{a?.alarm ?? ''}</p>

@@ -13,7 +13,7 @@ import { server } from '@/mocks/node';
 import { CarkitBattery } from '@/model/api/carkit_battery';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
-import { batteryState, voltageText } from './battery_state';
+import { voltageText } from './battery_state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const battery = (vo: unknown) => CarkitBattery.fromJson({ deviceVoltagesViewVO: vo, views: [] });
@@ -24,25 +24,18 @@ beforeEach(() => {
   resetCarkitDemoForTests();
 });
 
-describe('battery state', () => {
+describe('battery reading', () => {
   it.each([
-    [12.6, '正常', '12.6V'],
-    [12.2, '正常', '12.2V'],
-    [12, '低电', '12.0V'],
-    [11.79, '亏电', '11.79V'],
-    ['12.50', '正常', '12.5V'],
-    [25.4, '无法判断', '25.4V'], // not a 12 V battery
-    [null, '无法判断', '0.0V'],
-    ['abc', '无法判断', '0.0V'],
-  ])('a reading of %s is %s and shows %s', (voltage, state, text) => {
-    const b = battery({ voltage, time: '2026-12-26 06:00:00' });
-    expect(batteryState(b)).toBe(state);
-    expect(voltageText(b)).toBe(text);
+    [12.6, '12.6V'],
+    [12, '12.0V'],
+    ['12.50', '12.5V'],
+    [null, '0.0V'],
+    ['abc', '0.0V'],
+  ])('a reading of %s shows %s', (voltage, text) => {
+    expect(voltageText(battery({ voltage, time: '2026-12-26 06:00:00' }))).toBe(text);
   });
 
-  it('cannot tell without a reading', () => {
-    expect(batteryState(null)).toBe('无法判断');
-    expect(batteryState(battery(null))).toBe('无法判断');
+  it('shows --V without a reading', () => {
     expect(voltageText(battery(null))).toBe('--V');
   });
 });
@@ -73,5 +66,17 @@ describe('battery page', () => {
     expect(s.getState().battery).toBe(before);
     expect(s.getState().spots).toHaveLength(7);
     s.dispose();
+  });
+
+  it.each([[11.2], [9.5], [25.4], [null]])('says 正常 for a voltage of %s: the page judges nothing', async (voltage) => {
+    server.use(
+      http.get('*/api/v1/tz-carkit/deviceVoltagesView/endpoint/getDeviceVoltagesVO', () =>
+        jsonAnswer({ code: 200, success: true, data: { deviceVoltagesViewVO: { voltage, time: '2026-12-26 06:00:00' }, views: [] } }),
+      ),
+    );
+    await renderRoute('/carkit_battery', { deviceId: 'TT8601000123' });
+    expect(await screen.findByText('更新于2026-12-26 06:00:00')).toBeInTheDocument();
+    expect(screen.getByText('正常')).toBeInTheDocument();
+    expect(screen.queryByText(/低电$|亏电$|无法判断/)).toBeNull();
   });
 });

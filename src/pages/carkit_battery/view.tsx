@@ -11,7 +11,7 @@ import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { BackIconButton } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { CarkitBatteryActionCreator } from './action';
-import { batteryState, voltageText } from './battery_state';
+import { BATTERY_WORD, voltageText } from './battery_state';
 import type { CarkitBatteryState } from './state';
 import './carkit_battery.css';
 
@@ -42,7 +42,7 @@ function CarkitBatteryView({ state, dispatch }: ViewProps<CarkitBatteryState>) {
             <div className="carkit-battery-block" style={{ height: w(300), backgroundImage: `url("${batteryTips}")` }}>
               <div className="carkit-battery-reading">
                 <b style={{ fontSize: sp(110) }}>{voltageText(b)}</b>
-                <b style={{ fontSize: sp(44) }}>{batteryState(b)}</b>
+                <b style={{ fontSize: sp(44) }}>{BATTERY_WORD}</b>
               </div>
             </div>
             <p className="carkit-battery-time" style={{ fontSize: sp(36) }}>更新于{b?.deviceVoltagesViewVO?.time ?? ''}</p>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { renewals, resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { TOP_UP_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
@@ -45,7 +45,8 @@ describe('data-SIM renewal', () => {
   it('shows the packages, the device and its expiry day, and follows a package tap', async () => {
     await open();
     expect(page().getByText('设备ID: TT8601000123')).toBeInTheDocument();
-    expect(page().getByText('到期时间: 2027-03-15')).toBeInTheDocument();
+    // The SIM runs to the end of its latest renewal.
+    expect(page().getByText(`到期时间: ${String(renewals.get('TT8601000123')![0].endCycle)}`)).toBeInTheDocument();
     expect(page().getByText('￥50.00 立即充值')).toBeInTheDocument();
     fireEvent.click(page().getByText('100 元'));
     expect(page().getByText('￥96.00 立即充值')).toBeInTheDocument();

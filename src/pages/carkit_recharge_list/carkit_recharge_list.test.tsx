@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { createPageStore } from '@/framework';
-import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { renewals, resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
@@ -45,8 +45,8 @@ describe('renewal history paging', () => {
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
     s.dispatch(CarkitRechargeListActionCreator.onInitData());
-    await waitFor(() => expect(s.getState().records).toHaveLength(13));
-    expect(s.getState().records.slice(10).map((r) => r.createTime)).toEqual(['2024-06-01 09:20:00', '2024-03-01 09:21:00', '2023-12-01 09:22:00']);
+    await waitFor(() => expect(s.getState().records).toHaveLength(renewals.get(DEVICE)!.length));
+    expect(s.getState().records.slice(10).map((r) => r.createTime)).toEqual(renewals.get(DEVICE)!.slice(10).map((r) => r.createTime));
     refresh(s.ctx);
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
     expect(sent).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=1&size=10']);
@@ -70,10 +70,11 @@ describe('renewal history paging', () => {
 describe('renewal history page', () => {
   it('shows each renewal in four lines', async () => {
     await renderRoute('/carkit_recharge_list', { deviceId: DEVICE });
-    expect(await screen.findByText('续费周期：2026-12-01 到 2027-12-01')).toBeInTheDocument();
+    const newest = renewals.get(DEVICE)![0];
+    expect(await screen.findByText(`续费周期：${String(newest.startCycle)} 到 ${String(newest.endCycle)}`)).toBeInTheDocument();
     expect(screen.getAllByText('续费卡号：144012345678')).toHaveLength(10);
     expect(screen.getAllByText('充值金额：50.00元').length).toBeGreaterThan(0);
-    expect(screen.getByText('续费时间：2026-12-01 09:10:00')).toBeInTheDocument();
+    expect(screen.getByText(`续费时间：${String(newest.createTime)}`)).toBeInTheDocument();
   });
 
   it('says so when there is none, and shows null for a missing field', async () => {

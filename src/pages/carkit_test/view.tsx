@@ -6,7 +6,7 @@ import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { CarkitTestActionCreator } from './action';
 import { startScan } from './effect';
-import { verdictOf } from './readings';
+import { RESULT } from './readings';
 import type { CarkitTestState } from './state';
 import './carkit_test.css';
 
@@ -14,11 +14,10 @@ function CarkitTestView({ state, dispatch, ctx }: ViewProps<CarkitTestState>) {
   const n = state.items.length;
   const pos = state.checkPos;
   const done = pos === n;
-  const verdict = verdictOf(state.testModel, n);
   let status: string;
   if (pos === -1) status = `共${n}项，待扫描`;
   else if (!done) status = `正在扫描检测：${pos + 1}.${state.items[pos]?.[0] ?? ''}`;
-  else status = verdict.status;
+  else status = RESULT.status(n);
   return (
     <MwPageScaffold title="车辆体检" backgroundColor="#F5F6F8">
       <PageLoadingBuilder
@@ -51,20 +50,11 @@ function CarkitTestView({ state, dispatch, ctx }: ViewProps<CarkitTestState>) {
             <>
               <div className="carkit-test-picture carkit-test-result" style={{ backgroundImage: `url("${testBg}")`, height: w(520) }}>
                 <div className="carkit-test-score" style={{ marginTop: w(120) }}>
-                  <b style={{ fontSize: sp(120) }}>{verdict.score ?? '--'}</b>
+                  <b style={{ fontSize: sp(120) }}>{RESULT.points}</b>
                   <span style={{ fontSize: sp(40) }}>分</span>
                 </div>
               </div>
-              <p className="carkit-test-message" style={{ fontSize: sp(40) }}>{verdict.message}</p>
-              {(state.testModel?.faults ?? []).length > 0 && (
-                <ul className="carkit-test-faults" style={{ fontSize: sp(34) }}>
-                  {state.testModel!.faults!.map((f) => (
-                    <li key={`${f.code}-${f.desc}`}>
-                      {f.code} {f.desc}
-                    </li>
-                  ))}
-                </ul>
-              )}
+              <p className="carkit-test-message" style={{ fontSize: sp(40) }}>{RESULT.message}</p>
               <div className="carkit-test-again">
                 <MwScaleTapAnimator onTap={() => startScan(ctx)} label="重新体检">
                   <span className="carkit-test-again-button" style={{ fontSize: sp(38), padding: `${w(16)} ${w(60)}` }}>重新体检</span>

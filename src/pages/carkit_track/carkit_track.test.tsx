@@ -21,7 +21,6 @@ function fakeMap() {
     setMarker: (key, m) => void markers.set(key, m),
     addPolyline: () => undefined,
     moveTo: (center, zoom) => void moves.push([center, zoom]),
-    fitPoints: () => undefined,
     dispose: () => undefined,
   };
   layer.current = { create: () => Promise.resolve(controller) };

@@ -10,7 +10,8 @@ import { captureLogLines } from '@/test/log_lines';
 import { waitFor } from '@testing-library/react';
 import { RefreshStatus } from '@/widgets/page_loading/refresh_controller';
 import { CarkitTrajectoryActionCreator } from './action';
-import { chipLabels, newestChip, requestDate } from './dates';
+import { chipLabels, requestDate } from './dates';
+import { scrollToEnd } from './scroll';
 import { buildEffect, clock, selectChip, selectLatest } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
@@ -60,25 +61,50 @@ describe('trip days', () => {
     expect(() => requestDate('0503', JAN_2025)).toThrow();
   });
 
-  it.each([
-    [['12-26', '12-28', '01-05'], 0],
-    [['01-05', '12-28', '12-26'], 2],
-    [['12-28', '01-02', '12-30'], 1],
-  ])('the newest of %j is chip %i', (days, chip) => {
-    expect(newestChip(days, JAN_2025)).toBe(chip);
+});
+
+/** A chip row 500 wide of which 200 show. */
+function chipRow(): HTMLDivElement {
+  const row = document.createElement('div');
+  Object.defineProperty(row, 'scrollWidth', { value: 500 });
+  Object.defineProperty(row, 'clientWidth', { value: 200 });
+  return row;
+}
+
+describe('chip row', () => {
+  it('scrolls to its end over 600 ms, easing out', () => {
+    const row = chipRow();
+    row.scrollLeft = 100;
+    const frames: FrameRequestCallback[] = [];
+    scrollToEnd(row, 600, (fn) => frames.push(fn));
+    const at = (ms: number) => {
+      frames.shift()!(ms);
+      return row.scrollLeft;
+    };
+    expect(at(1000)).toBe(100);
+    expect(at(1300)).toBe(250); // half the time, three quarters of the way
+    expect(at(1600)).toBe(300);
+    expect(frames).toHaveLength(0);
   });
 });
 
 describe('trip history', () => {
-  it('opens on the first chip and "最近行程" picks the newest day, whatever the list order', async () => {
-    serveDays(['01-05', '12-28', '12-26']);
+  it('opens on the first chip; "最近行程" picks the last chip, whichever day it is, and scrolls the row to its end', async () => {
+    serveDays(['12-28', '01-05', '12-26']);
     const s = store();
+    const row = chipRow();
+    s.ctx.state.dateScrollController.current = row;
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(shownDay(s)).toBe('2024-12-26 00:00:00'));
     expect(s.getState().selectedDateIndex).toBe(0);
     selectLatest(s.ctx);
-    await waitFor(() => expect(shownDay(s)).toBe('2025-01-05 00:00:00'));
+    await waitFor(() => expect(shownDay(s)).toBe('2024-12-28 00:00:00'));
     expect(s.getState().selectedDateIndex).toBe(2);
+    await waitFor(() => expect(row.scrollLeft).toBe(300));
+    // Tapped again on the chip it selected: the day loads again.
+    const lists = callsOf(MwApi.zup.carkitApi, 'getDeviceTripList');
+    selectLatest(s.ctx);
+    await waitFor(() => expect(lists).toHaveLength(1));
     s.dispose();
   });
 
@@ -114,7 +140,7 @@ describe('trip history', () => {
 
   it.each<[string, (s: ReturnType<typeof store>) => void, string, number]>([
     ['another chip', (s) => selectChip(s.ctx, 2), '2024-12-26 00:00:00', 2],
-    ['"最近行程"', (s) => selectLatest(s.ctx), '2025-01-05 00:00:00', 0],
+    ['"最近行程"', (s) => selectLatest(s.ctx), '2024-12-26 00:00:00', 2],
   ])('loads, shows and selects %s tapped while a chip\'s day is loading', async (_n, tapLast, day, chip) => {
     const slow = heldAnswer();
     serveDays(['12-26', '12-28', '01-05'], (d) => (d.startsWith('2024-12-28') ? slow.held() : undefined));

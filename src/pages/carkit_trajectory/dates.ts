@@ -26,20 +26,3 @@ export function requestDate(date: string, now: Date): string {
   const year = month > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear();
   return `${year}-${pad(m)}-${pad(d)} 00:00:00`;
 }
-
-/**
- * The chip of the newest day. The chips run in the reverse order of the list, and the list's
- * order is the service's, so the newest day is found by its date, not by its place.
- */
-export function newestChip(dates: readonly string[], now: Date): number {
-  let best = -1;
-  let bestDate = '';
-  for (let p = 0; p < dates.length; p++) {
-    const r = requestDate(dateOfChip(dates, p)!, now);
-    if (best < 0 || r > bestDate) {
-      best = p;
-      bestDate = r;
-    }
-  }
-  return best;
-}

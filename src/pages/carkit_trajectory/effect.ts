@@ -6,7 +6,8 @@ import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { CarkitTrajectoryAction, CarkitTrajectoryActionCreator } from './action';
-import { chipLabels, dateOfChip, newestChip, requestDate } from './dates';
+import { chipLabels, dateOfChip, requestDate } from './dates';
+import { scrollToEnd } from './scroll';
 import { clone, type CarkitTrajectoryState } from './state';
 
 type Ctx = PageContext<CarkitTrajectoryState>;
@@ -61,7 +62,6 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     }
     const next = clone(ctx.state);
     next.dateLabels = labels;
-    next.tripDays = [...list];
     next.trips = trips;
     next.dayTotal = total.data;
     next.selectedDateIndex = p;
@@ -147,23 +147,16 @@ function startRefresh(ctx: Ctx): void {
   else ctx.dispatch(CarkitTrajectoryActionCreator.onInitData());
 }
 
-/** "最近行程": the chip of the newest day, even when it is selected already. */
+/** "最近行程": the last chip, even when it is selected already; the row scrolls to its end. */
 export function selectLatest(ctx: Ctx): void {
   const n = ctx.state.dateLabels.length;
   if (n === 0) return;
-  let p: number;
-  try {
-    p = newestChip(ctx.state.tripDays, clock.now());
-  } catch {
-    p = 0;
-  }
   const next = clone(ctx.state);
-  next.selectedDateIndex = p;
+  next.selectedDateIndex = n - 1;
   ctx.dispatch(CarkitTrajectoryActionCreator.onChangeState(next));
   startRefresh(ctx);
   const row = ctx.state.dateScrollController.current;
-  const chip = row?.children.item(p) as HTMLElement | null | undefined;
-  if (row && chip && typeof row.scrollTo === 'function') row.scrollTo({ left: chip.offsetLeft - row.clientWidth / 2 + chip.clientWidth / 2, behavior: 'smooth' });
+  if (row) scrollToEnd(row, 600);
 }
 
 export function buildEffect(): EffectMap<CarkitTrajectoryState> {

@@ -9,8 +9,6 @@ export interface CarkitTrajectoryState {
   deviceId: string;
   /** One chip per trip day, in the reverse order of the date list. */
   dateLabels: string[];
-  /** The date list the chips were made from, as the service sent it. */
-  tripDays: string[];
   /** The day-totals header entry followed by the day's trips. */
   trips: DeviceTripModel[];
   dayTotal: DeviceTripModel | null;
@@ -32,7 +30,6 @@ export function initState(params: RouterParams | null): CarkitTrajectoryState {
     dateScrollController: { current: null },
     deviceId: p.deviceId ?? '',
     dateLabels: [],
-    tripDays: [],
     trips: [],
     dayTotal: null,
     selectedDateIndex: -1,

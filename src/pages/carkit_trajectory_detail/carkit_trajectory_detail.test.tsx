@@ -5,7 +5,8 @@ import { renderRoute } from '@/test/render_route';
 
 /** The trip as the trip list hands it over, as JSON text. */
 const trip = (avg = '16.4') =>
-  `{"id":1788960000122601000,"startTime":"2026-12-26 08:00:00","endTime":"2026-12-26 08:45:00","mileage":12.3,"minute":45,"fuel":1.2,` +
+  `{"id":1788960000122601000,"startTime":"2026-12-26 08:00:00","endTime":"2026-12-26 08:45:00","startAddress":"广州市天河区天河路208号天河城",` +
+  `"endAddress":"广州市海珠区阅江西路222号广州塔","startBaiduLat":"23.138521","startBaiduLng":"113.329915","baiDuGps":[{"lon":113.33,"lat":"23.13"}],"mileage":12.3,"minute":45,"fuel":1.2,` +
   `"avg":${avg},"fraction":85.0,"percentage":"75%","sharpHighSpeed":2,"sharpLowSpeed":1,"sharpTurn":0}`;
 
 beforeEach(() => {
@@ -23,6 +24,12 @@ describe('trip detail', () => {
     expect(screen.getByText('击败75%的车友')).toBeInTheDocument();
     // 45 minutes are 0.8 hours, to one decimal.
     for (const text of ['16.4km', '12.3km', '0.8/h', '1.2/L', '急加速 | 2次', '急减速 | 1次', '急转弯 | 0次']) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the score card alone: no map, no times, no places', async () => {
+    await renderRoute('/carkit_trajectory_detail', { data: trip() });
+    expect(screen.queryByRole('region', { name: '行程地图' })).toBeNull();
+    for (const text of ['08:00', '08:45', /天河城/, /广州塔/, '起点', '终点']) expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,8 @@
 import { SCORE_GREEN } from '@/components/carkit/trip_figures';
-import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { HarshPills, TripFigures, TripScore } from '@/components/carkit/trip_parts';
-import { MwMapView } from '@/platform/map/map_view';
 import type { CarkitTrajectoryDetailState } from './state';
 import './carkit_trajectory_detail.css';
 
@@ -24,13 +22,6 @@ function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailS
             </div>
             <HarshPills trip={t} />
           </div>
-          {/* Below the score card, the trip's route with its start and end, as on the trip's card. */}
-          <MwMapView
-            className="trip-detail-map"
-            label="行程地图"
-            options={{ center: tripOverlays(t).centre, zoom: 16, showZoomControl: true, showScaleBar: true }}
-            onCreated={(c) => drawTrip(c, t)}
-          />
         </div>
       )}
     </MwPageScaffold>

@@ -11,7 +11,6 @@ interface BaiduMapBridge {
   setMarker(o: { mapId: string; key: string; marker: MapMarker }): Promise<void>;
   addPolyline(o: { mapId: string; points: MapPoint[]; width: number; color?: string }): Promise<void>;
   moveTo(o: { mapId: string; center: MapPoint; zoom: number; durationMs: number }): Promise<void>;
-  fitPoints(o: { mapId: string; points: MapPoint[] }): Promise<void>;
   destroy(o: { mapId: string }): Promise<void>;
   addListener(event: 'mapEvent', fn: (e: { mapId: string; kind: 'tap' | 'doubleTap' | 'longPress' | 'overlayTap' }) => void): Promise<PluginListenerHandle>;
 }
@@ -50,7 +49,6 @@ export const nativeMapLayer: MapLayer = {
       setMarker: (key, marker) => void p.setMarker({ mapId, key, marker }),
       addPolyline: (points, style) => void p.addPolyline({ mapId, points: [...points], width: style.width, color: style.color }),
       moveTo: (center, zoom, durationMs) => void p.moveTo({ mapId, center, zoom, durationMs }),
-      fitPoints: (points) => void p.fitPoints({ mapId, points: [...points] }),
       dispose() {
         resize?.disconnect();
         void listener.remove();

@@ -38,8 +38,6 @@ export interface MapController {
   addPolyline(points: readonly MapPoint[], style: { width: number; color?: string }): void;
   /** Centres (and zooms) the map, animated over `durationMs`. */
   moveTo(center: MapPoint, zoom: number, durationMs: number): void;
-  /** Moves the camera so that every point is in view (no animation). */
-  fitPoints(points: readonly MapPoint[]): void;
   dispose(): void;
 }
 

@@ -89,10 +89,6 @@ export const webMapLayer: MapLayer = {
       moveTo(center, zoom, durationMs) {
         map.flyTo(toTiles(center), toLeafletZoom(zoom), { duration: durationMs / 1000 });
       },
-      fitPoints(points) {
-        if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points.map(toTiles)), { paddingTopLeft: [24, 40], paddingBottomRight: [24, 12], maxZoom: 17, animate: false });
-      },
       dispose() {
         cancelPress();
         resize?.disconnect();

@@ -3,7 +3,7 @@ import clock from '@/assets/images/carkit/icon_clock.svg';
 import { HarshPills, TripFigures, TripScore } from '@/components/carkit/trip_parts';
 import { hourMinute, scoreColour } from '@/components/carkit/trip_figures';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
-import { drawTrip, tripOverlays } from '@/components/carkit/trip_map';
+import { drawTrip, TRIP_ZOOM, tripOverlays } from '@/components/carkit/trip_map';
 import type { MapController } from '@/platform/map';
 import { MwMapView } from '@/platform/map/map_view';
 import { sp, w } from '@/styles/units';
@@ -72,7 +72,7 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
                 <MwMapView
                   className="trip-map"
                   label="行程地图"
-                  options={{ center: centre, zoom: 16, showZoomControl: true, showScaleBar: true }}
+                  options={{ center: centre, zoom: TRIP_ZOOM, showZoomControl: true, showScaleBar: true }}
                   onCreated={onCreated}
                   events={{ onTap: onOpen, onDoubleTap: onOpen, onLongPress: onOpen, onOverlayTap: onOpen }}
                 />
