@@ -25,7 +25,7 @@ export type ActionOf<M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = T
   : never;
 
 /** The actions every page receives from the framework. */
-export type LifecycleAction = { readonly type: (typeof Lifecycle)[keyof typeof Lifecycle]; readonly payload?: undefined };
+type LifecycleAction = { readonly type: (typeof Lifecycle)[keyof typeof Lifecycle]; readonly payload?: undefined };
 
 /** An action as the store carries it, whatever page it belongs to. */
 export type Action<P = unknown> = { readonly type: string; readonly payload?: P };
@@ -63,7 +63,7 @@ export interface PageContext<S, M extends PayloadMap = AnyPayloads> {
   onDispose(fn: () => void): void;
 }
 
-export type Effect<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (
+type Effect<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (
   action: ActionOf<M, K>,
   ctx: PageContext<S, M>,
 ) => unknown;
