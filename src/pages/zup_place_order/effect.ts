@@ -185,7 +185,7 @@ async function supplement(s: ZupPlaceOrderState, entries: BookingEntries): Promi
   try {
     answer = await MwApi.zup.orderApi.updateOrder(buildSupplementBody(s, entries));
   } catch (error) {
-    // The client has reported the missing answer; everything typed stays.
+    // The call has reported the failure (missing or unreadable answer); everything typed stays.
     logger.e('补充资料失败', { error });
     return;
   }

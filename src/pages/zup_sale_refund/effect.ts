@@ -98,7 +98,7 @@ async function decide(row: ItemRecord, agree: boolean, ctx: Ctx): Promise<void> 
     if (res.msg) MwToast.show(res.msg);
     done = res.success && res.code === 200;
   } catch (error) {
-    // The client has reported the missing answer; the buttons stay for another try.
+    // The call has reported the failure (missing or unreadable answer); the buttons stay for another try.
     logger.e(agree ? '同意退款失败' : '拒绝退款失败', { error });
   }
   if (ctx.disposed) return;
