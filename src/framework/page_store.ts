@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logger } from '@/utils/logger';
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import type { PageHost } from './page_host';
 
 export interface Action<P = unknown> {
   readonly type: string;
@@ -20,6 +21,11 @@ export interface PageContext<S> {
   readonly state: S;
   readonly params: RouterParams | null;
   readonly disposed: boolean;
+  /**
+   * Whether the page is still the one open. Ask it after an await, before a close, pop or push:
+   * a late answer acts on the page that asked, never on the page open now.
+   */
+  isOpen(): boolean;
   dispatch: Dispatch;
   /** Timers die with the page. */
   setTimeout(fn: () => void, ms: number): number;
@@ -52,7 +58,7 @@ export interface PageStore<S> {
  * One redux store per page instance. An action with an effect runs the effect and never
  * reaches the reducers; every other action goes to its reducer, which returns a copy.
  */
-export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | null): PageStore<S> {
+export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | null, host?: PageHost): PageStore<S> {
   const effects = spec.effect ?? {};
   const reducers = spec.reducer ?? {};
   const timers = new Set<number>();
@@ -99,6 +105,7 @@ export function createPageStore<S>(spec: PageSpec<S>, params: RouterParams | nul
     get disposed() {
       return disposed;
     },
+    isOpen: () => !disposed && (host?.isOpen() ?? true),
     dispatch,
     setTimeout(fn, ms) {
       const id = window.setTimeout(() => {

@@ -46,7 +46,7 @@ async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
     if (res.code === 400) {
       logger.f('message');
       MwToast.show(res.msg);
-      MwRouter.pop();
+      if (ctx.isOpen()) MwRouter.pop();
       return;
     }
     if (res.code !== 200) {
