@@ -145,6 +145,18 @@ describe('MwRouter.navigateTo and pop', () => {
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/zup_order_detail']);
   });
 
+  it('removes an entry wherever it stands, but never the only page', async () => {
+    const below = MwRouter.navigateTo('/article');
+    void MwRouter.navigateTo('/webview');
+    const [first, middle] = rootNavigator.stack;
+    expect(rootNavigator.remove(middle!.id)).toBe(true);
+    await expect(below).resolves.toEqual({});
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/webview']);
+    rootNavigator.pop();
+    expect(rootNavigator.remove(first!.id)).toBe(false);
+    expect(rootNavigator.stack).toEqual([first]);
+  });
+
   it('completes each navigation once, even when popped twice', async () => {
     const p = MwRouter.navigateTo('/article');
     void MwRouter.navigateTo('/webview');
