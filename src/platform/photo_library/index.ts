@@ -1,4 +1,5 @@
-import { acceptPicture } from '@/platform/picture_check';
+import { isPicture, NOT_A_PICTURE_TEXT } from '@/platform/picture_check';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { isNativePlatform } from '@/platform/runtime';
 import { nativePhotoLibrary } from './native';
 import type { PhotoLibrary, PickedImage } from './types';
@@ -8,19 +9,24 @@ export type { PhotoLibrary } from './types';
 
 let override: PhotoLibrary | null = null;
 
-/** A picked file that is no picture is refused with a message and reads as none, so it is never sent. */
+/**
+ * A picked file that is no picture is refused with a message and left out of the picks, as if it
+ * had not been chosen: it is never sent, and the page says nothing over the message.
+ */
 function picturesOnly(library: PhotoLibrary): PhotoLibrary {
   return {
     ...library,
-    pickImages: async (opts) =>
-      (await library.pickImages(opts)).map(
-        (picked): PickedImage => ({
-          file: async () => {
-            const f = await picked.file();
-            return f && (await acceptPicture(f)) ? f : null;
-          },
-        }),
-      ),
+    pickImages: async (opts) => {
+      const kept: PickedImage[] = [];
+      let refused = false;
+      for (const picked of await library.pickImages(opts)) {
+        const f = await picked.file();
+        if (f && f.size > 0 && !(await isPicture(f))) refused = true;
+        else kept.push({ file: () => Promise.resolve(f) });
+      }
+      if (refused) MwToast.showFaild(NOT_A_PICTURE_TEXT);
+      return kept;
+    },
   };
 }
 

@@ -20,7 +20,7 @@ describe('pictures only', () => {
     expect(await isPicture(f)).toBe(ok);
   });
 
-  it('refuses a picked file that is no picture with a message, and hands on the pictures', async () => {
+  it('refuses a picked file that is no picture with a message and leaves it out of the picks', async () => {
     const toast = vi.spyOn(MwToast, 'showFaild');
     const picked = [file('会议记录', 'notes.txt', 'text/plain'), file(PNG, 'a.png', 'image/png')];
     setPhotoLibraryForTests({
@@ -30,7 +30,7 @@ describe('pictures only', () => {
     });
     try {
       const files = await Promise.all((await photoLibrary().pickImages({ limit: 2 })).map((p) => p.file()));
-      expect(files).toEqual([null, picked[1]]);
+      expect(files).toEqual([picked[1]]);
       expect(toast.mock.calls).toEqual([[NOT_A_PICTURE_TEXT]]);
     } finally {
       setPhotoLibraryForTests(null);
