@@ -1,4 +1,5 @@
 export { createPage, type PageProps, type ViewProps } from './page';
+export { usePageOpen } from './page_host';
 export {
   actionsOf,
   createPageStore,

@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { PageHostContext } from './page_host';
 import { createPageStore, Lifecycle, type AnyPayloads, type Dispatch, type PageContext, type PageSpec, type PayloadMap } from './page_store';
 
 export interface ViewProps<S, M extends PayloadMap = AnyPayloads> {
@@ -22,7 +23,8 @@ export interface PageDefinition<S, M extends PayloadMap = AnyPayloads> extends P
 export function createPage<S, M extends PayloadMap = AnyPayloads>(def: PageDefinition<S, M>, name?: string): ComponentType<PageProps> {
   const View = def.view;
   function Page({ params }: PageProps) {
-    const [store] = useState(() => createPageStore(def, params));
+    const host = useContext(PageHostContext);
+    const [store] = useState(() => createPageStore(def, params, host));
     const state = useSyncExternalStore(store.subscribe, store.getState);
     useEffect(() => {
       store.dispatch({ type: Lifecycle.init });

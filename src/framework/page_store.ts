@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logger } from '@/utils/logger';
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import type { PageHost } from './page_host';
 
 /**
  * A page's actions: each action type with its payload's type (`void` for an action without one).
@@ -49,6 +50,11 @@ export interface PageContext<S, M extends PayloadMap = AnyPayloads> {
   readonly state: S;
   readonly params: RouterParams | null;
   readonly disposed: boolean;
+  /**
+   * Whether the page is still the one open. Ask it after an await, before a close, pop or push:
+   * a late answer acts on the page that asked, never on the page open now.
+   */
+  isOpen(): boolean;
   dispatch: Dispatch<M>;
   /**
    * Starts a request of one kind (a list's load, a search) and answers its check: true once a
@@ -95,7 +101,11 @@ export interface PageStore<S, M extends PayloadMap = AnyPayloads> {
  * One redux store per page instance. An action with an effect runs the effect and never
  * reaches the reducers; every other action goes to its reducer, which returns a copy.
  */
-export function createPageStore<S, M extends PayloadMap = AnyPayloads>(spec: PageSpec<S, M>, params: RouterParams | null): PageStore<S, M> {
+export function createPageStore<S, M extends PayloadMap = AnyPayloads>(
+  spec: PageSpec<S, M>,
+  params: RouterParams | null,
+  host?: PageHost,
+): PageStore<S, M> {
   // The store carries plain actions; the maps' types were checked where they were written.
   const effects = (spec.effect ?? {}) as Readonly<Record<string, (action: Action, ctx: PageContext<S, M>) => unknown>>;
   const reducers = (spec.reducer ?? {}) as Readonly<Record<string, (state: S, action: Action) => S>>;
@@ -144,6 +154,7 @@ export function createPageStore<S, M extends PayloadMap = AnyPayloads>(spec: Pag
     get disposed() {
       return disposed;
     },
+    isOpen: () => !disposed && (host?.isOpen() ?? true),
     dispatch,
     latest(kind = '') {
       const gen = (requests.get(kind) ?? 0) + 1;

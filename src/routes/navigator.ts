@@ -59,6 +59,12 @@ export class StackNavigator {
     return this.entries[this.entries.length - 1];
   }
 
+  /** Whether an entry is still on the stack with nothing but popups above it. */
+  isOpen(id: number): boolean {
+    const at = this.entries.findIndex((e) => e.id === id);
+    return at >= 0 && this.entries.slice(at + 1).every((e) => e.popup);
+  }
+
   canPop(): boolean {
     return this.entries.length > 1;
   }

@@ -1,5 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { rootNavigator, TransitionType, type RouteEntry, type StackNavigator } from './navigator';
+import { PageHostContext, type PageHost } from '@/framework/page_host';
 import './navigator.css';
 
 const RouteIdContext = createContext<number>(0);
@@ -51,8 +52,13 @@ function visibleIds(stack: readonly RouteEntry[]): Set<number> {
  * An entry's content, built once for the entry: a push or a pop changes the stack around the
  * pages below, not the pages themselves, so they are not rendered again.
  */
-const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }) {
-  return <RouteIdContext.Provider value={entry.id}>{entry.render()}</RouteIdContext.Provider>;
+const RouteBody = memo(function RouteBody({ entry, navigator }: { entry: RouteEntry; navigator: StackNavigator }) {
+  const [host] = useState<PageHost>(() => ({ isOpen: () => navigator.isOpen(entry.id) }));
+  return (
+    <RouteIdContext.Provider value={entry.id}>
+      <PageHostContext.Provider value={host}>{entry.render()}</PageHostContext.Provider>
+    </RouteIdContext.Provider>
+  );
 });
 
 /** Takes the focus out of a page that is no longer on top. */
@@ -126,13 +132,16 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
   }, []);
 
   const visible = visibleIds(stack);
+  // One tap, one page: while a closed entry above still runs its exit, the one below it takes
+  // no input either (a second tap on "返回" would close it too).
+  const exitAbove = (i: number) => shown.some((s, j) => j > i && s.leaving && s.entry.transition !== TransitionType.none);
   return (
     <div className="mw-navigator" ref={root}>
       {shown.map(({ entry, leaving }, i) => {
         const onTop = !leaving && entry.id === stack[stack.length - 1]?.id;
         // Only the top entry takes input: under an overlay (the loading card, a dialog) the page
         // can be neither tapped nor reached by the keyboard, so Enter cannot send twice.
-        const inert = onTop ? {} : { inert: '' };
+        const inert = onTop && !exitAbove(i) ? {} : { inert: '' };
         const cls = [
           'mw-route',
           entry.popup ? 'mw-route-popup' : 'mw-route-page',
@@ -149,7 +158,7 @@ export function NavigatorView({ navigator = rootNavigator }: { navigator?: Stack
             aria-hidden={onTop || leaving ? undefined : true}
             {...inert}
           >
-            <RouteBody entry={entry} />
+            <RouteBody entry={entry} navigator={navigator} />
           </div>
         );
       })}

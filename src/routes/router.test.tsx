@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Logger, logger } from '@/utils/logger';
 import { rootNavigator, StackNavigator, TransitionType } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -145,6 +145,18 @@ describe('MwRouter.navigateTo and pop', () => {
     expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/zup_order_detail']);
   });
 
+  it('removes an entry wherever it stands, but never the only page', async () => {
+    const below = MwRouter.navigateTo('/article');
+    void MwRouter.navigateTo('/webview');
+    const [first, middle] = rootNavigator.stack;
+    expect(rootNavigator.remove(middle!.id)).toBe(true);
+    await expect(below).resolves.toEqual({});
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/webview']);
+    rootNavigator.pop();
+    expect(rootNavigator.remove(first!.id)).toBe(false);
+    expect(rootNavigator.stack).toEqual([first]);
+  });
+
   it('completes each navigation once, even when popped twice', async () => {
     const p = MwRouter.navigateTo('/article');
     void MwRouter.navigateTo('/webview');
@@ -284,7 +296,7 @@ describe('pages on screen', () => {
     }
   });
 
-  it('lets only the top entry take input: the page under an overlay is inert until it closes', async () => {
+  it('lets only the top entry take input: the page under an overlay is inert until it has gone', async () => {
     render(<NavigatorView />);
     await act(async () => {
       void rootNavigator.push({ path: '/a', render: () => <button type="button">登录</button> });
@@ -296,7 +308,9 @@ describe('pages on screen', () => {
     });
     expect(entry()).toHaveAttribute('inert');
     await act(async () => void rootNavigator.pop());
-    expect(entry()).not.toHaveAttribute('inert');
+    // A second tap during the overlay's exit would reach the page: it waits for the exit's end.
+    expect(entry()).toHaveAttribute('inert');
+    await waitFor(() => expect(entry()).not.toHaveAttribute('inert'));
   });
 });
 

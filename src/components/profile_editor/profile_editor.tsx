@@ -88,7 +88,7 @@ export function profileEditor(cfg: ProfileEditorConfig) {
           void UserInfoCached.instance().setUserInfo(changed).catch(() => false);
         }
         MwToast.showSuccess(cfg.success);
-        if (!ctx.disposed) MwRouter.pop();
+        if (ctx.isOpen()) MwRouter.pop();
       } catch (error) {
         logger.e(cfg.errorLog, { error });
         MwToast.showFaild(cfg.failure);

@@ -22,7 +22,7 @@ async function onConfirm(_a: unknown, ctx: PageContext<AccountLogoutState>): Pro
   GlobalStore.dispatch(GlobalActionCreator.onLogout());
   // This page and the settings page under it; a page left meanwhile pops nothing of others.
   if (ctx.disposed) return;
-  for (let i = 0; i < 2; i++) if (rootNavigator.canPop()) MwRouter.pop();
+  if (ctx.isOpen()) for (let i = 0; i < 2; i++) if (rootNavigator.canPop()) MwRouter.pop();
 }
 
 export function buildEffect(): EffectMap<AccountLogoutState> {

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
@@ -55,16 +56,16 @@ describe('ArticlePage', () => {
   });
 
   it.each([
-    ['a count that is a text', '{"code":200,"success":true,"data":{"id":"1","title":"标题","viewCount":"12"}}'],
-    ['a success without data', '{"code":200,"success":true,"data":null,"msg":"操作成功"}'],
-    ['a body that is no JSON map', '[]'],
-  ])('fails without a toast on %s', async (_name, body) => {
+    ['a count that is a text', '{"code":200,"success":true,"data":{"id":"1","title":"标题","viewCount":"12"}}', [[UNREADABLE_ANSWER_TEXT]]],
+    ['a success without data', '{"code":200,"success":true,"data":null,"msg":"操作成功"}', []],
+    ['a body that is no JSON map', '[]', [[UNREADABLE_ANSWER_TEXT]]],
+  ])('fails on %s, an unreadable answer reported once', async (_name, body, toasts) => {
     answerWith(body);
     const toast = vi.spyOn(MwToast, 'showFaild');
     const log = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
     open('1');
     expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual(toasts);
     expect(log).toHaveBeenCalledWith('_onInitData error', expect.anything());
   });
 

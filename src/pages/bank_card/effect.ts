@@ -48,7 +48,7 @@ async function onSave(_a: Action, ctx: Ctx): Promise<void> {
         return;
       }
       MwToast.showSuccess(res.msg);
-      MwRouter.pop({ refresh: '1' });
+      if (ctx.isOpen()) MwRouter.pop({ refresh: '1' });
     } catch (error) {
       // A missing answer the client has reported; one that cannot be read is said here. The form keeps what was typed.
       logger.e('银行卡保存失败', { error });

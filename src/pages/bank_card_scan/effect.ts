@@ -85,7 +85,7 @@ async function onAction(_a: Action, ctx: Ctx): Promise<void> {
     }
     dismiss();
     showPhoto(ctx, null);
-    MwRouter.pop({ cardNumber: groupByFour(read.data!.card_num) });
+    if (ctx.isOpen()) MwRouter.pop({ cardNumber: groupByFour(read.data!.card_num) });
   } catch (error) {
     dismiss();
     MwToast.showFaild(SCAN_FAILED);

@@ -30,7 +30,7 @@ async function send(
       return;
     }
     MwToast.showSuccess(okText);
-    if (!ctx.disposed) MwRouter.pop({ refresh: '1' });
+    if (ctx.isOpen()) MwRouter.pop({ refresh: '1' });
   } catch (error) {
     logger.e('error', { error });
     MwToast.showFaild(failText);

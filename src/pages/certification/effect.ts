@@ -39,7 +39,7 @@ async function _loadCompanies(_a: unknown, ctx: Ctx): Promise<void> {
       change(ctx, (s) => (s.companiesLoad = 'failed'));
     }
   } catch (error) {
-    // The client has reported the missing answer; the store row offers another try.
+    // The call has reported the failure; the store row offers another try.
     logger.e('门店列表加载失败', { error });
     if (!ctx.disposed && generation === requests.generation) change(ctx, (s) => (s.companiesLoad = 'failed'));
   }

@@ -65,7 +65,7 @@ export async function submitProofs(ctx: Ctx): Promise<void> {
       const res = await MwApi.zup.orderApi.updateUserPayImg({ orderSn: s.orderSn, userPayImg: stringifyJson([s.commercialPayImg, s.compulsoryPayImg]) });
       if (res.success) {
         MwToast.showSuccess(res.msg);
-        if (!ctx.disposed) MwRouter.pop({ success: '1' });
+        if (ctx.isOpen()) MwRouter.pop({ success: '1' });
       } else {
         MwToast.showFaild(res.msg);
       }

@@ -25,7 +25,7 @@ function library(files: (File | null)[], allowed = true): PhotoLibrary {
   };
 }
 
-const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 1])], name, { type: 'image/png' });
+const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1])], name, { type: 'image/png' });
 const page = () => document.querySelector('[data-path="/insurance_pay"]') as HTMLElement;
 
 describe('insurance payment: parameters and file names', () => {

@@ -89,6 +89,11 @@ async function load(tab: number, more: boolean, ctx: Ctx): Promise<void> {
     const records = await prepare(res.data.records);
     if (stale()) return;
     req.firstInFlight = false;
+    // A page of which nothing could be read is a failure, not an empty list.
+    if (records.length === 0 && res.data.records.length > 0) {
+      loading.setFaild();
+      return;
+    }
     const s = clone(ctx.state);
     s.paging = s.paging.map((p, i) => (i === tab ? { ...p, pageIndex: current + 1 } : p));
     s.orders = s.orders.map((l, i) => (i === tab ? (more ? [...l, ...records] : records) : l));

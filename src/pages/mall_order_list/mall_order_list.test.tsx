@@ -203,4 +203,12 @@ describe('mall order records', () => {
     expect(shown[0].noteData).toEqual({ remark: '放门口' });
     s.dispose();
   });
+
+  it('shows the failed view, not "no orders", when no record of the page can be read', async () => {
+    const broken = { orderSn: 'not cipher text', status: 1, orderType: 11, isDeleted: 2, orderItems: [] };
+    server.use(http.get(LIST, () => jsonAnswer({ code: 200, success: true, msg: '', data: { records: [broken, broken], total: 2, size: 10, current: 1, pages: 1 } })));
+    await renderRoute('/mall_order_list');
+    expect(await panel('全部').findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
+    expect(panel('全部').queryByText('没有订单~')).toBeNull();
+  });
 });

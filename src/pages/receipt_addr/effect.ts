@@ -54,7 +54,7 @@ async function onSave(_a: unknown, ctx: Ctx): Promise<void> {
         MwToast.showFaild(res.msg);
         return;
       }
-      MwRouter.pop({ refresh: '1' });
+      if (ctx.isOpen()) MwRouter.pop({ refresh: '1' });
       MwToast.showSuccess(res.msg);
     } catch (error) {
       // No answer: the client has toasted it; an answer that cannot be read is said here. The form stays as typed.

@@ -55,6 +55,7 @@ async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
         if (!answer.data) throw new Error('bind answer without a user');
         GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
         MwToast.showSuccess('登录成功');
+        if (!ctx.isOpen()) return;
         MwRouter.pop();
         if (rootNavigator.top?.path === '/user_login') MwRouter.pop();
         return;

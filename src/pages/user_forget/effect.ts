@@ -41,7 +41,7 @@ async function _onUpdate(_a: unknown, ctx: Ctx): Promise<void> {
       if (answer.code !== 200) return;
       MwToast.showSuccess('修改密码成功');
       GlobalStore.dispatch(GlobalActionCreator.onLogout());
-      MwRouter.pop();
+      if (ctx.isOpen()) MwRouter.pop();
     } catch (error) {
       logger.d(`修改密码失败：${String(error)}`);
       reportCallFailure(error);

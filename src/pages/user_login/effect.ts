@@ -61,7 +61,7 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
       if (!answer.data) throw new Error('sign-in answer without a user');
       GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
       MwToast.showSuccess('登陆成功');
-      MwRouter.pop();
+      if (ctx.isOpen()) MwRouter.pop();
     } catch (error) {
       logger.e('error', { error });
       reportCallFailure(error);

@@ -47,6 +47,7 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
     if (answer.code === 200 && answer.data) {
       GlobalStore.dispatch(GlobalActionCreator.onLogin(answer.data));
       MwToast.showSuccess('登陆成功');
+      if (!ctx.isOpen()) return;
       MwRouter.pop();
       // The sign-in page beneath closes too, so the page that asked for a sign-in is on top again.
       if (rootNavigator.top?.path === '/user_login') MwRouter.pop();

@@ -32,7 +32,7 @@ async function _onRegister(_a: unknown, ctx: Ctx): Promise<void> {
         return;
       }
       MwToast.showSuccess(answer.msg);
-      MwRouter.pop();
+      if (ctx.isOpen()) MwRouter.pop();
     } catch (error) {
       logger.d(`注册失败：${String(error)}`);
       reportCallFailure(error);

@@ -33,7 +33,7 @@ async function onInitWebview(_a: unknown, ctx: Ctx): Promise<void> {
 async function onGoBack(_a: unknown, ctx: Ctx): Promise<void> {
   const c = ctx.state.controller;
   if (c && (await c.canGoBack())) await c.goBack();
-  else MwRouter.pop();
+  else if (ctx.isOpen()) MwRouter.pop();
 }
 
 export function buildEffect(): EffectMap<WebviewState> {

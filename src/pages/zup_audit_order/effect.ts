@@ -109,9 +109,9 @@ async function pass(ctx: Ctx): Promise<void> {
       return;
     }
     if (!early) MwToast.show('审核成功');
-    MwRouter.pop({ index: String(s.seleIndex) });
+    if (ctx.isOpen()) MwRouter.pop({ index: String(s.seleIndex) });
   } catch (error) {
-    // The client has reported the missing answer; the page stays for another pass.
+    // The call has reported the failure; the page stays for another pass.
     logger.e('团队订单审核失败', { error });
   }
 }

@@ -56,7 +56,7 @@ async function showResult(ctx: Ctx): Promise<void> {
   if (!confirmed || ctx.disposed) return;
   // The draw itself recorded the prize: the claim is sent from the claim page, not from here.
   MwToast.showSuccess('领取奖品成功');
-  MwRouter.pop();
+  if (ctx.isOpen()) MwRouter.pop();
 }
 
 function spin(ctx: Ctx): void {

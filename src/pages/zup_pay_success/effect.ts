@@ -13,7 +13,7 @@ export async function finish(ctx: Ctx): Promise<void> {
     return;
   }
   const confirmed = await MwModel.show({ titleText: '提示', contentText: '关闭本页面后，可从订单中进入抽奖页面!', showCancel: true });
-  if (confirmed && !ctx.disposed) MwRouter.pop();
+  if (confirmed && ctx.isOpen()) MwRouter.pop();
 }
 
 /**

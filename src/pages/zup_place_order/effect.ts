@@ -174,18 +174,18 @@ async function confirmAndSubmit(ctx: Ctx, entries: BookingEntries): Promise<void
   if (!confirmed || ctx.disposed) return;
   const s = ctx.state;
   if (s.isSupplement) {
-    await supplement(s, entries);
+    await supplement(s, entries, ctx);
   } else {
     void MwRouter.navigateTo('/zup_agree', buildAgreeParams(s, entries));
   }
 }
 
-async function supplement(s: ZupPlaceOrderState, entries: BookingEntries): Promise<void> {
+async function supplement(s: ZupPlaceOrderState, entries: BookingEntries, ctx: PageContext<ZupPlaceOrderState>): Promise<void> {
   let answer;
   try {
     answer = await MwApi.zup.orderApi.updateOrder(buildSupplementBody(s, entries));
   } catch (error) {
-    // The client has reported the missing answer; everything typed stays.
+    // The call has reported the failure (missing or unreadable answer); everything typed stays.
     logger.e('补充资料失败', { error });
     return;
   }
@@ -197,7 +197,7 @@ async function supplement(s: ZupPlaceOrderState, entries: BookingEntries): Promi
     MwToast.showFaild('补充资料失败，请重试~');
     return;
   }
-  MwRouter.pop({ isReplenish: 'false' });
+  if (ctx.isOpen()) MwRouter.pop({ isReplenish: 'false' });
   MwToast.showSuccess('补充资料成功');
 }
 

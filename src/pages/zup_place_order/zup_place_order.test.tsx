@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { DEMO_PERSON } from '@/mocks/fixtures/demo_person';
@@ -14,6 +14,7 @@ import { QrCodeUtils } from '@/routes/qr_code_utils';
 import { MwRouter } from '@/routes/router';
 import { decodeJson, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
@@ -21,7 +22,7 @@ import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const car = Product.fromJson(CAR_PRODUCTS[0]);
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 function params(over: Record<string, string> = {}) {
   return {
@@ -301,12 +302,23 @@ describe('the booking form: submission', () => {
     expect([note.idCardImgFront, note.idCardImgSide]).toEqual([expect.stringMatching(image), expect.stringMatching(image)]);
   });
 
-  it('keeps every entry when the write is refused', async () => {
-    await complete({ OrderSn: 'NO-SUCH-ORDER' });
+  const WRITE = '*/api/v1/tz-mall/order/endpoint/writeMessage';
+  it.each<[string, () => void, string]>([
+    ['refused', () => undefined, '订单不存在'],
+    ['answered "not written"', () => server.use(http.post(WRITE, () => HttpResponse.json({ code: 200, success: true, data: false, msg: '' }))), '补充资料失败，请重试~'],
+    ['answered with a page that is no answer', () => server.use(http.post(WRITE, () => new HttpResponse('<html></html>', { status: 200 }))), UNREADABLE_ANSWER_TEXT],
+  ])('keeps every entry and stays when the write is %s', async (_, answer, shown) => {
+    const { result } = await complete({ OrderSn: 'NO-SUCH-ORDER' });
+    answer();
+    const popped = vi.fn();
+    void result.then(popped);
     type('请输入购车人手机号码', '13900139000');
     tap('完成');
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(faild).toHaveBeenCalledWith('订单不存在'));
+    await waitFor(() => expect(faild).toHaveBeenCalledWith(shown));
+    await flush();
+    expect(popped).not.toHaveBeenCalled();
+    if (shown === UNREADABLE_ANSWER_TEXT) expect(faild.mock.calls).toEqual([[shown]]);
     expect(page().getByPlaceholderText('请输入购车人手机号码')).toHaveValue('13900139000');
     expect(page().getByRole('button', { name: '上牌城市' })).toHaveTextContent(/^\*上牌城市北京市$/);
     expect(page().getByText(DEMO_PERSON.idNumber)).toBeInTheDocument();

@@ -55,8 +55,10 @@ async function _onReceivePrize(_a: unknown, ctx: Ctx): Promise<void> {
       if (ctx.disposed) return;
       if (res.success) MwToast.showSuccess('领取成功');
       else MwToast.show(res.msg);
-      MwRouter.pop();
-      MwRouter.pop();
+      if (ctx.isOpen()) {
+        MwRouter.pop();
+        MwRouter.pop();
+      }
     } catch (error) {
       // The page stays so the claim can be sent again.
       logger.e('error', { error });

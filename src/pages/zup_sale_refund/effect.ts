@@ -46,7 +46,7 @@ async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
     if (res.code === 400) {
       logger.f('message');
       MwToast.show(res.msg);
-      MwRouter.pop();
+      if (ctx.isOpen()) MwRouter.pop();
       return;
     }
     if (res.code !== 200) {
@@ -98,7 +98,7 @@ async function decide(row: ItemRecord, agree: boolean, ctx: Ctx): Promise<void> 
     if (res.msg) MwToast.show(res.msg);
     done = res.success && res.code === 200;
   } catch (error) {
-    // The client has reported the missing answer; the buttons stay for another try.
+    // The call has reported the failure (missing or unreadable answer); the buttons stay for another try.
     logger.e(agree ? '同意退款失败' : '拒绝退款失败', { error });
   }
   if (ctx.disposed) return;

@@ -60,6 +60,7 @@ async function _onPlaceOrder(_a: unknown, ctx: Ctx): Promise<void> {
         MwToast.showFaild(answer.msg);
         return;
       }
+      if (!ctx.isOpen()) return;
       void MwRouter.navigateTo('/home', null, { clearStack: true });
       void MwRouter.navigateTo('/zup_order_detail', { orderSn: answer.data?.orderSn ?? '' });
       return;

@@ -12,7 +12,7 @@ import { Product } from '@/model/api/product/product_model';
 import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
-import { MwToast } from '@/widgets/mwui';
+import { MwModel, MwToast } from '@/widgets/mwui';
 import { SignatureController } from './signature_controller';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
@@ -109,6 +109,20 @@ describe('the signing steps and their refusals', () => {
       // The page takes another try: the button is free again.
       expect(page().getByRole('button', { name: '确认签名' })).not.toHaveAttribute('aria-disabled', 'true');
     }
+  });
+
+  it('sends one upload and one order when signing starts twice while the first upload runs', async () => {
+    vi.spyOn(MwModel, 'show').mockResolvedValue(true);
+    const signatures = vi.spyOn(MwApi.zup.imageUploader, 'bytes');
+    const placed = vi.spyOn(MwApi.zup.orderApi, 'placeOrder');
+    const { paths } = await renderRoute('/zup_sign_contract', params());
+    confirmSignature();
+    confirmSignature();
+    await waitFor(() => expect(paths()).toEqual(['/home', '/zup_order_detail']), { timeout: 8000 });
+    await flush(20);
+    expect(signatures.mock.calls.filter(([, o]) => o?.type === 'image/png')).toHaveLength(1);
+    expect(placed).toHaveBeenCalledOnce();
+    expect(demoOrders()).toHaveLength(2);
   });
 
   it('refuses an empty pad at the top and asks nothing', async () => {

@@ -3,13 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { joinDate } from '@/components/team/member_avatar';
 import { TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { createPageStore, Lifecycle } from '@/framework';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { ZupTeamActionCreator } from './action';
+import { buildEffect } from './effect';
+import { buildReducer } from './reducer';
+import { initState } from './state';
 
 const TEAM = '*/api/v1/tz-statistics/team/endpoint/search/queryUserTeamById';
+const member = (i: number) => ({ userId: `${i}`, name: `成员${i}`, phone: '', avatar: '', postName: '', saleCount: 0, totalCount: 0, teamPeoPleCount: 0, customerCount: 0, joinTime: '' });
 
 signInPageHooks({ as: TEAM_LEADER_PHONE });
 beforeEach(() => {
@@ -25,8 +31,6 @@ it.each([
 ])('join time %s shows "%s"', (t, want) => expect(joinDate(t)).toBe(want));
 
 describe('the team list', () => {
-  const member = (i: number) => ({ userId: `${i}`, name: `成员${i}`, phone: '', avatar: '', postName: '', saleCount: 0, totalCount: 0, teamPeoPleCount: 0, customerCount: 0, joinTime: '' });
-
   it('shows an empty team as a count of 0', async () => {
     server.use(http.get(TEAM, () => HttpResponse.json({ code: 200, success: true, msg: '', data: { records: [], total: 0 } })));
     await renderRoute('/zup_team');
@@ -45,6 +49,30 @@ describe('the team list', () => {
     await screen.findByRole('button', { name: /成员1/ });
     expect(screen.getByText('全部 (1)')).toBeInTheDocument();
     await flush(20);
+  });
+});
+
+describe('the team list pages', () => {
+  it('loads the second page of a team of 15 in pages of 10: current 1, then 2, and all 15 rows', async () => {
+    const team = Array.from({ length: 15 }, (_, i) => member(i + 1));
+    const asked: string[] = [];
+    server.use(
+      http.get(TEAM, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        asked.push(`${q.get('current')}/${q.get('size')}`);
+        const current = Number(q.get('current'));
+        return HttpResponse.json({ code: 200, success: true, msg: '', data: { records: team.slice((current - 1) * 10, current * 10), total: 15 } });
+      }),
+    );
+    const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    store.dispatch({ type: Lifecycle.init });
+    await vi.waitFor(() => expect(store.getState().records).toHaveLength(10));
+    store.dispatch(ZupTeamActionCreator.initData());
+    await vi.waitFor(() => expect(store.getState().records).toHaveLength(15));
+    expect(asked).toEqual(['1/10', '2/10']);
+    expect(store.getState().records.map((m) => m.name)).toEqual(team.map((m) => m.name));
+    expect(store.getState().total).toBe(15);
+    store.dispose();
   });
 });
 

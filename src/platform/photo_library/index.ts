@@ -1,16 +1,42 @@
+import { isPicture, NOT_A_PICTURE_TEXT } from '@/platform/picture_check';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { isNativePlatform } from '@/platform/runtime';
 import { nativePhotoLibrary } from './native';
-import type { PhotoLibrary } from './types';
+import type { PhotoLibrary, PickedImage } from './types';
 import { webPhotoLibrary } from './web';
 
 export type { PhotoLibrary } from './types';
 
 let override: PhotoLibrary | null = null;
 
+/**
+ * A picked file that is no picture is refused with a message and left out of the picks, as if it
+ * had not been chosen: it is never sent, and the page says nothing over the message.
+ */
+function picturesOnly(library: PhotoLibrary): PhotoLibrary {
+  return {
+    ...library,
+    pickImages: async (opts) => {
+      const kept: PickedImage[] = [];
+      let refused = false;
+      for (const picked of await library.pickImages(opts)) {
+        const f = await picked.file();
+        if (f && f.size > 0 && !(await isPicture(f))) refused = true;
+        else kept.push({ file: () => Promise.resolve(f) });
+      }
+      if (refused) MwToast.showFaild(NOT_A_PICTURE_TEXT);
+      return kept;
+    },
+  };
+}
+
+const web = picturesOnly(webPhotoLibrary);
+const native = picturesOnly(nativePhotoLibrary);
+
 /** The shell's gallery, or a browser's file chooser (also with the demo back end). */
 export function photoLibrary(): PhotoLibrary {
-  if (override) return override;
-  return isNativePlatform() ? nativePhotoLibrary : webPhotoLibrary;
+  if (override) return picturesOnly(override);
+  return isNativePlatform() ? native : web;
 }
 
 /** For tests: a fake library (null restores the real one). */

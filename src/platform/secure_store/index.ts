@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 import { openNativeSecureStore } from './native';
-import { idbBackend, memoryBackend, openWebSecureStore } from './web';
+import { broadcastChanges, idbBackend, memoryBackend, openWebSecureStore } from './web';
 import { isNativePlatform } from '@/platform/runtime';
 
 /**
@@ -27,7 +27,7 @@ function openPlatformStore(): Promise<SecureStore> {
     logger.i('安全存储：无 IndexedDB，仅保存在内存中');
     return openWebSecureStore(memoryBackend());
   }
-  return openWebSecureStore(idbBackend()).catch((error: unknown) => {
+  return openWebSecureStore(idbBackend(), crypto.subtle, broadcastChanges()).catch((error: unknown) => {
     // IndexedDB refused (blocked or full): the sign-in lasts for this page only.
     logger.e('安全存储：IndexedDB 不可用，仅保存在内存中', { error });
     return openWebSecureStore(memoryBackend());

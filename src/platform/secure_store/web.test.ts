@@ -1,4 +1,5 @@
-import { memoryBackend, openWebSecureStore, type SecureBackend } from './web';
+import type { SecureStore } from './index';
+import { memoryBackend, openWebSecureStore, type SecureBackend, type StoreChanges } from './web';
 
 function rawText(backend: SecureBackend): Promise<string> {
   return backend.entries().then((es) =>
@@ -82,5 +83,31 @@ describe('web secure store', () => {
     expect(await store.set('APP_TOKEN', 'bearer a')).toBe(false);
     expect(store.get('APP_TOKEN')).toBe('bearer a');
     expect(await backend.get('v:APP_TOKEN')).toBeUndefined();
+  });
+});
+
+describe('web secure store shared by tabs', () => {
+  /** Two tabs' channels of one browser: a post reaches every other tab. */
+  function tabs(): [StoreChanges, StoreChanges] {
+    const listeners: Array<Array<() => void>> = [[], []];
+    const tab = (me: number): StoreChanges => ({
+      post: () => listeners[1 - me].forEach((l) => setTimeout(l)),
+      listen: (l) => void listeners[me].push(l),
+    });
+    return [tab(0), tab(1)];
+  }
+
+  it.each<[string, (a: SecureStore) => Promise<boolean>, string | null]>([
+    ['a renewed token', (a) => a.set('APP_TOKEN', 'bearer renewed'), 'bearer renewed'],
+    ['a sign-out', (a) => a.remove('APP_TOKEN'), null],
+  ])('the other tab reads %s from the store, not its old copy', async (_, write, expected) => {
+    const backend = memoryBackend();
+    const [ta, tb] = tabs();
+    const a = await openWebSecureStore(backend, crypto.subtle, ta);
+    await a.set('APP_TOKEN', 'bearer first');
+    const b = await openWebSecureStore(backend, crypto.subtle, tb);
+    expect(b.get('APP_TOKEN')).toBe('bearer first');
+    await write(a);
+    await vi.waitFor(() => expect(b.get('APP_TOKEN')).toBe(expected));
   });
 });

@@ -65,49 +65,80 @@ async function storeKey(backend: SecureBackend, subtle: SubtleCrypto, kept: unkn
   return { key, written };
 }
 
+/** Tells the other tabs of the same store that it changed (a BroadcastChannel in a browser). */
+export interface StoreChanges {
+  post(): void;
+  listen(onChange: () => void): void;
+}
+
+export function broadcastChanges(name = SECURE_DB_NAME): StoreChanges | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(`mw-secure-store:${name}`);
+  return {
+    post: () => channel.postMessage('changed'),
+    listen: (onChange) => channel.addEventListener('message', onChange),
+  };
+}
+
 /**
  * AES-GCM under one non-extractable key; each value has its own random IV and is bound to its
- * name (additional data), so ciphertexts cannot be swapped between names.
+ * name (additional data), so ciphertexts cannot be swapped between names. Tabs of one browser
+ * share the store: each write is told to the others, which read the store again, so no tab goes
+ * on with a token another one has renewed or removed.
  */
-export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle): Promise<SecureStore> {
+export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle, changes?: StoreChanges): Promise<SecureStore> {
   // One read for the key and the values: every transaction is a round trip at start-up.
   const stored = await backend.entries();
   const { key, written: keyWritten } = await storeKey(backend, subtle, stored.find(([entry]) => entry === KEY_ENTRY)?.[1]);
-  const memory = new Map<string, string>();
+  let memory = new Map<string, string>();
   const enc = new TextEncoder();
   const dec = new TextDecoder();
 
-  for (const [entry, sealed] of stored) {
-    if (!entry.startsWith(VALUE_PREFIX)) continue;
-    const name = entry.slice(VALUE_PREFIX.length);
-    try {
-      if (!isSealed(sealed)) throw new TypeError('not a sealed value');
-      const clear = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: enc.encode(name) }, key, sealed.data);
-      memory.set(name, dec.decode(clear));
-    } catch (error) {
-      // A value that no longer opens (key lost, data damaged) is dropped, not kept forever.
-      logger.e(`安全存储：无法解密 ${name}，已删除`, { error });
-      await backend.del(entry);
+  const open = async (entries: Array<[string, unknown]>): Promise<Map<string, string>> => {
+    const values = new Map<string, string>();
+    for (const [entry, sealed] of entries) {
+      if (!entry.startsWith(VALUE_PREFIX)) continue;
+      const name = entry.slice(VALUE_PREFIX.length);
+      try {
+        if (!isSealed(sealed)) throw new TypeError('not a sealed value');
+        const clear = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: enc.encode(name) }, key, sealed.data);
+        values.set(name, dec.decode(clear));
+      } catch (error) {
+        // A value that no longer opens (key lost, data damaged) is dropped, not kept forever.
+        logger.e(`安全存储：无法解密 ${name}，已删除`, { error });
+        await backend.del(entry);
+      }
     }
-  }
+    return values;
+  };
+  memory = await open(stored);
 
   const enqueue = createWriteQueue();
+  const told = (step: () => Promise<void>) => async () => {
+    await step();
+    changes?.post();
+  };
+  // In the write queue: a write of this tab still on its way is on disk before the read.
+  changes?.listen(() => void enqueue('重读', async () => void (memory = await open(await backend.entries()))));
   return {
     get: (name) => memory.get(name) ?? null,
     has: (name) => memory.has(name),
     set(name, value) {
       memory.set(name, value);
-      return enqueue('写入', async () => {
-        // A value sealed under a key that never reached the disk could not be read back.
-        await keyWritten;
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(name) }, key, enc.encode(value));
-        await backend.set(VALUE_PREFIX + name, { iv, data } satisfies Sealed);
-      });
+      return enqueue(
+        '写入',
+        told(async () => {
+          // A value sealed under a key that never reached the disk could not be read back.
+          await keyWritten;
+          const iv = crypto.getRandomValues(new Uint8Array(12));
+          const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(name) }, key, enc.encode(value));
+          await backend.set(VALUE_PREFIX + name, { iv, data } satisfies Sealed);
+        }),
+      );
     },
     remove(name) {
       memory.delete(name);
-      return enqueue('删除', () => backend.del(VALUE_PREFIX + name));
+      return enqueue('删除', told(() => backend.del(VALUE_PREFIX + name)));
     },
   };
 }

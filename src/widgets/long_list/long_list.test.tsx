@@ -86,4 +86,21 @@ describe('LongList, measured by the browser', () => {
     scrollTo(12000);
     expect(shown()).toContain('第 151 行');
   });
+
+  it('scrolled to the end shows the last row, the rows built one after the other with none left out', () => {
+    const { container } = render(list(500));
+    const scroller = container.querySelector<HTMLElement>('.scroller')!;
+    const el = container.querySelector<HTMLElement>('[data-rows]')!;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+    act(() => FakeResizeObserver.report(80));
+    act(() => {
+      scroller.scrollTop = 500 * 80 - 600;
+      fireEvent.scroll(scroller);
+    });
+    const numbers = shown().map((t) => Number(t!.match(/\d+/)![0]));
+    expect(numbers.at(-1)).toBe(500);
+    expect(numbers).toEqual(Array.from({ length: numbers.length }, (_, i) => numbers[0]! + i));
+    // The top padding holds exactly the rows above those built: no gap above them.
+    expect(el.style.paddingTop).toBe(`${(numbers[0]! - 1) * 80}px`);
+  });
 });

@@ -9,6 +9,7 @@ import { JsonDouble } from '@/utils/json';
 import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { apiTokenManager } from './api_token_manager';
 import { ZupApi } from './zup_api';
+import { reportCallFailure, UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 class ProbeApi extends ZupApi {
@@ -150,5 +151,37 @@ describe('Api.request', () => {
     expect(MwModel.show).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(GlobalStore.state.model.loginStatus).toBe(signedOut ? UserLoginStatus.isLogout : UserLoginStatus.isLogin);
     expect(await apiTokenManager.checkTokenFormLocal()).toBe(!signedOut);
+  });
+});
+
+describe('answers that came but cannot be read', () => {
+  const portal = () => server.use(http.all('*/api/v1/*', () => new HttpResponse('<html>请先登录无线网络</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })));
+  const zup = () => MwApi.zup;
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a supplement', () => zup().orderApi.updateOrder({ orderSn: 'SN1' })],
+    ['an order', () => zup().orderApi.placeOrder({ productId: '1' })],
+    ['a refund request', () => zup().orderApi.refund('SN1', '不想要了')],
+    ['an agreed refund', () => zup().zupStoreApi.refundPic('1.00', 'SN1')],
+    ['a refused refund', () => zup().zupStoreApi.refusalRefund('SN1')],
+    ['a profile change', () => zup().userApi.updateUserInfo({ name: '小明' })],
+    ['a contract signature', () => zup().zupStoreApi.contractSign('v', 'SN1', 's')],
+  ])('%s rejects, reported once in the app words and not again by the page', async (_, send) => {
+    portal();
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    const error = await send().then(() => null, (e: unknown) => e);
+    expect(error).not.toBeNull();
+    expect(toast.mock.calls).toEqual([[UNREADABLE_ANSWER_TEXT]]);
+    reportCallFailure(error);
+    expect(toast.mock.calls).toEqual([[UNREADABLE_ANSWER_TEXT]]);
+  });
+
+  it('stays silent for the background update check and speaks for the one asked for', async () => {
+    portal();
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    await expect(zup().appVersionApi.getNewVersion(false)).rejects.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+    await expect(zup().appVersionApi.getNewVersion(true)).rejects.toThrow();
+    expect(toast.mock.calls).toEqual([[UNREADABLE_ANSWER_TEXT]]);
   });
 });

@@ -2,6 +2,8 @@ import axios, { type AxiosResponse } from 'axios';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { markReported, wasReported, UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
+import { MwToast } from '@/widgets/mwui/mw_toast';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
 import { LoadingTicket } from './loading_ticket';
@@ -46,6 +48,15 @@ function errorCode(r: AxiosResponse): unknown {
 
 /** The base of every API class: a service path and get/post through the app's one client. */
 abstract class Api {
+  constructor() {
+    readAnswersInCalls(this);
+  }
+
+  /** Whether a call's unreadable answer goes unreported (a background check whose page says nothing). */
+  protected quietCall(_method: string, _args: readonly unknown[]): boolean {
+    return false;
+  }
+
   /** The service path. */
   abstract get apiSrcName(): string;
 
@@ -115,6 +126,38 @@ abstract class Api {
 
   hideLoadingDialog(show: boolean): void {
     if (show) MwLoading.dismiss();
+  }
+}
+
+/**
+ * Wraps each method of a domain class so that an answer that came but cannot be read (a text
+ * body, a wrong type) is reported where the call is made, once and in the app's words, like a
+ * missing answer. The caller still gets the error, already reported, and keeps its page as it was.
+ */
+function readAnswersInCalls(api: Api): void {
+  const seen = new Set<string>();
+  for (let proto: object | null = Object.getPrototypeOf(api) as object | null; proto && proto !== Api.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const method = Object.getOwnPropertyDescriptor(proto, name)?.value as unknown;
+      if (name === 'constructor' || seen.has(name) || typeof method !== 'function') continue;
+      seen.add(name);
+      Object.defineProperty(api, name, {
+        configurable: true,
+        writable: true,
+        value: function (this: Api, ...args: unknown[]): unknown {
+          // Looked up at each call, so a method replaced on the class later (a test's spy) is the one run.
+          const current = Reflect.get(Object.getPrototypeOf(api) as object, name) as (...a: unknown[]) => unknown;
+          const out: unknown = current.apply(this, args);
+          if (!(out instanceof Promise)) return out;
+          return out.catch((error: unknown) => {
+            if (wasReported(error)) throw error;
+            logger.e(`网络请求响应无法读取: ${name}`, { error });
+            if (!api['quietCall'](name, args)) MwToast.showFaild(UNREADABLE_ANSWER_TEXT);
+            throw markReported(error);
+          });
+        },
+      });
+    }
   }
 }
 

@@ -83,7 +83,7 @@ describe('appraisal: upload queue', () => {
 
 describe('appraisal page', () => {
   it('asks for the scores first and sends one appraisal with the uploaded picture', async () => {
-    const file = new File([new Uint8Array([137, 80, 78, 71])], 'car.png', { type: 'image/png' });
+    const file = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'car.png', { type: 'image/png' });
     setPhotoLibraryForTests({ requestPermission: async () => true, pickImages: async () => [{ file: async () => file }], openAppSettings: async () => undefined });
     const sent = requestsTo('buycarappraise/endpoint/release');
     const success = vi.spyOn(MwToast, 'showSuccess');

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
+import { usePageOpen } from '@/framework';
 import { loadBankList, WITHDRAWN, type SelectedCard } from '@/components/maker/wallet_data';
 import type { MakerBankList } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
@@ -21,6 +22,7 @@ const bottom = { position: MwToast.posBottom };
 export function WithdrawDeposit({ availableBalance }: { availableBalance?: string }) {
   const amount = useMemo(() => new TextEditingController(), []);
   const flight = useMemo(() => new SubmitFlight(), []);
+  const isOpen = usePageOpen();
   const sending = useInFlight(flight);
   const list = useRef<MakerBankList | null>(null);
   const [card, setCard] = useState<SelectedCard | null>(null);
@@ -55,12 +57,12 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
         if (isJsonMap(res) && res.code === 200) {
           MwToast.showSuccess('已成功提交申请', bottom);
           // The wallet below shows the moved amounts only when told the withdrawal went through.
-          MwRouter.pop({ [WITHDRAWN]: '1' });
+          if (isOpen()) MwRouter.pop({ [WITHDRAWN]: '1' });
         } else {
           MwToast.showFaild(isJsonMap(res) ? lenientText(res.msg) : '', bottom);
         }
       } catch (error) {
-        // The client has reported the failure; the page keeps the input.
+        // The call has reported the failure; the page keeps the input.
         logger.e('提现申请失败', { error });
       }
     });

@@ -4,6 +4,7 @@ import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
 import { http } from 'msw';
 import { server } from '@/mocks/node';
+import { rootNavigator } from '@/routes/navigator';
 import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '@/components/order_forms/form_test_kit';
 import { openRefundPage } from './index';
 import { checkRefundReason, refundIdNumber } from './refund_page';
@@ -85,14 +86,19 @@ describe('refund application page', () => {
     expect(success).toHaveBeenCalledWith('退款提交成功');
   });
 
-  it('keeps the page and the reason when the back end refuses', async () => {
+  it('keeps the page open, its promise unsettled, and the reason when the back end refuses', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
-    opened(async () => openRefundPage(await ownerOrder('insurancePay')));
+    const { closed } = opened(async () => openRefundPage(await ownerOrder('insurancePay')));
+    const settled = vi.fn();
+    void closed.then(settled);
     fireEvent.change(await screen.findByLabelText('退款理由'), { target: { value: '等不及了，想退款' } });
     fireEvent.click(applyButton());
     await confirmDialog();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(faild).toHaveBeenCalledWith('订单已进入金融签约，不能申请退款'));
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    expect(rootNavigator.top?.path).toBe('申请退款');
     expect(reasonBox()).toHaveValue('等不及了，想退款');
     expect(applyButton()).toBeInTheDocument();
   });

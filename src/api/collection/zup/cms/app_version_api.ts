@@ -7,6 +7,11 @@ export class AppVersionApi extends ZupApi {
     return 'tz-cms/app-version/endpoint';
   }
 
+  // The silent check of the car tab says nothing of a failure.
+  protected override quietCall(method: string, args: readonly unknown[]): boolean {
+    return method === 'getNewVersion' && args[0] !== true;
+  }
+
   /** The newest published Android version; the body must be a JSON object. */
   async getNewVersion(showLoading: boolean): Promise<AppVersionResultModel> {
     const res = await this.get('new-version', { showLoading });

@@ -1,0 +1,35 @@
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+
+interface Handle extends MwHandle {
+  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
+  GlobalStore: { dispatch(a: unknown): void };
+  GlobalActionCreator: { onLogin(user: unknown): unknown };
+}
+
+test.beforeEach(({ page }) => withPrivacyConsent(page));
+
+test('the avatar refuses a text file named and typed as it may be, and uploads nothing', async ({ page }) => {
+  const uploads: string[] = [];
+  page.on('request', (r) => void (r.url().includes('put-file') && uploads.push(r.url())));
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
+  await page.evaluate(async () => {
+    const h = (window as unknown as { __mw: Handle }).__mw;
+    const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
+    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
+    void h.MwRouter.navigateTo('/setting');
+  });
+  const setting = page.locator('[data-path="/setting"]');
+  for (const file of [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('会议记录') },
+    { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('会议记录') },
+  ]) {
+    const chooser = page.waitForEvent('filechooser');
+    await setting.getByText('头像').first().tap();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText('请选择图片文件')).toBeVisible();
+    await expect(page.getByText('修改头像成功')).toHaveCount(0);
+    await expect(page.getByText('请选择图片文件')).toHaveCount(0, { timeout: 4000 });
+  }
+  expect(uploads).toEqual([]);
+});
