@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { decodeJson, isJsonMap } from '@/utils/json';
-import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, MANUAL_ORDERS, NEW_DATA, panelFigures, TEAM_ORDERS } from '../fixtures/statistics';
+import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, manualOrdersOf, NEW_DATA, panelFigures, TEAM_ORDERS } from '../fixtures/statistics';
 import { DEMO_SALES_PHONE, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -58,7 +58,7 @@ export const statisticsPanelHandlers: RequestHandler[] = [
     ok(page(CUSTOMERS, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10))),
   ),
   ...signedGet('tz-mall/manually/endpoint/page', ['userId', 'beginDate', 'endDate'], (p) => {
-    const rows = MANUAL_ORDERS.filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
+    const rows = manualOrdersOf(p.userId).filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
     return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10)));
   }),
   ...signedGet('tz-mall/order/endpoint/team/order', [], (p, account) => {
