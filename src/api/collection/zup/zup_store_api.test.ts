@@ -239,12 +239,10 @@ describe('statistics, team, customer and contract endpoints', () => {
       expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八', '吴九']);
       expect((await store.getManually(1, first, last, '1123598821738675201')).data?.records).toEqual([]);
 
-      // A buyer leads no team; the demo salesperson sees the statistics demo's team orders.
+      // Neither a buyer nor a sales adviser leads a team.
       expect((await store.getTeamList({ status: 4 })).code).toBe(400);
       await signInForTests(DEMO_SALES_PHONE);
-      const team = await store.getTeamList({ status: 4 });
-      expect([team.success, team.data?.total, team.data?.records.map((o) => o.receiverName)]).toEqual([true, 1, ['陈一']]);
-      expect(team.data?.records[0].orderProgress.id).toBe('1774000000000000003');
+      expect((await store.getTeamList({ status: 4 })).code).toBe(400);
 
       const contract = await store.getContract('202406180001');
       expect([contract.success, contract.data?.id, contract.data?.fileUrl]).toEqual([true, '1775000000000000001', '/demo-assets/contracts/202406180001.svg']);
