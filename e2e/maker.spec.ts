@@ -83,7 +83,8 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
 
   await home.getByRole('button', { name: '月度收益' }).tap();
   const monthly = page.locator('[data-path="/makerMonthlyIncomePage"]');
-  await expect(monthly.getByText('9月')).toBeVisible();
+  const now = new Date();
+  await expect(monthly.getByText(`${now.getMonth() + 1}月`, { exact: true })).toBeVisible();
   await expect(monthly.getByText('当月无实销,收益扣除50%!')).toBeVisible();
   await page.screenshot({ path: '/tmp/maker-monthly.png' });
   await monthly.getByRole('button', { name: '返回' }).first().tap();
@@ -91,8 +92,10 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
   await home.getByRole('button', { name: '今日预估>' }).tap();
   const forecast = page.locator('[data-path="/maker_forecast"]');
   await expect(forecast.getByText('已失效')).toBeVisible();
-  // The months come in the answer's order, the integer-like "9" included.
-  await expect(forecast.locator('.mk-forecast-chip')).toHaveText(['2024-10', '9', '2024-08']);
+  // The months come in the answer's order, this month first.
+  const chips = forecast.locator('.mk-forecast-chip');
+  await expect(chips.first()).toHaveText(`${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`);
+  for (const chip of await chips.all()) await expect(chip).toHaveText(/^\d{4}-\d\d$/);
   await page.screenshot({ path: '/tmp/maker-forecast.png' });
   await forecast.getByRole('button', { name: '返回' }).first().tap();
 

@@ -25,8 +25,8 @@ test('the team leader walks the ranking tree into a salesperson\'s detail', asyn
   await expect(page.locator('.mw-nav-bar h1')).toHaveText('排名');
   await page.getByRole('button', { name: '展开 张伟' }).click();
   await expect(page.getByRole('button', { name: '陈晓', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '展开 陈晓' }).click();
   await expect(page.getByRole('button', { name: '刘洋', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '展开 陈晓' })).toHaveCount(0);
   await shot(page, 'rank');
   await page.getByRole('button', { name: '陈晓', exact: true }).click();
   await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('陈晓');

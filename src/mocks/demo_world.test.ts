@@ -6,6 +6,7 @@ import { seedDemoCarOrders } from '@/mocks/fixtures/car_orders';
 import { seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { accountId, findAccount } from '@/mocks/fixtures/users';
+import { isJsonMap, type JsonMap } from '@/utils/json';
 import type { Product } from '@/model/api/product/product_model';
 import { remainingSeconds } from '@/components/order_countdown/countdown';
 import { conditionalRows } from '@/pages/zup_order_list/card_model';
@@ -14,6 +15,11 @@ import { reviewsOf } from '@/mocks/fixtures/car_reviews';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { resetQuizAnswersForTests } from '@/mocks/fixtures/zup_store';
 import { captureLogLines } from '@/test/log_lines';
+import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
+import { DEMO_MAKER_PHONE, DEMO_SALES_PHONE, DEMO_SALES_USER_ID, STORE_MANAGER_PHONE, TEAM_LEADER_PHONE } from '@/mocks/fixtures/users';
+import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
+import { formatDate } from '@/utils/formats';
+import { Utils } from '@/utils/utils';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 
 /** Every car the car tab (recommended) or the car list (all pages) is shown. */
@@ -52,7 +58,36 @@ beforeEach(async () => {
   resetDemoOrdersForTests();
   resetOrderDetailDemoForTests();
   resetQuizAnswersForTests();
+  resetDemoMakerMoneyForTests();
 });
+
+const now = new Date();
+const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59);
+const AT = 'yyyy-MM-dd HH:mm:ss';
+
+/** Every page of a statistics order list over this month. */
+async function monthList(opts: { userId?: string; status?: string; source?: number; orderType?: number; sale?: boolean }) {
+  const api = MwApi.zup.orderApi;
+  const rows = [];
+  for (let current = 1; ; current++) {
+    const q = { ...opts, beginDate: monthStart, endDate: monthEnd };
+    const r = await (opts.sale ? api.getSaleOrder(current, 10, q) : api.getInviteOrder(current, 10, q));
+    rows.push(...(r.data?.records ?? []));
+    if ((r.data?.records.length ?? 0) < 10) return rows;
+  }
+}
+
+interface Ranked {
+  id: string;
+  name: string;
+  teamSales: number;
+}
+
+function ranked(level: { user: { id: string; name: string }; teamSales: number; lowerLevels: readonly unknown[] }): Ranked[] {
+  const lower = level.lowerLevels as (typeof level)[];
+  return lower.flatMap((l) => [{ id: l.user.id, name: l.user.name, teamSales: l.teamSales }, ...ranked(l)]);
+}
 
 describe('the demo world', () => {
   it('orders every car the car tab and the car list show, each with an open finance record', async () => {
@@ -179,5 +214,114 @@ describe('the demo world', () => {
         expect([texts.find((t) => /第\d+条/.test(t)), names[0]!.includes(version!), names[1]!.includes(colour!)]).toEqual([undefined, true, true]);
       }
     });
+  });
+
+  it("gives each person of the ranking one month figure: the ranking's, the team card's, the person page's and the count of the person's order list", async () => {
+    await signInForTests(TEAM_LEADER_PHONE);
+    const people = ranked((await MwApi.zup.statisticsApi.getLowerLevels()).data!);
+    expect(people.map((p) => p.name)).toEqual(expect.arrayContaining(['张伟', '陈晓']));
+    const pages = await Promise.all([1, 2].map((n) => MwApi.zup.statisticsApi.queryUserTeam(n)));
+    const team = new Map(pages.flatMap((p) => p.data!.records).map((r) => [r.userId, r]));
+    expect(team.size).toBe(people.length);
+    for (const p of people) {
+      const page = (await MwApi.zup.zupStoreApi.getSaleStatics(p.id)).data!;
+      const list = await monthList({ userId: p.id, status: '1,2,3,4,5' });
+      const refunded = await monthList({ userId: p.id, status: '5' });
+      expect([p.name, page.placeAnOrderByMonth, list.length, team.get(p.id)?.saleCount, page.refundOrderByMonth]).toEqual([p.name, p.teamSales, p.teamSales, p.teamSales, refunded.length]);
+      expect(new Set(list.map((o) => o.saleName))).toEqual(new Set(list.length ? [p.name] : []));
+      expect(team.get(p.id)!.totalCount).toBeGreaterThanOrEqual(p.teamSales);
+    }
+    // The demo salesperson's post reads the same in 我的 and on the team pages.
+    expect(team.get(DEMO_SALES_USER_ID)?.postName).toBe(findAccount(DEMO_SALES_PHONE)!.info.empPostName);
+  });
+
+  it.each([DEMO_SALES_PHONE, TEAM_LEADER_PHONE, STORE_MANAGER_PHONE])('counts the dashboard of %s from the orders its lists show, each booking under one channel', async (phone) => {
+    await signInForTests(phone);
+    const month = (await MwApi.zup.zupStoreApi.getStaticsMonth(monthStart, monthEnd)).data!;
+    const paid = await monthList({ status: '1,2,3,4,5' });
+    const channels = [
+      [month.placeAnOrderFromWechat, (await monthList({ status: '1,2,3,4,5', source: 3 })).length],
+      [month.placeAnOrderFromAPP, (await monthList({ status: '1,2,3,4,5', source: 1 })).length],
+      [month.placeAnOrderFromKuaiShou, (await monthList({ status: '1,2,3,4,5', source: 4 })).length],
+      [month.placeAnOrderFromOffline, (await monthList({ status: '1,2,3,4,5', orderType: 11 })).length],
+    ];
+    expect(channels.map(([figure]) => figure)).toEqual(channels.map(([, listed]) => listed));
+    expect([month.placeAnOrderByMonth, channels.reduce((s, [figure]) => s + figure, 0)]).toEqual([paid.length, paid.length]);
+    expect(month.realSalesByMonth).toBe((await monthList({ status: '1,2,3', sale: true })).length);
+    expect(month.refundApplicationByMonth).toBe((await monthList({ status: '4,5' })).length);
+    expect(month.turnoverByMonth).toBe(`${paid.reduce((s, o) => s + Number(o.payAmount), 0)}.00`);
+  });
+
+  it('keeps the invitations and the team orders of this month within the month up to now, with 11-digit phones', async () => {
+    await signInForTests(TEAM_LEADER_PHONE);
+    const [begin, end] = [formatDate(monthStart, AT), formatDate(monthEnd, AT)];
+    const invites = (await MwApi.zup.statisticsApi.getInviteSaleCount(begin, end))!.data!;
+    expect(invites.daySaleCountMap).toHaveLength(now.getDate());
+    expect(invites.toMonthSaleCount).toBe(invites.daySaleCountMap.reduce((s, n) => s + n, 0));
+    const sealed = (await MwApi.zup.zupStoreApi.getTeamList({ beginDate: begin, endDate: end })).data!.records;
+    expect(sealed.length).toBeGreaterThan(0);
+    const team = await Promise.all(sealed.map(async (o) => ({ createTime: o.createTime, receiverPhone: await Utils.decrypt(o.receiverPhone), orderSn: await Utils.decrypt(o.orderSn) })));
+    const stamp = formatDate(now, AT);
+    for (const o of [...(invites.userOrderVOList ?? []), ...team]) {
+      expect([o.receiverPhone, o.createTime >= begin && o.createTime <= stamp, o.orderSn.slice(0, 6)]).toEqual([expect.stringMatching(/^1\d{10}$/), true, formatDate(now, 'yyyyMM')]);
+    }
+  });
+
+  it("reads the maker's money the same on 我的, the maker home, the overview and the wallet, also after a withdrawal", async () => {
+    await signInForTests(DEMO_MAKER_PHONE);
+    const maker = MwApi.zup.makerApi;
+    const figures = async () => {
+      const [salary, broker, summary, wallet] = await Promise.all([
+        MwApi.zup.statisticsApi.querySalary(String(now.getFullYear())),
+        maker.getBrokerData(),
+        maker.getDataSummary(),
+        maker.getMyWalletData(),
+      ]);
+      const a = summary.data.agentAccount;
+      return { total: [salary.data!.totalEarnings, broker.data.totalIncome, a.accountBalance], available: [a.availableBalance, wallet.data.availableBalance] };
+    };
+    const before = await figures();
+    expect(new Set(before.total).size).toBe(1);
+    const card = (await maker.getBankList()).data.records[0];
+    expect(await maker.applicationApply({ amount: '200.50', bankCardId: String(card.id) })).toMatchObject({ success: true });
+    const after = await figures();
+    expect(after.total).toEqual(before.total);
+    expect(after.available).toEqual(Array(2).fill(`${(Number(before.available[0]) - 200.5).toFixed(2)}`));
+  });
+
+  it("groups the maker's income by month, none later than now, and sums each month and today from the same records", async () => {
+    await signInForTests(DEMO_MAKER_PHONE);
+    const reply = await MwApi.zup.makerApi.todayearnings();
+    const months = ((reply.data as JsonMap).records as JsonMap[])[0].sortByMonth as JsonMap;
+    const stamp = formatDate(now, AT);
+    const all = Object.entries(months).flatMap(([key, list]) => (list as JsonMap[]).map((r) => [key, String(r.createTime)] as const));
+    for (const [key, t] of all) expect([key, t <= stamp, t.startsWith(key)]).toEqual([expect.stringMatching(/^\d{4}-\d\d$/), true, true]);
+    const sum = (rs: JsonMap[]) => rs.filter((r) => r.status !== 3).reduce((s, r) => s + Number(String(r.incomeAmount)), 0).toFixed(2);
+    const monthly = (await MwApi.zup.makerApi.getMonthlyData()).data as JsonMap[];
+    expect(monthly.map((m) => [m.month, m.estimatedIncome])).toEqual(Object.entries(months).map(([k, rs]) => [Number(k.slice(5)), sum(rs as JsonMap[])]));
+    const today = formatDate(now, 'yyyy-MM-dd');
+    const ofToday = Object.values(months).flatMap((rs) => (rs as JsonMap[]).filter((r) => String(r.createTime).startsWith(today)));
+    const [broker, summary] = await Promise.all([MwApi.zup.makerApi.getBrokerData(), MwApi.zup.makerApi.getDataSummary()]);
+    expect([broker.data.estimatedIncome, summary.data.todayData.income]).toEqual([sum(ofToday), sum(ofToday)]);
+  });
+
+  it('makes the buyer of a paid maker package a maker, at the price of the period chosen, with the earnings of 我的 as the maker total', async () => {
+    await signInForTests('13800138000');
+    expect(isJsonMap((await MwApi.zup.makerApi.getGoodList()).toJson())).toBe(true);
+    const gold = (await MwApi.zup.makerApi.getGoodsDetails('MK002')).data;
+    const prices = new Set(gold.skuStocks.map((u) => u.price));
+    expect(prices.size).toBe(2);
+    const threeYears = gold.skuStocks[1];
+    const placed = (await MwApi.zup.makerApi.makerplaceOrder({ orderType: 11, note: '', receiverName: '张三', receiverPhone: '13800138000', receiverAddress: ' 深圳市 南山区 科技园', skus: [{ quantity: 1, skuId: threeYears.id }], sourceType: 1, inviteCode: 'ZUP8K2' })) as JsonMap;
+    const orderSn = String((placed.data as JsonMap).orderSn);
+    expect((await MwApi.zup.orderApi.getDetail(orderSn)).data?.payAmount).toBe(threeYears.price);
+    const earnings = (await MwApi.zup.statisticsApi.querySalary(String(now.getFullYear()))).data!.totalEarnings;
+
+    const pay = await MwApi.zup.paymentApi.pay(orderSn, 0, 3);
+    await demoWalletServer()!.settle('wechat', String(pay.args!.prepayid), 'paid');
+    const profile = (await MwApi.zup.userApi.getUserInfo()).data!;
+    expect([profile.isFromZUP, profile.empPostId]).toEqual([true, 14]);
+    const broker = await MwApi.zup.makerApi.getBrokerData();
+    expect([broker.code, broker.data.totalIncome, (await MwApi.zup.statisticsApi.querySalary(String(now.getFullYear()))).data!.totalEarnings]).toEqual([200, earnings, earnings]);
   });
 });

@@ -43,7 +43,7 @@ describe('demo pictures', () => {
       ...demoOrders().flatMap((o) => (o.record.orderItems as JsonMap[]).map((l) => String(l.productPic))),
       ...LOTTERY_PRIZES.map((p) => String(p.record.pic)),
       ...reviewsOf(0, String(CAR_PRODUCTS[0].id)).map((r) => String(r.avatar)),
-      ...wholeTeam('1123598821738675221', '李队长').map((m) => String(m.avatar)),
+      ...wholeTeam('1123598821738675221').map((m) => String(m.avatar)),
       ...['/demo-assets/signatures/ZUPTL1.svg', '/demo-assets/idcards/front.svg', '/demo-assets/idcards/back.svg'],
     ]);
     addresses.delete('');

@@ -9,21 +9,35 @@ import {
   JOIN_STORE_BANNERS,
   MAKER_BROKER_DATA,
   MAKER_CATEGORY_ID,
-  MAKER_FORECAST_MONTHS,
-  MAKER_MONTHLY,
   MAKER_PACKAGES,
   MAKER_SUMMARY,
+  MAKER_WALLET,
+  makerIncome,
+  type MakerIncome,
 } from '../fixtures/maker';
-import { DEMO_BANKS, demoWallet, findDemoBank, makerMoney } from '../fixtures/banks';
+import { DEMO_BANKS, demoWallet, findDemoBank, makerMoney, makerTotalIncome, openMakerMoney } from '../fixtures/banks';
+import { ucenterFigures } from '../fixtures/ucenter';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { sharePosterSvg } from '../fixtures/share_poster';
-import { accountId, type DemoAccount } from '../fixtures/users';
+import { accountId, demoAccounts, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
 
-function isMaker(a: DemoAccount): boolean {
+export function isMaker(a: DemoAccount): boolean {
   return a.info.isFromZUP === true || Number(a.info.empPostId) === 14;
+}
+
+/**
+ * A paid maker package makes its buyer a maker: the maker flag and post on the account, and a
+ * wallet that opens with what the user has earned so far.
+ */
+export function joinMakers(ownerId: string): void {
+  const a = demoAccounts.find((x) => accountId(x) === ownerId);
+  if (!a || isMaker(a)) return;
+  Object.assign(a.user, { isFromZUP: true, empPostId: '14', empPostName: '创客经纪人' });
+  Object.assign(a.info, { isFromZUP: true, empPostId: 14, empPostName: '创客经纪人' });
+  openMakerMoney(ownerId, Decimal.parse(ucenterFigures(a.phone)?.earnings) ?? Decimal.zero);
 }
 
 /** Maker-only answers: a signed-in user who is no maker gets a refusal without data. */
@@ -33,8 +47,68 @@ function notMaker(request: Request): Response | undefined {
   return isMaker(a) ? undefined : fail(403, '您还不是创客');
 }
 
-function forMaker(answer: () => Response) {
-  return ({ request }: { request: Request }): Response => notMaker(request) ?? answer();
+function forMaker(answer: (a: DemoAccount) => Response) {
+  return ({ request }: { request: Request }): Response => notMaker(request) ?? answer(signedInAccount(request)!);
+}
+
+const makerId = (request: Request) => accountId(signedInAccount(request)!);
+
+/** The income records of a maker: the demo maker's ledger; a new maker has none yet. */
+const ledgerOf = (a: DemoAccount): MakerIncome[] => (accountId(a) === String(MAKER_WALLET.userId) ? makerIncome() : []);
+
+const amountOf = (r: MakerIncome) => Decimal.parse(r.incomeAmount.replace(/^\+/, '')) ?? Decimal.zero;
+const sumOf = (rs: readonly MakerIncome[]) => rs.reduce((s, r) => s.add(amountOf(r)), Decimal.zero).toFixed(2);
+const live = (r: MakerIncome) => r.status !== 3;
+const settled = (r: MakerIncome) => r.status === 1;
+
+/** The records of the day `back` days before today. */
+function dayOf(rs: readonly MakerIncome[], back: number): MakerIncome[] {
+  const now = new Date();
+  const day = formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back), 'yyyy-MM-dd');
+  return rs.filter((r) => r.createTime.startsWith(day));
+}
+
+const holderOf = (a: DemoAccount) => ({ name: String(a.info.realName), phone: a.phone });
+
+/** The maker home's figures: today's from the ledger, the total from the wallet. */
+function brokerData(a: DemoAccount): JsonMap {
+  const today = dayOf(ledgerOf(a), 0);
+  const own = accountId(a) === String(MAKER_WALLET.userId);
+  return {
+    ...MAKER_BROKER_DATA,
+    estimatedIncome: sumOf(today.filter(live)),
+    settlementIncome: sumOf(today.filter(settled)),
+    totalIncome: makerTotalIncome(accountId(a)).toFixed(2),
+    inviteOrderCount: own ? MAKER_BROKER_DATA.inviteOrderCount : 0,
+  };
+}
+
+/** The data overview: the wallet's amounts as they stand, today's and yesterday's income from the ledger. */
+function dataSummary(a: DemoAccount): JsonMap {
+  const wallet = demoWallet(accountId(a), holderOf(a));
+  const own = accountId(a) === String(MAKER_WALLET.userId);
+  const day = (base: unknown, back: number): JsonMap => ({
+    ...(own ? (base as JsonMap) : { invitationsCount: 0, agentCount: 0, solidPinCount: 0 }),
+    income: sumOf(dayOf(ledgerOf(a), back).filter(live)),
+  });
+  const account = MAKER_SUMMARY.agentAccount as JsonMap;
+  const keys = ['accountBalance', 'freezeBalance', 'availableBalance', 'withdrawalAmount', 'userId', 'userName', 'userPhone'] as const;
+  return {
+    agentAccount: { ...account, ...Object.fromEntries(keys.map((k) => [k, wallet[k]])), ...(own ? {} : { directBrokerName: '' }) },
+    todayData: day(MAKER_SUMMARY.todayData, 0),
+    yesterdayData: day(MAKER_SUMMARY.yesterdayData, 1),
+  };
+}
+
+/** The ledger grouped by month ("yyyy-MM"), newest first. */
+function byMonth(rs: readonly MakerIncome[]): [string, MakerIncome[]][] {
+  const out = new Map<string, MakerIncome[]>();
+  for (const r of rs) out.set(r.createTime.slice(0, 7), [...(out.get(r.createTime.slice(0, 7)) ?? []), r]);
+  return [...out.entries()];
+}
+
+function monthly(a: DemoAccount): JsonMap[] {
+  return byMonth(ledgerOf(a)).map(([m, rs]) => ({ month: Number(m.slice(5)), estimatedIncome: sumOf(rs.filter(live)), settlementIncome: sumOf(rs.filter(settled)) }));
 }
 
 async function jsonBody(request: Request): Promise<JsonMap | null> {
@@ -59,7 +133,7 @@ async function saveCard(request: Request, update: boolean): Promise<Response> {
   if (!/^\d{12,22}$/.test(number)) return fail(400, '银行卡号格式不正确');
   if (str('holder') === '' || str('idcardNumber') === '') return fail(400, '请填写持卡人信息');
   if (!PHONE.test(str('phone'))) return fail(400, '预留手机号码格式不正确');
-  const cards = makerMoney().cards;
+  const cards = makerMoney(makerId(request)).cards;
   const id = update ? str('id') : String(newDemoId());
   const at = cards.findIndex((c) => c.id === id);
   if (update && at < 0) return fail(400, '银行卡不存在');
@@ -89,7 +163,7 @@ async function saveCard(request: Request, update: boolean): Promise<Response> {
 
 async function removeCard(request: Request): Promise<Response> {
   const ids = ((await requestParams(request)).ids ?? '').split(',');
-  const cards = makerMoney().cards;
+  const cards = makerMoney(makerId(request)).cards;
   const left = cards.filter((c) => !ids.includes(String(c.id)));
   if (left.length === cards.length) return fail(400, '银行卡不存在');
   cards.splice(0, cards.length, ...left);
@@ -99,7 +173,7 @@ async function removeCard(request: Request): Promise<Response> {
 /** A withdrawal moves the amount from the available to the frozen balance until it is paid out. */
 async function withdraw(request: Request): Promise<Response> {
   const q = await requestParams(request);
-  const money = makerMoney();
+  const money = makerMoney(makerId(request));
   if (!money.cards.some((c) => c.id === q.bankCardId)) return fail(400, '请选择到账银行卡');
   const amount = /^\d+(\.\d{1,2})?$/.test(q.amount ?? '') ? Decimal.parse(q.amount) : null;
   if (!amount || amount.isZero) return fail(400, '提现金额不正确');
@@ -115,11 +189,12 @@ function fullPage(records: JsonMap[]): JsonMap {
   return { ...page(records, 1, 10), countId: '', maxLimit: 500 } as JsonMap;
 }
 
-/** Written by hand: the months must reach the app in this order, "9" included. */
-function forecastAnswer(): Response {
-  const months = MAKER_FORECAST_MONTHS.map(([k, list]) => `${stringifyJson(k)}:${stringifyJson(list)}`).join(',');
-  const record = `{"userId":"1123598821738675220","sortByMonth":{${months}}}`;
-  const text = `{"code":200,"success":true,"data":{"records":[${record}],"total":1,"size":10,"current":1,"pages":1},"msg":"操作成功"}`;
+/** Written by hand so the months reach the app newest first, whatever their keys. */
+function forecastAnswer(a: DemoAccount): Response {
+  const groups = byMonth(ledgerOf(a));
+  const months = groups.map(([k, list]) => `${stringifyJson(k)}:${stringifyJson(list as unknown as JsonMap[])}`).join(',');
+  const records = groups.length === 0 ? '' : `{"userId":${stringifyJson(accountId(a))},"sortByMonth":{${months}}}`;
+  const text = `{"code":200,"success":true,"data":{"records":[${records}],"total":${groups.length === 0 ? 0 : 1},"size":10,"current":1,"pages":${groups.length === 0 ? 0 : 1}},"msg":"操作成功"}`;
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
 }
 
@@ -143,7 +218,8 @@ async function placeMakerOrder(request: Request): Promise<Response | undefined> 
   const now = new Date();
   const orderSn = newOrderSn(now);
   const id = newDemoId(now);
-  const price = String(found.pkg.price);
+  // The chosen unit sets the price (a period of three years costs more than one).
+  const price = String(found.unit.price);
   const time = formatDate(now, 'yyyy-MM-dd HH:mm:ss');
   const owner = accountId(account);
   addDemoOrder({
@@ -193,12 +269,12 @@ async function placeMakerOrder(request: Request): Promise<Response | undefined> 
 
 /** The maker programme's services; listed before the product, order and store services they share paths with. */
 export const makerHandlers: RequestHandler[] = [
-  ...endpoint('statistics/panel/endpoint/makeMoney').map((p) => http.get(p, forMaker(() => ok(MAKER_BROKER_DATA)))),
-  ...endpoint('statistics/panel/endpoint/agent').map((p) => http.get(p, forMaker(() => ok(MAKER_SUMMARY)))),
+  ...endpoint('statistics/panel/endpoint/makeMoney').map((p) => http.get(p, forMaker((a) => ok(brokerData(a))))),
+  ...endpoint('statistics/panel/endpoint/agent').map((p) => http.get(p, forMaker((a) => ok(dataSummary(a))))),
   ...endpoint('statistics/agentincome/endpoint/list').map((p) => http.get(p, forMaker(forecastAnswer))),
-  ...endpoint('statistics/agentincome/endpoint/month').map((p) => http.get(p, forMaker(() => ok(MAKER_MONTHLY)))),
-  ...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, forMaker(() => ok(demoWallet())))),
-  ...endpoint('tz-user/bank/card/endpoint/list').map((p) => http.get(p, forMaker(() => ok(fullPage(makerMoney().cards))))),
+  ...endpoint('statistics/agentincome/endpoint/month').map((p) => http.get(p, forMaker((a) => ok(monthly(a))))),
+  ...endpoint('statistics/agentaccount/endpoint/detail').map((p) => http.get(p, forMaker((a) => ok(demoWallet(accountId(a), holderOf(a)))))),
+  ...endpoint('tz-user/bank/card/endpoint/list').map((p) => http.get(p, forMaker((a) => ok(fullPage(makerMoney(accountId(a)).cards))))),
   ...endpoint('tz-user/bank/card/endpoint/save').map((p) => http.post(p, ({ request }) => notMaker(request) ?? saveCard(request, false))),
   ...endpoint('tz-user/bank/card/endpoint/update').map((p) => http.post(p, ({ request }) => notMaker(request) ?? saveCard(request, true))),
   ...endpoint('tz-user/bank/card/endpoint/remove').map((p) => http.post(p, ({ request }) => notMaker(request) ?? removeCard(request))),

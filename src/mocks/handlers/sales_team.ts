@@ -18,6 +18,8 @@ async function sealed(o: JsonMap): Promise<JsonMap> {
   return out;
 }
 
+const sum = (ns: readonly number[]) => ns.reduce((s, n) => s + n, 0);
+
 const positive = (v: string | undefined, def: number) => {
   const n = Number(v ?? def);
   return Number.isInteger(n) && n > 0 ? n : def;
@@ -44,8 +46,8 @@ export const salesTeamHandlers: RequestHandler[] = [
     return ok({
       userOrderVOList: await Promise.all(rows.map(sealed)),
       toDaySaleCount: thisMonth ? days[today - 1] : 0,
-      toMonthSaleCount: q.status ? rows.length : days.reduce((s, n) => s + n, 0),
-      saleCount: 128,
+      toMonthSaleCount: q.status ? rows.length : sum(days),
+      saleCount: inviteMonths().reduce((s, m) => s + sum(dayCounts(m)), 0),
       daySaleCountMap: days,
     });
   }),
@@ -53,8 +55,8 @@ export const salesTeamHandlers: RequestHandler[] = [
     const a = signedInAccount(request);
     if (!a) return unauthorized();
     const q = await requestParams(request);
-    const [id, name] = [String(a.info.id), String(a.info.name)];
-    const rows = q.userId ? membersOf(id, name, q.userId) : wholeTeam(id, name);
+    const id = String(a.info.id);
+    const rows = q.userId ? membersOf(id, q.userId) : wholeTeam(id);
     return ok(page(rows, positive(q.current, 1), positive(q.size, 10)));
   }),
   http.get('*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId', async ({ request }) => {
@@ -74,6 +76,8 @@ export const salesTeamHandlers: RequestHandler[] = [
       const rows = demoTeamOrders().filter(
         (o) =>
           (!q.orderProgressStatus || String(o.reviewStatus) === q.orderProgressStatus) &&
+          (!q.startTime || o.createTime >= q.startTime) &&
+          (!q.endTime || o.createTime <= q.endTime) &&
           (!keyword || o.receiverName.includes(keyword) || o.orderSn.includes(keyword)),
       );
       const p = page(rows, positive(q.current, 1), positive(q.size, 100));

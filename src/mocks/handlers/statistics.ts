@@ -1,12 +1,15 @@
 import { http, type RequestHandler } from 'msw';
 import { STORES } from '../fixtures/zup_store';
 import { panelFigures } from '../fixtures/statistics';
-import { statOrders, type StatOrder } from '../fixtures/statistics_orders';
-import { DEMO_SALES_PHONE, DEMO_SALES_USER_ID } from '../fixtures/users';
+import { ordersOf, statOrders, type StatOrder } from '../fixtures/statistics_orders';
+import { findPerson } from '../fixtures/sales_people';
+import { manualOrdersOf } from '../fixtures/statistics';
+import { STORE_MANAGER_PHONE, TEAM_LEADER_PHONE, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
 import { endpoint, page } from './demo_response';
+import { formatDate } from '@/utils/formats';
 import type { JsonMap } from '@/utils/json';
 
 /** The statistics service's store list. */
@@ -21,7 +24,16 @@ export const statisticsHandlers: RequestHandler[] = [
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 const PROTECTED = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;
 
-const isSalesperson = (request: Request) => signedInAccount(request)?.phone === DEMO_SALES_PHONE;
+/**
+ * The credited orders an account's statistics count: a person of the organisation their own, the
+ * team accounts the whole organisation's; none for anyone else (the general handlers answer them).
+ */
+function visibleOrders(a: DemoAccount | null): readonly StatOrder[] | null {
+  if (!a) return null;
+  const person = findPerson(String(a.info.id));
+  if (person) return ordersOf(person.id);
+  return a.phone === TEAM_LEADER_PHONE || a.phone === STORE_MANAGER_PHONE ? statOrders() : null;
+}
 
 interface Period {
   begin: string;
@@ -53,9 +65,10 @@ function countedFigures(rows: readonly StatOrder[], suffix: 'ByToday' | 'ByMonth
     [`refundApplication${suffix}`]: by((o) => Number(o.record.status) >= 4),
     [`refundOrder${suffix}`]: by((o) => Number(o.record.status) === 5),
     [`turnover${suffix}`]: total(paid),
-    placeAnOrderFromAPP: by((o) => o.record.sourceType === 1),
-    placeAnOrderFromKuaiShou: by((o) => o.record.sourceType === 4),
-    placeAnOrderFromWechat: by((o) => o.record.sourceType === 3),
+    // Every paid order is counted under exactly one of the four channels.
+    placeAnOrderFromAPP: by((o) => o.record.orderType !== 11 && o.record.sourceType === 1),
+    placeAnOrderFromKuaiShou: by((o) => o.record.orderType !== 11 && o.record.sourceType === 4),
+    placeAnOrderFromWechat: by((o) => o.record.orderType !== 11 && o.record.sourceType === 3),
     placeAnOrderFromOffline: by((o) => o.record.orderType === 11),
     commissionByMonth: String(sold.length * 800),
   };
@@ -86,11 +99,14 @@ export const salesStatisticsHandlers: RequestHandler[] = [
   ...['endpoint/inviteOrder', 'endpoint/sale/order'].map((path) =>
     http.get(`*/api/v1/tz-mall/order/${path}`, async ({ request }) => {
       const q = await requestParams(request);
-      // A team leader looks at the demo salesperson's orders from the ranking.
-      if (!isSalesperson(request) && !(signedInAccount(request) && q.userId === DEMO_SALES_USER_ID)) return undefined;
+      const account = signedInAccount(request);
+      // The ranking opens a person's orders; otherwise the account's own.
+      const person = q.userId ? findPerson(q.userId) : undefined;
+      const source = account && person ? ordersOf(person.id) : visibleOrders(account);
+      if (!source) return undefined;
       for (const k of ['beginDate', 'endDate']) if (q[k] && !DATE_TIME.test(q[k])) return fail(400, `日期格式错误: ${k}`);
       const statuses = (q.status ?? '').split(',').filter((s) => s !== '');
-      const rows = inPeriod(statOrders(), { begin: q.beginDate ?? '0000', end: q.endDate ?? '9999', companyId: q.companyId }).filter(
+      const rows = inPeriod(source, { begin: q.beginDate ?? '0000', end: q.endDate ?? '9999', companyId: q.companyId }).filter(
         (o) =>
           (path === 'endpoint/inviteOrder' || o.sold) &&
           (statuses.length === 0 || statuses.includes(String(o.record.status))) &&
@@ -104,12 +120,27 @@ export const salesStatisticsHandlers: RequestHandler[] = [
   ...(['day', 'month'] as const).flatMap((kind) =>
     endpoint(`statistics/panel/endpoint/index/${kind}`).map((pattern) =>
       http.get(pattern, async ({ request }) => {
-        if (!isSalesperson(request)) return undefined;
+        const source = visibleOrders(signedInAccount(request));
+        if (!source) return undefined;
         const q = await requestParams(request);
         if (!q.beginDate || !q.endDate || !DATE_TIME.test(q.beginDate) || !DATE_TIME.test(q.endDate)) return fail(400, '日期格式错误');
-        const rows = inPeriod(statOrders(), { begin: q.beginDate, end: q.endDate, companyId: q.companyId });
+        const rows = inPeriod(source, { begin: q.beginDate, end: q.endDate, companyId: q.companyId });
         return ok(countedFigures(rows, kind === 'day' ? 'ByToday' : 'ByMonth'));
       }),
     ),
+  ),
+  // A person's page: this month's figures, counted from the person's orders and offline entries.
+  ...endpoint('statistics/panel/endpoint/salesStatistics').map((pattern) =>
+    http.get(pattern, async ({ request }) => {
+      const q = await requestParams(request);
+      const person = q.userId ? findPerson(q.userId) : undefined;
+      if (!signedInAccount(request) || !person) return undefined;
+      const now = new Date();
+      const begin = formatDate(new Date(now.getFullYear(), now.getMonth(), 1), 'yyyy-MM-dd HH:mm:ss');
+      const end = formatDate(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59), 'yyyy-MM-dd HH:mm:ss');
+      const figures = countedFigures(inPeriod(ordersOf(person.id), { begin, end }), 'ByMonth');
+      const offline = manualOrdersOf(person.id).filter((o) => String(o.createTime) >= begin && String(o.createTime) <= end);
+      return ok({ ...figures, placeAnOrderFromOffline: offline.length });
+    }),
   ),
 ];

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { decodeJson, isJsonMap } from '@/utils/json';
-import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, MANUAL_ORDERS, NEW_DATA, panelFigures, TEAM_ORDERS } from '../fixtures/statistics';
-import { DEMO_SALES_PHONE, type DemoAccount } from '../fixtures/users';
+import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, manualOrdersOf, NEW_DATA, panelFigures } from '../fixtures/statistics';
+import type { DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { endpoint, jsonAnswer, page } from './demo_response';
@@ -58,21 +58,11 @@ export const statisticsPanelHandlers: RequestHandler[] = [
     ok(page(CUSTOMERS, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10))),
   ),
   ...signedGet('tz-mall/manually/endpoint/page', ['userId', 'beginDate', 'endDate'], (p) => {
-    const rows = MANUAL_ORDERS.filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
+    const rows = manualOrdersOf(p.userId).filter((o) => String(o.createTime) >= p.beginDate && String(o.createTime) <= p.endDate);
     return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 10)));
   }),
-  ...signedGet('tz-mall/order/endpoint/team/order', [], (p, account) => {
-    // The team accounts are answered before this; here only the demo salesperson sees team orders.
-    if (account.phone !== DEMO_SALES_PHONE) return fail(400, '您没有团队长权限');
-    const keyword = p.keyword ?? '';
-    const rows = TEAM_ORDERS.filter(
-      (o) =>
-        (!p.status || String(o.status) === p.status) &&
-        (!p.progressStatus || String(o.currentProgressStatus) === p.progressStatus) &&
-        (!keyword || String(o.receiverName).includes(keyword) || String(o.orderSn).includes(keyword)),
-    );
-    return ok(page(rows, pageNumber(p, 'current', 1), pageNumber(p, 'size', 100)));
-  }),
+  // The team accounts are answered before this; nobody else leads a team.
+  ...signedGet('tz-mall/order/endpoint/team/order', [], () => fail(400, '您没有团队长权限')),
   ...signedGet('tz-cms/contract/endpoint', ['orderSn'], (p) => (CONTRACTS.has(p.orderSn) ? ok(CONTRACTS.get(p.orderSn)) : ok(null, '暂无承载数据'))),
   ...endpoint('tz-cms/contract/endpoint/replace').map((pattern) =>
     http.post(pattern, async ({ request }) => {

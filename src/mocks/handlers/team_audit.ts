@@ -123,6 +123,8 @@ export const teamAuditHandlers: RequestHandler[] = [
         (o) =>
           (!p.status || String(o.status) === p.status) &&
           (!p.progressStatus || String(o.currentProgressStatus) === p.progressStatus) &&
+          (!p.beginDate || o.createTime >= p.beginDate) &&
+          (!p.endDate || o.createTime <= p.endDate) &&
           (!keyword || o.receiverName.includes(keyword) || o.orderSn.includes(keyword)),
       );
       const current = positive(p.current, 1);

@@ -6,6 +6,8 @@ import { deliveryState, markDelivered, ucenterFigures } from '../fixtures/ucente
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { envelope, fail, ok } from '../envelope';
 import { endpoint, jsonBody } from './demo_response';
+import { isMaker } from './maker';
+import { makerTotalIncome } from '../fixtures/banks';
 
 const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 const OSS_LINK = /^https:\/\/\S+$/;
@@ -73,7 +75,9 @@ export const ucenterHandlers: RequestHandler[] = [
     const figures = a && ucenterFigures(a.phone);
     if (!figures) return undefined;
     if (!/^\d{4}$/.test((await requestParams(request)).year ?? '')) return fail(400, '年份格式错误');
-    return ok({ monthEarnings: '0.00', totalEarnings: figures.earnings, monthlySalary: Array.from({ length: 12 }, () => '0'), userSalaryVOList: [] });
+    // A maker's earnings are the maker income, as the maker home shows it.
+    const earnings = isMaker(a) ? makerTotalIncome(accountId(a)).toFixed(2) : figures.earnings;
+    return ok({ monthEarnings: '0.00', totalEarnings: earnings, monthlySalary: Array.from({ length: 12 }, () => '0'), userSalaryVOList: [] });
   }),
   http.get('*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount', async ({ request }) => {
     const a = signedInAccount(request);

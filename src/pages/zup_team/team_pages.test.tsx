@@ -79,9 +79,10 @@ describe('the team list pages', () => {
 describe('my team', () => {
   it('says the member has nobody below and opens no page', async () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
-    await renderRoute('/myTeam', { userId: '1123598821738675221', type: '我的团队' });
-    const card = await screen.findByRole('article', { name: '成员 郑爽' });
-    expect(card).toHaveTextContent('个人总销量: 7');
+    // The team of 张伟: 孙丽 leads nobody.
+    await renderRoute('/myTeam', { userId: '1123598821738675301', type: '我的团队' });
+    const card = await screen.findByRole('article', { name: '成员 孙丽' });
+    expect(card).toHaveTextContent(/团队总人数: 0人个人总销量: \d+/);
     nav.mockClear();
     await userEvent.click(card.querySelector('button')!);
     const toast = await screen.findByRole('status');

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_SALES_PHONE, DEMO_SALES_USER_ID } from '@/mocks/fixtures/users';
+import { formatDate } from '@/utils/formats';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { ProductApi } from './product_api';
@@ -231,15 +232,17 @@ describe('statistics, team, customer and contract endpoints', () => {
 
       const customers = await store.getClientList('1123598821738675201');
       expect(customers.data?.records.map((c) => c.id)).toEqual([1770000000000000001n, 1770000000000000002n, 1770000000000000003n]);
-      const manual = await store.getManually(1, '2024-06-01 00:00:00', '2024-06-10 23:59:59', '1123598821738675201');
-      expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八']);
+      // Offline entries are the demo salesperson's, all of this month.
+      const now = new Date();
+      const [first, last] = [new Date(now.getFullYear(), now.getMonth(), 1), new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)].map((d) => formatDate(d, 'yyyy-MM-dd HH:mm:ss'));
+      const manual = await store.getManually(1, first, last, DEMO_SALES_USER_ID);
+      expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八', '吴九']);
+      expect((await store.getManually(1, first, last, '1123598821738675201')).data?.records).toEqual([]);
 
-      // A buyer leads no team; the demo salesperson sees the statistics demo's team orders.
+      // Neither a buyer nor a sales adviser leads a team.
       expect((await store.getTeamList({ status: 4 })).code).toBe(400);
       await signInForTests(DEMO_SALES_PHONE);
-      const team = await store.getTeamList({ status: 4 });
-      expect([team.success, team.data?.total, team.data?.records.map((o) => o.receiverName)]).toEqual([true, 1, ['陈一']]);
-      expect(team.data?.records[0].orderProgress.id).toBe('1774000000000000003');
+      expect((await store.getTeamList({ status: 4 })).code).toBe(400);
 
       const contract = await store.getContract('202406180001');
       expect([contract.success, contract.data?.id, contract.data?.fileUrl]).toEqual([true, '1775000000000000001', '/demo-assets/contracts/202406180001.svg']);
