@@ -35,6 +35,9 @@ test('the user centre: figures, nickname, every settings row, the poster, an inv
   await shot(page, 'setting');
   await setting.getByRole('button', { name: '昵称' }).tap();
   const nick = page.locator('[data-path="/setting_nickname"]');
+  // The editor opens on the current nickname.
+  await expect(nick.getByRole('textbox')).toHaveValue('星逸行用户');
+  await expect(nick.getByText('5/11')).toBeVisible();
   await nick.getByRole('textbox').fill('星逸小张');
   await expect(nick.getByText('4/11')).toBeVisible();
   await shot(page, 'nickname');

@@ -1,4 +1,5 @@
 import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { startSignedIn } from './demo_session';
 
 declare global {
   interface Window {
@@ -116,4 +117,26 @@ test('a page of another site that may not be framed opens outside the app', asyn
   // Opened without a handle back to the app.
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await page.screenshot({ path: 'test-results/webview-outside.png' });
+});
+
+test('the privacy policy from the settings reads to its end, scrolled by wheel and by a mouse drag, with a clean console', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '设置中心' }).tap();
+  await page.locator('[data-path="/setting"]').getByRole('button', { name: '隐私政策' }).tap();
+  const policy = page.locator('[data-path="/webview"]').frameLocator('iframe');
+  await expect(policy.getByRole('heading', { name: '星逸行隐私政策' })).toBeVisible();
+  await expect(page.locator('[data-path="/webview"] h1')).toHaveText('星逸行隐私政策');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 4000);
+  await expect(policy.getByText('本页面为演示版本的隐私政策')).toBeInViewport();
+  // A person's mouse, sent as raw input: the driver's own drag helper plants a listener in every
+  // frame, which a frame without scripts refuses (and logs), so it is not used here.
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: string, y: number, buttons: number) => cdp.send('Input.dispatchMouseEvent', { type, x: 180, y, button: 'left', buttons, clickCount: 1 });
+  await mouse('mousePressed', 300, 1);
+  for (let y = 320; y <= 500; y += 30) await mouse('mouseMoved', y, 1);
+  await mouse('mouseReleased', 500, 0);
+  await page.getByRole('button', { name: '刷新' }).tap();
+  await expect(policy.getByRole('heading', { name: '星逸行隐私政策' })).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { Product, PropsValues } from '@/model/api/product/product_model';
 import { buildSkuCode, CarProp } from '@/model/api/product/sku';
 import { r, sp } from '@/styles/units';
+import { FitLine } from '@/widgets/fit_text/fit_line';
 import { MwImage, MwToast } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
 import { PillButton, showSheet } from './sheet';
@@ -142,16 +143,15 @@ export function Swatch({ value, chosen, onTap }: { value: PropsValues; chosen: b
       aria-pressed={chosen}
       aria-label={value.name}
       onClick={onTap}
-      style={{ width: `calc(20vw - ${r(40)})`, boxShadow: chosen ? `inset 0 0 0 2px ${BLUE}` : 'none', borderRadius: r(20), padding: `${r(10)} 0` }}
+      style={{ width: `calc(20vw - ${r(40)})`, boxShadow: chosen ? `inset 0 0 0 2px ${BLUE}` : 'none', borderRadius: r(20), padding: `${r(10)} ${r(8)}` }}
     >
       <span className="pc-swatch-ring" style={{ width: r(120), height: r(120) }}>
         <MwImage url={value.imageUrl} width="100%" height="100%" alt="" />
       </span>
-      <span className="pc-ellipsis" style={{ fontSize: sp(36), color: '#000', display: 'block', textAlign: 'center', marginTop: r(10) }}>
-        {value.name}
-      </span>
+      {/* The swatch is a fifth of the screen wide: its texts shrink to fit rather than run out or be cut. */}
+      <FitLine className="pc-swatch-text" text={value.name} fontSize={sp(36)} style={{ color: '#000', marginTop: r(10) }} />
       {value.price !== '0.00' && (
-        <span className="pc-ellipsis" style={{ fontSize: sp(34), color: '#9499A7', display: 'block', textAlign: 'center' }}>{moneyText(value.price, { prefix: '+', suffix: '元' })}</span>
+        <FitLine className="pc-swatch-text" text={moneyText(value.price, { prefix: '+', suffix: '元' })} fontSize={sp(34)} style={{ color: '#9499A7' }} />
       )}
     </button>
   );

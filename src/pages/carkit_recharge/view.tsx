@@ -3,7 +3,6 @@ import type { ViewProps } from '@/framework';
 import { convert } from '@/model/convert';
 import { MwRouter } from '@/routes/router';
 import { sp } from '@/styles/units';
-import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { formatDate } from '@/utils/formats';
 import { TopUpPackages } from '@/components/top_up/top_up_packages';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
@@ -30,7 +29,8 @@ function Loaded({ state, dispatch }: ViewProps<CarkitRechargeState>) {
     if (text.length > 19) state.cardFocus.unfocus();
   };
   return (
-    <div className="carkit-recharge" style={{ paddingBottom: homeTabbarHeight }}>
+    // Pushed over the tab bar, the page keeps no room for it: the pay bar sits on the bottom edge.
+    <div className="carkit-recharge">
       <CurveClipper className="carkit-recharge-header" style={{ backgroundImage: `url("${header}")` }}>
         <div className="carkit-recharge-bar">
           <BackIconButton color="#fff" />

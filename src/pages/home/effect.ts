@@ -1,21 +1,16 @@
 import { createElement } from 'react';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { appProcess } from '@/platform/app_process';
-import { UserInfoCached } from '@/cached/user_info_cached';
-import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { settings } from '@/config/settings';
 import { firstTabDrawn } from '@/styles/start_screen';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
-import type { EventBus } from '@/utils/event_bus';
+import { consentStores, FIRST_OPEN_PRIVACY_POLICY, readConsent } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
 import { MwMask } from '@/widgets/mwui/mw_mask';
 import { PrivacyDialog } from './components/privacy_dialog';
 import type { HomeState } from './state';
-
-/** Preference: true once the user has agreed to the privacy terms; never written false. */
-export const FIRST_OPEN_PRIVACY_POLICY = 'FIRST_OPEN_PRIVACY_POLICY';
 
 export function buildEffect(): EffectMap<HomeState> {
   return { [Lifecycle.init]: (_action, ctx) => _onInit(ctx) };
@@ -25,12 +20,7 @@ async function _onInit(ctx: PageContext<HomeState>): Promise<void> {
   // The shell lives as long as the process; dropping the subscription on dispose only matters to tests.
   ctx.onDispose(homePageEventBus.on(NavToEvent, (event) => void _onNavTo(event)));
 
-  let agreed: boolean | null = null;
-  try {
-    agreed = await consentStores().preferences.getBool(FIRST_OPEN_PRIVACY_POLICY);
-  } catch (error) {
-    logger.e('读取隐私政策同意状态失败', { error });
-  }
+  const agreed = await readConsent();
   if (agreed === true || ctx.disposed) return;
   // After the frame that shows the first tab, not in it: the tab is not held back by the dialog.
   void firstTabDrawn.then(() => {
@@ -71,16 +61,6 @@ function _showPrivacyDialog(): void {
 }
 
 /**
- * The user cache's stores, which start-up creates. Should start-up have failed to open the
- * protected store, the plain preferences still carry the consent (the cache holds the same).
- */
-function consentStores(): { preferences: PreferencesStore; eventBus: EventBus | null } {
-  if (!UserInfoCached.created) return { preferences, eventBus: null };
-  const cached = UserInfoCached.instance();
-  return { preferences: cached.preferences, eventBus: cached.eventBus };
-}
-
-/**
  * Stores the consent, waits for the write and announces it whatever the write answered: a lost
  * write only means that the next start asks again.
  */
@@ -91,5 +71,5 @@ export async function _agreeLicense(): Promise<void> {
   } catch (error) {
     logger.e('隐私政策同意状态保存失败', { error });
   }
-  stores.eventBus?.fire(new LicenseEvent());
+  stores.eventBus.fire(new LicenseEvent());
 }

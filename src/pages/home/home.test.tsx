@@ -14,7 +14,7 @@ import { pagesLoaded } from '@/test/render_route';
 import { resetSignInForTests } from '@/test/sign_in';
 import { DEMO_UPDATE_SWITCH } from '@/mocks/handlers/app_version';
 import { quietRequestLogs } from '@/test/quiet_logs';
-import { FIRST_OPEN_PRIVACY_POLICY } from './effect';
+import { FIRST_OPEN_PRIVACY_POLICY } from '@/utils/app/privacy_consent';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 async function flush(ms = 0) {
@@ -70,6 +70,26 @@ describe('privacy consent', () => {
     await startShell({ agreed: false }); // the stored flag answers
     expect(dialog()).not.toBeInTheDocument();
     expect(rootNavigator.stack).toHaveLength(1);
+  });
+
+  it('on a first start shows the update card only once the terms are agreed to', async () => {
+    localStorage.removeItem(DEMO_UPDATE_SWITCH);
+    const card = () => screen.queryByRole('dialog', { name: '发现新版本' });
+    await startShell({ agreed: false });
+    await flush(300);
+    expect(dialog()).toBeInTheDocument();
+    expect(card()).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
+    expect(await screen.findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument();
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+  });
+
+  it('after an earlier consent offers the update straight away', async () => {
+    localStorage.removeItem(DEMO_UPDATE_SWITCH);
+    await startShell({ agreed: true });
+    expect(await screen.findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument();
+    expect(dialog()).not.toBeInTheDocument();
   });
 
   it.each([

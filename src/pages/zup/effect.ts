@@ -2,6 +2,7 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { BannerItem, BannerList } from '@/model/api/banner_model';
 import { SCREEN_HEIGHT_PROPERTY } from '@/styles/screen_height';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
+import { consentGiven } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupAction, ZupActionCreator } from './action';
@@ -23,10 +24,14 @@ export function designHeightPx(units: number): number {
   return (units * (screen > 0 ? screen : window.innerHeight)) / 1920;
 }
 
-/** The silent update check, after the frame that shows what a load brought. */
+/**
+ * The silent update check, after the frame that shows what a load brought and never before the
+ * privacy terms: on a first start the consent dialog comes first, the card once it is agreed to.
+ */
 function scheduleUpdateCheck(ctx: PageContext<ZupState>): void {
   requestAnimationFrame(() =>
-    setTimeout(() => {
+    setTimeout(async () => {
+      await consentGiven();
       if (ctx.disposed) return;
       import('@/utils/app/app_check_update')
         // The shell may be gone by the answer (signed out, stack cleared): its card with it.

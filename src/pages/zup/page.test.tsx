@@ -10,6 +10,7 @@ import { flush, renderRoute } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { AppCheckUpdate } from '@/utils/app/app_check_update';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
+import { consentStores, FIRST_OPEN_PRIVACY_POLICY } from '@/utils/app/privacy_consent';
 import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
@@ -78,8 +79,10 @@ const afterEachOff: Array<() => void> = [];
 
 quietRequestLogs();
 signInPageHooks();
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.setItem(DEMO_UPDATE_SWITCH, 'off');
+  // The update check waits for the privacy terms, agreed to on an earlier start.
+  await consentStores().preferences.setBool(FIRST_OPEN_PRIVACY_POLICY, true);
 });
 afterEach(() => {
   store?.dispose();

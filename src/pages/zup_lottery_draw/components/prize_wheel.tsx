@@ -10,11 +10,36 @@ function point(deg: number, radius: number): [number, number] {
   return [R + radius * Math.cos(a), R + radius * Math.sin(a)];
 }
 
-/** Splits a long prize name in two lines so it fits its sector. */
-function nameLines(name: string): string[] {
-  if (name.length <= 5) return [name];
-  const half = Math.ceil(name.length / 2);
-  return [name.slice(0, half), name.slice(half, half * 2)];
+/** Latin letters, digits and their marks are about half as wide as a Chinese character. */
+const LATIN_WIDTH = 0.55;
+
+/**
+ * Splits a long prize name in two lines so it fits its sector: never inside a run of Latin
+ * letters and digits, inside a run of Chinese characters only after pairs (most words are two
+ * characters), at the break that keeps the longer line shortest, the first line the longer one.
+ */
+export function nameLines(name: string): string[] {
+  const chars = [...name];
+  if (chars.length <= 5) return [name];
+  const isLatin = chars.map((c) => /^[\x21-\x7e]$/.test(c));
+  const width = (from: number, to: number) => isLatin.slice(from, to).reduce((w, l) => w + (l ? LATIN_WIDTH : 1), 0);
+  // Where the run of Chinese characters that holds each character starts.
+  const runStart: number[] = [];
+  chars.forEach((_c, k) => runStart.push(k > 0 && !isLatin[k] && !isLatin[k - 1] ? runStart[k - 1] : k));
+  let best = Math.ceil(chars.length / 2);
+  let bestLonger = Infinity;
+  for (let k = 1; k < chars.length; k++) {
+    if (isLatin[k - 1] && isLatin[k]) continue;
+    if (!isLatin[k - 1] && !isLatin[k] && (k - runStart[k - 1]) % 2 !== 0) continue;
+    const first = width(0, k);
+    const second = width(k, chars.length);
+    const longer = Math.max(first, second);
+    if (longer < bestLonger || (longer === bestLonger && first >= second)) {
+      best = k;
+      bestLonger = longer;
+    }
+  }
+  return [chars.slice(0, best).join(''), chars.slice(best).join('')];
 }
 
 /**
