@@ -133,7 +133,7 @@ test('the privacy policy from the settings reads to its end, scrolled by wheel a
   // A person's mouse, sent as raw input: the driver's own drag helper plants a listener in every
   // frame, which a frame without scripts refuses (and logs), so it is not used here.
   const cdp = await page.context().newCDPSession(page);
-  const mouse = (type: string, y: number, buttons: number) => cdp.send('Input.dispatchMouseEvent', { type, x: 180, y, button: 'left', buttons, clickCount: 1 });
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number, buttons: number) => cdp.send('Input.dispatchMouseEvent', { type, x: 180, y, button: 'left', buttons, clickCount: 1 });
   await mouse('mousePressed', 300, 1);
   for (let y = 320; y <= 500; y += 30) await mouse('mouseMoved', y, 1);
   await mouse('mouseReleased', 500, 0);
