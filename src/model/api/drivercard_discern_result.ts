@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap } from './json_fields';
-import { bool, text } from './product/read_rules';
+import { bool, text } from '@/model/read_rules';
 
 /** What the recognition service read from a driving licence (the class name is the back end's). */
 export class DeviceCardDiscernModel {

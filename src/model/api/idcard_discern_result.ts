@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap } from './json_fields';
-import { text } from './product/read_rules';
+import { text } from '@/model/read_rules';
 
 const KEYS = ['number', 'address', 'nation', 'sex', 'name', 'birth', 'issue', 'start_date', 'end_date'] as const;
 

@@ -1,7 +1,7 @@
 import { Utils } from '@/utils/utils';
 import type { JsonMap } from '@/utils/json';
 import type { Int64 } from '../json_fields';
-import { text } from '../product/read_rules';
+import { text } from '@/model/read_rules';
 
 /** The answer to placing an order. */
 export class OrderResult {
