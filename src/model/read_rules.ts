@@ -271,3 +271,11 @@ export const AUDIT = {
   isDeleted: int,
 } as const;
 
+
+/** The same, for records whose status and deletion flag are 64-bit integers. */
+export const AUDIT_64 = { ...AUDIT, status: int64, isDeleted: int64 } as const;
+
+/** Text through the lenient converter: `def` when missing, null or the number -1. */
+export function textOr(def: string): FieldRule<string> {
+  return { read: (m, k) => convert.string(m[k]) ?? def, write: (v) => v };
+}
