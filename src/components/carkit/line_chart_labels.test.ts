@@ -3,7 +3,7 @@ import { CarkitOilModel } from '@/model/api/carkit_oil';
 import { chartOption } from './line_chart';
 import { batteryBottomLabel, fuelBottomLabel, leftAxisScale, leftLabel, spotsOf } from './line_chart_labels';
 
-const views = [new Views('12.5', '2024-05-06'), new Views('12.4', '2024-05-07'), new Views('12.3', '5月8日')];
+const views = [new Views({ avg: '12.5', time: '2024-05-06' }), new Views({ avg: '12.4', time: '2024-05-07' }), new Views({ avg: '12.3', time: '5月8日' })];
 const oil = CarkitOilModel.fromJson({
   dayMap: [{ avg: '7.1', time: '2024-11-30' }, { avg: '8', time: '2023-05-07' }, { avg: '8', time: '2023-12-25' }],
   monthMap: [{ avg: '7.9', time: '2024-01' }, { avg: '8.2', time: '2023-05' }, { avg: '1', time: 'soon' }],

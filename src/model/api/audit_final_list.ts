@@ -1,32 +1,13 @@
-import type { JsonMap } from '@/utils/json';
-import { lenientText } from '../convert';
+import { AUDIT, schemaRecord, text } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
-import { entityFieldsJson, readEntityFields } from './entity_fields';
 import { asJsonMap, readList } from './json_fields';
 
+const AUDIT_FINAL = { id: text, ...AUDIT, name: text, qrCode: text } as const;
+
 /** One entry of the finance final-review list. */
-export class AuditFinalData {
-  constructor(
-    readonly id: string,
-    readonly createUser: string,
-    readonly createDept: string,
-    readonly createTime: string,
-    readonly updateUser: string,
-    readonly updateTime: string,
-    readonly status: number,
-    readonly isDeleted: number,
-    readonly name: string,
-    readonly qrCode: string,
-  ) {}
-
+export class AuditFinalData extends schemaRecord(AUDIT_FINAL) {
   static fromJson(json: unknown): AuditFinalData {
-    const m = asJsonMap(json, 'AuditFinalData');
-    const e = readEntityFields(m, lenientText(m.id));
-    return new AuditFinalData(e.id, e.createUser, e.createDept, e.createTime, e.updateUser, e.updateTime, e.status, e.isDeleted, lenientText(m.name), lenientText(m.qrCode));
-  }
-
-  toJson(): JsonMap {
-    return { ...entityFieldsJson(this), name: this.name, qrCode: this.qrCode };
+    return AuditFinalData.read(asJsonMap(json, 'AuditFinalData'));
   }
 }
 

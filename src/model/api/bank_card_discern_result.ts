@@ -1,23 +1,22 @@
 import type { JsonMap } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap } from './json_fields';
-import { bool, text } from './product/read_rules';
+import { bool, schemaRecord, text } from '@/model/read_rules';
+
+const BANK_CARD_DISCERN = {
+  bank_name: text,
+  card_num: text,
+  valid_date: text,
+  card_type: text,
+  request_id: text,
+  success: bool,
+  _fake: bool,
+} as const;
 
 /** What the recognition service read from a bank card. */
-export class BankCardDiscern {
-  constructor(
-    readonly bank_name: string,
-    readonly card_num: string,
-    readonly valid_date: string,
-    readonly card_type: string,
-    readonly request_id: string,
-    readonly success: boolean,
-    readonly _fake: boolean = false,
-  ) {}
-
+export class BankCardDiscern extends schemaRecord(BANK_CARD_DISCERN) {
   static fromJson(m: JsonMap): BankCardDiscern {
-    const t = (k: string) => text.read(m, k);
-    return new BankCardDiscern(t('bank_name'), t('card_num'), t('valid_date'), t('card_type'), t('request_id'), bool.read(m, 'success'), bool.read(m, '_fake'));
+    return BankCardDiscern.read(m);
   }
 }
 

@@ -1,109 +1,55 @@
-import type { JsonValue } from '@/utils/json';
-import { lenientText as text } from '../convert';
+import type { JsonMap, JsonValue } from '@/utils/json';
+import { boolOr, int, int64, schemaRecord, text, type FieldRule } from '../read_rules';
 import { ApiResult } from './api_result';
-import { asJsonMap, boolField, int64Field, intField, readList, type Int64 } from './json_fields';
-import { SerializeAble } from './serialize_able';
+import { asJsonMap, readList } from './json_fields';
+
+const BANNER_ITEM = {
+  id: text,
+  bannerId: text,
+  name: text,
+  /** Spelled this way on the wire. */
+  desciption: text,
+  imgUrl: text,
+  bgColor: text,
+  jumpType: int,
+  jumpLink: text,
+  params: text,
+  sort: int,
+  enable: boolOr(true),
+} as const;
 
 /** One banner of a group. Its id is text even when it arrives as a number. */
-export class BannerItem extends SerializeAble {
-  constructor(
-    readonly id: string = '',
-    readonly bannerId: string = '',
-    readonly name: string = '',
-    /** Spelled this way on the wire. */
-    readonly desciption: string = '',
-    readonly imgUrl: string = '',
-    readonly bgColor: string = '',
-    readonly jumpType: number = 0,
-    readonly jumpLink: string = '',
-    readonly params: string = '',
-    readonly sort: number = 0,
-    readonly enable: boolean = true,
-  ) {
-    super();
-  }
-
+export class BannerItem extends schemaRecord(BANNER_ITEM) {
   static fromJson(json: JsonValue): BannerItem {
-    const m = asJsonMap(json, 'BannerItem');
-    return new BannerItem(
-      text(m.id),
-      text(m.bannerId),
-      text(m.name),
-      text(m.desciption),
-      text(m.imgUrl),
-      text(m.bgColor),
-      intField(m, 'jumpType', 0),
-      text(m.jumpLink),
-      text(m.params),
-      intField(m, 'sort', 0),
-      boolField(m, 'enable', true),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      bannerId: this.bannerId,
-      name: this.name,
-      desciption: this.desciption,
-      imgUrl: this.imgUrl,
-      bgColor: this.bgColor,
-      jumpType: this.jumpType,
-      jumpLink: this.jumpLink,
-      params: this.params,
-      sort: this.sort,
-      enable: this.enable,
-    };
+    return BannerItem.read(asJsonMap(json, 'BannerItem'));
   }
 }
 
+const bannerItems: FieldRule<BannerItem[]> = {
+  read: (m: JsonMap, k) => {
+    const v = m[k];
+    return v === undefined || v === null ? [] : readList(v, BannerItem.fromJson, '"bannerItems"');
+  },
+  write: (v) => v.map((e) => e.toJson()),
+};
+
+const BANNER_LIST = {
+  id: int64,
+  tagKey: text,
+  name: text,
+  desciption: text,
+  sort: int,
+  category: text,
+  enable: boolOr(true),
+  status: int,
+  isDeleted: int,
+  bannerItems,
+} as const;
+
 /** A banner group. Its id is a strict integer, exact to 19 digits; a missing "enable" means enabled. */
-export class BannerList extends SerializeAble {
-  constructor(
-    readonly id: Int64 = 0,
-    readonly tagKey: string = '',
-    readonly name: string = '',
-    readonly desciption: string = '',
-    readonly sort: number = 0,
-    readonly category: string = '',
-    readonly enable: boolean = true,
-    readonly status: number = 0,
-    readonly isDeleted: number = 0,
-    readonly bannerItems: BannerItem[] = [],
-  ) {
-    super();
-  }
-
+export class BannerList extends schemaRecord(BANNER_LIST) {
   static fromJson(json: JsonValue): BannerList {
-    const m = asJsonMap(json, 'BannerList');
-    const items = m.bannerItems;
-    return new BannerList(
-      int64Field(m, 'id'),
-      text(m.tagKey),
-      text(m.name),
-      text(m.desciption),
-      intField(m, 'sort', 0),
-      text(m.category),
-      boolField(m, 'enable', true),
-      intField(m, 'status', 0),
-      intField(m, 'isDeleted', 0),
-      items === undefined || items === null ? [] : readList(items, BannerItem.fromJson, '"bannerItems"'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      tagKey: this.tagKey,
-      name: this.name,
-      desciption: this.desciption,
-      sort: this.sort,
-      category: this.category,
-      enable: this.enable,
-      status: this.status,
-      isDeleted: this.isDeleted,
-      bannerItems: this.bannerItems,
-    };
+    return BannerList.read(asJsonMap(json, 'BannerList'));
   }
 }
 

@@ -1,62 +1,37 @@
-import { JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
-import { convert, lenientText } from '../convert';
+import { JsonDouble } from '@/utils/json';
+import { convert } from '../convert';
+import { record, recordList, schemaRecord, text, type FieldRule } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, readList } from './json_fields';
+import { asJsonMap } from './json_fields';
+
+/** A number or a numeric text; 0 for anything else. Written as a decimal. */
+const voltage: FieldRule<number> = {
+  read: (m, k) => {
+    const v = m[k];
+    return (typeof v === 'string' || typeof v === 'number' || v instanceof JsonDouble ? convert.double(v) : null) ?? 0;
+  },
+  write: (v) => new JsonDouble(v),
+};
 
 /** The latest battery reading. */
-export class DeviceVoltagesViewVO {
-  constructor(
-    readonly deviceId: string,
-    readonly time: string,
-    readonly voltage: number,
-  ) {}
-
+class DeviceVoltagesViewVO extends schemaRecord({ deviceId: text, time: text, voltage } as const) {
   static fromJson(json: unknown): DeviceVoltagesViewVO {
-    const m = asJsonMap(json, 'DeviceVoltagesViewVO');
-    const v = typeof m.voltage === 'string' || typeof m.voltage === 'number' || m.voltage instanceof JsonDouble ? convert.double(m.voltage) : null;
-    return new DeviceVoltagesViewVO(lenientText(m.deviceId), lenientText(m.time), v ?? 0);
-  }
-
-  toJson(): JsonMap {
-    return { deviceId: this.deviceId, time: this.time, voltage: new JsonDouble(this.voltage) };
+    return DeviceVoltagesViewVO.read(asJsonMap(json, 'DeviceVoltagesViewVO'));
   }
 }
 
 /** One day of the recent parking voltages. */
-export class Views {
-  constructor(
-    readonly avg: string,
-    readonly time: string,
-  ) {}
-
+export class Views extends schemaRecord({ avg: text, time: text } as const) {
   static fromJson(json: unknown): Views {
-    const m = asJsonMap(json, 'Views');
-    return new Views(lenientText(m.avg), lenientText(m.time));
-  }
-
-  toJson(): JsonMap {
-    return { avg: this.avg, time: this.time };
+    return Views.read(asJsonMap(json, 'Views'));
   }
 }
 
-export class CarkitBattery {
-  constructor(
-    readonly deviceVoltagesViewVO: DeviceVoltagesViewVO | null,
-    readonly views: Views[] | null,
-  ) {}
+const CARKIT_BATTERY = { deviceVoltagesViewVO: record(DeviceVoltagesViewVO.fromJson), views: recordList(Views.fromJson) } as const;
 
+export class CarkitBattery extends schemaRecord(CARKIT_BATTERY) {
   static fromJson(json: unknown): CarkitBattery {
-    const m = asJsonMap(json, 'CarkitBattery');
-    const vo = m.deviceVoltagesViewVO;
-    const views = m.views;
-    return new CarkitBattery(
-      vo === undefined || vo === null ? null : DeviceVoltagesViewVO.fromJson(vo),
-      views === undefined || views === null ? null : readList(views, (e: JsonValue) => Views.fromJson(e), '"views"'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { deviceVoltagesViewVO: this.deviceVoltagesViewVO?.toJson() ?? null, views: this.views?.map((v) => v.toJson()) ?? null };
+    return CarkitBattery.read(asJsonMap(json, 'CarkitBattery'));
   }
 }
 

@@ -1,22 +1,13 @@
 import type { JsonMap, JsonValue } from '@/utils/json';
 import { lenientText } from '../convert';
+import { schemaRecord, text } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, readList } from './json_fields';
 
 /** One point of a consumption series: a day ("yyyy-MM-dd") or a month ("yyyy-MM"). */
-export class StaticItem {
-  constructor(
-    readonly avg: string,
-    readonly time: string,
-  ) {}
-
+export class StaticItem extends schemaRecord({ avg: text, time: text } as const) {
   static fromJson(json: unknown): StaticItem {
-    const m = asJsonMap(json, 'StaticItem');
-    return new StaticItem(lenientText(m.avg), lenientText(m.time));
-  }
-
-  toJson(): JsonMap {
-    return { avg: this.avg, time: this.time };
+    return StaticItem.read(asJsonMap(json, 'StaticItem'));
   }
 }
 

@@ -3,6 +3,7 @@ import { convert, lenientText, textForm, typeName } from '../convert';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, intField, readList } from './json_fields';
 import { ModelPage } from './model_page';
+import { schemaRecord, textOr } from '../read_rules';
 
 /** A decimal text as a number; 0 when it is none. */
 function decimalOf(text: string): number {
@@ -12,15 +13,9 @@ function decimalOf(text: string): number {
 }
 
 /** One longitude/latitude pair, held as the decimal texts the back end sent. */
-export class Coordinate {
-  constructor(
-    readonly lon: string,
-    readonly lat: string,
-  ) {}
-
+export class Coordinate extends schemaRecord({ lon: textOr('0'), lat: textOr('0') } as const) {
   static fromJson(json: unknown): Coordinate {
-    const m = asJsonMap(json, 'Coordinate');
-    return new Coordinate(convert.string(m.lon) ?? '0', convert.string(m.lat) ?? '0');
+    return Coordinate.read(asJsonMap(json, 'Coordinate'));
   }
 
   get longitude(): number {
@@ -29,10 +24,6 @@ export class Coordinate {
 
   get latitude(): number {
     return decimalOf(this.lat);
-  }
-
-  toJson(): JsonMap {
-    return { lon: this.lon, lat: this.lat };
   }
 }
 

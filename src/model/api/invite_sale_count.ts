@@ -1,7 +1,8 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
-import { asJsonMap, intField } from '@/model/api/json_fields';
+import { asJsonMap } from '@/model/api/json_fields';
 import { OrderDetail } from '@/model/api/order/order_detail';
 import { typeName } from '@/model/convert';
+import { int, schemaRecord, type FieldRule } from '@/model/read_rules';
 import { isJsonInt, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** A list member: none when missing or null; anything but a list fails. */
@@ -17,40 +18,32 @@ function smallInt(v: JsonValue, what: string): number {
   return v;
 }
 
+const orders: FieldRule<OrderDetail[] | null> = {
+  read: (m, k) => list(m, k)?.map((o) => OrderDetail.fromJson(asJsonMap(o, 'OrderDetail'))) ?? null,
+  write: (v) => (v === null ? null : v.map((o) => o.toJson())),
+};
+
+const dayCounts: FieldRule<number[]> = {
+  read: (m, k) => (list(m, k) ?? []).map((v, i) => smallInt(v, `"${k}"[${i}]`)),
+  write: (v) => [...v],
+};
+
+const INVITE_SALE_COUNT = {
+  userOrderVOList: orders,
+  /** Invitations today. */
+  toDaySaleCount: int,
+  /** Invitations in the period. */
+  toMonthSaleCount: int,
+  /** Invitations in total. */
+  saleCount: int,
+  /** The count of each day of the period, element 0 for day 1. */
+  daySaleCountMap: dayCounts,
+} as const;
+
 /** The invitation figures of a period, with the invited orders. */
-export class InviteSaleCountModel {
-  constructor(
-    readonly userOrderVOList: OrderDetail[] | null = null,
-    /** Invitations today. */
-    readonly toDaySaleCount = 0,
-    /** Invitations in the period. */
-    readonly toMonthSaleCount = 0,
-    /** Invitations in total. */
-    readonly saleCount = 0,
-    /** The count of each day of the period, element 0 for day 1. */
-    readonly daySaleCountMap: number[] = [],
-  ) {}
-
+export class InviteSaleCountModel extends schemaRecord(INVITE_SALE_COUNT) {
   static fromJson(json: JsonValue): InviteSaleCountModel {
-    const m = asJsonMap(json, 'InviteSaleCountModel');
-    const orders = list(m, 'userOrderVOList');
-    return new InviteSaleCountModel(
-      orders === null ? null : orders.map((o) => OrderDetail.fromJson(asJsonMap(o, 'OrderDetail'))),
-      intField(m, 'toDaySaleCount', 0),
-      intField(m, 'toMonthSaleCount', 0),
-      intField(m, 'saleCount', 0),
-      (list(m, 'daySaleCountMap') ?? []).map((v, i) => smallInt(v, `"daySaleCountMap"[${i}]`)),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      userOrderVOList: this.userOrderVOList === null ? null : this.userOrderVOList.map((o) => o.toJson()),
-      toDaySaleCount: this.toDaySaleCount,
-      toMonthSaleCount: this.toMonthSaleCount,
-      saleCount: this.saleCount,
-      daySaleCountMap: [...this.daySaleCountMap],
-    };
+    return InviteSaleCountModel.read(asJsonMap(json, 'InviteSaleCountModel'));
   }
 }
 

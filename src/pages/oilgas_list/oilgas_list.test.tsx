@@ -122,7 +122,7 @@ describe('station search query', () => {
     const only98 = s.getState().oilgasList.map((r) => r.oilgasName);
     expect(only98.length).toBeGreaterThan(0);
     // Every shown station sells 98#; a late 95# answer would have brought back ones that do not.
-    expect(s.getState().oilgasList.every((r) => r.oilPriceList?.some((p) => p.f.oilgasName === '98#'))).toBe(true);
+    expect(s.getState().oilgasList.every((r) => r.oilPriceList?.some((p) => p.oilgasName === '98#'))).toBe(true);
     s.dispose();
   });
 

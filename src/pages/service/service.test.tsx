@@ -85,13 +85,13 @@ describe('service tab', () => {
     ['https://h.example/p?q=a%2Fb', 'https://h.example/p?q=a%252Fb'],
   ])('an article link %s opens encoded as a whole address', async (link, url) => {
     expect(encodeArticleLink(link)).toBe(url);
-    openArticle(new ArticleData('7', 'null', 'null', 'null', 'null', 'null', 0, 0, 't', '', '', true, '', link));
+    openArticle(ArticleData.fromJson({ id: '7', title: 't', linkFlag: true, link }));
     await flush();
     expect(events()).toEqual([['/webview', { url }]]);
   });
 
   it('opens an article without a link on the article page', async () => {
-    openArticle(new ArticleData('1536987452114321409'));
+    openArticle(ArticleData.fromJson({ id: '1536987452114321409' }));
     await flush();
     expect(events()).toEqual([['/article', { id: '1536987452114321409' }]]);
   });

@@ -61,8 +61,12 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<voi
     const banners = await MwApi.zup.zupStoreApi.getBanner(BANNER_TAG);
     if (stale()) return;
     const groups = banners.data ?? [];
-    const group = groups[0] ?? new BannerList(0, '', '', '合伙人', 0, '', true, 1, 0, []);
-    const item = group.bannerItems[0] ?? new BannerItem('', '', '', '', DEFAULT_BANNER_IMAGE, '', 0, '', '', 0, true);
+    const group =
+      groups[0] ??
+      new BannerList({ id: 0, tagKey: '', name: '', desciption: '合伙人', sort: 0, category: '', enable: true, status: 1, isDeleted: 0, bannerItems: [] });
+    const item =
+      group.bannerItems[0] ??
+      new BannerItem({ id: '', bannerId: '', name: '', desciption: '', imgUrl: DEFAULT_BANNER_IMAGE, bgColor: '', jumpType: 0, jumpLink: '', params: '', sort: 0, enable: true });
     const products = cars.data?.records ?? [];
     const next = clone(ctx.state);
     next.products = products;

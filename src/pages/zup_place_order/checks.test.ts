@@ -155,7 +155,7 @@ describe('the supplement body of a salesperson', () => {
       idCardSex: '男',
       idCardImgFront: 'https://oss/a.png',
       idCardImgSide: 'https://oss/b.png',
-      refinedList: [new RefinedModel('1', '', '', '', '', '', 1, 0, '基础精品套餐', '脚垫')],
+      refinedList: [new RefinedModel({ id: '1', createUser: '', createDept: '', createTime: '', updateUser: '', updateTime: '', status: 1, isDeleted: 0, name: '基础精品套餐', description: '脚垫' })],
       refinedIndex: 0,
       contractRemark,
     });

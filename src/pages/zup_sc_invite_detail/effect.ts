@@ -32,7 +32,7 @@ function ticket(ctx: Ctx): () => boolean {
 }
 
 function withoutInviteOrders(d: InviteSaleCountModel | null): InviteSaleCountModel | null {
-  return d && new InviteSaleCountModel([], d.toDaySaleCount, d.toMonthSaleCount, d.saleCount, d.daySaleCountMap);
+  return d && new InviteSaleCountModel({ ...d, userOrderVOList: [] });
 }
 
 const TEAM_FIELDS = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;

@@ -2,7 +2,7 @@ import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap } from '../json_fields';
 import { ModelPage } from '../model_page';
-import { bool, int, readSchema, text, textAsIs, writeSchema, type Schema } from '../product/read_rules';
+import { bool, int, readSchema, text, textAsIs, writeSchema, type Schema } from '@/model/read_rules';
 
 interface AddressFields {
   id: string;

@@ -3,7 +3,7 @@ import { stringifyJson } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap, readList } from '../json_fields';
 import { ModelPage } from '../model_page';
-import { int, readSchema, text, textAsIs, writeSchema, type Schema } from '../product/read_rules';
+import { int, readSchema, text, textAsIs, writeSchema, type Schema } from '@/model/read_rules';
 
 export interface BankCardFields {
   id: string;

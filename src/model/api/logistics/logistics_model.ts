@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap } from '../json_fields';
-import { bool, jsonString, readRecordList, readSchema, record, requiredRecordList, text, writeSchema, type FieldRule, type Schema } from '../product/read_rules';
+import { bool, jsonString, readRecordList, readSchema, record, requiredRecordList, text, writeSchema, type FieldRule, type Schema } from '@/model/read_rules';
 
 interface LogisticsDataFields {
   time: string;

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { GoodsShape, PRIZE_GOODS, type GoodsShapeFields } from '../product/product_model';
-import { readRecordList, readSchema, writeSchema } from '../product/read_rules';
+import { readRecordList, readSchema, writeSchema } from '@/model/read_rules';
 
 /** One prize of the wheel, described as a product record; the pages show its name and picture. */
 export class PrizeData extends GoodsShape {

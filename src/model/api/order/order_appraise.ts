@@ -1,9 +1,9 @@
 import { convert, textForm } from '@/model/convert';
 import { decodeJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { SerializeAble } from '../serialize_able';
-import { readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
+import { lenientInt, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
 import type { Int64 } from '../json_fields';
-import { lenientInt, lenientInt64, textList } from './rules';
+import { lenientInt64, textList } from './rules';
 
 /**
  * Photo addresses: the text form decoded as JSON when not empty; JSON null gives none.

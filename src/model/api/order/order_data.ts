@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/utils/json';
-import { int, readSchema, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
+import { int, readSchema, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
 import { OrderDetail, type OrderItems } from './order_detail';
 
 const items: FieldRule<OrderItems[]> = {

@@ -3,9 +3,9 @@ import { decodeJson, isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '
 import { logger } from '@/utils/logger';
 import { SerializeAble } from '../serialize_able';
 import { FinanceProduct, Product } from '../product/product_model';
-import { bool, int, readSchema, record, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
+import { bool, int, lenientInt, readSchema, record, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
 import { OrderAppraise } from './order_appraise';
-import { dateTime, decimal, lenientInt, marker, nonEmptyRecord } from './rules';
+import { dateTime, decimal, marker, nonEmptyRecord } from './rules';
 
 function kind(v: JsonValue): string {
   return v === null ? 'null' : Array.isArray(v) ? 'a list' : typeof v === 'object' ? 'an object' : typeof v;

@@ -1,6 +1,6 @@
 import { convert, textForm } from '@/model/convert';
 import { JsonDouble, type JsonMap } from '@/utils/json';
-import { bool, int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '../product/read_rules';
+import { bool, int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
 import { boolTrue } from './rules';
 
 /** The progress steps of a car order: the step's label and the order's state while at it. */

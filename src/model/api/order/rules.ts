@@ -1,6 +1,6 @@
 import { convert, parseDateTime, textForm } from '@/model/convert';
 import { isJsonMap, JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
-import type { FieldRule } from '../product/read_rules';
+import type { FieldRule } from '@/model/read_rules';
 import type { Int64 } from '../json_fields';
 
 /** Reading rules of the order records beyond the shared ones (text as is, text, integer, boolean, nested). */
@@ -8,12 +8,6 @@ import type { Int64 } from '../json_fields';
 function kind(v: JsonValue): string {
   return v === null ? 'null' : Array.isArray(v) ? 'a list' : typeof v === 'object' ? 'an object' : typeof v;
 }
-
-/** An integer through the lenient converter; missing, null, -1 or unparsable gives 0. */
-export const lenientInt: FieldRule<number> = {
-  read: (m, k) => convert.int(m[k]) ?? 0,
-  write: (v) => v,
-};
 
 const DOUBLE_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -2,7 +2,7 @@ import { SerializeAble } from '@/model/api/serialize_able';
 import type { JsonMap } from '@/utils/json';
 import { textForm } from '@/model/convert';
 import type { Int64 } from '@/model/api/json_fields';
-import { AUDIT_AFTER_ID, int64, readSchema, text, textAsIs, writeSchema, type AuditFields, type FieldRule, type Schema } from './read_rules';
+import { AUDIT_AFTER_ID, int64, readSchema, text, textAsIs, writeSchema, type AuditFields, type FieldRule, type Schema } from '@/model/read_rules';
 
 interface CarPriceFields extends AuditFields<Int64> {
   carVersionId: Int64;

@@ -16,7 +16,7 @@ import {
   type FieldRule,
   type Fields,
   type Schema,
-} from './read_rules';
+} from '@/model/read_rules';
 
 const AUDIT = [['id', textAsIs], ...AUDIT_AFTER_ID] as const;
 

@@ -11,7 +11,7 @@ import {
   record,
   writeSchema,
   type Schema,
-} from './read_rules';
+} from '@/model/read_rules';
 
 interface AnswerFields {
   answer: string;

@@ -1,6 +1,6 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
-import { AUDIT_AFTER_ID, AuditRecord, readSchema, text, writeSchema, type AuditFields, type FieldRule, type Schema } from '@/model/api/product/read_rules';
+import { AUDIT_AFTER_ID, AuditRecord, readSchema, text, writeSchema, type AuditFields, type FieldRule, type Schema } from '@/model/read_rules';
 import { textForm } from '@/model/convert';
 import type { JsonMap } from '@/utils/json';
 

@@ -1,7 +1,7 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
-import { int, readSchema, text, textAsIs, writeSchema, type JsonRecord, type Schema } from '@/model/api/product/read_rules';
+import { int, readSchema, text, textAsIs, writeSchema, type JsonRecord, type Schema } from '@/model/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
 interface ManuallyFields {

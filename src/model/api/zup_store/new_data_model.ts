@@ -1,5 +1,5 @@
 import { asJsonMap } from '@/model/api/json_fields';
-import { optionalBool, optionalInt, optionalString, readRecordList } from '@/model/api/product/read_rules';
+import { optionalBool, optionalInt, optionalString, readRecordList } from '@/model/read_rules';
 import { isJsonMap, JsonDouble, jsonEntries, type JsonMap, type JsonValue } from '@/utils/json';
 
 function fail(key: string, want: string): never {

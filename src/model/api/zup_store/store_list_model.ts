@@ -2,7 +2,7 @@ import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
 import type { Int64 } from '@/model/api/json_fields';
-import { AUDIT_AFTER_ID_64, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/api/product/read_rules';
+import { AUDIT_AFTER_ID_64, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
 interface StoreFields extends AuditFields<string, Int64> {

@@ -1,6 +1,6 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap, boolField, intField } from '@/model/api/json_fields';
-import { lenientText } from '@/model/convert';
+import { int, schemaRecord, text, type FieldRule } from '@/model/read_rules';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** A key that must be present with a JSON string; a team order without it is unreadable. */
@@ -23,41 +23,30 @@ const smallInt = (m: JsonMap, key: string): number => {
   return v;
 };
 
-/** One line of a team order. */
-export class OrderItem {
-  constructor(
-    readonly productName: string,
-    readonly productQuantity: number,
-  ) {}
+const requiredText: FieldRule<string> = { read: str, write: (v) => v };
+const requiredInt: FieldRule<number> = { read: smallInt, write: (v) => v };
 
+/** One line of a team order. */
+export class OrderItem extends schemaRecord({ productName: requiredText, productQuantity: requiredInt } as const) {
   static fromJson(json: JsonValue): OrderItem {
     const m = asJsonMap(json, 'OrderItem');
     for (const k of ['couponAmount', 'id', 'integrationAmount', 'orderId', 'orderSn', 'productBrand', 'productPic', 'productPrice', 'productSkuCode', 'productSkuId', 'productSn', 'promotionAmount', 'promotionName', 'realAmount']) str(m, k);
     integer(m, 'giftGrowth');
     integer(m, 'giftIntegration');
-    return new OrderItem(str(m, 'productName'), smallInt(m, 'productQuantity'));
-  }
-
-  toJson(): JsonMap {
-    return { productName: this.productName, productQuantity: this.productQuantity };
+    return OrderItem.read(m);
   }
 }
 
+const ORDER_PRO_MODER = {
+  /** The id of the order's progress record, every digit kept. */
+  id: text,
+  status: int,
+} as const;
+
 /** The review step of a team order: 0 and 1 await the team leader, 2 the store manager, 3 done. */
-export class OrderProModer {
-  constructor(
-    /** The id of the order's progress record, every digit kept. */
-    public id = '',
-    public status = 0,
-  ) {}
-
+export class OrderProModer extends schemaRecord(ORDER_PRO_MODER) {
   static fromJson(json: JsonValue): OrderProModer {
-    const m = asJsonMap(json, 'OrderProModer');
-    return new OrderProModer(lenientText(m.id), intField(m, 'status', 0));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, status: this.status };
+    return OrderProModer.read(asJsonMap(json, 'OrderProModer'));
   }
 }
 
@@ -137,24 +126,22 @@ export class ItemRecord {
   }
 }
 
-/** One page of team orders; only the rows and the total are kept. */
-export class TeamModelData {
-  constructor(
-    readonly records: ItemRecord[] = [],
-    readonly total = 0,
-  ) {}
+const teamRows: FieldRule<ItemRecord[]> = {
+  read: (m, k) => {
+    const rows = m[k];
+    if (rows !== undefined && rows !== null && !Array.isArray(rows)) throw new TypeError(`"${k}": expected a list`);
+    return (rows ?? []).map(ItemRecord.fromJson);
+  },
+  write: (v) => v.map((r) => r.toJson()),
+};
 
+/** One page of team orders; only the rows and the total are kept. */
+export class TeamModelData extends schemaRecord({ records: teamRows, total: int } as const) {
   static fromJson(json: JsonValue): TeamModelData {
     const m = asJsonMap(json, 'TeamModelData');
     for (const k of ['current', 'pages', 'size']) intField(m, k, 0);
     for (const k of ['hitCount', 'searchCount']) boolField(m, k, false);
-    const rows = m.records;
-    if (rows !== undefined && rows !== null && !Array.isArray(rows)) throw new TypeError('"records": expected a list');
-    return new TeamModelData((rows ?? []).map(ItemRecord.fromJson), intField(m, 'total', 0));
-  }
-
-  toJson(): JsonMap {
-    return { records: this.records.map((r) => r.toJson()), total: this.total };
+    return TeamModelData.read(m);
   }
 }
 

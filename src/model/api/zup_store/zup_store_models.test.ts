@@ -97,7 +97,7 @@ describe('team orders', () => {
   it('reads an order without lines as one with an empty list, and an empty progress as id "" and status 0', () => {
     const { orderItemsVO: _, ...rest } = order();
     expect(ItemRecord.fromJson(rest as JsonMap).orderItemsVO).toEqual([]);
-    expect(OrderProModer.fromJson({})).toEqual(new OrderProModer('', 0));
+    expect(OrderProModer.fromJson({})).toEqual(new OrderProModer({ id: '', status: 0 }));
   });
 
   it.each([

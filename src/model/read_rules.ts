@@ -1,14 +1,14 @@
 import type { EntityFields } from '@/model/api/entity_fields';
-import { int64Field, type Int64 } from '@/model/api/json_fields';
-import { lenientText, textForm } from '@/model/convert';
-import { isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
+import { boolField, int64Field, intField, type Int64 } from '@/model/api/json_fields';
+import { convert, lenientText, textForm } from '@/model/convert';
+import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** The data fields of a record class: its members without the methods. */
 export type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
 /**
- * Field reading rules of the product records. A wrong JSON type fails the whole read
- * (and with it the list, page and envelope around it); a missing key never does.
+ * Field reading rules of the records. A strict rule fails the whole read on a wrong JSON type
+ * (and with it the list, page and envelope around it); a lenient one converts what it can.
  */
 export interface FieldRule<T> {
   read(map: JsonMap, key: string): T;
@@ -38,16 +38,9 @@ export const text: FieldRule<string> = {
   write: (v) => v,
 };
 
-/** A JSON integer; missing or null gives 0, anything else fails. */
+/** A JSON integer; missing or null gives 0, a decimal (even 7.0), a text or one past 2^53 fails. */
 export const int: FieldRule<number> = {
-  read: (m, k) => {
-    const v = m[k];
-    if (v === undefined || v === null) return 0;
-    if (!isJsonInt(v)) fail(k, 'an integer', v);
-    const n = Number(v);
-    if (!Number.isSafeInteger(n)) throw new RangeError(`"${k}" is out of range: ${String(v)}`);
-    return n;
-  },
+  read: (m, k) => intField(m, k, 0),
   write: (v) => v,
 };
 
@@ -187,4 +180,102 @@ export abstract class AuditRecord<Id = string, N extends Int64 = number> impleme
   updateTime!: string;
   status!: N;
   isDeleted!: N;
+}
+
+/** A strict integer: `def` when missing or null; a decimal (even 7.0) or a text fails. */
+export function intOr(def: number): FieldRule<number> {
+  return { read: (m, k) => intField(m, k, def), write: (v) => v };
+}
+
+/** A strict boolean: `def` when missing or null; anything but true or false fails. */
+export function boolOr(def: boolean): FieldRule<boolean> {
+  return { read: (m, k) => boolField(m, k, def), write: (v) => v };
+}
+
+/** A boolean read leniently (1, "true", "yes"...): `def` when missing, null or unreadable. */
+export function lenientBool(def: boolean): FieldRule<boolean> {
+  return { read: (m, k) => convert.bool(m[k], def) ?? def, write: (v) => v };
+}
+
+/** An integer read leniently (texts convert, decimals are cut): 0 when missing, null or unreadable. */
+export const lenientInt: FieldRule<number> = {
+  read: (m, k) => convert.int(m[k]) ?? 0,
+  write: (v) => v,
+};
+
+/** The field rules of a record by key, in the order the record writes its keys. */
+export type Rules = { readonly [key: string]: FieldRule<unknown> };
+
+/** The fields a set of rules reads: swapping two fields of different types does not compile. */
+type Rec<R> = { -readonly [K in keyof R]: R[K] extends FieldRule<infer T> ? T : never };
+
+function readRules<R extends Rules>(map: JsonMap, rules: R): Rec<R> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(rules)) out[key] = rules[key].read(map, key);
+  return out as Rec<R>;
+}
+
+function writeRules<R extends Rules>(fields: Rec<R>, rules: R): JsonMap {
+  const out: JsonMap = {};
+  const source = fields as Record<string, unknown>;
+  for (const key of Object.keys(rules)) out[key] = rules[key].write(source[key]);
+  return out;
+}
+
+/** What `schemaRecord` gives: a class built from its fields by name, read and written through its rules. */
+export interface SchemaRecordClass<R extends Rules> {
+  new (fields: Rec<R>): Rec<R> & JsonRecord;
+  readonly rules: R;
+  /** Reads a record of the calling class through the rules. */
+  read<T>(this: new (fields: Rec<R>) => T, map: JsonMap): T;
+}
+
+/**
+ * The base class of a record over its rules. A subclass adds getters and its `fromJson`;
+ * `new X({ ...fields })` builds one by name, and its instance keeps the keys in the rules' order.
+ */
+export function schemaRecord<R extends Rules>(rules: R): SchemaRecordClass<R> {
+  const keys = Object.keys(rules);
+  class SchemaRecord {
+    static readonly rules = rules;
+
+    constructor(fields: Rec<R>) {
+      const self = this as unknown as Record<string, unknown>;
+      const source = fields as Record<string, unknown>;
+      for (const k of keys) self[k] = source[k];
+    }
+
+    static read<T>(this: new (fields: Rec<R>) => T, map: JsonMap): T {
+      return new this(readRules(map, rules));
+    }
+
+    toJson(): JsonMap {
+      return writeRules(this as unknown as Rec<R>, rules);
+    }
+
+    toString(): string {
+      return stringifyJson(this.toJson());
+    }
+  }
+  return SchemaRecord as unknown as SchemaRecordClass<R>;
+}
+
+/** The audit fields after `id` as rules by key, in the order the records write them. */
+export const AUDIT = {
+  createUser: textAsIs,
+  createDept: textAsIs,
+  createTime: textAsIs,
+  updateUser: textAsIs,
+  updateTime: textAsIs,
+  status: int,
+  isDeleted: int,
+} as const;
+
+
+/** The same, for records whose status and deletion flag are 64-bit integers. */
+export const AUDIT_64 = { ...AUDIT, status: int64, isDeleted: int64 } as const;
+
+/** Text through the lenient converter: `def` when missing, null or the number -1. */
+export function textOr(def: string): FieldRule<string> {
+  return { read: (m, k) => convert.string(m[k]) ?? def, write: (v) => v };
 }
