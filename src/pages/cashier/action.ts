@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { PayChannel } from './pay_result';
 
 export enum CashierAction {
@@ -6,7 +6,15 @@ export enum CashierAction {
   appResumed = 'CashierAction.appResumed',
 }
 
+export interface CashierPayloads {
+  /** The channel tapped; any other number starts nothing. */
+  [CashierAction.payment]: number;
+  [CashierAction.appResumed]: void;
+}
+
+const action = actionsOf<CashierPayloads>();
+
 export const CashierActionCreator = {
-  onPayment: (channel: PayChannel | number): Action<number> => ({ type: CashierAction.payment, payload: channel }),
-  onAppResumed: (): Action => ({ type: CashierAction.appResumed }),
+  onPayment: (channel: PayChannel | number) => action(CashierAction.payment, channel),
+  onAppResumed: () => action(CashierAction.appResumed),
 };

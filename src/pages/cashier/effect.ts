@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { PayType } from '@/api/collection/zup/payment_api';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { payWallets } from '@/platform/pay';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { rootNavigator } from '@/routes/navigator';
@@ -13,7 +13,7 @@ import { AlipayUtil } from '@/utils/pay/alipay_util';
 import { WechatPayParamsModel } from '@/utils/pay/wechat_pay_params';
 import { WechatPayUtil } from '@/utils/pay/wechat_pay_util';
 import { MwToast } from '@/widgets/mwui';
-import { CashierAction } from './action';
+import { CashierAction, type CashierPayloads } from './action';
 import { alipayAnswer, decidePayResult, PayChannel, wechatAnswer, type BackendAnswer, type PayOutcome, type WalletAnswer } from './pay_result';
 import { paymentSlot, PaymentSession } from './payment_session';
 import type { CashierState } from './state';
@@ -29,10 +29,12 @@ const NOT_INSTALLED: Record<PayChannel, string> = {
   [PayChannel.alipay]: '未安装支付宝客户端',
 };
 
-// The stack entry of each open cashier, so that it closes itself and never the sheet above it.
-const entries = new WeakMap<PageContext<CashierState>, number>();
+type Ctx = PageContext<CashierState, CashierPayloads>;
 
-function closePaid(ctx: PageContext<CashierState>): void {
+// The stack entry of each open cashier, so that it closes itself and never the sheet above it.
+const entries = new WeakMap<Ctx, number>();
+
+function closePaid(ctx: Ctx): void {
   const id = entries.get(ctx);
   if (id === undefined || rootNavigator.top?.id === id) {
     MwRouter.pop(PAID);
@@ -164,7 +166,7 @@ async function pay(s: PaymentSession): Promise<void> {
   }
 }
 
-function onPayment(action: Action, ctx: PageContext<CashierState>): Promise<void> | undefined {
+function onPayment(action: { payload: number }, ctx: Ctx): Promise<void> | undefined {
   const current = paymentSlot.current;
   // A second tap while a payment is being set up, or the page is closing, starts nothing.
   if (current && current.ctx === ctx && current.busy) return;
@@ -173,14 +175,14 @@ function onPayment(action: Action, ctx: PageContext<CashierState>): Promise<void
     MwToast.showFaild(NO_ORDER_TEXT);
     return;
   }
-  const channel = action.payload as number;
+  const channel = action.payload;
   const s = new PaymentSession(ctx, channel as PayChannel);
   paymentSlot.start(s);
   if (channel !== PayChannel.wechat && channel !== PayChannel.alipay) return;
   return pay(s);
 }
 
-function onAppResumed(_a: Action, ctx: PageContext<CashierState>): void {
+function onAppResumed(_a: unknown, ctx: Ctx): void {
   const s = paymentSlot.current;
   if (!s || s.ctx !== ctx || !s.isPending) return;
   ctx.setTimeout(() => {
@@ -189,7 +191,7 @@ function onAppResumed(_a: Action, ctx: PageContext<CashierState>): void {
   }, RESUME_CHECK_DELAY_MS);
 }
 
-function onInit(_a: Action, ctx: PageContext<CashierState>): void {
+function onInit(_a: unknown, ctx: Ctx): void {
   const mine = [...rootNavigator.stack].reverse().find((e) => e.path === '/cashier' && !e.popup);
   if (mine) entries.set(ctx, mine.id);
   ctx.onDispose(() => {
@@ -205,7 +207,7 @@ function onInit(_a: Action, ctx: PageContext<CashierState>): void {
   });
 }
 
-export function buildEffect(): EffectMap<CashierState> {
+export function buildEffect(): EffectMap<CashierState, CashierPayloads> {
   return {
     [Lifecycle.init]: onInit,
     [CashierAction.payment]: onPayment,

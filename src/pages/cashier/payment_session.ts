@@ -1,5 +1,6 @@
 import type { PageContext } from '@/framework';
 import { MwLoading } from '@/widgets/mwui';
+import type { CashierPayloads } from './action';
 import { NOT_ASKED, type BackendAnswer, type PayChannel, type WalletAnswer } from './pay_result';
 import type { CashierState } from './state';
 
@@ -20,7 +21,7 @@ export class PaymentSession {
   closing = false;
 
   constructor(
-    readonly ctx: PageContext<CashierState>,
+    readonly ctx: PageContext<CashierState, CashierPayloads>,
     readonly channel: PayChannel,
   ) {}
 

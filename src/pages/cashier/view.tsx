@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import { AnimatedDigits } from '@/widgets/animated_digits';
 import { MwPageScaffold, MwTapAnimator } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
-import { CashierActionCreator } from './action';
+import { CashierActionCreator, type CashierPayloads } from './action';
 import { PayChannel } from './pay_result';
 import type { CashierState } from './state';
 import './cashier.css';
@@ -31,7 +31,7 @@ function PayRow({ icon, colour, label, first, onTap }: { icon: IconNames; colour
   );
 }
 
-function Cashier({ state, dispatch }: ViewProps<CashierState>) {
+function Cashier({ state, dispatch }: ViewProps<CashierState, CashierPayloads>) {
   // Coming back from the wallet app is when a payment may need checking.
   useEffect(
     () =>

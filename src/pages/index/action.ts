@@ -1,11 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum IndexAction {
   action = 'IndexAction.action',
 }
 
+export interface IndexPayloads {
+  [IndexAction.action]: void;
+}
+
+const action = actionsOf<IndexPayloads>();
+
 export const IndexActionCreator = {
-  onAction(): Action {
-    return { type: IndexAction.action };
-  },
+  onAction: () => action(IndexAction.action),
 };

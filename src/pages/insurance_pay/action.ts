@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { InsurancePayState } from './state';
 
 export enum InsurancePayAction {
@@ -6,7 +6,14 @@ export enum InsurancePayAction {
   changeState = 'InsurancePay/changeState',
 }
 
+export interface InsurancePayPayloads {
+  [InsurancePayAction.action]: void;
+  [InsurancePayAction.changeState]: InsurancePayState;
+}
+
+const action = actionsOf<InsurancePayPayloads>();
+
 export const InsurancePayActionCreator = {
-  onAction: (): Action => ({ type: InsurancePayAction.action }),
-  onChangeState: (state: InsurancePayState): Action<InsurancePayState> => ({ type: InsurancePayAction.changeState, payload: state }),
+  onAction: () => action(InsurancePayAction.action),
+  onChangeState: (state: InsurancePayState) => action(InsurancePayAction.changeState, state),
 };

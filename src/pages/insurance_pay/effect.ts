@@ -8,10 +8,10 @@ import { isJsonMap, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
-import { InsurancePayAction, InsurancePayActionCreator } from './action';
+import { InsurancePayAction, InsurancePayActionCreator, type InsurancePayPayloads } from './action';
 import { clone, type InsurancePayState } from './state';
 
-type Ctx = PageContext<InsurancePayState>;
+type Ctx = PageContext<InsurancePayState, InsurancePayPayloads>;
 
 export enum ProofKind {
   commercial = 0,
@@ -76,7 +76,7 @@ export async function submitProofs(ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<InsurancePayState> {
+export function buildEffect(): EffectMap<InsurancePayState, InsurancePayPayloads> {
   return {
     [InsurancePayAction.action]: () => undefined,
   };

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { InsurancePayAction } from './action';
+import { InsurancePayAction, type InsurancePayPayloads } from './action';
 import { clone, type InsurancePayState } from './state';
 
-export function buildReducer(): ReducerMap<InsurancePayState> {
+export function buildReducer(): ReducerMap<InsurancePayState, InsurancePayPayloads> {
   return {
     [InsurancePayAction.action]: (s) => clone(s),
-    [InsurancePayAction.changeState]: (_s, a) => a.payload as InsurancePayState,
+    [InsurancePayAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -3,6 +3,7 @@ import { r, sp, w } from '@/styles/units';
 import { CameraIcon } from '@/widgets/mwui/icons';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, MwSheet } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
+import type { InsurancePayPayloads } from './action';
 import { pickImage, ProofKind, submitProofs } from './effect';
 import placeImage from './img_place.svg';
 import { saveQrCode } from './qr_save';
@@ -30,7 +31,7 @@ function ProofTile({ image, caption, onTap, busy }: { image: string; caption: st
   );
 }
 
-function InsurancePayView({ state, ctx }: ViewProps<InsurancePayState>) {
+function InsurancePayView({ state, ctx }: ViewProps<InsurancePayState, InsurancePayPayloads>) {
   const uploading = useInFlight(state.upload);
   const sending = useInFlight(state.flight);
   const both = state.commercialPayImg !== '' && state.compulsoryPayImg !== '';

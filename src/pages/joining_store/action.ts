@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { JoiningStoreState } from './state';
 
 export enum JoiningStoreAction {
@@ -6,7 +6,14 @@ export enum JoiningStoreAction {
   changeState = 'JoiningStore/changeState',
 }
 
+export interface JoiningStorePayloads {
+  [JoiningStoreAction.initData]: void;
+  [JoiningStoreAction.changeState]: JoiningStoreState;
+}
+
+const action = actionsOf<JoiningStorePayloads>();
+
 export const JoiningStoreActionCreator = {
-  onInitData: (): Action => ({ type: JoiningStoreAction.initData }),
-  onChangeState: (state: JoiningStoreState): Action<JoiningStoreState> => ({ type: JoiningStoreAction.changeState, payload: state }),
+  onInitData: () => action(JoiningStoreAction.initData),
+  onChangeState: (state: JoiningStoreState) => action(JoiningStoreAction.changeState, state),
 };

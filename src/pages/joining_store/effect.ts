@@ -3,12 +3,12 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { JoiningStoreAction, JoiningStoreActionCreator } from './action';
+import { JoiningStoreAction, JoiningStoreActionCreator, type JoiningStorePayloads } from './action';
 import { clone, type JoiningStoreState } from './state';
 
 export const JOIN_TAG_KEY = 'app_join-android';
 
-async function onInitData(_a: unknown, ctx: PageContext<JoiningStoreState>): Promise<void> {
+async function onInitData(_a: unknown, ctx: PageContext<JoiningStoreState, JoiningStorePayloads>): Promise<void> {
   let res;
   try {
     res = await MwApi.zup.zupStoreApi.getBanner(JOIN_TAG_KEY);
@@ -31,7 +31,7 @@ async function onInitData(_a: unknown, ctx: PageContext<JoiningStoreState>): Pro
   ctx.dispatch(JoiningStoreActionCreator.onChangeState(next));
 }
 
-export function buildEffect(): EffectMap<JoiningStoreState> {
+export function buildEffect(): EffectMap<JoiningStoreState, JoiningStorePayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       MwUiOverlayStyle.showLight();

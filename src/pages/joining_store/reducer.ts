@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { JoiningStoreAction } from './action';
+import { JoiningStoreAction, type JoiningStorePayloads } from './action';
 import { clone, type JoiningStoreState } from './state';
 
-export function buildReducer(): ReducerMap<JoiningStoreState> {
-  return { [JoiningStoreAction.changeState]: (_s, a) => clone(a.payload as JoiningStoreState) };
+export function buildReducer(): ReducerMap<JoiningStoreState, JoiningStorePayloads> {
+  return { [JoiningStoreAction.changeState]: (_s, a) => clone(a.payload) };
 }

@@ -1,11 +1,12 @@
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwImage } from '@/widgets/mwui';
+import type { JoiningStorePayloads } from './action';
 import type { JoiningStoreState } from './state';
 import './joining_store.css';
 
 /** The franchise offer: one long picture under a frosted bar. */
-function JoiningStoreView({ state }: ViewProps<JoiningStoreState>) {
+function JoiningStoreView({ state }: ViewProps<JoiningStoreState, JoiningStorePayloads>) {
   return (
     <div className="js-page">
       <div

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { LogisticsState } from './state';
 
 export enum LogisticsAction {
@@ -7,8 +7,16 @@ export enum LogisticsAction {
   action = 'Logistics/action',
 }
 
+export interface LogisticsPayloads {
+  [LogisticsAction.initData]: void;
+  [LogisticsAction.changeState]: LogisticsState;
+  [LogisticsAction.action]: void;
+}
+
+const action = actionsOf<LogisticsPayloads>();
+
 export const LogisticsActionCreator = {
-  onInitData: (): Action => ({ type: LogisticsAction.initData }),
-  onChangeState: (s: LogisticsState): Action<LogisticsState> => ({ type: LogisticsAction.changeState, payload: s }),
-  onAction: (): Action => ({ type: LogisticsAction.action }),
+  onInitData: () => action(LogisticsAction.initData),
+  onChangeState: (s: LogisticsState) => action(LogisticsAction.changeState, s),
+  onAction: () => action(LogisticsAction.action),
 };

@@ -2,10 +2,10 @@ import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { LogisticsAction, LogisticsActionCreator } from './action';
+import { LogisticsAction, LogisticsActionCreator, type LogisticsPayloads } from './action';
 import { clone, isCarOrder, type LogisticsState } from './state';
 
-type Ctx = PageContext<LogisticsState>;
+type Ctx = PageContext<LogisticsState, LogisticsPayloads>;
 
 class MissingPayload extends Error {
   override name = 'MissingPayload';
@@ -57,9 +57,8 @@ async function loadCar(ctx: Ctx, stale: () => boolean): Promise<void> {
 }
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     await (isCarOrder(ctx.state) ? loadCar(ctx, stale) : loadParcel(ctx, stale));
@@ -70,7 +69,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<LogisticsState> {
+export function buildEffect(): EffectMap<LogisticsState, LogisticsPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(LogisticsActionCreator.onInitData()),
     [LogisticsAction.initData]: onInitData,

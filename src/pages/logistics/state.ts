@@ -15,8 +15,6 @@ export interface LogisticsState {
   orderType: number;
   group: LogisticsGroup | null;
   positions: EntryLogisticsInformation[] | null;
-  /** Shared by every copy: answers of a load that a retry overtook are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: LogisticsState): LogisticsState {
@@ -45,6 +43,5 @@ export function initState(params: RouterParams | null): LogisticsState {
     orderType: orderTypeOf(p.orderType),
     group: null,
     positions: null,
-    request: { gen: 0 },
   };
 }

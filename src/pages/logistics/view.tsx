@@ -3,7 +3,7 @@ import { MwIcon } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { LogisticsActionCreator } from './action';
+import { LogisticsActionCreator, type LogisticsPayloads } from './action';
 import { isCarOrder, type LogisticsState } from './state';
 import './logistics.css';
 
@@ -29,7 +29,7 @@ function HeaderRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function LogisticsView({ state, dispatch }: ViewProps<LogisticsState>) {
+function LogisticsView({ state, dispatch }: ViewProps<LogisticsState, LogisticsPayloads>) {
   const entries = entriesOf(state);
   return (
     <MwPageScaffold title="物流详情">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MakerViewState } from './state';
 
 export enum MakerViewAction {
@@ -6,7 +6,14 @@ export enum MakerViewAction {
   changeState = 'MakerView/changeState',
 }
 
+export interface MakerViewPayloads {
+  [MakerViewAction.action]: void;
+  [MakerViewAction.changeState]: MakerViewState;
+}
+
+const action = actionsOf<MakerViewPayloads>();
+
 export const MakerViewActionCreator = {
-  onAction: (): Action => ({ type: MakerViewAction.action }),
-  onChangeState: (state: MakerViewState): Action<MakerViewState> => ({ type: MakerViewAction.changeState, payload: state }),
+  onAction: () => action(MakerViewAction.action),
+  onChangeState: (state: MakerViewState) => action(MakerViewAction.changeState, state),
 };

@@ -1,8 +1,8 @@
 import type { ReducerMap } from '@/framework';
-import { MakerViewAction } from './action';
+import { MakerViewAction, type MakerViewPayloads } from './action';
 import { clone, type MakerViewState } from './state';
 
-export function buildReducer(): ReducerMap<MakerViewState> {
+export function buildReducer(): ReducerMap<MakerViewState, MakerViewPayloads> {
   return {
     [MakerViewAction.action]: (s) => clone(s),
     [MakerViewAction.changeState]: (s) => clone(s),

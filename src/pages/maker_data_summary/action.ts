@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerDataSummaryAction {
   action = 'MakerDataSummary/action',
 }
 
+export interface MakerDataSummaryPayloads {
+  [MakerDataSummaryAction.action]: void;
+}
+
+const action = actionsOf<MakerDataSummaryPayloads>();
+
 export const MakerDataSummaryActionCreator = {
-  onAction: (): Action => ({ type: MakerDataSummaryAction.action }),
+  onAction: () => action(MakerDataSummaryAction.action),
 };

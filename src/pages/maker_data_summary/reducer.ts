@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MakerDataSummaryAction } from './action';
+import { MakerDataSummaryAction, type MakerDataSummaryPayloads } from './action';
 import { clone, type MakerDataSummaryState } from './state';
 
-export function buildReducer(): ReducerMap<MakerDataSummaryState> {
+export function buildReducer(): ReducerMap<MakerDataSummaryState, MakerDataSummaryPayloads> {
   return { [MakerDataSummaryAction.action]: (s) => clone(s) };
 }

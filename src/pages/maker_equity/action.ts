@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerEquityAction {
   action = 'MakerEquity/action',
 }
 
+export interface MakerEquityPayloads {
+  [MakerEquityAction.action]: void;
+}
+
+const action = actionsOf<MakerEquityPayloads>();
+
 export const MakerEquityActionCreator = {
-  onAction: (): Action => ({ type: MakerEquityAction.action }),
+  onAction: () => action(MakerEquityAction.action),
 };

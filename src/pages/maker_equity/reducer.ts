@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MakerEquityAction } from './action';
+import { MakerEquityAction, type MakerEquityPayloads } from './action';
 import { clone, type MakerEquityState } from './state';
 
-export function buildReducer(): ReducerMap<MakerEquityState> {
+export function buildReducer(): ReducerMap<MakerEquityState, MakerEquityPayloads> {
   return { [MakerEquityAction.action]: (s) => clone(s) };
 }

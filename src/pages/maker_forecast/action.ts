@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerDayForecastAction {
   action = 'MakerDayForecast/action',
 }
 
+export interface MakerDayForecastPayloads {
+  [MakerDayForecastAction.action]: void;
+}
+
+const action = actionsOf<MakerDayForecastPayloads>();
+
 export const MakerDayForecastActionCreator = {
-  onAction: (): Action => ({ type: MakerDayForecastAction.action }),
+  onAction: () => action(MakerDayForecastAction.action),
 };

@@ -1,8 +1,9 @@
 import type { ViewProps } from '@/framework';
+import type { MakerDayForecastPayloads } from './action';
 import { MakerDayForecastView } from './components/maker_forecast_view';
 import type { MakerDayForecastState } from './state';
 
-function MakerDayForecastFrame(_props: ViewProps<MakerDayForecastState>) {
+function MakerDayForecastFrame(_props: ViewProps<MakerDayForecastState, MakerDayForecastPayloads>) {
   return <MakerDayForecastView />;
 }
 

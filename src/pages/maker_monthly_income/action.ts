@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerMonthlyIncomeAction {
   action = 'MakerMonthlyIncome/action',
 }
 
+export interface MakerMonthlyIncomePayloads {
+  [MakerMonthlyIncomeAction.action]: void;
+}
+
+const action = actionsOf<MakerMonthlyIncomePayloads>();
+
 export const MakerMonthlyIncomeActionCreator = {
-  onAction: (): Action => ({ type: MakerMonthlyIncomeAction.action }),
+  onAction: () => action(MakerMonthlyIncomeAction.action),
 };

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum NakerPlaceorderAction {
   action = 'NakerPlaceorder/action',
 }
 
+export interface NakerPlaceorderPayloads {
+  [NakerPlaceorderAction.action]: void;
+}
+
+const action = actionsOf<NakerPlaceorderPayloads>();
+
 export const NakerPlaceorderActionCreator = {
-  onAction: (): Action => ({ type: NakerPlaceorderAction.action }),
+  onAction: () => action(NakerPlaceorderAction.action),
 };

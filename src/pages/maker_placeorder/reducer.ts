@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { NakerPlaceorderAction } from './action';
+import { NakerPlaceorderAction, type NakerPlaceorderPayloads } from './action';
 import { clone, type NakerPlaceorderState } from './state';
 
-export function buildReducer(): ReducerMap<NakerPlaceorderState> {
+export function buildReducer(): ReducerMap<NakerPlaceorderState, NakerPlaceorderPayloads> {
   return { [NakerPlaceorderAction.action]: (s) => clone(s) };
 }

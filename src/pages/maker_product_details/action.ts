@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum ProductDetailsAction {
   action = 'ProductDetails/action',
 }
 
+export interface ProductDetailsPayloads {
+  [ProductDetailsAction.action]: void;
+}
+
+const action = actionsOf<ProductDetailsPayloads>();
+
 export const ProductDetailsActionCreator = {
-  onAction: (): Action => ({ type: ProductDetailsAction.action }),
+  onAction: () => action(ProductDetailsAction.action),
 };

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ProductDetailsAction } from './action';
+import { ProductDetailsAction, type ProductDetailsPayloads } from './action';
 import { clone, type ProductDetailsState } from './state';
 
-export function buildReducer(): ReducerMap<ProductDetailsState> {
+export function buildReducer(): ReducerMap<ProductDetailsState, ProductDetailsPayloads> {
   return { [ProductDetailsAction.action]: (s) => clone(s) };
 }

@@ -1,8 +1,9 @@
 import type { ViewProps } from '@/framework';
+import type { ProductDetailsPayloads } from './action';
 import { ProductDetails } from './components/product_details';
 import type { ProductDetailsState } from './state';
 
-function ProductDetailsFrame({ state }: ViewProps<ProductDetailsState>) {
+function ProductDetailsFrame({ state }: ViewProps<ProductDetailsState, ProductDetailsPayloads>) {
   return <ProductDetails productSn={state.productSn} />;
 }
 

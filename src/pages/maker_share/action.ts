@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerShareAction {
   action = 'MakerShare/action',
 }
 
+export interface MakerSharePayloads {
+  [MakerShareAction.action]: void;
+}
+
+const action = actionsOf<MakerSharePayloads>();
+
 export const MakerShareActionCreator = {
-  onAction: (): Action => ({ type: MakerShareAction.action }),
+  onAction: () => action(MakerShareAction.action),
 };

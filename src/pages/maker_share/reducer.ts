@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MakerShareAction } from './action';
+import { MakerShareAction, type MakerSharePayloads } from './action';
 import { clone, type MakerShareState } from './state';
 
-export function buildReducer(): ReducerMap<MakerShareState> {
+export function buildReducer(): ReducerMap<MakerShareState, MakerSharePayloads> {
   return { [MakerShareAction.action]: (s) => clone(s) };
 }

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerWalletAction {
   action = 'MakerWallet/action',
 }
 
+export interface MakerWalletPayloads {
+  [MakerWalletAction.action]: void;
+}
+
+const action = actionsOf<MakerWalletPayloads>();
+
 export const MakerWalletActionCreator = {
-  onAction: (): Action => ({ type: MakerWalletAction.action }),
+  onAction: () => action(MakerWalletAction.action),
 };

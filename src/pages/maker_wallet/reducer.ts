@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MakerWalletAction } from './action';
+import { MakerWalletAction, type MakerWalletPayloads } from './action';
 import { clone, type MakerWalletState } from './state';
 
-export function buildReducer(): ReducerMap<MakerWalletState> {
+export function buildReducer(): ReducerMap<MakerWalletState, MakerWalletPayloads> {
   return { [MakerWalletAction.action]: (s) => clone(s) };
 }

@@ -1,8 +1,9 @@
 import type { ViewProps } from '@/framework';
+import type { MakerWalletPayloads } from './action';
 import { MakerWallet } from './components/maker_wallet';
 import type { MakerWalletState } from './state';
 
-function MakerWalletFrame(_props: ViewProps<MakerWalletState>) {
+function MakerWalletFrame(_props: ViewProps<MakerWalletState, MakerWalletPayloads>) {
   return <MakerWallet />;
 }
 

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerWalletDescriptionAction {
   action = 'MakerWalletDescription/action',
 }
 
+export interface MakerWalletDescriptionPayloads {
+  [MakerWalletDescriptionAction.action]: void;
+}
+
+const action = actionsOf<MakerWalletDescriptionPayloads>();
+
 export const MakerWalletDescriptionActionCreator = {
-  onAction: (): Action => ({ type: MakerWalletDescriptionAction.action }),
+  onAction: () => action(MakerWalletDescriptionAction.action),
 };

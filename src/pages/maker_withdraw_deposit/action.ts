@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MakerWithdrawDepositAction {
   action = 'MakerWithdrawDeposit/action',
 }
 
+export interface MakerWithdrawDepositPayloads {
+  [MakerWithdrawDepositAction.action]: void;
+}
+
+const action = actionsOf<MakerWithdrawDepositPayloads>();
+
 export const MakerWithdrawDepositActionCreator = {
-  onAction: (): Action => ({ type: MakerWithdrawDepositAction.action }),
+  onAction: () => action(MakerWithdrawDepositAction.action),
 };

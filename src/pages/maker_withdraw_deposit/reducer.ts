@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MakerWithdrawDepositAction } from './action';
+import { MakerWithdrawDepositAction, type MakerWithdrawDepositPayloads } from './action';
 import { clone, type MakerWithdrawDepositState } from './state';
 
-export function buildReducer(): ReducerMap<MakerWithdrawDepositState> {
+export function buildReducer(): ReducerMap<MakerWithdrawDepositState, MakerWithdrawDepositPayloads> {
   return { [MakerWithdrawDepositAction.action]: (s) => clone(s) };
 }

@@ -1,8 +1,9 @@
 import type { ViewProps } from '@/framework';
+import type { MakerWithdrawDepositPayloads } from './action';
 import { WithdrawDeposit } from './components/withdraw_deposit';
 import type { MakerWithdrawDepositState } from './state';
 
-function MakerWithdrawDepositFrame({ state }: ViewProps<MakerWithdrawDepositState>) {
+function MakerWithdrawDepositFrame({ state }: ViewProps<MakerWithdrawDepositState, MakerWithdrawDepositPayloads>) {
   return <WithdrawDeposit availableBalance={state.availableBalance} />;
 }
 

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MallAction {
   goProductDetail = 'Mall/goProductDetail',
@@ -6,9 +6,17 @@ export enum MallAction {
   goMallSearch = 'Mall/goMallSearch',
 }
 
+export interface MallPayloads {
+  [MallAction.goProductDetail]: string;
+  [MallAction.goMallCart]: void;
+  [MallAction.goMallSearch]: void;
+}
+
+const action = actionsOf<MallPayloads>();
+
 export const MallActionCreator = {
   /** The product id, as text. */
-  onGoProductDetail: (id: string): Action<string> => ({ type: MallAction.goProductDetail, payload: id }),
-  onGoMallCart: (): Action => ({ type: MallAction.goMallCart }),
-  onGoMallSearch: (): Action => ({ type: MallAction.goMallSearch }),
+  onGoProductDetail: (id: string) => action(MallAction.goProductDetail, id),
+  onGoMallCart: () => action(MallAction.goMallCart),
+  onGoMallSearch: () => action(MallAction.goMallSearch),
 };

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MallCartEntry } from './state';
 
 export enum MallCartAction {
@@ -7,7 +7,15 @@ export enum MallCartAction {
   action = 'MallCart/action',
 }
 
+export interface MallCartPayloads {
+  [MallCartAction.initData]: void;
+  [MallCartAction.initProductList]: MallCartEntry[];
+  [MallCartAction.action]: void;
+}
+
+const action = actionsOf<MallCartPayloads>();
+
 export const MallCartActionCreator = {
-  onInitData: (): Action => ({ type: MallCartAction.initData }),
-  onInitProductList: (items: MallCartEntry[]): Action<MallCartEntry[]> => ({ type: MallCartAction.initProductList, payload: items }),
+  onInitData: () => action(MallCartAction.initData),
+  onInitProductList: (items: MallCartEntry[]) => action(MallCartAction.initProductList, items),
 };

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { MallCartAction } from './action';
-import type { MallCartEntry, MallCartState } from './state';
+import { MallCartAction, type MallCartPayloads } from './action';
+import type { MallCartState } from './state';
 
-export function buildReducer(): ReducerMap<MallCartState> {
+export function buildReducer(): ReducerMap<MallCartState, MallCartPayloads> {
   return {
-    [MallCartAction.initProductList]: (s, a) => ({ ...s, items: a.payload as MallCartEntry[] }),
+    [MallCartAction.initProductList]: (s, a) => ({ ...s, items: a.payload }),
   };
 }

@@ -10,7 +10,7 @@ import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_select
 import type { PanelController } from '@/widgets/mall/panel_controller';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { MallCartActionCreator } from './action';
+import { MallCartActionCreator, type MallCartPayloads } from './action';
 import type { MallCartEntry, MallCartState, SwipeRowController } from './state';
 import './mall_cart.css';
 
@@ -97,7 +97,7 @@ function BuildBottomNav() {
   );
 }
 
-function MallCartView({ state, dispatch }: ViewProps<MallCartState>) {
+function MallCartView({ state, dispatch }: ViewProps<MallCartState, MallCartPayloads>) {
   const page = (
     <MwPageScaffold title="购物车" backgroundColor="#F5F5F5">
       <div className="mall-cart-page">

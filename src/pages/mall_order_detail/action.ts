@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import type { MallOrderDetailState } from './state';
 
@@ -9,9 +9,18 @@ export enum MallOrderDetailAction {
   action = 'MallOrderDetail/action',
 }
 
+export interface MallOrderDetailPayloads {
+  [MallOrderDetailAction.initData]: void;
+  [MallOrderDetailAction.initOrderInfo]: OrderDetail;
+  [MallOrderDetailAction.changeState]: MallOrderDetailState;
+  [MallOrderDetailAction.action]: void;
+}
+
+const action = actionsOf<MallOrderDetailPayloads>();
+
 export const MallOrderDetailActionCreator = {
-  onInitData: (): Action => ({ type: MallOrderDetailAction.initData }),
-  onInitOrderInfo: (o: OrderDetail): Action<OrderDetail> => ({ type: MallOrderDetailAction.initOrderInfo, payload: o }),
-  onChangeState: (s: MallOrderDetailState): Action<MallOrderDetailState> => ({ type: MallOrderDetailAction.changeState, payload: s }),
-  onAction: (): Action => ({ type: MallOrderDetailAction.action }),
+  onInitData: () => action(MallOrderDetailAction.initData),
+  onInitOrderInfo: (o: OrderDetail) => action(MallOrderDetailAction.initOrderInfo, o),
+  onChangeState: (s: MallOrderDetailState) => action(MallOrderDetailAction.changeState, s),
+  onAction: () => action(MallOrderDetailAction.action),
 };

@@ -6,19 +6,18 @@ import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { serverClock } from '@/utils/server_clock';
-import { MallOrderDetailAction, MallOrderDetailActionCreator } from './action';
+import { MallOrderDetailAction, MallOrderDetailActionCreator, type MallOrderDetailPayloads } from './action';
 import { clone, type MallOrderDetailState } from './state';
 
-type Ctx = PageContext<MallOrderDetailState>;
+type Ctx = PageContext<MallOrderDetailState, MallOrderDetailPayloads>;
 
 /** A paid order awaiting delivery offers the maker refund unless it is the maker package. */
 const MAKER_PACKAGE_AMOUNT = '299.00';
 const FALLBACK_PAY_TITLE = '商城订单';
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     const res = await MwApi.zup.orderApi.getDetail(ctx.state.orderSn);
@@ -85,7 +84,7 @@ export function makerRefund(ctx: Ctx): void {
   if (o) void MwRouter.navigateTo('/maker_return', { order: stringifyJson(o.toJson()) });
 }
 
-export function buildEffect(): EffectMap<MallOrderDetailState> {
+export function buildEffect(): EffectMap<MallOrderDetailState, MallOrderDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.dispatch(MallOrderDetailActionCreator.onInitData());

@@ -7,6 +7,7 @@ import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { captureLogLines } from '@/test/log_lines';
 import { renderRoute } from '@/test/render_route';
+import { MallOrderDetailActionCreator } from './action';
 import { buildEffect, calcCountdown } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
@@ -114,7 +115,7 @@ describe('mall order detail', () => {
     s.dispatch({ type: Lifecycle.init });
     await waitFor(() => expect(s.getState().order).not.toBeNull());
     server.use(http.get(DETAIL, () => jsonAnswer({ code: 400, success: false, msg: '订单不存在' }, 400)));
-    s.dispatch({ type: 'MallOrderDetail/initData' });
+    s.dispatch(MallOrderDetailActionCreator.onInitData());
     await waitFor(() => expect(s.getState().loadingController.status).toBe('faild'));
     expect(s.getState().order!.orderSn).toBe('SN1');
     s.dispose();

@@ -10,8 +10,6 @@ export interface MallOrderDetailState {
   countdownText: string;
   countdownTimer: number | null;
   makerRefund: boolean;
-  /** Shared by every copy: answers of a load that a newer one overtook are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: MallOrderDetailState): MallOrderDetailState {
@@ -28,6 +26,5 @@ export function initState(params: RouterParams | null): MallOrderDetailState {
     countdownText: '',
     countdownTimer: null,
     makerRefund: false,
-    request: { gen: 0 },
   };
 }

@@ -10,7 +10,7 @@ import { moneyText } from '@/utils/money_text';
 import { shownText } from '@/utils/shown_text';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { MallOrderDetailActionCreator } from './action';
+import { MallOrderDetailActionCreator, type MallOrderDetailPayloads } from './action';
 import { makerRefund, pay, track } from './effect';
 import type { MallOrderDetailState } from './state';
 import './mall_order_detail.css';
@@ -123,7 +123,7 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
   );
 }
 
-function MallOrderDetailView({ state, dispatch, ctx }: ViewProps<MallOrderDetailState>) {
+function MallOrderDetailView({ state, dispatch, ctx }: ViewProps<MallOrderDetailState, MallOrderDetailPayloads>) {
   const o = state.order;
   return (
     <MwPageScaffold title="订单详情">

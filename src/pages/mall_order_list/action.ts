@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MallOrderListState } from './state';
 
 export enum MallOrderListAction {
@@ -7,8 +7,16 @@ export enum MallOrderListAction {
   changeState = 'MallOrderList/changeState',
 }
 
+export interface MallOrderListPayloads {
+  [MallOrderListAction.initData]: number;
+  [MallOrderListAction.loadData]: number;
+  [MallOrderListAction.changeState]: MallOrderListState;
+}
+
+const action = actionsOf<MallOrderListPayloads>();
+
 export const MallOrderListActionCreator = {
-  onInitData: (tab: number): Action<number> => ({ type: MallOrderListAction.initData, payload: tab }),
-  onLoadData: (tab: number): Action<number> => ({ type: MallOrderListAction.loadData, payload: tab }),
-  onChangeState: (s: MallOrderListState): Action<MallOrderListState> => ({ type: MallOrderListAction.changeState, payload: s }),
+  onInitData: (tab: number) => action(MallOrderListAction.initData, tab),
+  onLoadData: (tab: number) => action(MallOrderListAction.loadData, tab),
+  onChangeState: (s: MallOrderListState) => action(MallOrderListAction.changeState, s),
 };

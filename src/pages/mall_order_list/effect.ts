@@ -1,7 +1,7 @@
 import { MwApi } from '@/api/api';
 import { CountdownKey, mallCountdownText, mallRemainingSeconds } from '@/components/mall_countdown';
 import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
 import { OrderDetail } from '@/model/api/order/order_detail';
 import type { JsonMap } from '@/utils/json';
@@ -10,10 +10,10 @@ import { logger } from '@/utils/logger';
 import { serverClock } from '@/utils/server_clock';
 import { Utils } from '@/utils/utils';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { MallOrderListAction, MallOrderListActionCreator } from './action';
+import { MallOrderListAction, MallOrderListActionCreator, type MallOrderListPayloads } from './action';
 import { clone, type MallOrderListState } from './state';
 
-type Ctx = PageContext<MallOrderListState>;
+type Ctx = PageContext<MallOrderListState, MallOrderListPayloads>;
 
 export const MALL_ORDER_TYPE = '11';
 /** The cashier needs a title; an order without lines has no product name. */
@@ -72,9 +72,8 @@ async function load(tab: number, more: boolean, ctx: Ctx): Promise<void> {
     if (!req.firstInFlight) ctx.dispatch(MallOrderListActionCreator.onInitData(tab));
     return;
   }
-  const gen = ++req.gen;
+  const stale = ctx.latest(`tab${tab}`);
   req.firstInFlight = !more;
-  const stale = () => gen !== ctx.state.requests[tab].gen || ctx.disposed;
   const current = more ? ctx.state.paging[tab].pageIndex : 1;
   loading.setLoading();
   try {
@@ -169,13 +168,13 @@ export function open(o: OrderDetail): void {
   void MwRouter.navigateTo('/mall_order_detail', { orderSn: o.orderSn });
 }
 
-export function buildEffect(): EffectMap<MallOrderListState> {
+export function buildEffect(): EffectMap<MallOrderListState, MallOrderListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.dispatch(MallOrderListActionCreator.onInitData(0));
       ctx.setInterval(() => countdownPass(ctx), 1000);
     },
-    [MallOrderListAction.initData]: (a: Action, ctx) => load(a.payload as number, false, ctx),
-    [MallOrderListAction.loadData]: (a: Action, ctx) => load(a.payload as number, true, ctx),
+    [MallOrderListAction.initData]: (a, ctx) => load(a.payload, false, ctx),
+    [MallOrderListAction.loadData]: (a, ctx) => load(a.payload, true, ctx),
   };
 }

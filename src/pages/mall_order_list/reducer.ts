@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { MallOrderListAction } from './action';
+import { MallOrderListAction, type MallOrderListPayloads } from './action';
 import type { MallOrderListState } from './state';
 
-export function buildReducer(): ReducerMap<MallOrderListState> {
+export function buildReducer(): ReducerMap<MallOrderListState, MallOrderListPayloads> {
   return {
-    [MallOrderListAction.changeState]: (_s, a) => a.payload as MallOrderListState,
+    [MallOrderListAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -22,9 +22,8 @@ export interface Paging {
   pageSize: number;
 }
 
-/** One tab's requests: the newest load's number, and whether a first page is on its way. */
+/** One tab's requests: whether a first page is on its way. */
 export interface TabRequest {
-  gen: number;
   firstInFlight: boolean;
 }
 
@@ -53,6 +52,6 @@ export function initState(_params: RouterParams | null): MallOrderListState {
     refreshControllers: MALL_TABS.map(() => new RefreshController()),
     paging: MALL_TABS.map(() => ({ pageIndex: 1, pageSize: 10 })),
     orders: MALL_TABS.map(() => []),
-    requests: MALL_TABS.map(() => ({ gen: 0, firstInFlight: false })),
+    requests: MALL_TABS.map(() => ({ firstInFlight: false })),
   };
 }

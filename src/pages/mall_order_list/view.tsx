@@ -4,13 +4,13 @@ import { r, sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
-import { MallOrderListActionCreator } from './action';
+import { MallOrderListActionCreator, type MallOrderListPayloads } from './action';
 import { OrderCard } from './components/order_card';
 import { open, pay, search, selectTab, track } from './effect';
 import type { MallOrderListState } from './state';
 import './mall_order_list.css';
 
-function MallOrderListView({ state, dispatch, ctx }: ViewProps<MallOrderListState>) {
+function MallOrderListView({ state, dispatch, ctx }: ViewProps<MallOrderListState, MallOrderListPayloads>) {
   const searchBox = (
     <div className="mall-order-search" style={{ fontSize: sp(40) }}>
       <MwIcon name="search" size={sp(44)} color="#999" />

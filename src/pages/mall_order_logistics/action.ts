@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MallOrderLogisticsAction {
   action = 'MallOrderLogistics/action',
 }
 
+export interface MallOrderLogisticsPayloads {
+  [MallOrderLogisticsAction.action]: void;
+}
+
+const action = actionsOf<MallOrderLogisticsPayloads>();
+
 export const MallOrderLogisticsActionCreator = {
-  onAction: (): Action => ({ type: MallOrderLogisticsAction.action }),
+  onAction: () => action(MallOrderLogisticsAction.action),
 };

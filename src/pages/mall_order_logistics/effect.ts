@@ -1,7 +1,7 @@
 import type { EffectMap } from '@/framework';
-import { MallOrderLogisticsAction } from './action';
+import { MallOrderLogisticsAction, type MallOrderLogisticsPayloads } from './action';
 import type { MallOrderLogisticsState } from './state';
 
-export function buildEffect(): EffectMap<MallOrderLogisticsState> {
+export function buildEffect(): EffectMap<MallOrderLogisticsState, MallOrderLogisticsPayloads> {
   return { [MallOrderLogisticsAction.action]: () => undefined };
 }

@@ -1,11 +1,18 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MallPlaceOrderAction {
   selectAddress = 'MallPlaceOrder/selectAddress',
   goToCashier = 'MallPlaceOrder/goToCashier',
 }
 
+export interface MallPlaceOrderPayloads {
+  [MallPlaceOrderAction.selectAddress]: void;
+  [MallPlaceOrderAction.goToCashier]: void;
+}
+
+const action = actionsOf<MallPlaceOrderPayloads>();
+
 export const MallPlaceOrderActionCreator = {
-  onSelectAddress: (): Action => ({ type: MallPlaceOrderAction.selectAddress }),
-  onGoToCashier: (): Action => ({ type: MallPlaceOrderAction.goToCashier }),
+  onSelectAddress: () => action(MallPlaceOrderAction.selectAddress),
+  onGoToCashier: () => action(MallPlaceOrderAction.goToCashier),
 };

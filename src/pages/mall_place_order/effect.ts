@@ -1,9 +1,9 @@
 import type { EffectMap } from '@/framework';
 import { MwRouter } from '@/routes/router';
-import { MallPlaceOrderAction } from './action';
+import { MallPlaceOrderAction, type MallPlaceOrderPayloads } from './action';
 import type { MallPlaceOrderState } from './state';
 
-export function buildEffect(): EffectMap<MallPlaceOrderState> {
+export function buildEffect(): EffectMap<MallPlaceOrderState, MallPlaceOrderPayloads> {
   return {
     // Opened without "selector" the book only manages addresses; this page's address stays as it is.
     [MallPlaceOrderAction.selectAddress]: () => void MwRouter.navigateTo('/receipt_addr_list'),

@@ -6,7 +6,7 @@ import { r, sp, w } from '@/styles/units';
 import { DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, TextEditingController } from '@/widgets/text_field';
-import { MallPlaceOrderActionCreator } from './action';
+import { MallPlaceOrderActionCreator, type MallPlaceOrderPayloads } from './action';
 import type { MallPlaceOrderState } from './state';
 import './mall_place_order.css';
 
@@ -45,7 +45,7 @@ function GoodsRow() {
 }
 
 /** Fixed demonstration content: no figure here is computed from another. */
-function MallPlaceOrderView({ dispatch }: ViewProps<MallPlaceOrderState>) {
+function MallPlaceOrderView({ dispatch }: ViewProps<MallPlaceOrderState, MallPlaceOrderPayloads>) {
   // The remark lives in its field only; nothing reads it.
   const [note] = useState(() => new TextEditingController());
   return (

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MallProductDetailAction {
   initData = 'MallProductDetail/initData',
 }
 
+export interface MallProductDetailPayloads {
+  [MallProductDetailAction.initData]: void;
+}
+
+const action = actionsOf<MallProductDetailPayloads>();
+
 export const MallProductDetailActionCreator = {
-  onInitData: (): Action => ({ type: MallProductDetailAction.initData }),
+  onInitData: () => action(MallProductDetailAction.initData),
 };

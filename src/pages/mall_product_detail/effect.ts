@@ -1,9 +1,9 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { MallProductDetailAction, MallProductDetailActionCreator } from './action';
+import { MallProductDetailAction, MallProductDetailActionCreator, type MallProductDetailPayloads } from './action';
 import type { MallProductDetailState } from './state';
 
 /** Nothing to fetch: the content is fixed, so a load ends at once. */
-function onInitData(_a: unknown, ctx: PageContext<MallProductDetailState>): void {
+function onInitData(_a: unknown, ctx: PageContext<MallProductDetailState, MallProductDetailPayloads>): void {
   const loading = ctx.state.loadingController;
   try {
     loading.setLoading();
@@ -13,7 +13,7 @@ function onInitData(_a: unknown, ctx: PageContext<MallProductDetailState>): void
   }
 }
 
-export function buildEffect(): EffectMap<MallProductDetailState> {
+export function buildEffect(): EffectMap<MallProductDetailState, MallProductDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(MallProductDetailActionCreator.onInitData()),
     [MallProductDetailAction.initData]: onInitData,

@@ -13,7 +13,7 @@ import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
-import { MallProductDetailActionCreator } from './action';
+import { MallProductDetailActionCreator, type MallProductDetailPayloads } from './action';
 import type { MallProductDetailState } from './state';
 import './mall_product_detail.css';
 
@@ -73,7 +73,7 @@ function LinkIcon() {
 
 const TITLE = '桃子大师大师的🍑';
 
-function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailState>) {
+function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailState, MallProductDetailPayloads>) {
   const circle = { width: r(90), height: r(90) };
 
   const body = (

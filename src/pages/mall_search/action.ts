@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MallSearchGoods } from './state';
 
 export enum MallSearchAction {
@@ -17,18 +17,36 @@ export enum MallSearchAction {
   action = 'MallSearch/action',
 }
 
+export interface MallSearchPayloads {
+  [MallSearchAction.search]: boolean;
+  [MallSearchAction.searchKeyword]: void;
+  [MallSearchAction.clearHistorySearchList]: void;
+  [MallSearchAction.startSearch]: string | undefined;
+  [MallSearchAction.tapSort]: number;
+  [MallSearchAction.focusChanged]: boolean;
+  [MallSearchAction.initProductList]: MallSearchGoods[];
+  [MallSearchAction.showSearchList]: boolean;
+  [MallSearchAction.initHotSearchList]: string[];
+  [MallSearchAction.initHistorySearchList]: readonly string[];
+  [MallSearchAction.initKeywordList]: string[];
+  [MallSearchAction.changeSearchSort]: number;
+  [MallSearchAction.action]: void;
+}
+
+const action = actionsOf<MallSearchPayloads>();
+
 export const MallSearchActionCreator = {
   /** The payload is not read: a search only records its term. */
-  onSearch: (first = true): Action<boolean> => ({ type: MallSearchAction.search, payload: first }),
-  onSearchKeyword: (): Action => ({ type: MallSearchAction.searchKeyword }),
-  onClearHistorySearchList: (): Action => ({ type: MallSearchAction.clearHistorySearchList }),
+  onSearch: (first = true) => action(MallSearchAction.search, first),
+  onSearchKeyword: () => action(MallSearchAction.searchKeyword),
+  onClearHistorySearchList: () => action(MallSearchAction.clearHistorySearchList),
   /** A chip or suggestion passes its term; the bar's "搜索" and the keyboard pass none. */
-  onStartSearch: (term?: string): Action<string | undefined> => ({ type: MallSearchAction.startSearch, payload: term }),
-  onTapSort: (tab: number): Action<number> => ({ type: MallSearchAction.tapSort, payload: tab }),
-  onFocusChanged: (focused: boolean): Action<boolean> => ({ type: MallSearchAction.focusChanged, payload: focused }),
-  onInitProductList: (list: MallSearchGoods[]): Action<MallSearchGoods[]> => ({ type: MallSearchAction.initProductList, payload: list }),
-  onShowSearchList: (shown: boolean): Action<boolean> => ({ type: MallSearchAction.showSearchList, payload: shown }),
-  onInitHistorySearchList: (list: readonly string[]): Action<readonly string[]> => ({ type: MallSearchAction.initHistorySearchList, payload: list }),
-  onInitKeywordList: (list: string[]): Action<string[]> => ({ type: MallSearchAction.initKeywordList, payload: list }),
-  onChangeSearchSort: (sort: number): Action<number> => ({ type: MallSearchAction.changeSearchSort, payload: sort }),
+  onStartSearch: (term?: string) => action(MallSearchAction.startSearch, term),
+  onTapSort: (tab: number) => action(MallSearchAction.tapSort, tab),
+  onFocusChanged: (focused: boolean) => action(MallSearchAction.focusChanged, focused),
+  onInitProductList: (list: MallSearchGoods[]) => action(MallSearchAction.initProductList, list),
+  onShowSearchList: (shown: boolean) => action(MallSearchAction.showSearchList, shown),
+  onInitHistorySearchList: (list: readonly string[]) => action(MallSearchAction.initHistorySearchList, list),
+  onInitKeywordList: (list: string[]) => action(MallSearchAction.initKeywordList, list),
+  onChangeSearchSort: (sort: number) => action(MallSearchAction.changeSearchSort, sort),
 };

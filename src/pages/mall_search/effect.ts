@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { preferences } from '@/platform/preferences';
 import { stringifyJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
-import { MallSearchAction, MallSearchActionCreator } from './action';
+import { MallSearchAction, MallSearchActionCreator, type MallSearchPayloads } from './action';
 import { HISTORY_KEY, priceSortAfter, readHistory, recordTerm } from './search_history';
 import type { MallSearchState } from './state';
 
-type Ctx = PageContext<MallSearchState>;
+type Ctx = PageContext<MallSearchState, MallSearchPayloads>;
 
 /** The mall has no suggestion service: any text is offered the same two products. */
 export const SUGGESTIONS = ['美的电饭煲 智能预约 4升', '海尔冰箱 双门风冷无霜 220升'];
@@ -19,8 +19,8 @@ async function initState(ctx: Ctx): Promise<void> {
 }
 
 /** The panel shows exactly while the box has focus; gaining it brings the suggestions. */
-function onFocusChanged(a: Action, ctx: Ctx): void {
-  const focused = a.payload as boolean;
+function onFocusChanged(a: { payload: boolean }, ctx: Ctx): void {
+  const focused = a.payload;
   if (ctx.state.showSearchList !== focused) ctx.dispatch(MallSearchActionCreator.onShowSearchList(focused));
   if (focused) ctx.dispatch(MallSearchActionCreator.onSearchKeyword());
 }
@@ -53,14 +53,14 @@ function runSearch(ctx: Ctx, blur: boolean): void {
   ctx.dispatch(MallSearchActionCreator.onSearch(true));
 }
 
-function onStartSearch(a: Action, ctx: Ctx): void {
-  const term = a.payload as string | undefined;
+function onStartSearch(a: { payload: string | undefined }, ctx: Ctx): void {
+  const term = a.payload;
   if (term !== undefined) ctx.state.searchController.text = term;
   runSearch(ctx, true);
 }
 
-function onTapSort(a: Action, ctx: Ctx): void {
-  const tab = a.payload as number;
+function onTapSort(a: { payload: number }, ctx: Ctx): void {
+  const tab = a.payload;
   if (tab === 3) {
     const { sort, message } = priceSortAfter(ctx.state.sort);
     MwToast.show(message, { iconData: createElement('span', { 'aria-hidden': true }, 'ⓘ'), position: MwToast.posTop });
@@ -76,7 +76,7 @@ function onClearHistory(ctx: Ctx): void {
   ctx.dispatch(MallSearchActionCreator.onInitHistorySearchList([]));
 }
 
-export function buildEffect(): EffectMap<MallSearchState> {
+export function buildEffect(): EffectMap<MallSearchState, MallSearchPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => initState(ctx),
     [MallSearchAction.focusChanged]: onFocusChanged,

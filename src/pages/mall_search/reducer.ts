@@ -1,15 +1,15 @@
 import type { ReducerMap } from '@/framework';
-import { MallSearchAction } from './action';
-import { clone, type MallSearchGoods, type MallSearchState } from './state';
+import { MallSearchAction, type MallSearchPayloads } from './action';
+import { clone, type MallSearchState } from './state';
 
-export function buildReducer(): ReducerMap<MallSearchState> {
+export function buildReducer(): ReducerMap<MallSearchState, MallSearchPayloads> {
   return {
-    [MallSearchAction.initProductList]: (s, a) => ({ ...clone(s), productList: a.payload as MallSearchGoods[] }),
-    [MallSearchAction.showSearchList]: (s, a) => ({ ...clone(s), showSearchList: a.payload as boolean }),
-    [MallSearchAction.initHotSearchList]: (s, a) => ({ ...clone(s), hotSearchList: a.payload as string[] }),
-    [MallSearchAction.initHistorySearchList]: (s, a) => ({ ...clone(s), historySearchList: a.payload as readonly string[] }),
-    [MallSearchAction.initKeywordList]: (s, a) => ({ ...clone(s), keywordList: a.payload as string[] }),
-    [MallSearchAction.changeSearchSort]: (s, a) => ({ ...clone(s), sort: a.payload as number }),
+    [MallSearchAction.initProductList]: (s, a) => ({ ...clone(s), productList: a.payload }),
+    [MallSearchAction.showSearchList]: (s, a) => ({ ...clone(s), showSearchList: a.payload }),
+    [MallSearchAction.initHotSearchList]: (s, a) => ({ ...clone(s), hotSearchList: a.payload }),
+    [MallSearchAction.initHistorySearchList]: (s, a) => ({ ...clone(s), historySearchList: a.payload }),
+    [MallSearchAction.initKeywordList]: (s, a) => ({ ...clone(s), keywordList: a.payload }),
+    [MallSearchAction.changeSearchSort]: (s, a) => ({ ...clone(s), sort: a.payload }),
     [MallSearchAction.action]: (s) => clone(s),
   };
 }

@@ -8,7 +8,7 @@ import { MwImage, MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
 import { MwTextField } from '@/widgets/text_field';
-import { MallSearchActionCreator } from './action';
+import { MallSearchActionCreator, type MallSearchPayloads } from './action';
 import type { MallSearchGoods, MallSearchState } from './state';
 import './mall_search.css';
 
@@ -25,7 +25,7 @@ function Press({ children, onTap, className, label }: { children: ReactNode; onT
   );
 }
 
-function Chips({ terms, dispatch }: { terms: readonly string[]; dispatch: Dispatch }) {
+function Chips({ terms, dispatch }: { terms: readonly string[]; dispatch: Dispatch<MallSearchPayloads> }) {
   return (
     <div className="mall-search-chips">
       {terms.map((t) => (
@@ -37,7 +37,7 @@ function Chips({ terms, dispatch }: { terms: readonly string[]; dispatch: Dispat
   );
 }
 
-function BuildSearchList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
+function BuildSearchList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch<MallSearchPayloads> }) {
   if (state.keywordList.length > 0) {
     return (
       <div className="mall-search-panel" role="listbox" aria-label="搜索建议">
@@ -113,7 +113,7 @@ function BuildGoodsItem({ goods }: { goods: MallSearchGoods }) {
   );
 }
 
-function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch }) {
+function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch: Dispatch<MallSearchPayloads> }) {
   const columns = [state.productList.filter((_, i) => i % 2 === 0), state.productList.filter((_, i) => i % 2 === 1)];
   return (
     <PageLoadingBuilder
@@ -140,7 +140,7 @@ function BuildGoodsList({ state, dispatch }: { state: MallSearchState; dispatch:
   );
 }
 
-function SortBar({ sort, dispatch }: { sort: number; dispatch: Dispatch }) {
+function SortBar({ sort, dispatch }: { sort: number; dispatch: Dispatch<MallSearchPayloads> }) {
   return (
     <div className="mall-search-sort" role="tablist" style={{ fontSize: sp(38) }}>
       {TABS.map((t, i) => {
@@ -160,7 +160,7 @@ function SortBar({ sort, dispatch }: { sort: number; dispatch: Dispatch }) {
   );
 }
 
-function MallSearchView({ state, dispatch }: ViewProps<MallSearchState>) {
+function MallSearchView({ state, dispatch }: ViewProps<MallSearchState, MallSearchPayloads>) {
   const box = (
     <form
       className="mall-search-box"

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum MyMoneyBalanceAction {
   action = 'MyMoneyBalance/action',
 }
 
+export interface MyMoneyBalancePayloads {
+  [MyMoneyBalanceAction.action]: void;
+}
+
+const action = actionsOf<MyMoneyBalancePayloads>();
+
 export const MyMoneyBalanceActionCreator = {
-  onAction: (): Action => ({ type: MyMoneyBalanceAction.action }),
+  onAction: () => action(MyMoneyBalanceAction.action),
 };

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { MyMoneyBalanceAction } from './action';
+import { MyMoneyBalanceAction, type MyMoneyBalancePayloads } from './action';
 import { clone, type MyMoneyBalanceState } from './state';
 
-export function buildReducer(): ReducerMap<MyMoneyBalanceState> {
+export function buildReducer(): ReducerMap<MyMoneyBalanceState, MyMoneyBalancePayloads> {
   return { [MyMoneyBalanceAction.action]: (s) => clone(s) };
 }

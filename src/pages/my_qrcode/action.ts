@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MyQrcodeState } from './state';
 
 export enum MyQrcodeAction {
@@ -7,8 +7,16 @@ export enum MyQrcodeAction {
   saveQrCode = 'MyQrcode/saveQrCode',
 }
 
+export interface MyQrcodePayloads {
+  [MyQrcodeAction.action]: void;
+  [MyQrcodeAction.changeState]: MyQrcodeState;
+  [MyQrcodeAction.saveQrCode]: void;
+}
+
+const action = actionsOf<MyQrcodePayloads>();
+
 export const MyQrcodeActionCreator = {
-  onAction: (): Action => ({ type: MyQrcodeAction.action }),
-  onChangeState: (s: MyQrcodeState): Action<MyQrcodeState> => ({ type: MyQrcodeAction.changeState, payload: s }),
-  onSaveQrCode: (): Action => ({ type: MyQrcodeAction.saveQrCode }),
+  onAction: () => action(MyQrcodeAction.action),
+  onChangeState: (s: MyQrcodeState) => action(MyQrcodeAction.changeState, s),
+  onSaveQrCode: () => action(MyQrcodeAction.saveQrCode),
 };

@@ -10,11 +10,11 @@ import { GlobalStore } from '@/store/global_store';
 import { logger } from '@/utils/logger';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwSheet, MwToast } from '@/widgets/mwui';
-import { MyQrcodeAction, MyQrcodeActionCreator } from './action';
+import { MyQrcodeAction, MyQrcodeActionCreator, type MyQrcodePayloads } from './action';
 import { exportPoster, posterFileName } from './poster';
 import { clone, type MyQrcodeState } from './state';
 
-type Ctx = PageContext<MyQrcodeState>;
+type Ctx = PageContext<MyQrcodeState, MyQrcodePayloads>;
 
 function capturing(ctx: Ctx, on: boolean): void {
   if (ctx.disposed) return;
@@ -91,7 +91,7 @@ async function onSaveQrCode(_a: unknown, ctx: Ctx): Promise<void> {
   );
 }
 
-export function buildEffect(): EffectMap<MyQrcodeState> {
+export function buildEffect(): EffectMap<MyQrcodeState, MyQrcodePayloads> {
   return {
     [MyQrcodeAction.saveQrCode]: onSaveQrCode,
   };

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { MyQrcodeAction } from './action';
+import { MyQrcodeAction, type MyQrcodePayloads } from './action';
 import { clone, type MyQrcodeState } from './state';
 
-export function buildReducer(): ReducerMap<MyQrcodeState> {
+export function buildReducer(): ReducerMap<MyQrcodeState, MyQrcodePayloads> {
   return {
     [MyQrcodeAction.action]: (s) => clone(s),
-    [MyQrcodeAction.changeState]: (_s, a) => clone(a.payload as MyQrcodeState),
+    [MyQrcodeAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

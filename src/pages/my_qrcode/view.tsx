@@ -14,7 +14,7 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { sp, w } from '@/styles/units';
 import { UserUtils } from '@/utils/user_utils';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
-import { MyQrcodeActionCreator } from './action';
+import { MyQrcodeActionCreator, type MyQrcodePayloads } from './action';
 import { drawQr, inviteLink } from './poster';
 import type { MyQrcodeState } from './state';
 import './my_qrcode.css';
@@ -51,7 +51,7 @@ async function copyCode(code: string): Promise<void> {
   MwToast.showSuccess('复制邀请码成功', { position: MwToast.posCenter });
 }
 
-function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState>) {
+function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState, MyQrcodePayloads>) {
   const model = useSyncExternalStore(GlobalStore.subscribe, () => GlobalStore.state).model;
   const user = model.loginStatus === UserLoginStatus.isLogin ? model.userInfo : null;
   const routeId = useRouteId();

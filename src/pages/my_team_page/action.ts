@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { MyTeamState } from './state';
 
 export enum MyTeamAction {
@@ -8,9 +8,18 @@ export enum MyTeamAction {
   initData = 'MyTeam/initData',
 }
 
+export interface MyTeamPayloads {
+  [MyTeamAction.action]: void;
+  [MyTeamAction.changeState]: MyTeamState;
+  [MyTeamAction.updateMyTeam]: void;
+  [MyTeamAction.initData]: void;
+}
+
+const action = actionsOf<MyTeamPayloads>();
+
 export const MyTeamActionCreator = {
-  onAction: (): Action => ({ type: MyTeamAction.action }),
-  onChangeState: (state: MyTeamState): Action<MyTeamState> => ({ type: MyTeamAction.changeState, payload: state }),
-  updateMyTeam: (): Action => ({ type: MyTeamAction.updateMyTeam }),
-  initData: (): Action => ({ type: MyTeamAction.initData }),
+  onAction: () => action(MyTeamAction.action),
+  onChangeState: (state: MyTeamState) => action(MyTeamAction.changeState, state),
+  updateMyTeam: () => action(MyTeamAction.updateMyTeam),
+  initData: () => action(MyTeamAction.initData),
 };

@@ -3,16 +3,14 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { MyTeamAction, MyTeamActionCreator } from './action';
+import { MyTeamAction, MyTeamActionCreator, type MyTeamPayloads } from './action';
 import { clone, CUSTOMERS, TEAM, type MyTeamState } from './state';
 
-type Ctx = PageContext<MyTeamState>;
+type Ctx = PageContext<MyTeamState, MyTeamPayloads>;
 
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  const req = ctx.state.request;
-  const gen = ++req.gen;
-  const stale = () => gen !== req.gen || ctx.disposed;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     const { type, userId } = ctx.state;
@@ -49,7 +47,7 @@ export async function openMember(userId: string, type: typeof TEAM | typeof CUST
   }
 }
 
-export function buildEffect(): EffectMap<MyTeamState> {
+export function buildEffect(): EffectMap<MyTeamState, MyTeamPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(MyTeamActionCreator.initData()),
     [MyTeamAction.initData]: _onInitData,

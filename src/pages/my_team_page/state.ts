@@ -14,8 +14,6 @@ export interface MyTeamState {
   type: string;
   teamList: Records[] | null;
   customerList: CustomerRecords[] | null;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export const clone = (s: MyTeamState): MyTeamState => ({ ...s });
@@ -29,6 +27,5 @@ export function initState(params: RouterParams | null): MyTeamState {
     type: p.type ?? '',
     teamList: [],
     customerList: [],
-    request: { gen: 0 },
   };
 }

@@ -2,14 +2,14 @@ import { MemberAvatar } from '@/components/team/member_avatar';
 import type { ViewProps } from '@/framework';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { MyTeamActionCreator } from './action';
+import { MyTeamActionCreator, type MyTeamPayloads } from './action';
 import { openMember } from './effect';
 import { CUSTOMERS, TEAM, type MyTeamState } from './state';
 
 /** The purchase state after "购车状态: ". */
 export const bookingText = (label: number) => ({ [-1]: '未下单', 0: '已下单', 1: '已提车' })[label] ?? '';
 
-function MyTeamView({ state, dispatch }: ViewProps<MyTeamState>) {
+function MyTeamView({ state, dispatch }: ViewProps<MyTeamState, MyTeamPayloads>) {
   const isTeam = state.type === TEAM;
   const rows = isTeam ? (state.teamList ?? []) : (state.customerList ?? []);
   return (
