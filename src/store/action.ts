@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf, type Dispatch } from '@/framework';
 import type { UserAuthModel } from '@/model/api/user_auth_model';
 
 export enum GlobalAction {
@@ -11,21 +11,26 @@ export enum GlobalAction {
   girds = 'global/girds',
 }
 
-const LOGOUT: Action = Object.freeze({ type: GlobalAction.logout });
+export interface GlobalPayloads {
+  [GlobalAction.setCityLocation]: void;
+  [GlobalAction.login]: UserAuthModel;
+  [GlobalAction.logout]: void;
+  [GlobalAction.setUserInfo]: UserAuthModel | null;
+  [GlobalAction.setOpenMode]: void;
+  [GlobalAction.isAsk]: boolean;
+  [GlobalAction.girds]: void;
+}
+
+export type GlobalDispatch = Dispatch<GlobalPayloads>;
+
+const action = actionsOf<GlobalPayloads>();
+const LOGOUT = Object.freeze(action(GlobalAction.logout));
 
 export const GlobalActionCreator = {
-  onLogin(user: UserAuthModel): Action<UserAuthModel> {
-    return { type: GlobalAction.login, payload: user };
-  },
-  onSetUserInfo(user: UserAuthModel | null): Action<UserAuthModel | null> {
-    return { type: GlobalAction.setUserInfo, payload: user };
-  },
+  onLogin: (user: UserAuthModel) => action(GlobalAction.login, user),
+  onSetUserInfo: (user: UserAuthModel | null) => action(GlobalAction.setUserInfo, user),
   /** Hides the question-and-answer tools (the user centre dispatches it at sign-out). */
-  onChangeAsk(): Action<boolean> {
-    return { type: GlobalAction.isAsk, payload: false };
-  },
+  onChangeAsk: () => action(GlobalAction.isAsk, false),
   /** The one logout action. */
-  onLogout(): Action {
-    return LOGOUT;
-  },
+  onLogout: () => LOGOUT,
 };

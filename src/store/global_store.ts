@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Action } from '@/framework';
+import type { GlobalDispatch } from './action';
 import { buildReducer } from './reducer';
 import { StoreModel } from './state';
 
@@ -33,7 +34,8 @@ function createGlobalStore(): GlobalRedux {
   return configureStore({
     reducer: ((state: GlobalState | undefined, action: Action) => {
       const s = state ?? new GlobalState();
-      const r = reducers[action.type];
+      // Plain actions reach the store; the map's types were checked where it was written.
+      const r = (reducers as Readonly<Record<string, (s: GlobalState, a: Action) => GlobalState>>)[action.type];
       return r ? r(s, action) : s;
     }) as never,
     preloadedState: new GlobalState(),
@@ -52,9 +54,9 @@ export class GlobalStore {
     return GlobalStore._globalStore.getState();
   }
 
-  static dispatch(action: Action): void {
+  static dispatch: GlobalDispatch = (action) => {
     GlobalStore._globalStore.dispatch(action);
-  }
+  };
 
   static subscribe(listener: () => void): () => void {
     return GlobalStore._globalStore.subscribe(listener);

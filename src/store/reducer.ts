@@ -1,9 +1,9 @@
-import type { Action, ReducerMap } from '@/framework';
+import type { ReducerMap } from '@/framework';
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { UserInfoCached } from '@/cached/user_info_cached';
 import type { UserAuthModel } from '@/model/api/user_auth_model';
 import { debugPrint } from '@/utils/debug_print';
-import { GlobalAction } from './action';
+import { GlobalAction, type GlobalPayloads } from './action';
 import type { GlobalState } from './global_store';
 import { UserLoginStatus, type StoreModel } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent } from './user_event';
@@ -19,10 +19,10 @@ async function persistSignIn(user: UserAuthModel, model: StoreModel, cached: Use
 }
 
 // The persisted sign-in follows login and logout only; the writes are started, not awaited.
-function login(state: GlobalState, action: Action): GlobalState {
+function login(state: GlobalState, action: { payload: UserAuthModel }): GlobalState {
   const next = state.clone();
   const m = next.model;
-  const user = action.payload as UserAuthModel;
+  const user = action.payload;
   m.loginStatus = UserLoginStatus.isLogin;
   void persistSignIn(user, m, UserInfoCached.instance());
   const asking = user.roleName.find((r) => r.includes('learning_section'));
@@ -45,14 +45,14 @@ function logout(state: GlobalState): GlobalState {
   return next;
 }
 
-function setUserInfo(state: GlobalState, action: Action): GlobalState {
+function setUserInfo(state: GlobalState, action: { payload: UserAuthModel | null }): GlobalState {
   const next = state.clone();
-  next.model.userInfo = (action.payload as UserAuthModel | null | undefined) ?? null;
+  next.model.userInfo = action.payload ?? null;
   next.model.loginStatus = UserLoginStatus.isLogin;
   return next;
 }
 
-function isAsk(state: GlobalState, action: Action): GlobalState {
+function isAsk(state: GlobalState, action: { payload: boolean }): GlobalState {
   const next = state.clone();
   next.model.isAsk = action.payload === true;
   return next;
@@ -60,7 +60,7 @@ function isAsk(state: GlobalState, action: Action): GlobalState {
 
 const unchanged = (state: GlobalState): GlobalState => state.clone();
 
-export function buildReducer(): ReducerMap<GlobalState> {
+export function buildReducer(): ReducerMap<GlobalState, GlobalPayloads> {
   return {
     [GlobalAction.login]: login,
     [GlobalAction.logout]: logout,
