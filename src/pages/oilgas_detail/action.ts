@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { FleetinDetailData } from '@/model/api/fleetin_detail_result';
 
 export enum OilgasDetailAction {
@@ -9,10 +9,20 @@ export enum OilgasDetailAction {
   goPay = 'OilgasDetail/goPay',
 }
 
+export interface OilgasDetailPayloads {
+  [OilgasDetailAction.initData]: void;
+  [OilgasDetailAction.initOilgasDetail]: FleetinDetailData;
+  [OilgasDetailAction.selectOil]: number;
+  [OilgasDetailAction.selectGun]: number;
+  [OilgasDetailAction.goPay]: void;
+}
+
+const action = actionsOf<OilgasDetailPayloads>();
+
 export const OilgasDetailActionCreator = {
-  onInitData: (): Action => ({ type: OilgasDetailAction.initData }),
-  onInitOilgasDetail: (detail: FleetinDetailData): Action<FleetinDetailData> => ({ type: OilgasDetailAction.initOilgasDetail, payload: detail }),
-  onSelectOil: (index: number): Action<number> => ({ type: OilgasDetailAction.selectOil, payload: index }),
-  onSelectGun: (index: number): Action<number> => ({ type: OilgasDetailAction.selectGun, payload: index }),
-  onGoPay: (): Action => ({ type: OilgasDetailAction.goPay }),
+  onInitData: () => action(OilgasDetailAction.initData),
+  onInitOilgasDetail: (detail: FleetinDetailData) => action(OilgasDetailAction.initOilgasDetail, detail),
+  onSelectOil: (index: number) => action(OilgasDetailAction.selectOil, index),
+  onSelectGun: (index: number) => action(OilgasDetailAction.selectGun, index),
+  onGoPay: () => action(OilgasDetailAction.goPay),
 };

@@ -5,10 +5,10 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { OilgasDetailAction, OilgasDetailActionCreator } from './action';
+import { OilgasDetailAction, OilgasDetailActionCreator, type OilgasDetailPayloads } from './action';
 import type { OilgasDetailState } from './state';
 
-type Ctx = PageContext<OilgasDetailState>;
+type Ctx = PageContext<OilgasDetailState, OilgasDetailPayloads>;
 
 export const UNSAFE_PAY_PAGE = '支付页面地址不安全，已拒绝打开';
 
@@ -19,19 +19,19 @@ export function payPageAllowed(url: string): boolean {
 
 /** Any outcome ends the loading: without a station the page says it does not exist. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, id } = ctx.state;
-  const gen = ++request.gen;
+  const { loadingController: loading, id } = ctx.state;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     const res = await MwApi.zup.fleetinApi.getFleetinOilgas(id);
-    if (gen !== request.gen || ctx.disposed) return;
+    if (stale()) return;
     const first = res.code === 200 ? res.data?.[0] : undefined;
     if (first) {
       first.distance = -1;
       ctx.dispatch(OilgasDetailActionCreator.onInitOilgasDetail(first));
     }
   } catch (error) {
-    if (gen !== request.gen || ctx.disposed) return;
+    if (stale()) return;
     logger.e('error', { error });
   }
   loading.setSuccess();
@@ -63,7 +63,7 @@ async function onGoPay(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<OilgasDetailState> {
+export function buildEffect(): EffectMap<OilgasDetailState, OilgasDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(OilgasDetailActionCreator.onInitData()),
     [OilgasDetailAction.initData]: onInitData,

@@ -1,13 +1,12 @@
 import type { ReducerMap } from '@/framework';
-import type { FleetinDetailData } from '@/model/api/fleetin_detail_result';
-import { OilgasDetailAction } from './action';
+import { OilgasDetailAction, type OilgasDetailPayloads } from './action';
 import { clone, type OilgasDetailState } from './state';
 
-export function buildReducer(): ReducerMap<OilgasDetailState> {
+export function buildReducer(): ReducerMap<OilgasDetailState, OilgasDetailPayloads> {
   return {
-    [OilgasDetailAction.initOilgasDetail]: (s, a) => ({ ...clone(s), detail: a.payload as FleetinDetailData }),
+    [OilgasDetailAction.initOilgasDetail]: (s, a) => ({ ...clone(s), detail: a.payload }),
     // A new fuel starts at its first pump.
-    [OilgasDetailAction.selectOil]: (s, a) => ({ ...clone(s), oilIndex: a.payload as number, gunIndex: 0 }),
-    [OilgasDetailAction.selectGun]: (s, a) => ({ ...clone(s), gunIndex: a.payload as number }),
+    [OilgasDetailAction.selectOil]: (s, a) => ({ ...clone(s), oilIndex: a.payload, gunIndex: 0 }),
+    [OilgasDetailAction.selectGun]: (s, a) => ({ ...clone(s), gunIndex: a.payload }),
   };
 }

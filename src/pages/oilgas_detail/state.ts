@@ -14,8 +14,6 @@ export interface OilgasDetailState {
   lat: string;
   lng: string;
   logo: string;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
   /** A pay page is being asked for: a second tap asks nothing more. */
   paying: { busy: boolean };
 }
@@ -38,7 +36,6 @@ export function initState(params: RouterParams | null): OilgasDetailState {
     lat: p.lat ?? '',
     lng: p.lng ?? '',
     logo: p.logo ?? '',
-    request: { gen: 0 },
     paying: { busy: false },
   };
 }

@@ -8,7 +8,7 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { moneyText } from '@/utils/money_text';
-import { OilgasDetailActionCreator } from './action';
+import { OilgasDetailActionCreator, type OilgasDetailPayloads } from './action';
 import type { OilgasDetailState } from './state';
 import './oilgas_detail.css';
 
@@ -28,7 +28,7 @@ function Chips({ labels, chosen, onTap, name }: { labels: string[]; chosen: numb
   );
 }
 
-function Station({ state, dispatch }: ViewProps<OilgasDetailState>) {
+function Station({ state, dispatch }: ViewProps<OilgasDetailState, OilgasDetailPayloads>) {
   const fuels = state.detail?.oilPriceList ?? [];
   const fuel = fuels[state.oilIndex];
   const guns = fuel?.gunNos ?? [];
@@ -119,7 +119,7 @@ function Station({ state, dispatch }: ViewProps<OilgasDetailState>) {
   );
 }
 
-function OilgasDetailView(props: ViewProps<OilgasDetailState>) {
+function OilgasDetailView(props: ViewProps<OilgasDetailState, OilgasDetailPayloads>) {
   const { state, dispatch } = props;
   // The header is dark: light status-bar icons at every build.
   useEffect(() => MwUiOverlayStyle.showDark());

@@ -4,10 +4,14 @@ type OilgasOrderDetailState = Record<string, never>;
 
 const OilgasOrderDetailAction = { action: 'OilgasOrderDetail/action' } as const;
 
-const reducer: ReducerMap<OilgasOrderDetailState> = { [OilgasOrderDetailAction.action]: () => ({}) };
+interface OilgasOrderDetailPayloads {
+  [OilgasOrderDetailAction.action]: void;
+}
+
+const reducer: ReducerMap<OilgasOrderDetailState, OilgasOrderDetailPayloads> = { [OilgasOrderDetailAction.action]: () => ({}) };
 
 /** A blank page that nothing opens yet. */
-export const OilgasOrderDetailPage = createPage<OilgasOrderDetailState>(
+export const OilgasOrderDetailPage = createPage<OilgasOrderDetailState, OilgasOrderDetailPayloads>(
   { initState: () => ({}), effect: { [OilgasOrderDetailAction.action]: () => undefined }, reducer, view: () => <div style={{ width: '100%', height: '100%', background: '#fff' }} /> },
   'OilgasOrderDetailPage',
 );

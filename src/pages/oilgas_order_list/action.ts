@@ -1,10 +1,16 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { OilgasOrderListState } from './state';
 
 export enum OilgasOrderListAction {
   changeState = 'OilgasOrderList/changeState',
 }
 
+export interface OilgasOrderListPayloads {
+  [OilgasOrderListAction.changeState]: OilgasOrderListState;
+}
+
+const action = actionsOf<OilgasOrderListPayloads>();
+
 export const OilgasOrderListActionCreator = {
-  onchangeState: (state: OilgasOrderListState): Action<OilgasOrderListState> => ({ type: OilgasOrderListAction.changeState, payload: state }),
+  onchangeState: (state: OilgasOrderListState) => action(OilgasOrderListAction.changeState, state),
 };

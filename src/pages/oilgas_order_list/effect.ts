@@ -1,8 +1,8 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { OilgasOrderListActionCreator } from './action';
+import { OilgasOrderListActionCreator, type OilgasOrderListPayloads } from './action';
 import { clone, type OilgasOrderListState } from './state';
 
-type Ctx = PageContext<OilgasOrderListState>;
+type Ctx = PageContext<OilgasOrderListState, OilgasOrderListPayloads>;
 
 /** The app has no request for fuel orders: every tab loads for a second, then shows none. */
 function onInitState(_a: unknown, ctx: Ctx): void {
@@ -12,6 +12,6 @@ function onInitState(_a: unknown, ctx: Ctx): void {
   ctx.dispatch(OilgasOrderListActionCreator.onchangeState(next));
 }
 
-export function buildEffect(): EffectMap<OilgasOrderListState> {
+export function buildEffect(): EffectMap<OilgasOrderListState, OilgasOrderListPayloads> {
   return { [Lifecycle.init]: onInitState };
 }

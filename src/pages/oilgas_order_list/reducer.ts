@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { OilgasOrderListAction } from './action';
+import { OilgasOrderListAction, type OilgasOrderListPayloads } from './action';
 import type { OilgasOrderListState } from './state';
 
-export function buildReducer(): ReducerMap<OilgasOrderListState> {
-  return { [OilgasOrderListAction.changeState]: (_s, a) => a.payload as OilgasOrderListState };
+export function buildReducer(): ReducerMap<OilgasOrderListState, OilgasOrderListPayloads> {
+  return { [OilgasOrderListAction.changeState]: (_s, a) => a.payload };
 }

@@ -2,10 +2,10 @@ import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { OilgasOrderListActionCreator } from './action';
+import { OilgasOrderListActionCreator, type OilgasOrderListPayloads } from './action';
 import { clone, type OilgasOrderListState } from './state';
 
-function OilgasOrderListView({ state, dispatch }: ViewProps<OilgasOrderListState>) {
+function OilgasOrderListView({ state, dispatch }: ViewProps<OilgasOrderListState, OilgasOrderListPayloads>) {
   const select = (i: number) => {
     const next = clone(state);
     next.tabIndex = i;

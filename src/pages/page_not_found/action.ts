@@ -1,11 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum PageNotFoundAction {
   action = 'PageNotFoundAction.action',
 }
 
+export interface PageNotFoundPayloads {
+  [PageNotFoundAction.action]: void;
+}
+
+const action = actionsOf<PageNotFoundPayloads>();
+
 export const PageNotFoundActionCreator = {
-  onAction(): Action {
-    return { type: PageNotFoundAction.action };
-  },
+  onAction: () => action(PageNotFoundAction.action),
 };

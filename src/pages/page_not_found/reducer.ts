@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { PageNotFoundAction } from './action';
+import { PageNotFoundAction, type PageNotFoundPayloads } from './action';
 import { initState, type PageNotFoundState } from './state';
 
-export function buildReducer(): ReducerMap<PageNotFoundState> {
+export function buildReducer(): ReducerMap<PageNotFoundState, PageNotFoundPayloads> {
   return { [PageNotFoundAction.action]: () => initState(null) };
 }

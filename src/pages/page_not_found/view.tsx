@@ -4,10 +4,11 @@ import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
 import { r, sp } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
+import type { PageNotFoundPayloads } from './action';
 import type { PageNotFoundState } from './state';
 import './page_not_found.css';
 
-export function buildView(_props: ViewProps<PageNotFoundState>) {
+export function buildView(_props: ViewProps<PageNotFoundState, PageNotFoundPayloads>) {
   return (
     <MwPageScaffold title="页面不存在" backgroundColor="#ffffff" navBorder="none">
       <div className="mw-not-found">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { QrcodeScanState } from './state';
 
 export enum QrcodeScanAction {
@@ -6,11 +6,14 @@ export enum QrcodeScanAction {
   changeState = 'QrcodeScan/changeState',
 }
 
+export interface QrcodeScanPayloads {
+  [QrcodeScanAction.action]: void;
+  [QrcodeScanAction.changeState]: QrcodeScanState;
+}
+
+const action = actionsOf<QrcodeScanPayloads>();
+
 export const QrcodeScanActionCreator = {
-  onAction(): Action {
-    return { type: QrcodeScanAction.action };
-  },
-  onChangeState(state: QrcodeScanState): Action<QrcodeScanState> {
-    return { type: QrcodeScanAction.changeState, payload: state };
-  },
+  onAction: () => action(QrcodeScanAction.action),
+  onChangeState: (state: QrcodeScanState) => action(QrcodeScanAction.changeState, state),
 };

@@ -5,7 +5,7 @@ import { useIsTopRoute } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-import { QrcodeScanActionCreator } from './action';
+import { QrcodeScanActionCreator, type QrcodeScanPayloads } from './action';
 import { scanWindow } from './scan_window';
 import { clone, type QrcodeScanState } from './state';
 import './qrcode_scan.css';
@@ -30,7 +30,7 @@ function Bulb({ off }: { off: boolean }) {
   );
 }
 
-function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState>) {
+function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState, QrcodeScanPayloads>) {
   const { width, height } = useScreenSize();
   const rect = scanWindow(width, height);
   const side = rect.right - rect.left;

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { PickedRegion } from './state';
 
 export enum ReceiptAddrAction {
@@ -8,9 +8,18 @@ export enum ReceiptAddrAction {
   action = 'ReceiptAddr/action',
 }
 
+export interface ReceiptAddrPayloads {
+  [ReceiptAddrAction.save]: void;
+  [ReceiptAddrAction.changeAddress]: PickedRegion;
+  [ReceiptAddrAction.changeDefaultSwitch]: boolean;
+  [ReceiptAddrAction.action]: void;
+}
+
+const action = actionsOf<ReceiptAddrPayloads>();
+
 export const ReceiptAddrActionCreator = {
-  onSave: (): Action => ({ type: ReceiptAddrAction.save }),
-  onChangeAddress: (region: PickedRegion): Action<PickedRegion> => ({ type: ReceiptAddrAction.changeAddress, payload: region }),
-  onChangeDefaultSwitch: (on: boolean): Action<boolean> => ({ type: ReceiptAddrAction.changeDefaultSwitch, payload: on }),
-  onAction: (): Action => ({ type: ReceiptAddrAction.action }),
+  onSave: () => action(ReceiptAddrAction.save),
+  onChangeAddress: (region: PickedRegion) => action(ReceiptAddrAction.changeAddress, region),
+  onChangeDefaultSwitch: (on: boolean) => action(ReceiptAddrAction.changeDefaultSwitch, on),
+  onAction: () => action(ReceiptAddrAction.action),
 };

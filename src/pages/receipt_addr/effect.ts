@@ -6,11 +6,11 @@ import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwDistrictSelector } from '@/widgets/mwui/mw_district_selector';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ReceiptAddrAction, ReceiptAddrActionCreator } from './action';
+import { ReceiptAddrAction, ReceiptAddrActionCreator, type ReceiptAddrPayloads } from './action';
 import { checkAddressForm } from './checks';
 import type { ReceiptAddrState } from './state';
 
-type Ctx = PageContext<ReceiptAddrState>;
+type Ctx = PageContext<ReceiptAddrState, ReceiptAddrPayloads>;
 
 export function openRegionSelector(ctx: Ctx): void {
   MwDistrictSelector.show((region) => {
@@ -64,7 +64,7 @@ async function onSave(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<ReceiptAddrState> {
+export function buildEffect(): EffectMap<ReceiptAddrState, ReceiptAddrPayloads> {
   return {
     [ReceiptAddrAction.save]: onSave,
   };

@@ -1,14 +1,14 @@
 import type { ReducerMap } from '@/framework';
-import { ReceiptAddrAction } from './action';
-import { clone, type PickedRegion, type ReceiptAddrState } from './state';
+import { ReceiptAddrAction, type ReceiptAddrPayloads } from './action';
+import { clone, type ReceiptAddrState } from './state';
 
-export function buildReducer(): ReducerMap<ReceiptAddrState> {
+export function buildReducer(): ReducerMap<ReceiptAddrState, ReceiptAddrPayloads> {
   return {
     [ReceiptAddrAction.changeAddress]: (s, a) => {
-      const region = a.payload as PickedRegion;
+      const region = a.payload;
       return { ...clone(s), province: region.province?.province ?? '', city: region.city?.city ?? '', district: region.district?.area ?? '' };
     },
-    [ReceiptAddrAction.changeDefaultSwitch]: (s, a) => ({ ...clone(s), isDefault: a.payload as boolean }),
+    [ReceiptAddrAction.changeDefaultSwitch]: (s, a) => ({ ...clone(s), isDefault: a.payload }),
     [ReceiptAddrAction.action]: (s) => clone(s),
   };
 }

@@ -5,7 +5,7 @@ import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField } from '@/widgets/text_field';
-import { ReceiptAddrActionCreator } from './action';
+import { ReceiptAddrActionCreator, type ReceiptAddrPayloads } from './action';
 import { openRegionSelector } from './effect';
 import type { ReceiptAddrState } from './state';
 import './receipt_addr.css';
@@ -23,7 +23,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function ReceiptAddrView({ state, dispatch, ctx }: ViewProps<ReceiptAddrState>) {
+function ReceiptAddrView({ state, dispatch, ctx }: ViewProps<ReceiptAddrState, ReceiptAddrPayloads>) {
   const sending = useInFlight(state.flight);
   const region = state.province !== '' ? [state.province, state.city, state.district].join(' ') : '';
   return (

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { AddressModel } from '@/model/api/address/address_model';
 
 export enum ReceiptAddrListAction {
@@ -10,11 +10,24 @@ export enum ReceiptAddrListAction {
   setDefaultAddress = 'ReceiptAddrList/setDefaultAddress',
 }
 
+export interface ReceiptAddrListPayloads {
+  [ReceiptAddrListAction.initData]: void;
+  [ReceiptAddrListAction.initAddressList]: AddressModel[];
+  [ReceiptAddrListAction.addAddress]: void;
+  [ReceiptAddrListAction.updateAddress]: AddressModel;
+  /** The address's id. */
+  [ReceiptAddrListAction.deleteAddress]: string;
+  /** The address's id. */
+  [ReceiptAddrListAction.setDefaultAddress]: string;
+}
+
+const action = actionsOf<ReceiptAddrListPayloads>();
+
 export const ReceiptAddrListActionCreator = {
-  onInitData: (): Action => ({ type: ReceiptAddrListAction.initData }),
-  onInitAddressList: (list: AddressModel[]): Action<AddressModel[]> => ({ type: ReceiptAddrListAction.initAddressList, payload: list }),
-  onAddAddress: (): Action => ({ type: ReceiptAddrListAction.addAddress }),
-  onUpdateAddress: (a: AddressModel): Action<AddressModel> => ({ type: ReceiptAddrListAction.updateAddress, payload: a }),
-  onDeleteAddress: (id: string): Action<string> => ({ type: ReceiptAddrListAction.deleteAddress, payload: id }),
-  onSetDefaultAddress: (id: string): Action<string> => ({ type: ReceiptAddrListAction.setDefaultAddress, payload: id }),
+  onInitData: () => action(ReceiptAddrListAction.initData),
+  onInitAddressList: (list: AddressModel[]) => action(ReceiptAddrListAction.initAddressList, list),
+  onAddAddress: () => action(ReceiptAddrListAction.addAddress),
+  onUpdateAddress: (a: AddressModel) => action(ReceiptAddrListAction.updateAddress, a),
+  onDeleteAddress: (id: string) => action(ReceiptAddrListAction.deleteAddress, id),
+  onSetDefaultAddress: (id: string) => action(ReceiptAddrListAction.setDefaultAddress, id),
 };

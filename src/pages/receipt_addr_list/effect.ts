@@ -6,15 +6,14 @@ import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwModel } from '@/widgets/mwui/mw_model';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ReceiptAddrListAction, ReceiptAddrListActionCreator } from './action';
+import { ReceiptAddrListAction, ReceiptAddrListActionCreator, type ReceiptAddrListPayloads } from './action';
 import type { ReceiptAddrListState } from './state';
 
-type Ctx = PageContext<ReceiptAddrListState>;
+type Ctx = PageContext<ReceiptAddrListState, ReceiptAddrListPayloads>;
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading } = ctx.state;
+  const stale = ctx.latest();
   loading.setLoading();
   try {
     const res = await MwApi.zup.receiveAddressApi.getList();
@@ -47,8 +46,8 @@ async function onAddAddress(_a: unknown, ctx: Ctx): Promise<void> {
   reloadOn(ctx, await MwRouter.navigateTo('/receipt_addr'));
 }
 
-async function onUpdateAddress(a: { payload?: unknown }, ctx: Ctx): Promise<void> {
-  const e = a.payload as AddressModel;
+async function onUpdateAddress(a: { payload: AddressModel }, ctx: Ctx): Promise<void> {
+  const e = a.payload;
   const result = await MwRouter.navigateTo('/receipt_addr', {
     id: e.id,
     name: e.name,
@@ -62,15 +61,15 @@ async function onUpdateAddress(a: { payload?: unknown }, ctx: Ctx): Promise<void
   reloadOn(ctx, result);
 }
 
-async function onSetDefault(a: { payload?: unknown }, ctx: Ctx): Promise<void> {
-  const res = await MwApi.zup.receiveAddressApi.update({ id: a.payload as string, isDefault: true });
+async function onSetDefault(a: { payload: string }, ctx: Ctx): Promise<void> {
+  const res = await MwApi.zup.receiveAddressApi.update({ id: a.payload, isDefault: true });
   if (res.code !== 200) return;
   MwToast.showSuccess(res.msg);
   if (!ctx.disposed) reload(ctx);
 }
 
-function onDelete(a: { payload?: unknown }, ctx: Ctx): void {
-  const id = a.payload as string;
+function onDelete(a: { payload: string }, ctx: Ctx): void {
+  const id = a.payload;
   void MwModel.show({
     titleText: '提示',
     contentText: '是否删除该地址',
@@ -93,7 +92,7 @@ export function pick(ctx: Ctx, e: AddressModel): void {
   MwRouter.pop({ province: e.province, city: e.city, area: e.area, address: e.address, name: e.name, phone: e.phone });
 }
 
-export function buildEffect(): EffectMap<ReceiptAddrListState> {
+export function buildEffect(): EffectMap<ReceiptAddrListState, ReceiptAddrListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ReceiptAddrListActionCreator.onInitData()),
     [ReceiptAddrListAction.initData]: onInitData,

@@ -1,10 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import type { AddressModel } from '@/model/api/address/address_model';
-import { ReceiptAddrListAction } from './action';
+import { ReceiptAddrListAction, type ReceiptAddrListPayloads } from './action';
 import { clone, type ReceiptAddrListState } from './state';
 
-export function buildReducer(): ReducerMap<ReceiptAddrListState> {
+export function buildReducer(): ReducerMap<ReceiptAddrListState, ReceiptAddrListPayloads> {
   return {
-    [ReceiptAddrListAction.initAddressList]: (s, a) => ({ ...clone(s), addresses: a.payload as AddressModel[] }),
+    [ReceiptAddrListAction.initAddressList]: (s, a) => ({ ...clone(s), addresses: a.payload }),
   };
 }

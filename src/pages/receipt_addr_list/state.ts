@@ -23,8 +23,6 @@ export interface ReceiptAddrListState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   selector: boolean;
-  /** Shared by every copy: answers of a load that a newer one overtook are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: ReceiptAddrListState): ReceiptAddrListState {
@@ -39,6 +37,5 @@ export function initState(params: RouterParams | null): ReceiptAddrListState {
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
     selector: Object.prototype.hasOwnProperty.call(p, 'selector'),
-    request: { gen: 0 },
   };
 }

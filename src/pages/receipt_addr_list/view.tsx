@@ -1,20 +1,20 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useRef } from 'react';
-import type { ViewProps } from '@/framework';
+import type { Dispatch, ViewProps } from '@/framework';
 import { IconFont, IconNames } from '@/iconfont';
 import { l10n } from '@/l10n/gen/app_locale';
 import type { AddressModel } from '@/model/api/address/address_model';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ReceiptAddrListActionCreator } from './action';
+import { ReceiptAddrListActionCreator, type ReceiptAddrListPayloads } from './action';
 import { pick } from './effect';
 import type { ReceiptAddrListState } from './state';
 import './receipt_addr_list.css';
 
 export const RED_ORANGE = 'linear-gradient(to bottom right, #E7341D, #F55B2B)';
 
-function AddressRow({ e, state, dispatch, onPick }: { e: AddressModel; state: ReceiptAddrListState; dispatch: ViewProps<ReceiptAddrListState>['dispatch']; onPick: () => void }) {
+function AddressRow({ e, state, dispatch, onPick }: { e: AddressModel; state: ReceiptAddrListState; dispatch: Dispatch<ReceiptAddrListPayloads>; onPick: () => void }) {
   const ref = useRef<SwipeActionRef>(null);
   const close = useRef(() => ref.current?.close()).current;
   const action = (text: string, background?: string) => (
@@ -56,7 +56,7 @@ function AddressRow({ e, state, dispatch, onPick }: { e: AddressModel; state: Re
   );
 }
 
-function ReceiptAddrListView({ state, dispatch, ctx }: ViewProps<ReceiptAddrListState>) {
+function ReceiptAddrListView({ state, dispatch, ctx }: ViewProps<ReceiptAddrListState, ReceiptAddrListPayloads>) {
   return (
     <MwPageScaffold title="收货地址">
       <div className="receipt-addr-page">

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum SelectAksTypeAction {
   action = 'SelectAksType/action',
 }
 
+export interface SelectAksTypePayloads {
+  [SelectAksTypeAction.action]: void;
+}
+
+const action = actionsOf<SelectAksTypePayloads>();
+
 export const SelectAksTypeActionCreator = {
-  onAction: (): Action => ({ type: SelectAksTypeAction.action }),
+  onAction: () => action(SelectAksTypeAction.action),
 };

@@ -1,7 +1,7 @@
 import type { EffectMap } from '@/framework';
-import { SelectAksTypeAction } from './action';
+import { SelectAksTypeAction, type SelectAksTypePayloads } from './action';
 import type { SelectAksTypeState } from './state';
 
-export function buildEffect(): EffectMap<SelectAksTypeState> {
+export function buildEffect(): EffectMap<SelectAksTypeState, SelectAksTypePayloads> {
   return { [SelectAksTypeAction.action]: () => undefined };
 }

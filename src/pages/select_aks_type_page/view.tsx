@@ -8,6 +8,7 @@ import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ModuleView } from './components/module_view';
+import type { SelectAksTypePayloads } from './action';
 import type { SelectAksTypeState } from './state';
 import './select_aks_type.css';
 
@@ -16,7 +17,7 @@ const picture = (file: string, bundled: string) => (settings.staticImageBase ? `
 
 const notOpen = () => MwToast.show('暂未开放,敬请期待');
 
-function SelectAksTypeView(_props: ViewProps<SelectAksTypeState>) {
+function SelectAksTypeView(_props: ViewProps<SelectAksTypeState, SelectAksTypePayloads>) {
   return (
     <MwPageScaffold title="百问百答">
       <div className="sat-area" style={{ gap: r(60) }}>

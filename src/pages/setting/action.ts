@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { SettingState } from './state';
 
 export enum SettingAction {
@@ -10,11 +10,22 @@ export enum SettingAction {
   clearCache = 'Setting/clearCache',
 }
 
+export interface SettingPayloads {
+  [SettingAction.action]: void;
+  [SettingAction.changeState]: SettingState;
+  [SettingAction.changeAvatar]: void;
+  [SettingAction.bindWechat]: void;
+  [SettingAction.changeSex]: void;
+  [SettingAction.clearCache]: void;
+}
+
+const action = actionsOf<SettingPayloads>();
+
 export const SettingActionCreator = {
-  onAction: (): Action => ({ type: SettingAction.action }),
-  onChangeState: (state: SettingState): Action<SettingState> => ({ type: SettingAction.changeState, payload: state }),
-  onChangeAvatar: (): Action => ({ type: SettingAction.changeAvatar }),
-  onBindWechat: (): Action => ({ type: SettingAction.bindWechat }),
-  onChangeSex: (): Action => ({ type: SettingAction.changeSex }),
-  onClearCache: (): Action => ({ type: SettingAction.clearCache }),
+  onAction: () => action(SettingAction.action),
+  onChangeState: (state: SettingState) => action(SettingAction.changeState, state),
+  onChangeAvatar: () => action(SettingAction.changeAvatar),
+  onBindWechat: () => action(SettingAction.bindWechat),
+  onChangeSex: () => action(SettingAction.changeSex),
+  onClearCache: () => action(SettingAction.clearCache),
 };

@@ -11,10 +11,10 @@ import { clearAppCaches } from '@/utils/app/app_cache';
 import { logger } from '@/utils/logger';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwSheet, MwToast } from '@/widgets/mwui';
-import { SettingAction, SettingActionCreator } from './action';
+import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import { clone, type SettingState } from './state';
 
-type Ctx = PageContext<SettingState>;
+type Ctx = PageContext<SettingState, SettingPayloads>;
 
 /** The signed-in user with some fields changed, as a new object the store then holds. */
 function changedUser(fields: Partial<UserAuthModel>): UserAuthModel | null {
@@ -156,7 +156,7 @@ async function onClearCache(_a: unknown, ctx: Ctx): Promise<void> {
   MwToast.showSuccess('清空缓存成功');
 }
 
-export function buildEffect(): EffectMap<SettingState> {
+export function buildEffect(): EffectMap<SettingState, SettingPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.onDispose(() => dropSubscription(ctx));

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { SettingAction } from './action';
+import { SettingAction, type SettingPayloads } from './action';
 import { clone, type SettingState } from './state';
 
-export function buildReducer(): ReducerMap<SettingState> {
+export function buildReducer(): ReducerMap<SettingState, SettingPayloads> {
   return {
     [SettingAction.action]: (s) => clone(s),
-    [SettingAction.changeState]: (_s, a) => clone(a.payload as SettingState),
+    [SettingAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

@@ -13,7 +13,7 @@ import { sp, w } from '@/styles/units';
 import { AppCheckUpdate } from '@/utils/app/app_check_update';
 import { logger } from '@/utils/logger';
 import { DoubleDialogPermission, MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
-import { SettingActionCreator } from './action';
+import { SettingActionCreator, type SettingPayloads } from './action';
 import type { SettingState } from './state';
 import './setting.css';
 
@@ -54,7 +54,7 @@ async function askLibrary(): Promise<boolean> {
   return granted;
 }
 
-function SettingView({ state, dispatch }: ViewProps<SettingState>) {
+function SettingView({ state, dispatch }: ViewProps<SettingState, SettingPayloads>) {
   const model = useSyncExternalStore(GlobalStore.subscribe, () => GlobalStore.state).model;
   const user = model.loginStatus === UserLoginStatus.isLogin ? model.userInfo : null;
   const open = (path: string, params?: Record<string, string>) => void MwRouter.navigateTo(path, params);

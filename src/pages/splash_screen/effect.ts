@@ -1,10 +1,10 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
-import { SplashScreenAction, SplashScreenActionCreator } from './action';
+import { SplashScreenAction, SplashScreenActionCreator, type SplashScreenPayloads } from './action';
 import type { SplashScreenState } from './state';
 
-export function buildEffect(): EffectMap<SplashScreenState> {
+export function buildEffect(): EffectMap<SplashScreenState, SplashScreenPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => _onInit(ctx),
     [SplashScreenAction.goHomePage]: () => _goHomePage(),
@@ -12,12 +12,12 @@ export function buildEffect(): EffectMap<SplashScreenState> {
   };
 }
 
-function _onInit(ctx: PageContext<SplashScreenState>): void {
+function _onInit(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
   // Kept in the state directly: nothing on screen depends on it.
   ctx.state.timer = ctx.setInterval(() => _onTick(ctx), 1000);
 }
 
-function _onTick(ctx: PageContext<SplashScreenState>): void {
+function _onTick(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
   const next = ctx.state.countdown - 1;
   if (next >= 1) {
     ctx.dispatch(SplashScreenActionCreator.onChangeCountDown(next));
@@ -31,11 +31,11 @@ function _goHomePage(): void {
   void MwRouter.navigateTo('/home', null, { clearStack: true, transition: TransitionType.fullScreenDialog });
 }
 
-function _onDispose(ctx: PageContext<SplashScreenState>): void {
+function _onDispose(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
   _cancelTimer(ctx);
 }
 
-function _cancelTimer(ctx: PageContext<SplashScreenState>): void {
+function _cancelTimer(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
   if (ctx.state.timer !== null) {
     ctx.clearTimer(ctx.state.timer);
     ctx.state.timer = null;

@@ -3,14 +3,14 @@ import { settings } from '@/config/settings';
 import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
 import { MwImage, MwTapAnimator, type Tween } from '@/widgets/mwui';
-import { SplashScreenActionCreator } from './action';
+import { SplashScreenActionCreator, type SplashScreenPayloads } from './action';
 import type { SplashScreenState } from './state';
 import './splash_screen.css';
 
 const PICTURE = settings.splashImageUrl || splashPicture;
 const SKIP_PRESS: Tween = { begin: 1, end: 0.9 };
 
-export function buildView({ state, dispatch }: ViewProps<SplashScreenState>) {
+export function buildView({ state, dispatch }: ViewProps<SplashScreenState, SplashScreenPayloads>) {
   return (
     <div className="mw-splash">
       <MwImage url={PICTURE} fit="cover" width="100vw" height="100vh" />

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { StaticState } from './state';
 
 export enum StaticAction {
@@ -6,7 +6,14 @@ export enum StaticAction {
   initData = 'StaticAction.initData',
 }
 
+export interface StaticPayloads {
+  [StaticAction.changeState]: StaticState;
+  [StaticAction.initData]: void;
+}
+
+const action = actionsOf<StaticPayloads>();
+
 export const StaticActionCreator = {
-  onChangeState: (state: StaticState): Action<StaticState> => ({ type: StaticAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: StaticAction.initData }),
+  onChangeState: (state: StaticState) => action(StaticAction.changeState, state),
+  onInitData: () => action(StaticAction.initData),
 };

@@ -8,6 +8,7 @@ import { AgentOrderPage } from './pages/agent/agent_page';
 import { RankPage } from './pages/rank/rank_page';
 import { BarChartIcon, InboxIcon, ListBulletedIcon, MenuOpenIcon, NumberedListIcon } from './widgets/icons';
 import { StaticsShellContext, TitleNotifier, useTitle, type StaticsShell, type TabArguments, type TabPageProps } from './widgets/tab_page';
+import type { StaticPayloads } from './action';
 import type { StaticState } from './state';
 import './statics.css';
 
@@ -124,7 +125,7 @@ export function StaticsPage({ route }: { route: string }) {
   );
 }
 
-function StaticsView({ state }: ViewProps<StaticState>) {
+function StaticsView({ state }: ViewProps<StaticState, StaticPayloads>) {
   return <StaticsPage route={state.route} />;
 }
 

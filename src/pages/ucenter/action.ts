@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { UcenterState } from './state';
 
 export enum UcenterAction {
@@ -8,9 +8,18 @@ export enum UcenterAction {
   logout = 'Ucenter/logout',
 }
 
+export interface UcenterPayloads {
+  [UcenterAction.changeState]: UcenterState;
+  [UcenterAction.initData]: void;
+  [UcenterAction.scanCode]: void;
+  [UcenterAction.logout]: void;
+}
+
+const action = actionsOf<UcenterPayloads>();
+
 export const UcenterActionCreator = {
-  onChangeState: (state: UcenterState): Action<UcenterState> => ({ type: UcenterAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: UcenterAction.initData }),
-  onScanCode: (): Action => ({ type: UcenterAction.scanCode }),
-  onLogout: (): Action => ({ type: UcenterAction.logout }),
+  onChangeState: (state: UcenterState) => action(UcenterAction.changeState, state),
+  onInitData: () => action(UcenterAction.initData),
+  onScanCode: () => action(UcenterAction.scanCode),
+  onLogout: () => action(UcenterAction.logout),
 };

@@ -12,11 +12,11 @@ import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { UserUtils } from '@/utils/user_utils';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { UcenterAction, UcenterActionCreator } from './action';
+import { UcenterAction, UcenterActionCreator, type UcenterPayloads } from './action';
 import { inviteCodeOf, inviteRange } from './scan';
 import { clone, type UcenterState } from './state';
 
-type Ctx = PageContext<UcenterState>;
+type Ctx = PageContext<UcenterState, UcenterPayloads>;
 
 /** The pages whose return can change what the user centre shows. */
 export const RELOAD_PATHS: readonly string[] = ['/zup_order_list', '/user_login', '/zup_kpi', '/zup_sc_invite_detail', '/sgb'];
@@ -28,10 +28,9 @@ const countOf = (data: unknown): number => convert.int(data, 0) ?? 0;
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   if (!signedIn()) return;
-  const request = ctx.state.request;
-  const gen = ++request.gen;
   // A newer load, a sign-out or the page's end make this one's answers stale.
-  const stale = () => gen !== request.gen || ctx.disposed || !signedIn();
+  const outdated = ctx.latest('load');
+  const stale = () => outdated() || !signedIn();
   const orders = MwApi.zup.orderApi;
   const stats = MwApi.zup.statisticsApi;
   try {
@@ -162,8 +161,8 @@ async function onLogout(_a: unknown, ctx: Ctx): Promise<void> {
  */
 function clearUserFigures(ctx: Ctx): void {
   if (ctx.disposed) return;
-  // A load still in flight must not bring the old user's values back.
-  ctx.state.request.gen++;
+  // A load still in flight must not bring the old user's values back: this outdates it.
+  ctx.latest('load');
   const next = clone(ctx.state);
   next.payCount = 0;
   next.signCount = 0;
@@ -184,7 +183,7 @@ function initState(ctx: Ctx): void {
   ctx.onDispose(userEvent.on(UserLogoutEvent, () => clearUserFigures(ctx)));
 }
 
-export function buildEffect(): EffectMap<UcenterState> {
+export function buildEffect(): EffectMap<UcenterState, UcenterPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => initState(ctx),
     [UcenterAction.initData]: onInitData,

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { UcenterAction } from './action';
+import { UcenterAction, type UcenterPayloads } from './action';
 import { clone, type UcenterState } from './state';
 
-export function buildReducer(): ReducerMap<UcenterState> {
+export function buildReducer(): ReducerMap<UcenterState, UcenterPayloads> {
   return {
-    [UcenterAction.changeState]: (_s, a) => clone(a.payload as UcenterState),
+    [UcenterAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

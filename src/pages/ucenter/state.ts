@@ -23,11 +23,9 @@ export class UcenterState extends GlobalBaseState {
   userInfo: UserInfoData | null = null;
   earningsController = new AnimatedDigitController();
   inviteController = new AnimatedDigitController();
-  /** Loads may overlap: only the newest one stores what it got. */
-  request = { gen: 0 };
 }
 
-/** Controllers, the card handle and the request counter are shared by every copy. */
+/** Controllers and the card handle are shared by every copy. */
 export function clone(s: UcenterState): UcenterState {
   const n = new UcenterState();
   n.scrollController = s.scrollController;
@@ -40,7 +38,6 @@ export function clone(s: UcenterState): UcenterState {
   n.userInfo = s.userInfo;
   n.earningsController = s.earningsController;
   n.inviteController = s.inviteController;
-  n.request = s.request;
   return n;
 }
 

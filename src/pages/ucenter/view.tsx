@@ -7,10 +7,11 @@ import { w } from '@/styles/units';
 import { UcenterCardView, UcenterFigures, UcenterHeader, UcenterTopBar } from './components/header';
 import { UcenterMenu } from './components/menu';
 import { onScroll } from './effect';
+import type { UcenterPayloads } from './action';
 import type { UcenterState } from './state';
 import './ucenter.css';
 
-function UcenterView({ state, dispatch, ctx }: ViewProps<UcenterState>) {
+function UcenterView({ state, dispatch, ctx }: ViewProps<UcenterState, UcenterPayloads>) {
   // Sign-in and sign-out show at once: the view reads the global store at every build.
   useSyncExternalStore(GlobalStore.subscribe, () => GlobalStore.state);
   const store = state.store;

@@ -11,10 +11,10 @@ import { logger } from '@/utils/logger';
 import { mobileRegExp } from '@/utils/regexp';
 import { askForSmsCode, passesChecks, startSmsCountdown } from '@/widgets/login_form';
 import { MwLoading, MwToast } from '@/widgets/mwui';
-import { UserBindPhoneAction, UserBindPhoneActionCreator } from './action';
+import { UserBindPhoneAction, UserBindPhoneActionCreator, type UserBindPhonePayloads } from './action';
 import type { UserBindPhoneState } from './state';
 
-type Ctx = PageContext<UserBindPhoneState>;
+type Ctx = PageContext<UserBindPhoneState, UserBindPhonePayloads>;
 
 /** A tap on the idle countdown. */
 export function requestSmsCode(ctx: Ctx): void {
@@ -86,7 +86,7 @@ async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<UserBindPhoneState> {
+export function buildEffect(): EffectMap<UserBindPhoneState, UserBindPhonePayloads> {
   return {
     [UserBindPhoneAction.bind]: _onBind,
     [UserBindPhoneAction.sendSmsAuthCode]: startSmsCountdown,

@@ -1,11 +1,11 @@
 import { MwFonts } from '@/styles/fonts';
 import type { ViewProps } from '@/framework';
 import { LoginButton, LoginForm, LoginHeader, LoginScroll, PhoneRow, SmsCodeRow } from '@/widgets/login_form';
-import { UserBindPhoneActionCreator } from './action';
+import { UserBindPhoneActionCreator, type UserBindPhonePayloads } from './action';
 import { requestSmsCode } from './effect';
 import type { UserBindPhoneState } from './state';
 
-export function buildView({ state, dispatch, ctx }: ViewProps<UserBindPhoneState>) {
+export function buildView({ state, dispatch, ctx }: ViewProps<UserBindPhoneState, UserBindPhonePayloads>) {
   return (
     <LoginScroll bottomInset={40}>
       <LoginHeader />

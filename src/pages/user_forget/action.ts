@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import { passwordFormActionCreators, passwordFormActionTypes } from '@/widgets/login_form';
 
 export const UserForgetAction = {
@@ -6,7 +6,18 @@ export const UserForgetAction = {
   ...passwordFormActionTypes('UserForgetAction'),
 } as const;
 
+export interface UserForgetPayloads {
+  [UserForgetAction.update]: void;
+  [UserForgetAction.sendSmsAuthCode]: void;
+  [UserForgetAction.changeCanSeePassword]: boolean;
+  [UserForgetAction.showcanSeePassword]: boolean;
+  [UserForgetAction.changeCanSeeConfimPassword]: boolean;
+  [UserForgetAction.showcanSeeConfimPassword]: boolean;
+}
+
+const action = actionsOf<UserForgetPayloads>();
+
 export const UserForgetActionCreator = {
-  update: Object.freeze({ type: UserForgetAction.update }) as Action,
+  update: Object.freeze(action(UserForgetAction.update)),
   ...passwordFormActionCreators(UserForgetAction),
 };

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { UserLoginState } from './state';
 
 export enum UserLoginAction {
@@ -13,16 +13,28 @@ export enum UserLoginAction {
   oneKeyLogin = 'UserLoginAction.oneKeyLogin',
 }
 
-const constant = (type: UserLoginAction): Action => Object.freeze({ type });
+export interface UserLoginPayloads {
+  [UserLoginAction.changeIsWeChatInstall]: boolean;
+  [UserLoginAction.changeCanSeePassword]: boolean;
+  [UserLoginAction.showcanSeePassword]: boolean;
+  [UserLoginAction.changeState]: UserLoginState;
+  [UserLoginAction.login]: void;
+  [UserLoginAction.switchAgree]: void;
+  [UserLoginAction.gotoPhoneLogin]: void;
+  [UserLoginAction.wechatLogin]: void;
+  [UserLoginAction.oneKeyLogin]: void;
+}
+
+const action = actionsOf<UserLoginPayloads>();
 
 export const UserLoginActionCreator = {
-  onChangeIsWeChatInstall: (installed: boolean): Action<boolean> => ({ type: UserLoginAction.changeIsWeChatInstall, payload: installed }),
-  onChangeCanSeePassword: (canSee: boolean): Action<boolean> => ({ type: UserLoginAction.changeCanSeePassword, payload: canSee }),
-  onShowcanSeePassword: (visible: boolean): Action<boolean> => ({ type: UserLoginAction.showcanSeePassword, payload: visible }),
-  onChangeState: (state: UserLoginState): Action<UserLoginState> => ({ type: UserLoginAction.changeState, payload: state }),
-  login: constant(UserLoginAction.login),
-  switchAgree: constant(UserLoginAction.switchAgree),
-  gotoPhoneLogin: constant(UserLoginAction.gotoPhoneLogin),
-  wechatLogin: constant(UserLoginAction.wechatLogin),
-  oneKeyLogin: constant(UserLoginAction.oneKeyLogin),
+  onChangeIsWeChatInstall: (installed: boolean) => action(UserLoginAction.changeIsWeChatInstall, installed),
+  onChangeCanSeePassword: (canSee: boolean) => action(UserLoginAction.changeCanSeePassword, canSee),
+  onShowcanSeePassword: (visible: boolean) => action(UserLoginAction.showcanSeePassword, visible),
+  onChangeState: (state: UserLoginState) => action(UserLoginAction.changeState, state),
+  login: Object.freeze(action(UserLoginAction.login)),
+  switchAgree: Object.freeze(action(UserLoginAction.switchAgree)),
+  gotoPhoneLogin: Object.freeze(action(UserLoginAction.gotoPhoneLogin)),
+  wechatLogin: Object.freeze(action(UserLoginAction.wechatLogin)),
+  oneKeyLogin: Object.freeze(action(UserLoginAction.oneKeyLogin)),
 };

@@ -11,7 +11,7 @@ import { mobileRegExp } from '@/utils/regexp';
 import { MwToast } from '@/widgets/mwui';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { badPasswordLength, passesChecks } from '@/widgets/login_form';
-import { UserLoginAction, UserLoginActionCreator } from './action';
+import { UserLoginAction, UserLoginActionCreator, type UserLoginPayloads } from './action';
 import { initEdQuickLogin, onEdQuickLogin } from './one_key_login';
 import type { UserLoginState } from './state';
 import { changeState } from './update_state';
@@ -23,7 +23,7 @@ export const LOGIN_AGREE_KEY = 'LOGIN_AGREE';
 export const AGREE_FIRST_LOGIN = '请勾选同意《星逸行隐私政策》再进行登录';
 export const AGREE_FIRST_REGISTER = '请勾选同意《星逸行隐私政策》再进行注册';
 
-type Ctx = PageContext<UserLoginState>;
+type Ctx = PageContext<UserLoginState, UserLoginPayloads>;
 
 async function _initState(_a: unknown, ctx: Ctx): Promise<void> {
   MwUiOverlayStyle.showDark();
@@ -82,7 +82,7 @@ function _onGotoPhoneLogin(): void {
   void MwRouter.navigateTo('/user_phone_login');
 }
 
-export function buildEffect(): EffectMap<UserLoginState> {
+export function buildEffect(): EffectMap<UserLoginState, UserLoginPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [Lifecycle.dispose]: _dispose,

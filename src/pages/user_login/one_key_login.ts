@@ -8,12 +8,12 @@ import { GlobalStore } from '@/store/global_store';
 import { decodeJson, isJsonMap, stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
-import { UserLoginActionCreator } from './action';
+import { UserLoginActionCreator, type UserLoginPayloads } from './action';
 import { changeState } from './update_state';
 import type { UserLoginState } from './state';
 
 // Effects of the sign-in page, kept in their own file; effect.ts maps the actions to them.
-type Ctx = PageContext<UserLoginState>;
+type Ctx = PageContext<UserLoginState, UserLoginPayloads>;
 
 const succeeded = (a: QuickLoginAnswer): boolean => a?.success === true;
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));

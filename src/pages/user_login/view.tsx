@@ -19,7 +19,7 @@ import {
   PhoneRow,
   RuledLabel,
 } from '@/widgets/login_form';
-import { UserLoginActionCreator } from './action';
+import { UserLoginActionCreator, type UserLoginPayloads } from './action';
 import { AGREE_FIRST_LOGIN, AGREE_FIRST_REGISTER } from './effect';
 import type { UserLoginState } from './state';
 
@@ -50,7 +50,7 @@ function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-export function buildView({ state, dispatch }: ViewProps<UserLoginState>) {
+export function buildView({ state, dispatch }: ViewProps<UserLoginState, UserLoginPayloads>) {
   const agreeOr = (then: () => void, refusal: string) => () => (state.isAgree ? then() : plainTopToast(refusal));
   return (
     <LoginScroll bottomInset={60}>

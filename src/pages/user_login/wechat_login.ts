@@ -6,11 +6,12 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
+import type { UserLoginPayloads } from './action';
 import type { UserLoginState } from './state';
 import { changeState } from './update_state';
 
 // Effects of the sign-in page, kept in their own file; effect.ts maps the action to them.
-type Ctx = PageContext<UserLoginState>;
+type Ctx = PageContext<UserLoginState, UserLoginPayloads>;
 
 /** On "微信登录": one listener at a time, then the authorisation request. */
 export async function onWechatLogin(_a: unknown, ctx: Ctx): Promise<void> {

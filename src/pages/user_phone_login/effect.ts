@@ -10,10 +10,10 @@ import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 import type { UserAuthResultModel } from '@/model/api/user_auth_model';
 import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
-import { UserPhoneLoginAction, UserPhoneLoginActionCreator } from './action';
+import { UserPhoneLoginAction, UserPhoneLoginActionCreator, type UserPhoneLoginPayloads } from './action';
 import type { UserPhoneLoginState } from './state';
 
-type Ctx = PageContext<UserPhoneLoginState>;
+type Ctx = PageContext<UserPhoneLoginState, UserPhoneLoginPayloads>;
 
 /** A tap on the idle countdown: check the phone, then the captcha sends the code. */
 export function requestSmsCode(ctx: Ctx): void {
@@ -58,7 +58,7 @@ async function _onLogin(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<UserPhoneLoginState> {
+export function buildEffect(): EffectMap<UserPhoneLoginState, UserPhoneLoginPayloads> {
   return {
     [UserPhoneLoginAction.login]: _onLogin,
     [UserPhoneLoginAction.sendAuthCodeSms]: startSmsCountdown,

@@ -1,11 +1,11 @@
 import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
 import { LoginButton, LoginForm, LoginHeader, LoginScroll, PhoneRow, RuledLabel, SmsCodeRow } from '@/widgets/login_form';
-import { UserPhoneLoginActionCreator } from './action';
+import { UserPhoneLoginActionCreator, type UserPhoneLoginPayloads } from './action';
 import { requestSmsCode } from './effect';
 import type { UserPhoneLoginState } from './state';
 
-export function buildView({ state, dispatch, ctx }: ViewProps<UserPhoneLoginState>) {
+export function buildView({ state, dispatch, ctx }: ViewProps<UserPhoneLoginState, UserPhoneLoginPayloads>) {
   return (
     <LoginScroll>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

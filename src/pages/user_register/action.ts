@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import { passwordFormActionCreators, passwordFormActionTypes } from '@/widgets/login_form';
 
 export const UserRegisterAction = {
@@ -6,7 +6,18 @@ export const UserRegisterAction = {
   ...passwordFormActionTypes('UserRegisterAction'),
 } as const;
 
+export interface UserRegisterPayloads {
+  [UserRegisterAction.register]: void;
+  [UserRegisterAction.sendSmsAuthCode]: void;
+  [UserRegisterAction.changeCanSeePassword]: boolean;
+  [UserRegisterAction.showcanSeePassword]: boolean;
+  [UserRegisterAction.changeCanSeeConfimPassword]: boolean;
+  [UserRegisterAction.showcanSeeConfimPassword]: boolean;
+}
+
+const action = actionsOf<UserRegisterPayloads>();
+
 export const UserRegisterActionCreator = {
-  register: Object.freeze({ type: UserRegisterAction.register }) as Action,
+  register: Object.freeze(action(UserRegisterAction.register)),
   ...passwordFormActionCreators(UserRegisterAction),
 };

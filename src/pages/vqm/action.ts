@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { VqmState } from './state';
 
 export enum VqmAction {
@@ -6,6 +6,13 @@ export enum VqmAction {
   changeState = 'Vqm/changeState',
 }
 
+export interface VqmPayloads {
+  [VqmAction.action]: void;
+  [VqmAction.changeState]: VqmState;
+}
+
+const action = actionsOf<VqmPayloads>();
+
 export const VqmActionCreator = {
-  onChangeState: (state: VqmState): Action<VqmState> => ({ type: VqmAction.changeState, payload: state }),
+  onChangeState: (state: VqmState) => action(VqmAction.changeState, state),
 };

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { VqmAction } from './action';
+import { VqmAction, type VqmPayloads } from './action';
 import { clone, type VqmState } from './state';
 
-export function buildReducer(): ReducerMap<VqmState> {
+export function buildReducer(): ReducerMap<VqmState, VqmPayloads> {
   return {
     [VqmAction.action]: () => clone(),
-    [VqmAction.changeState]: (_s, a) => a.payload as VqmState,
+    [VqmAction.changeState]: (_s, a) => a.payload,
   };
 }

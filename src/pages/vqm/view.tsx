@@ -5,10 +5,11 @@ import { r, sp, w } from '@/styles/units';
 import { homePageEventBus, homeTabbarHeight, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { openGiftMiniProgram } from './gift';
+import type { VqmPayloads } from './action';
 import type { VqmState } from './state';
 import './vqm.css';
 
-function VqmView(_props: ViewProps<VqmState>) {
+function VqmView(_props: ViewProps<VqmState, VqmPayloads>) {
   return (
     <div className="vqm">
       <img className="vqm-bg" src={bg} alt="" />

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { VqmInstructionsState } from './state';
 
 export enum VqmInstructionsAction {
@@ -6,6 +6,13 @@ export enum VqmInstructionsAction {
   changeState = 'VqmInstructions/changeState',
 }
 
+export interface VqmInstructionsPayloads {
+  [VqmInstructionsAction.action]: void;
+  [VqmInstructionsAction.changeState]: VqmInstructionsState;
+}
+
+const action = actionsOf<VqmInstructionsPayloads>();
+
 export const VqmInstructionsActionCreator = {
-  onChangeState: (state: VqmInstructionsState): Action<VqmInstructionsState> => ({ type: VqmInstructionsAction.changeState, payload: state }),
+  onChangeState: (state: VqmInstructionsState) => action(VqmInstructionsAction.changeState, state),
 };

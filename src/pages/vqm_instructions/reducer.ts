@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { VqmInstructionsAction } from './action';
+import { VqmInstructionsAction, type VqmInstructionsPayloads } from './action';
 import { clone, type VqmInstructionsState } from './state';
 
-export function buildReducer(): ReducerMap<VqmInstructionsState> {
+export function buildReducer(): ReducerMap<VqmInstructionsState, VqmInstructionsPayloads> {
   return {
     [VqmInstructionsAction.action]: () => clone(),
-    [VqmInstructionsAction.changeState]: (_s, a) => a.payload as VqmInstructionsState,
+    [VqmInstructionsAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { WebViewController } from '@/platform/webview';
 import type { WebviewState } from './state';
 
@@ -13,13 +13,27 @@ export enum WebviewAction {
   goBack = 'Webview/goBack',
 }
 
+export interface WebviewPayloads {
+  [WebviewAction.changeTitle]: string;
+  [WebviewAction.setController]: WebViewController | null;
+  [WebviewAction.setCanGoBack]: boolean;
+  [WebviewAction.setLoading]: boolean;
+  /** 0 to 100. */
+  [WebviewAction.setProgress]: number;
+  [WebviewAction.changeState]: WebviewState;
+  [WebviewAction.initWebview]: void;
+  [WebviewAction.goBack]: void;
+}
+
+const action = actionsOf<WebviewPayloads>();
+
 export const WebviewActionCreator = {
-  onChangeTitle: (title: string): Action<string> => ({ type: WebviewAction.changeTitle, payload: title }),
-  onSetController: (c: WebViewController | null): Action<WebViewController | null> => ({ type: WebviewAction.setController, payload: c }),
-  onSetCanGoBack: (v: boolean): Action<boolean> => ({ type: WebviewAction.setCanGoBack, payload: v }),
-  onSetLoading: (v: boolean): Action<boolean> => ({ type: WebviewAction.setLoading, payload: v }),
-  onSetProgress: (v: number): Action<number> => ({ type: WebviewAction.setProgress, payload: v }),
-  onChangeState: (s: WebviewState): Action<WebviewState> => ({ type: WebviewAction.changeState, payload: s }),
-  onInitWebview: (): Action => ({ type: WebviewAction.initWebview }),
-  onGoBack: (): Action => ({ type: WebviewAction.goBack }),
+  onChangeTitle: (title: string) => action(WebviewAction.changeTitle, title),
+  onSetController: (c: WebViewController | null) => action(WebviewAction.setController, c),
+  onSetCanGoBack: (v: boolean) => action(WebviewAction.setCanGoBack, v),
+  onSetLoading: (v: boolean) => action(WebviewAction.setLoading, v),
+  onSetProgress: (v: number) => action(WebviewAction.setProgress, v),
+  onChangeState: (s: WebviewState) => action(WebviewAction.changeState, s),
+  onInitWebview: () => action(WebviewAction.initWebview),
+  onGoBack: () => action(WebviewAction.goBack),
 };

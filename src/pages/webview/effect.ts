@@ -2,12 +2,12 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { WebViewPlatform } from '@/platform/webview';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
-import { WebviewAction, WebviewActionCreator } from './action';
+import { WebviewAction, WebviewActionCreator, type WebviewPayloads } from './action';
 import { ensureWebviewCacheDir } from './cache_dir';
 import { clone, type WebviewState } from './state';
 import { webEvents } from './web_events';
 
-type Ctx = PageContext<WebviewState>;
+type Ctx = PageContext<WebviewState, WebviewPayloads>;
 
 async function onInitState(_a: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(WebviewActionCreator.onInitWebview());
@@ -36,7 +36,7 @@ async function onGoBack(_a: unknown, ctx: Ctx): Promise<void> {
   else if (ctx.isOpen()) MwRouter.pop();
 }
 
-export function buildEffect(): EffectMap<WebviewState> {
+export function buildEffect(): EffectMap<WebviewState, WebviewPayloads> {
   return {
     [Lifecycle.init]: onInitState,
     [WebviewAction.initWebview]: onInitWebview,

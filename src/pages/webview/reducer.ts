@@ -1,23 +1,22 @@
-import type { Action, ReducerMap } from '@/framework';
-import type { WebViewController } from '@/platform/webview';
-import { WebviewAction } from './action';
+import type { ReducerMap } from '@/framework';
+import { WebviewAction, type WebviewPayloads } from './action';
 import { clone, type WebviewState } from './state';
 
 function set<K extends keyof WebviewState>(key: K) {
-  return (s: WebviewState, a: Action): WebviewState => {
+  return (s: WebviewState, a: { payload: WebviewState[K] }): WebviewState => {
     const n = clone(s);
-    n[key] = a.payload as WebviewState[K];
+    n[key] = a.payload;
     return n;
   };
 }
 
-export function buildReducer(): ReducerMap<WebviewState> {
+export function buildReducer(): ReducerMap<WebviewState, WebviewPayloads> {
   return {
     [WebviewAction.changeTitle]: set('title'),
-    [WebviewAction.setController]: (s, a) => ({ ...clone(s), controller: (a.payload as WebViewController | null) ?? null }),
+    [WebviewAction.setController]: set('controller'),
     [WebviewAction.setCanGoBack]: set('canGoBack'),
     [WebviewAction.setLoading]: set('loading'),
     [WebviewAction.setProgress]: set('progress'),
-    [WebviewAction.changeState]: (_s, a) => clone(a.payload as WebviewState),
+    [WebviewAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

@@ -8,7 +8,7 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
 import { BackIconButton } from '@/widgets/mwui';
 import { ClearIcon } from '@/widgets/mwui/icons';
-import { WebviewActionCreator } from './action';
+import { WebviewActionCreator, type WebviewPayloads } from './action';
 import type { WebviewState } from './state';
 import { webEvents } from './web_events';
 import './webview.css';
@@ -22,7 +22,7 @@ function RefreshIcon() {
   );
 }
 
-function WebviewView({ state, dispatch }: ViewProps<WebviewState>) {
+function WebviewView({ state, dispatch }: ViewProps<WebviewState, WebviewPayloads>) {
   const events = useMemo(() => webEvents(dispatch), [dispatch]);
   const routeId = useRouteId();
   const onTop = useIsTopRoute();

@@ -2,14 +2,14 @@ import type { Dispatch } from '@/framework';
 import { isWechatArticle, maskAddress, schemeOf, WebViewPlatform, type WebViewController, type WebViewPlatformApi } from '@/platform/webview';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { WebviewActionCreator } from './action';
+import { WebviewActionCreator, type WebviewPayloads } from './action';
 
 /** Removes the block of extra matter under a WeChat article, also when it comes back later. */
 export const REMOVE_WECHAT_EXTRA =
   "setInterval(function(){document.querySelectorAll('.rich_media_area_extra').forEach(function(e){e.remove();});},1000);";
 
 /** What the page does with the web view's reports; the platform is replaceable for tests. */
-export function webEvents(dispatch: Dispatch, platform: WebViewPlatformApi = WebViewPlatform) {
+export function webEvents(dispatch: Dispatch<WebviewPayloads>, platform: WebViewPlatformApi = WebViewPlatform) {
   return {
     onWebViewCreated(c: WebViewController) {
       dispatch(WebviewActionCreator.onSetController(c));

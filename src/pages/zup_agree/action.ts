@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupAgreeState } from './state';
 
 export enum ZupAgreeAction {
@@ -9,10 +9,20 @@ export enum ZupAgreeAction {
   contractUnreadable = 'ZupAgreeAction.contractUnreadable',
 }
 
+export interface ZupAgreePayloads {
+  [ZupAgreeAction.initData]: void;
+  [ZupAgreeAction.changeState]: ZupAgreeState;
+  [ZupAgreeAction.agree]: void;
+  [ZupAgreeAction.showDeclaration]: void;
+  [ZupAgreeAction.contractUnreadable]: void;
+}
+
+const action = actionsOf<ZupAgreePayloads>();
+
 export const ZupAgreeActionCreator = {
-  onInitData: (): Action => ({ type: ZupAgreeAction.initData }),
-  onChangeState: (state: ZupAgreeState): Action<ZupAgreeState> => ({ type: ZupAgreeAction.changeState, payload: state }),
-  onAgree: (): Action => ({ type: ZupAgreeAction.agree }),
-  onShowDeclaration: (): Action => ({ type: ZupAgreeAction.showDeclaration }),
-  onContractUnreadable: (): Action => ({ type: ZupAgreeAction.contractUnreadable }),
+  onInitData: () => action(ZupAgreeAction.initData),
+  onChangeState: (state: ZupAgreeState) => action(ZupAgreeAction.changeState, state),
+  onAgree: () => action(ZupAgreeAction.agree),
+  onShowDeclaration: () => action(ZupAgreeAction.showDeclaration),
+  onContractUnreadable: () => action(ZupAgreeAction.contractUnreadable),
 };

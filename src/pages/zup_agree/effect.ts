@@ -4,12 +4,12 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { stringifyJson } from '@/utils/json';
-import { ZupAgreeAction, ZupAgreeActionCreator } from './action';
+import { ZupAgreeAction, ZupAgreeActionCreator, type ZupAgreePayloads } from './action';
 import { createFileOfPdfUrl } from './contract_file';
 import { showCupertinoDialogStyle } from './components/declaration_dialog';
 import { clone, isPdfAddress, type ZupAgreeState } from './state';
 
-type Ctx = PageContext<ZupAgreeState>;
+type Ctx = PageContext<ZupAgreeState, ZupAgreePayloads>;
 
 function _initState(_a: unknown, ctx: Ctx): void {
   ctx.dispatch(ZupAgreeActionCreator.onInitData());
@@ -100,7 +100,7 @@ function _onShowDeclaration(_a: unknown, ctx: Ctx): void {
   void showCupertinoDialogStyle(ctx.state);
 }
 
-export function buildEffect(): EffectMap<ZupAgreeState> {
+export function buildEffect(): EffectMap<ZupAgreeState, ZupAgreePayloads> {
   return {
     [Lifecycle.init]: _initState,
     [ZupAgreeAction.initData]: _onInitData,

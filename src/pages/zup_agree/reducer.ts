@@ -1,11 +1,11 @@
-import type { Action, ReducerMap } from '@/framework';
-import { ZupAgreeAction } from './action';
+import type { ReducerMap } from '@/framework';
+import { ZupAgreeAction, type ZupAgreePayloads } from './action';
 import type { ZupAgreeState } from './state';
 
-function _changeState(_state: ZupAgreeState, action: Action): ZupAgreeState {
-  return action.payload as ZupAgreeState;
+function _changeState(_state: ZupAgreeState, action: { payload: ZupAgreeState }): ZupAgreeState {
+  return action.payload;
 }
 
-export function buildReducer(): ReducerMap<ZupAgreeState> {
+export function buildReducer(): ReducerMap<ZupAgreeState, ZupAgreePayloads> {
   return { [ZupAgreeAction.changeState]: _changeState };
 }

@@ -7,7 +7,7 @@ import { logger } from '@/utils/logger';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupAgreeActionCreator } from './action';
+import { ZupAgreeActionCreator, type ZupAgreePayloads } from './action';
 import { titleOf, type ZupAgreeState } from './state';
 import './zup_agree.css';
 
@@ -41,7 +41,7 @@ function ContractImage({ url, note, onDeclaration, onUnreadable }: { url: string
   );
 }
 
-function ZupAgreeView({ state, dispatch }: ViewProps<ZupAgreeState>) {
+function ZupAgreeView({ state, dispatch }: ViewProps<ZupAgreeState, ZupAgreePayloads>) {
   const title = titleOf(state);
   const source = useMemo(() => (state.pdfPath ? { path: state.pdfPath } : null), [state.pdfPath]);
   if (state.imageUrl === '' && state.pdfPath === '') {

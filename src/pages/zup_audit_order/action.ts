@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupAuditOrderState } from './state';
 
 export enum ZupAuditOrderAction {
@@ -9,10 +9,21 @@ export enum ZupAuditOrderAction {
   pickCity = 'ZupAuditOrderAction.pickCity',
 }
 
+export interface ZupAuditOrderPayloads {
+  /** The whole next state. */
+  [ZupAuditOrderAction.action]: ZupAuditOrderState;
+  [ZupAuditOrderAction.initData]: void;
+  [ZupAuditOrderAction.modification]: void;
+  [ZupAuditOrderAction.passAudit]: void;
+  [ZupAuditOrderAction.pickCity]: void;
+}
+
+const action = actionsOf<ZupAuditOrderPayloads>();
+
 export const ZupAuditOrderActionCreator = {
-  onAction: (state: ZupAuditOrderState): Action<ZupAuditOrderState> => ({ type: ZupAuditOrderAction.action, payload: state }),
-  onInitData: (): Action => ({ type: ZupAuditOrderAction.initData }),
-  onModification: (): Action => ({ type: ZupAuditOrderAction.modification }),
-  onPassAudit: (): Action => ({ type: ZupAuditOrderAction.passAudit }),
-  onPickCity: (): Action => ({ type: ZupAuditOrderAction.pickCity }),
+  onAction: (state: ZupAuditOrderState) => action(ZupAuditOrderAction.action, state),
+  onInitData: () => action(ZupAuditOrderAction.initData),
+  onModification: () => action(ZupAuditOrderAction.modification),
+  onPassAudit: () => action(ZupAuditOrderAction.passAudit),
+  onPickCity: () => action(ZupAuditOrderAction.pickCity),
 };

@@ -6,11 +6,11 @@ import type { BaseResponseModel } from '@/model/api/base_response_model';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwDistrictSelector, MwModel, MwToast } from '@/widgets/mwui';
-import { ZupAuditOrderAction, ZupAuditOrderActionCreator } from './action';
+import { ZupAuditOrderAction, ZupAuditOrderActionCreator, type ZupAuditOrderPayloads } from './action';
 import { buildAuditNote, verifyEvent } from './checks';
 import { clone, noteText, type ZupAuditOrderState } from './state';
 
-type Ctx = PageContext<ZupAuditOrderState>;
+type Ctx = PageContext<ZupAuditOrderState, ZupAuditOrderPayloads>;
 
 function change(ctx: Ctx, edit: (s: ZupAuditOrderState) => void): void {
   const next = clone(ctx.state);
@@ -116,7 +116,7 @@ async function pass(ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<ZupAuditOrderState> {
+export function buildEffect(): EffectMap<ZupAuditOrderState, ZupAuditOrderPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       if (!ctx.state.initFailed) ctx.dispatch(ZupAuditOrderActionCreator.onInitData());

@@ -1,11 +1,11 @@
-import type { Action, ReducerMap } from '@/framework';
-import { ZupAuditOrderAction } from './action';
+import type { ReducerMap } from '@/framework';
+import { ZupAuditOrderAction, type ZupAuditOrderPayloads } from './action';
 import type { ZupAuditOrderState } from './state';
 
-function _onAction(_state: ZupAuditOrderState, action: Action): ZupAuditOrderState {
-  return action.payload as ZupAuditOrderState;
+function _onAction(_state: ZupAuditOrderState, action: { payload: ZupAuditOrderState }): ZupAuditOrderState {
+  return action.payload;
 }
 
-export function buildReducer(): ReducerMap<ZupAuditOrderState> {
+export function buildReducer(): ReducerMap<ZupAuditOrderState, ZupAuditOrderPayloads> {
   return { [ZupAuditOrderAction.action]: _onAction };
 }

@@ -3,7 +3,7 @@ import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
-import { ZupAuditOrderActionCreator } from './action';
+import { ZupAuditOrderActionCreator, type ZupAuditOrderPayloads } from './action';
 import { FormCell } from './components/form_cell';
 import { AvatarPlaceholder, CheckIcon, RestartIcon } from './components/icons';
 import { noteText, type ZupAuditOrderState } from './state';
@@ -76,7 +76,7 @@ function PillButton({ text, icon, busy, onTap }: { text: string; icon: ReactNode
   );
 }
 
-function ZupAuditOrderView({ state, dispatch }: ViewProps<ZupAuditOrderState>) {
+function ZupAuditOrderView({ state, dispatch }: ViewProps<ZupAuditOrderState, ZupAuditOrderPayloads>) {
   if (state.initFailed) {
     return (
       <MwPageScaffold title="团队长审核" navBorder="none">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupCalcState } from './state';
 
 export enum ZupCalcAction {
@@ -6,7 +6,14 @@ export enum ZupCalcAction {
   changeState = 'ZupCalc/changeState',
 }
 
+export interface ZupCalcPayloads {
+  [ZupCalcAction.action]: void;
+  [ZupCalcAction.changeState]: ZupCalcState;
+}
+
+const action = actionsOf<ZupCalcPayloads>();
+
 export const ZupCalcActionCreator = {
-  onAction: (): Action => ({ type: ZupCalcAction.action }),
-  onChangeState: (state: ZupCalcState): Action<ZupCalcState> => ({ type: ZupCalcAction.changeState, payload: state }),
+  onAction: () => action(ZupCalcAction.action),
+  onChangeState: (state: ZupCalcState) => action(ZupCalcAction.changeState, state),
 };

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { ZupCalcAction } from './action';
+import { ZupCalcAction, type ZupCalcPayloads } from './action';
 import { clone, type ZupCalcState } from './state';
 
-export function buildReducer(): ReducerMap<ZupCalcState> {
+export function buildReducer(): ReducerMap<ZupCalcState, ZupCalcPayloads> {
   return {
     [ZupCalcAction.action]: (s) => clone(s),
-    [ZupCalcAction.changeState]: (_s, a) => clone(a.payload as ZupCalcState),
+    [ZupCalcAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

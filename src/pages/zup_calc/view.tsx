@@ -1,9 +1,10 @@
 import type { ViewProps } from '@/framework';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import type { ZupCalcPayloads } from './action';
 import type { ZupCalcState } from './state';
 
-function ZupCalcView({ state }: ViewProps<ZupCalcState>) {
+function ZupCalcView({ state }: ViewProps<ZupCalcState, ZupCalcPayloads>) {
   return (
     <MwPageScaffold title="邀请明细">
       <PageLoadingBuilder

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupConfigDetailState } from './state';
 
 export enum ZupConfigDetailAction {
@@ -7,7 +7,14 @@ export enum ZupConfigDetailAction {
   book = 'ZupConfigDetail/book',
 }
 
+export interface ZupConfigDetailPayloads {
+  [ZupConfigDetailAction.changeState]: ZupConfigDetailState;
+  [ZupConfigDetailAction.book]: void;
+}
+
+const action = actionsOf<ZupConfigDetailPayloads>();
+
 export const ZupConfigDetailActionCreator = {
-  onchangeState: (state: ZupConfigDetailState): Action<ZupConfigDetailState> => ({ type: ZupConfigDetailAction.changeState, payload: state }),
-  onBook: (): Action => ({ type: ZupConfigDetailAction.book }),
+  onchangeState: (state: ZupConfigDetailState) => action(ZupConfigDetailAction.changeState, state),
+  onBook: () => action(ZupConfigDetailAction.book),
 };

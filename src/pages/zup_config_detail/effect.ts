@@ -3,7 +3,7 @@ import { CarProp } from '@/model/api/product/sku';
 import type { ParamMap } from '@/routes/query';
 import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
-import { ZupConfigDetailAction } from './action';
+import { ZupConfigDetailAction, type ZupConfigDetailPayloads } from './action';
 import type { ZupConfigDetailState } from './state';
 
 /** The finance calculator's parameters for the configured car. */
@@ -23,16 +23,16 @@ export function financeParams(s: ZupConfigDetailState): ParamMap | null {
   };
 }
 
-const opening = new WeakSet<PageContext<ZupConfigDetailState>>();
+const opening = new WeakSet<PageContext<ZupConfigDetailState, ZupConfigDetailPayloads>>();
 
-function onBook(_a: unknown, ctx: PageContext<ZupConfigDetailState>): void {
+function onBook(_a: unknown, ctx: PageContext<ZupConfigDetailState, ZupConfigDetailPayloads>): void {
   const params = financeParams(ctx.state);
   if (!params || opening.has(ctx)) return;
   opening.add(ctx);
   void MwRouter.navigateTo('/zup_finance', params).finally(() => opening.delete(ctx));
 }
 
-export function buildEffect(): EffectMap<ZupConfigDetailState> {
+export function buildEffect(): EffectMap<ZupConfigDetailState, ZupConfigDetailPayloads> {
   return {
     [ZupConfigDetailAction.book]: onBook,
   };

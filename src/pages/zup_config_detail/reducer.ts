@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { ZupConfigDetailAction } from './action';
+import { ZupConfigDetailAction, type ZupConfigDetailPayloads } from './action';
 import { clone, type ZupConfigDetailState } from './state';
 
-export function buildReducer(): ReducerMap<ZupConfigDetailState> {
+export function buildReducer(): ReducerMap<ZupConfigDetailState, ZupConfigDetailPayloads> {
   return {
-    [ZupConfigDetailAction.changeState]: (_s, a) => clone(a.payload as ZupConfigDetailState),
+    [ZupConfigDetailAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

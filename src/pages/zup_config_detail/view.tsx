@@ -6,7 +6,7 @@ import { textForm } from '@/model/convert';
 import { r, sp } from '@/styles/units';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
-import { ZupConfigDetailActionCreator } from './action';
+import { ZupConfigDetailActionCreator, type ZupConfigDetailPayloads } from './action';
 import type { ZupConfigDetailState } from './state';
 import './zup_config_detail.css';
 
@@ -62,7 +62,7 @@ function ConfigRows({ state }: { state: ZupConfigDetailState }) {
   );
 }
 
-function ZupConfigDetailView({ state, dispatch }: ViewProps<ZupConfigDetailState>) {
+function ZupConfigDetailView({ state, dispatch }: ViewProps<ZupConfigDetailState, ZupConfigDetailPayloads>) {
   const { product, skuStock } = state;
   if (!product || !skuStock) {
     return (

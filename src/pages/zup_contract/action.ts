@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupContractState } from './state';
 
 export enum ZupContractAction {
@@ -6,7 +6,14 @@ export enum ZupContractAction {
   changeState = 'ZupContractAction.changeState',
 }
 
+export interface ZupContractPayloads {
+  [ZupContractAction.initData]: void;
+  [ZupContractAction.changeState]: ZupContractState;
+}
+
+const action = actionsOf<ZupContractPayloads>();
+
 export const ZupContractActionCreator = {
-  onInitData: (): Action => ({ type: ZupContractAction.initData }),
-  onChangeState: (state: ZupContractState): Action<ZupContractState> => ({ type: ZupContractAction.changeState, payload: state }),
+  onInitData: () => action(ZupContractAction.initData),
+  onChangeState: (state: ZupContractState) => action(ZupContractAction.changeState, state),
 };

@@ -9,8 +9,6 @@ export interface ZupContractState {
   message: string;
   contractImageUrl: string;
   productName: string;
-  /** Counts contract requests, so an older answer is dropped; shared by every copy. */
-  requests: { generation: number };
 }
 
 export function clone(s: ZupContractState): ZupContractState {
@@ -26,6 +24,5 @@ export function initState(params: RouterParams | null): ZupContractState {
     message: '',
     contractImageUrl: '',
     productName: p.ProductName ?? '',
-    requests: { generation: 0 },
   };
 }

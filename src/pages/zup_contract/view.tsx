@@ -5,7 +5,7 @@ import { r, sp } from '@/styles/units';
 import { ActivityIndicator } from '@/widgets/mwui/icons';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { NetLoadStatus, PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupContractActionCreator } from './action';
+import { ZupContractActionCreator, type ZupContractPayloads } from './action';
 import type { ZupContractState } from './state';
 import './zup_contract.css';
 
@@ -30,7 +30,7 @@ function ContractPicture({ url }: { url: string }) {
   );
 }
 
-function ZupContractView({ state, dispatch }: ViewProps<ZupContractState>) {
+function ZupContractView({ state, dispatch }: ViewProps<ZupContractState, ZupContractPayloads>) {
   let body;
   if (state.message !== '') {
     body = (

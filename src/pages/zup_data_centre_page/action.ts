@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum ZupDataCentreAction {
   action = 'ZupDataCentre/action',
 }
 
+export interface ZupDataCentrePayloads {
+  [ZupDataCentreAction.action]: void;
+}
+
+const action = actionsOf<ZupDataCentrePayloads>();
+
 export const ZupDataCentreActionCreator = {
-  onAction: (): Action => ({ type: ZupDataCentreAction.action }),
+  onAction: () => action(ZupDataCentreAction.action),
 };

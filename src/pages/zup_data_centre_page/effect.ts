@@ -1,7 +1,7 @@
 import type { EffectMap } from '@/framework';
-import { ZupDataCentreAction } from './action';
+import { ZupDataCentreAction, type ZupDataCentrePayloads } from './action';
 import type { ZupDataCentreState } from './state';
 
-export function buildEffect(): EffectMap<ZupDataCentreState> {
+export function buildEffect(): EffectMap<ZupDataCentreState, ZupDataCentrePayloads> {
   return { [ZupDataCentreAction.action]: () => undefined };
 }

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ZupDataCentreAction } from './action';
+import { ZupDataCentreAction, type ZupDataCentrePayloads } from './action';
 import { clone, type ZupDataCentreState } from './state';
 
-export function buildReducer(): ReducerMap<ZupDataCentreState> {
+export function buildReducer(): ReducerMap<ZupDataCentreState, ZupDataCentrePayloads> {
   return { [ZupDataCentreAction.action]: () => clone() };
 }

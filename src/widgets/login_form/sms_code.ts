@@ -23,7 +23,7 @@ export function askForSmsCode({ phoneController, type, phoneFocusNode, onSent }:
   });
 }
 
-/** The effect of a page's "code sent" action. */
-export function startSmsCountdown(_a: unknown, ctx: PageContext<{ smsCountdownController: SmsCountdownController }>): void {
+/** The effect of a page's "code sent" action; it reads only the state, so it fits any page's actions. */
+export function startSmsCountdown(_a: unknown, ctx: Pick<PageContext<{ smsCountdownController: SmsCountdownController }>, 'state'>): void {
   ctx.state.smsCountdownController.startCountdown();
 }

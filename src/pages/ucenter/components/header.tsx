@@ -8,7 +8,7 @@ import type { StoreModel } from '@/store/state';
 import { sp, w } from '@/styles/units';
 import { AnimatedDigits } from '@/widgets/animated_digits';
 import { DoubleDialogPermission, MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
-import { UcenterActionCreator } from '../action';
+import { UcenterActionCreator, type UcenterPayloads } from '../action';
 import type { UcenterCardHandle, UcenterState } from '../state';
 import { copyInviteCode, navTo, shareToWechat } from '../taps';
 
@@ -49,7 +49,7 @@ export function UcenterTopBar({ state, store }: { state: UcenterState; store: St
 }
 
 /** Avatar, name with the role badge, invite code, and the two header buttons. */
-export function UcenterHeader({ state, store, dispatch }: { state: UcenterState; store: StoreModel; dispatch: Dispatch }) {
+export function UcenterHeader({ state, store, dispatch }: { state: UcenterState; store: StoreModel; dispatch: Dispatch<UcenterPayloads> }) {
   const isLogin = store.loginStatus === UserLoginStatus.isLogin;
   const user = store.userInfo;
   const toLogin = () => {

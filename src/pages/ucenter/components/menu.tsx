@@ -6,7 +6,7 @@ import { IconFont } from '@/iconfont';
 import { UserLoginStatus, type StoreModel } from '@/store/state';
 import { sp, w } from '@/styles/units';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-import { UcenterActionCreator } from '../action';
+import { UcenterActionCreator, type UcenterPayloads } from '../action';
 import { openDeliverPage } from '../deliver/deliver';
 import { menuRows, orderBadges, type MenuRow } from '../menu';
 import type { UcenterState } from '../state';
@@ -65,7 +65,7 @@ function MenuItem({ row, extra }: { row: MenuRow; extra?: ReactNode }) {
 }
 
 /** The three menu cards and, signed in, the sign-out button. */
-export function UcenterMenu({ state, store, dispatch }: { state: UcenterState; store: StoreModel; dispatch: Dispatch }) {
+export function UcenterMenu({ state, store, dispatch }: { state: UcenterState; store: StoreModel; dispatch: Dispatch<UcenterPayloads> }) {
   const rows = menuRows(state.userInfo, store.isAsk, ucenterSettings.hotline);
   return (
     <>
