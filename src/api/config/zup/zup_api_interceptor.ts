@@ -7,7 +7,7 @@ import axios, {
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { textForm } from '@/model/convert';
 import { UserAuthResultModel } from '@/model/api/user_auth_model';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
