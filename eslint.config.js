@@ -16,6 +16,21 @@ const pageZones = readdirSync('src/pages', { withFileTypes: true })
     message: 'Open other pages by route, never import them; move shared code to components/ or widgets/.',
   }));
 
+// The API client and its records sit below every screen: they import no widget, route or page.
+const clientZones = ['./src/api', './src/model'].flatMap((target) => [
+  {
+    target,
+    from: './src/widgets',
+    message: 'The client shows nothing itself: hand it a reaction at start-up (ClientReactions in src/api/config/zup/client_reactions.ts, installed by src/main.tsx).',
+  },
+  {
+    target,
+    from: './src/routes',
+    message: 'The query writer lives in src/utils/net/query.ts; anything else the router does reaches the client as a reaction handed to it at start-up.',
+  },
+  { target, from: './src/pages', message: 'Shared code never imports a page.' },
+]);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -65,6 +80,12 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones }] },
+  },
+  {
+    // Their tests check what the user sees, through the reactions the test setup installs.
+    files: ['src/{api,model}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: clientZones }] },
   },
   {
     // Shared code never imports a page.

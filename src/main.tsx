@@ -1,6 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installClientReactions } from '@/api/config/zup/client_reactions';
 import { holdRequestsUntil } from '@/config/backend_ready';
 import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
@@ -11,11 +12,15 @@ import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { navKey } from '@/utils/nav_key';
 import { App } from './app';
+import { appClientReactions } from './app_reactions';
 import { startUp, startUpSteps } from './app_start';
 import { installMouseDragScroll } from './styles/mouse_drag_scroll';
 import { installScreenHeight } from './styles/screen_height';
 import { firstTabDrawn } from './styles/start_screen';
 import './styles/global.css';
+
+// Before any request: the client shows its overlay, toasts and sign-in prompt through these.
+installClientReactions(appClientReactions);
 
 // Fetch the shell and its first tab while start-up runs, rather than after it.
 void _pageRoutes.get('/home')?.preload();

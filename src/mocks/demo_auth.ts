@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { readQuery } from '@/routes/query';
+import { readQuery } from '@/utils/net/query';
 import { accountId, demoAccounts, type DemoAccount } from './fixtures/users';
 import { fail } from './envelope';
 

@@ -1,4 +1,4 @@
-import { readQuery } from './query';
+import { readQuery } from '@/utils/net/query';
 
 export type RouteParams = Readonly<Record<string, string>>;
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { logger, isPersonalKey, isSecretKey, LOG_MASK } from '@/utils/logger';
+import { writeQuery, type ParamMap } from '@/utils/net/query';
 import { FluroCnParams, type RouteParams, type RouterParams } from './fluro_cn_params';
 import { rootNavigator, TransitionType } from './navigator';
-import { writeQuery, type ParamMap } from './query';
 
 export type RouteHandler = (params: RouterParams | null) => ReactElement;
 

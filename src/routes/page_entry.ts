@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import type { ParamMap } from '@/utils/net/query';
 import type { RouterParams, RouteParams } from './fluro_cn_params';
 import { navigateTo, type NavigateOptions, type RouteHandler } from './navigation';
 import { _pageRoutes } from './page_routes';
-import type { ParamMap } from './query';
 
 export type { RouteHandler };
 

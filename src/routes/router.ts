@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
+import type { ParamMap } from '@/utils/net/query';
 import type { RouteParams } from './fluro_cn_params';
 import { routeHandlers } from './handlers';
 import * as nav from './navigation';
 import { rootNavigator } from './navigator';
 import { _pageRoutes } from './page_routes';
 import { _Pages, type PagesTable } from './pages';
-import type { ParamMap } from './query';
 import { ConfigureRoutes } from './route_config';
 
 let configured = false;

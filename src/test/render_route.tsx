@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import type { RouteParams } from '@/routes/fluro_cn_params';
-import type { ParamMap } from '@/routes/query';
+import type { ParamMap } from '@/utils/net/query';
 import { _pageRoutes } from '@/routes/page_routes';
 import { MwRouter } from '@/routes/router';
 

@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
+import { appClientReactions } from '@/app_reactions';
+import { installClientReactions } from '@/api/config/zup/client_reactions';
 import { server } from '@/mocks/node';
 import { setDebugPrintOutput } from '@/utils/debug_print';
 import { logger } from '@/utils/logger';
@@ -25,6 +27,9 @@ const paintOverlay = OverlayRoot.prototype.render;
 OverlayRoot.prototype.render = function render(node) {
   act(() => paintOverlay.call(this, node));
 };
+
+// Calls show what they show in the app: the overlay, the toasts and the sign-in prompt.
+installClientReactions(appClientReactions);
 
 // Pages load lazily; on a busy machine the first render of one can take a few seconds.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,7 +2,7 @@ import { server } from '@/mocks/node';
 import { resetTeamOrdersForTests } from '@/mocks/fixtures/team_orders';
 import { resetDemoAccountsForTests, DEMO_PASSWORD } from '@/mocks/fixtures/users';
 import { rootNavigator } from '@/routes/navigator';
-import { decodeQueryComponent } from '@/routes/query';
+import { decodeQueryComponent } from '@/utils/net/query';
 import { logger } from '@/utils/logger';
 import { act } from '@testing-library/react';
 import { resetSignInForTests, signInForTests } from './sign_in';

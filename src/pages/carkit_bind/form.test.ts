@@ -1,5 +1,5 @@
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { stringifyJson } from '@/utils/json';
 import { checkForm, readForm } from './form';
 import { initState, type CarkitBindState } from './state';

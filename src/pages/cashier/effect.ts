@@ -4,7 +4,7 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { payWallets } from '@/platform/pay';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { rootNavigator } from '@/routes/navigator';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { MwRouter } from '@/routes/router';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';

@@ -6,7 +6,7 @@ import { setPhotoLibraryForTests, type PhotoLibrary } from '@/platform/photo_lib
 import { setPictureSaverForTests } from '@/platform/picture_saver';
 import { checkFileName } from '@/platform/picture_saver/types';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { stringifyJson } from '@/utils/json';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { initState } from './state';

@@ -1,6 +1,6 @@
 import type { EffectMap, PageContext } from '@/framework';
 import { CarProp } from '@/model/api/product/sku';
-import type { ParamMap } from '@/routes/query';
+import type { ParamMap } from '@/utils/net/query';
 import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
 import { ZupConfigDetailAction, type ZupConfigDetailPayloads } from './action';

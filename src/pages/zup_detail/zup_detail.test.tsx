@@ -4,7 +4,7 @@ import { createPageStore } from '@/framework';
 import { Product } from '@/model/api/product/product_model';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { rootNavigator } from '@/routes/navigator';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { MwRouter } from '@/routes/router';
 import { quietLogs } from '@/test/quiet_logs';
 import { flush, renderRoute } from '@/test/render_route';

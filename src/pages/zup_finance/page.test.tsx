@@ -5,7 +5,7 @@ import { FinancePlan } from '@/components/pick_car/finance_calc';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { MwRouter } from '@/routes/router';
 import { quietRequestLogs } from '@/test/quiet_logs';
 import { renderRoute } from '@/test/render_route';

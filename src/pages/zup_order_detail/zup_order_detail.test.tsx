@@ -8,7 +8,7 @@ import { fail, ok } from '@/mocks/envelope';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { server } from '@/mocks/node';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
-import { writeQuery, type ParamMap } from '@/routes/query';
+import { writeQuery, type ParamMap } from '@/utils/net/query';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
 import { formatDate } from '@/utils/formats';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { rootNavigator } from '@/routes/navigator';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { flush, pagesLoaded, preloadPages, renderRoute } from '@/test/render_route';

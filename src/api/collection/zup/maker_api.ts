@@ -4,7 +4,7 @@ import { asJsonMap } from '@/model/api/json_fields';
 import type { UploadImage } from '@/model/api/order';
 import { MakerGoodList, MakerGoodsDetalis } from '@/model/maker/maker_goods';
 import { BrokerDataModel, MakerBankList, MakerDataSummary, MyWalletDataModel } from '@/model/maker/maker_models';
-import { encodeQueryComponent } from '@/routes/query';
+import { encodeQueryComponent } from '@/utils/net/query';
 import { stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 const NO_OVERLAY = { showLoading: false } as const;

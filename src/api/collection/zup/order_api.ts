@@ -12,7 +12,7 @@ import {
 } from '@/model/api/order';
 import { TeamModel } from '@/model/api/zup_store/team_zhang';
 import { textForm } from '@/model/convert';
-import { encodeQueryComponent } from '@/routes/query';
+import { encodeQueryComponent } from '@/utils/net/query';
 import { formatDate } from '@/utils/formats';
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';

@@ -18,7 +18,7 @@ import { TeamModel } from '@/model/api/zup_store/team_zhang';
 import { formatDate } from '@/utils/formats';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { encodeQueryComponent } from '@/routes/query';
+import { encodeQueryComponent } from '@/utils/net/query';
 
 /** The body of an answer, which must be a JSON object. */
 function body(res: ApiResponse, what: string): JsonMap {

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import { writeQuery, type ParamMap } from '@/routes/query';
+import { writeQuery, type ParamMap } from '@/utils/net/query';
 import { decodeJson, JsonDouble, stringifyJson, type JsonValue } from '@/utils/json';
 import { progressTimeoutAdapter } from './progress_timeout';
 

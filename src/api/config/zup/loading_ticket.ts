@@ -1,4 +1,4 @@
-import { MwLoading } from '@/widgets/mwui/mw_loading';
+import { clientReactions } from './client_reactions';
 
 /**
  * The loading overlay one request showed. It is taken down once, by whoever gets there first
@@ -10,13 +10,13 @@ export class LoadingTicket {
 
   constructor(show: boolean) {
     this.held = show;
-    if (show) MwLoading.show();
+    if (show) clientReactions().showLoading();
   }
 
   release(): void {
     if (!this.held) return;
     this.held = false;
-    MwLoading.dismiss();
+    clientReactions().hideLoading();
   }
 }
 

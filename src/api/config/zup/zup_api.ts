@@ -2,10 +2,9 @@ import axios, { type AxiosResponse } from 'axios';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { markReported, wasReported, UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
-import { MwToast } from '@/widgets/mwui/mw_toast';
-import { MwLoading } from '@/widgets/mwui/mw_loading';
+import { markReported, wasReported, UNREADABLE_ANSWER_TEXT } from '@/utils/net/reported_failure';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
+import { clientReactions } from './client_reactions';
 import { LoadingTicket } from './loading_ticket';
 import { isSignInRequest } from './zup_api_interceptor';
 import { ZupApiManager } from './zup_api_manager';
@@ -121,11 +120,11 @@ abstract class Api {
   }
 
   showLoadingDialog(show: boolean): void {
-    if (show) MwLoading.show();
+    if (show) clientReactions().showLoading();
   }
 
   hideLoadingDialog(show: boolean): void {
-    if (show) MwLoading.dismiss();
+    if (show) clientReactions().hideLoading();
   }
 }
 
@@ -152,7 +151,7 @@ function readAnswersInCalls(api: Api): void {
           return out.catch((error: unknown) => {
             if (wasReported(error)) throw error;
             logger.e(`网络请求响应无法读取: ${name}`, { error });
-            if (!api['quietCall'](name, args)) MwToast.showFaild(UNREADABLE_ANSWER_TEXT);
+            if (!api['quietCall'](name, args)) clientReactions().showFailure(UNREADABLE_ANSWER_TEXT);
             throw markReported(error);
           });
         },

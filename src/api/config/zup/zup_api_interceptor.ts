@@ -7,16 +7,15 @@ import axios, {
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { textForm } from '@/model/convert';
 import { UserAuthResultModel } from '@/model/api/user_auth_model';
-import { writeQuery } from '@/routes/query';
+import { writeQuery } from '@/utils/net/query';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { isJsonMap, stringifyJson } from '@/utils/json';
 import { isPersonalKey, isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
-import { showSignInPrompt } from '@/utils/sign_in_prompt';
-import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ApiManager } from './api_config';
 import { basicAuthorization } from './client_credential';
+import { clientReactions } from './client_reactions';
 import { FormBody, createHttpClient, queryTextMap } from './http_codec';
 import type { ApiTokenManager } from './api_token_manager';
 import { OAUTH_SRC_NAME, postRefreshToken } from './token_refresh';
@@ -123,7 +122,7 @@ export class ZupApiInterceptor {
     if (!hasBody(response)) {
       // A 401 without a body still ends the session (the client does it): say so, not "network".
       if (sessionAnswer) this._showLoginModel();
-      else MwToast.showFaild('网络请求错误');
+      else clientReactions().showFailure('网络请求错误');
       throw error;
     }
     logger.e('网络请求错误', { error: stringifyJson(maskSecrets(response.data)) });
@@ -150,7 +149,7 @@ export class ZupApiInterceptor {
     } catch {
       shown = '网络出错，请重试~';
     }
-    if (shown) MwToast.showFaild(shown);
+    if (shown) clientReactions().showFailure(shown);
     throw error;
   }
 
@@ -208,7 +207,8 @@ export class ZupApiInterceptor {
     if (this.loginPrompting) return;
     this.loginPrompting = true;
     const message = wasSignedIn ? '登陆已过期，请重新登录再操作' : '账号未登录，请登录后再进行操作';
-    void showSignInPrompt(message)
+    void clientReactions()
+      .signedOut(message)
       .catch(() => undefined)
       .finally(() => {
         this.loginPrompting = false;

@@ -1,7 +1,7 @@
 /**
- * The query writer for route parameters and results. Our own rather than URLSearchParams:
- * a key with no value is written bare ("result", not "result="), and only
- * letters, digits and "-._~" stay unescaped.
+ * The query writer for route parameters and results and for the HTTP client's queries. Our own
+ * rather than URLSearchParams: a key with no value is written bare ("result", not "result="), and
+ * only letters, digits and "-._~" stay unescaped.
  */
 type ParamValue = string | null | undefined | readonly string[];
 export type ParamMap = Readonly<Record<string, ParamValue>>;
