@@ -5,6 +5,7 @@ export {
   createPageStore,
   Lifecycle,
   type Action,
+  type ActionOf,
   type Dispatch,
   type EffectMap,
   type PageContext,
