@@ -10,6 +10,5 @@ export {
   type EffectMap,
   type PageContext,
   type PageStore,
-  type Reducer,
   type ReducerMap,
 } from './page_store';

@@ -1,4 +1,3 @@
-import type { PageContext } from '@/framework';
 import { mobileRegExp } from '@/utils/regexp';
 import { showVerificationPop, type SmsType } from '@/widgets/popup/verification_pop';
 import type { SmsCountdownController } from '@/widgets/sms_countdown';
@@ -24,6 +23,6 @@ export function askForSmsCode({ phoneController, type, phoneFocusNode, onSent }:
 }
 
 /** The effect of a page's "code sent" action. */
-export function startSmsCountdown(_a: unknown, ctx: PageContext<{ smsCountdownController: SmsCountdownController }>): void {
+export function startSmsCountdown(_a: unknown, ctx: { readonly state: { smsCountdownController: SmsCountdownController } }): void {
   ctx.state.smsCountdownController.startCountdown();
 }
