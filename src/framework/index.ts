@@ -5,10 +5,10 @@ export {
   createPageStore,
   Lifecycle,
   type Action,
+  type ActionOf,
   type Dispatch,
   type EffectMap,
   type PageContext,
   type PageStore,
-  type Reducer,
   type ReducerMap,
 } from './page_store';

@@ -80,7 +80,7 @@ export type EffectMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in 
       readonly [Lifecycle.init]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
       readonly [Lifecycle.dispose]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
     });
-export type Reducer<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (state: S, action: ActionOf<M, K>) => S;
+type Reducer<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (state: S, action: ActionOf<M, K>) => S;
 export type ReducerMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in TypeOf<M>]?: Reducer<S, M, K> };
 
 export interface PageSpec<S, M extends PayloadMap = AnyPayloads> {

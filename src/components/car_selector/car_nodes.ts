@@ -1,5 +1,5 @@
 import { MwApi } from '@/api/api';
-import type { Action, PageContext } from '@/framework';
+import type { ActionOf, PageContext } from '@/framework';
 import { CarModel } from '@/model/api/car_model_list';
 import { groupRows, namePinyin, tagOf } from '@/utils/az_index';
 import { decodeJson, stringifyJson } from '@/utils/json';
@@ -12,8 +12,6 @@ export interface CarSelectorState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   list: CarModel[];
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 /** The rows of one level as the list shows and passes them: only id, name and cover from the service. */
@@ -56,19 +54,19 @@ export function readNode(text: string | undefined): CarModel {
   return CarModel.fromJson({});
 }
 
-/** Loads one level of the model tree into the page; the three selector pages' effects share it. */
-export async function loadCarLevel<S extends CarSelectorState>(
-  ctx: PageContext<S>,
+/** Loads one level of the model tree into the page, dropping the answers of an older load; the three selector pages' effects share it. */
+export async function loadCarLevel<S extends CarSelectorState, M extends object>(
+  ctx: PageContext<S, M>,
   parentId: string | number,
   clone: (s: S) => S,
-  changeState: (s: S) => Action,
+  changeState: (s: S) => ActionOf<M>,
 ): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const res = await MwApi.zup.carkitApi.getCarModelList(parentId);
-    if (gen !== request.gen || ctx.disposed) return;
+    if (stale()) return;
     if (!res.success) {
       MwToast.showFaild(res.msg);
       loading.setFaild();
@@ -79,7 +77,7 @@ export async function loadCarLevel<S extends CarSelectorState>(
     ctx.dispatch(changeState(next));
     loading.setSuccess();
   } catch (error) {
-    if (gen !== request.gen) return;
+    if (stale()) return;
     logger.e('_onInitData error', { error });
     loading.setFaild();
   }

@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { UserInfoCached } from '@/cached/user_info_cached';
-import { Lifecycle, type Action, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '@/framework';
+import { actionsOf, Lifecycle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '@/framework';
 import { UserAuthModel } from '@/model/api/user_auth_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { MwRouter } from '@/routes/router';
@@ -51,13 +51,18 @@ function limitText(text: string): string {
   return [...text].slice(0, PROFILE_TEXT_MAX).join('');
 }
 
+/** The editor's two actions, each named after its page ("<name>/changeState", "<name>/submit"). */
+type ProfileEditorPayloads = Record<`${string}/changeState`, ProfileEditorState> & Record<`${string}/submit`, void>;
+
 export function profileEditor(cfg: ProfileEditorConfig) {
+  type M = ProfileEditorPayloads;
   const A = { changeState: `${cfg.name}/changeState`, submit: `${cfg.name}/submit` } as const;
+  const action = actionsOf<M>();
   const creator = {
-    onChangeState: (s: ProfileEditorState): Action<ProfileEditorState> => ({ type: A.changeState, payload: s }),
-    onSubmit: (): Action => ({ type: A.submit }),
+    onChangeState: (s: ProfileEditorState) => action(A.changeState, s),
+    onSubmit: () => action(A.submit),
   };
-  type Ctx = PageContext<ProfileEditorState>;
+  type Ctx = PageContext<ProfileEditorState, M>;
 
   const initState = (_p: RouterParams | null) => new ProfileEditorState();
 
@@ -97,15 +102,13 @@ export function profileEditor(cfg: ProfileEditorConfig) {
   };
 
   // Each editor page's effect.ts hands this map on, so the update runs in the page's effects.
-  const effect: EffectMap<ProfileEditorState> = {
-    [Lifecycle.init]: (_a, ctx) => onInit(ctx),
-    [A.submit]: (_a, ctx) => onSubmit(ctx),
-  };
-  const reducer: ReducerMap<ProfileEditorState> = {
-    [A.changeState]: (_s, a) => cloneEditor(a.payload as ProfileEditorState),
-  };
+  // A key made from the name reads as any text to the compiler: each entry is typed by its own action first.
+  const submitEffect: Pick<EffectMap<ProfileEditorState, M>, typeof A.submit> = { [A.submit]: (_a, ctx) => onSubmit(ctx) };
+  const effect: EffectMap<ProfileEditorState, M> = { [Lifecycle.init]: (_a, ctx) => onInit(ctx), ...submitEffect };
+  const changeReducer: Pick<ReducerMap<ProfileEditorState, M>, typeof A.changeState> = { [A.changeState]: (_s, a) => cloneEditor(a.payload) };
+  const reducer: ReducerMap<ProfileEditorState, M> = { ...changeReducer };
 
-  function View({ state, dispatch }: ViewProps<ProfileEditorState>) {
+  function View({ state, dispatch }: ViewProps<ProfileEditorState, M>) {
     const busy = useInFlight(state.flight);
     const submit = () => dispatch(creator.onSubmit());
     const confirm = (

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { AboutZupState } from './state';
 
 export enum AboutZupAction {
@@ -6,7 +6,14 @@ export enum AboutZupAction {
   changeState = 'AboutZup/changeState',
 }
 
+export interface AboutZupPayloads {
+  [AboutZupAction.action]: void;
+  [AboutZupAction.changeState]: AboutZupState;
+}
+
+const action = actionsOf<AboutZupPayloads>();
+
 export const AboutZupActionCreator = {
-  onAction: (): Action => ({ type: AboutZupAction.action }),
-  onChangeState: (s: AboutZupState): Action<AboutZupState> => ({ type: AboutZupAction.changeState, payload: s }),
+  onAction: () => action(AboutZupAction.action),
+  onChangeState: (s: AboutZupState) => action(AboutZupAction.changeState, s),
 };

@@ -1,10 +1,10 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { appInfo } from '@/platform/app_info';
 import { logger } from '@/utils/logger';
-import { AboutZupActionCreator } from './action';
+import { AboutZupActionCreator, type AboutZupPayloads } from './action';
 import { clone, type AboutZupState } from './state';
 
-async function initState(ctx: PageContext<AboutZupState>): Promise<void> {
+async function initState(ctx: PageContext<AboutZupState, AboutZupPayloads>): Promise<void> {
   try {
     const { version } = await appInfo().getInfo();
     if (ctx.disposed) return;
@@ -17,6 +17,6 @@ async function initState(ctx: PageContext<AboutZupState>): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<AboutZupState> {
+export function buildEffect(): EffectMap<AboutZupState, AboutZupPayloads> {
   return { [Lifecycle.init]: (_a, ctx) => initState(ctx) };
 }

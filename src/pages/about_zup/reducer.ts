@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { AboutZupAction } from './action';
+import { AboutZupAction, type AboutZupPayloads } from './action';
 import { clone, type AboutZupState } from './state';
 
-export function buildReducer(): ReducerMap<AboutZupState> {
+export function buildReducer(): ReducerMap<AboutZupState, AboutZupPayloads> {
   return {
     [AboutZupAction.action]: (s) => clone(s),
-    [AboutZupAction.changeState]: (_s, a) => clone(a.payload as AboutZupState),
+    [AboutZupAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

@@ -2,9 +2,10 @@ import logo from '@/assets/images/ucenter/logo.svg';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
+import type { AboutZupPayloads } from './action';
 import type { AboutZupState } from './state';
 
-function AboutZupView({ state }: ViewProps<AboutZupState>) {
+function AboutZupView({ state }: ViewProps<AboutZupState, AboutZupPayloads>) {
   return (
     <MwPageScaffold title="关于我们" backgroundColor="#fff">
       <div style={{ position: 'relative', minHeight: '100%' }}>

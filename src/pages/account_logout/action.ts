@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { AccountLogoutState } from './state';
 
 export enum AccountLogoutAction {
@@ -7,8 +7,16 @@ export enum AccountLogoutAction {
   confirm = 'AccountLogout/confirm',
 }
 
+export interface AccountLogoutPayloads {
+  [AccountLogoutAction.action]: void;
+  [AccountLogoutAction.changeState]: AccountLogoutState;
+  [AccountLogoutAction.confirm]: void;
+}
+
+const action = actionsOf<AccountLogoutPayloads>();
+
 export const AccountLogoutActionCreator = {
-  onAction: (): Action => ({ type: AccountLogoutAction.action }),
-  onChangeState: (s: AccountLogoutState): Action<AccountLogoutState> => ({ type: AccountLogoutAction.changeState, payload: s }),
-  onConfirm: (): Action => ({ type: AccountLogoutAction.confirm }),
+  onAction: () => action(AccountLogoutAction.action),
+  onChangeState: (s: AccountLogoutState) => action(AccountLogoutAction.changeState, s),
+  onConfirm: () => action(AccountLogoutAction.confirm),
 };

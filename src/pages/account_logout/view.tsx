@@ -2,10 +2,10 @@ import { CircleCrossIcon } from '@/components/ucenter_icons/icons';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
-import { AccountLogoutActionCreator } from './action';
+import { AccountLogoutActionCreator, type AccountLogoutPayloads } from './action';
 import type { AccountLogoutState } from './state';
 
-function AccountLogoutView({ dispatch }: ViewProps<AccountLogoutState>) {
+function AccountLogoutView({ dispatch }: ViewProps<AccountLogoutState, AccountLogoutPayloads>) {
   return (
     <MwPageScaffold title="" navBorder="none" backgroundColor="#fff">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(160)} ${w(90)} 0`, textAlign: 'center' }}>

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ArticleState } from './state';
 
 export enum ArticleAction {
@@ -7,8 +7,16 @@ export enum ArticleAction {
   action = 'Article/action',
 }
 
+export interface ArticlePayloads {
+  [ArticleAction.initData]: void;
+  [ArticleAction.changeState]: ArticleState;
+  [ArticleAction.action]: void;
+}
+
+const action = actionsOf<ArticlePayloads>();
+
 export const ArticleActionCreator = {
-  onInitData: (): Action => ({ type: ArticleAction.initData }),
-  onChangeState: (state: ArticleState): Action<ArticleState> => ({ type: ArticleAction.changeState, payload: state }),
-  onAction: (): Action => ({ type: ArticleAction.action }),
+  onInitData: () => action(ArticleAction.initData),
+  onChangeState: (state: ArticleState) => action(ArticleAction.changeState, state),
+  onAction: () => action(ArticleAction.action),
 };

@@ -2,10 +2,10 @@ import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ArticleAction, ArticleActionCreator } from './action';
+import { ArticleAction, ArticleActionCreator, type ArticlePayloads } from './action';
 import { clone, type ArticleState } from './state';
 
-async function onInitData(_a: unknown, ctx: PageContext<ArticleState>): Promise<void> {
+async function onInitData(_a: unknown, ctx: PageContext<ArticleState, ArticlePayloads>): Promise<void> {
   const loading = ctx.state.loadingController;
   loading.setLoading();
   try {
@@ -28,7 +28,7 @@ async function onInitData(_a: unknown, ctx: PageContext<ArticleState>): Promise<
   }
 }
 
-export function buildEffect(): EffectMap<ArticleState> {
+export function buildEffect(): EffectMap<ArticleState, ArticlePayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ArticleActionCreator.onInitData()),
     [ArticleAction.initData]: onInitData,

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { ArticleAction } from './action';
+import { ArticleAction, type ArticlePayloads } from './action';
 import { clone, type ArticleState } from './state';
 
-export function buildReducer(): ReducerMap<ArticleState> {
+export function buildReducer(): ReducerMap<ArticleState, ArticlePayloads> {
   return {
-    [ArticleAction.changeState]: (_s, a) => clone(a.payload as ArticleState),
+    [ArticleAction.changeState]: (_s, a) => clone(a.payload),
     [ArticleAction.action]: (s) => clone(s),
   };
 }

@@ -4,7 +4,7 @@ import { sp } from '@/styles/units';
 import { MwPageScaffold, placeholderForHtmlPictures } from '@/widgets/mwui';
 import { MwSafeHtml } from '@/widgets/safe_html';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ArticleActionCreator } from './action';
+import { ArticleActionCreator, type ArticlePayloads } from './action';
 import type { ArticleState } from './state';
 import './article.css';
 
@@ -15,7 +15,7 @@ function stopLinks(e: MouseEvent) {
   if ((e.target as Element).closest('a, area')) e.preventDefault();
 }
 
-function ArticleView({ state, dispatch }: ViewProps<ArticleState>) {
+function ArticleView({ state, dispatch }: ViewProps<ArticleState, ArticlePayloads>) {
   const a = state.article;
   return (
     <MwPageScaffold title={state.title} backgroundColor="#fff">

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum BalanceAccountAction {
   action = 'BalanceAccount/action',
 }
 
+export interface BalanceAccountPayloads {
+  [BalanceAccountAction.action]: void;
+}
+
+const action = actionsOf<BalanceAccountPayloads>();
+
 export const BalanceAccountActionCreator = {
-  onAction: (): Action => ({ type: BalanceAccountAction.action }),
+  onAction: () => action(BalanceAccountAction.action),
 };

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { BalanceAccountAction } from './action';
+import { BalanceAccountAction, type BalanceAccountPayloads } from './action';
 import { clone, type BalanceAccountState } from './state';
 
-export function buildReducer(): ReducerMap<BalanceAccountState> {
+export function buildReducer(): ReducerMap<BalanceAccountState, BalanceAccountPayloads> {
   return { [BalanceAccountAction.action]: (s) => clone(s) };
 }

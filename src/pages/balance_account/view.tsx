@@ -2,6 +2,7 @@ import type { ViewProps } from '@/framework';
 import { sp } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
+import type { BalanceAccountPayloads } from './action';
 import type { BalanceAccountState } from './state';
 import '@/components/maker/maker.css';
 
@@ -9,7 +10,7 @@ const COLUMNS = ['可用余额', '冻结余额', '提现按钮'] as const;
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 /** A placeholder with fixed figures over ten fixed rows; it loads nothing. */
-function BalanceAccount({ state }: ViewProps<BalanceAccountState>) {
+function BalanceAccount({ state }: ViewProps<BalanceAccountState, BalanceAccountPayloads>) {
   return (
     <MwPageScaffold title="余额明细" backgroundColor="#EFF0F4" navBorder="0">
       <div className="mk-balance">

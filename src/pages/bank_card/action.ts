@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { BankData } from '@/model/api/bank/bank_card';
 
 export enum BankCardAction {
@@ -9,10 +9,20 @@ export enum BankCardAction {
   setCardNumber = 'BankCard/setCardNumber',
 }
 
+export interface BankCardPayloads {
+  [BankCardAction.save]: void;
+  [BankCardAction.selectBank]: void;
+  [BankCardAction.scanBankCard]: void;
+  [BankCardAction.saveBank]: BankData | null;
+  [BankCardAction.setCardNumber]: string;
+}
+
+const action = actionsOf<BankCardPayloads>();
+
 export const BankCardActionCreator = {
-  onSave: (): Action => ({ type: BankCardAction.save }),
-  onSelectBank: (): Action => ({ type: BankCardAction.selectBank }),
-  onScanBankCard: (): Action => ({ type: BankCardAction.scanBankCard }),
-  onSaveBank: (bank: BankData | null): Action<BankData | null> => ({ type: BankCardAction.saveBank, payload: bank }),
-  onSetCardNumber: (n: string): Action<string> => ({ type: BankCardAction.setCardNumber, payload: n }),
+  onSave: () => action(BankCardAction.save),
+  onSelectBank: () => action(BankCardAction.selectBank),
+  onScanBankCard: () => action(BankCardAction.scanBankCard),
+  onSaveBank: (bank: BankData | null) => action(BankCardAction.saveBank, bank),
+  onSetCardNumber: (n: string) => action(BankCardAction.setCardNumber, n),
 };

@@ -1,23 +1,23 @@
 import { MwApi } from '@/api/api';
-import { type Action, type EffectMap, type PageContext } from '@/framework';
+import { type EffectMap, type PageContext } from '@/framework';
 import { BankData } from '@/model/api/bank/bank_card';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
-import { BankCardAction, BankCardActionCreator } from './action';
+import { BankCardAction, BankCardActionCreator, type BankCardPayloads } from './action';
 import { cleanCardInput, firstCardProblem, type CardField } from './card_rule';
 import type { BankCardState } from './state';
 
-type Ctx = PageContext<BankCardState>;
+type Ctx = PageContext<BankCardState, BankCardPayloads>;
 const top = { position: MwToast.posTop };
 
 function focusOf(s: BankCardState, field: CardField) {
   return { bank: null, number: s.numberFocus, holder: s.holderFocus, idcard: s.idcardFocus, phone: s.phoneFocus }[field];
 }
 
-async function onSave(_a: Action, ctx: Ctx): Promise<void> {
+async function onSave(_a: unknown, ctx: Ctx): Promise<void> {
   await ctx.state.flight.run(async () => {
     const s = ctx.state;
     const f = cleanCardInput({ number: s.numberController.text, holder: s.holderController.text, idcardNumber: s.idcardController.text, phone: s.phoneController.text });
@@ -57,13 +57,13 @@ async function onSave(_a: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-async function onSelectBanl(_a: Action, ctx: Ctx): Promise<void> {
+async function onSelectBanl(_a: unknown, ctx: Ctx): Promise<void> {
   const r = await MwRouter.navigateTo('/bank_selector');
   if (ctx.disposed || !('id' in r)) return;
   ctx.dispatch(BankCardActionCreator.onSaveBank(BankData.picked({ id: r.id, name: r.bankName, iconUrl: r.bankIconUrl, themeColor: r.bankThemeColor })));
 }
 
-async function onScanBankCard(_a: Action, ctx: Ctx): Promise<void> {
+async function onScanBankCard(_a: unknown, ctx: Ctx): Promise<void> {
   const r = await MwRouter.navigateTo('/bank_card_scan', null, { transition: TransitionType.fullScreenDialog });
   // Only whether a number came back: the number itself stays out of the log.
   logger.d(`bank card scan: ${'cardNumber' in r ? 'number recognised' : 'closed'}`);
@@ -71,7 +71,7 @@ async function onScanBankCard(_a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(BankCardActionCreator.onSetCardNumber(r.cardNumber ?? ''));
 }
 
-export function buildEffect(): EffectMap<BankCardState> {
+export function buildEffect(): EffectMap<BankCardState, BankCardPayloads> {
   return {
     [BankCardAction.save]: onSave,
     [BankCardAction.selectBank]: onSelectBanl,

@@ -1,12 +1,11 @@
-import type { Action, ReducerMap } from '@/framework';
-import type { BankData } from '@/model/api/bank/bank_card';
+import type { ReducerMap } from '@/framework';
 import { TextEditingController } from '@/widgets/text_field';
-import { BankCardAction } from './action';
+import { BankCardAction, type BankCardPayloads } from './action';
 import { clone, type BankCardState } from './state';
 
-export function buildReducer(): ReducerMap<BankCardState> {
+export function buildReducer(): ReducerMap<BankCardState, BankCardPayloads> {
   return {
-    [BankCardAction.saveBank]: (s, a: Action) => ({ ...clone(s), bank: a.payload as BankData | null }),
-    [BankCardAction.setCardNumber]: (s, a: Action) => ({ ...clone(s), numberController: new TextEditingController(a.payload as string) }),
+    [BankCardAction.saveBank]: (s, a) => ({ ...clone(s), bank: a.payload }),
+    [BankCardAction.setCardNumber]: (s, a) => ({ ...clone(s), numberController: new TextEditingController(a.payload) }),
   };
 }

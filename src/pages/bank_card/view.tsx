@@ -4,7 +4,7 @@ import { CameraIcon } from '@/widgets/mwui/icons';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, PageBackType } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
-import { BankCardActionCreator } from './action';
+import { BankCardActionCreator, type BankCardPayloads } from './action';
 import type { BankCardState } from './state';
 import '@/components/bank_card/bank_card.css';
 
@@ -18,7 +18,7 @@ function Row({ label, controller, focus, placeholder, keyboard, max, trailing }:
   );
 }
 
-function BankCardView({ state, dispatch }: ViewProps<BankCardState>) {
+function BankCardView({ state, dispatch }: ViewProps<BankCardState, BankCardPayloads>) {
   const saving = useInFlight(state.flight);
   const bank = state.bank;
   return (

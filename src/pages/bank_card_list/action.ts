@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 
 export enum BankCardListAction {
@@ -11,12 +11,24 @@ export enum BankCardListAction {
   refused = 'BankCardList/refused',
 }
 
+export interface BankCardListPayloads {
+  [BankCardListAction.initData]: void;
+  [BankCardListAction.initList]: BankCardRecords[];
+  [BankCardListAction.showAllCardNumber]: number;
+  [BankCardListAction.addBankCard]: void;
+  [BankCardListAction.editBankCard]: BankCardRecords;
+  [BankCardListAction.delBankCard]: number;
+  [BankCardListAction.refused]: string;
+}
+
+const action = actionsOf<BankCardListPayloads>();
+
 export const BankCardListActionCreator = {
-  onInitData: (): Action => ({ type: BankCardListAction.initData }),
-  onInitList: (list: BankCardRecords[]): Action<BankCardRecords[]> => ({ type: BankCardListAction.initList, payload: list }),
-  onShowAllCardNumber: (index: number): Action<number> => ({ type: BankCardListAction.showAllCardNumber, payload: index }),
-  onAddBankCard: (): Action => ({ type: BankCardListAction.addBankCard }),
-  onEditBankCard: (card: BankCardRecords): Action<BankCardRecords> => ({ type: BankCardListAction.editBankCard, payload: card }),
-  onDelBankCard: (index: number): Action<number> => ({ type: BankCardListAction.delBankCard, payload: index }),
-  onRefused: (msg: string): Action<string> => ({ type: BankCardListAction.refused, payload: msg }),
+  onInitData: () => action(BankCardListAction.initData),
+  onInitList: (list: BankCardRecords[]) => action(BankCardListAction.initList, list),
+  onShowAllCardNumber: (index: number) => action(BankCardListAction.showAllCardNumber, index),
+  onAddBankCard: () => action(BankCardListAction.addBankCard),
+  onEditBankCard: (card: BankCardRecords) => action(BankCardListAction.editBankCard, card),
+  onDelBankCard: (index: number) => action(BankCardListAction.delBankCard, index),
+  onRefused: (msg: string) => action(BankCardListAction.refused, msg),
 };

@@ -1,23 +1,23 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { groupByFour, maskedCardNumber } from '@/components/bank_card/card_number';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { BankCardListAction, BankCardListActionCreator } from './action';
+import { BankCardListAction, BankCardListActionCreator, type BankCardListPayloads } from './action';
 import type { BankCardListState } from './state';
 
-type Ctx = PageContext<BankCardListState>;
+type Ctx = PageContext<BankCardListState, BankCardListPayloads>;
 
-async function onInitData(_a: Action, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
+async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const res = await MwApi.zup.bankCardApi.getList();
-    if (gen !== request.gen || ctx.disposed) return;
+    if (stale()) return;
     if (!res.success) {
       ctx.dispatch(BankCardListActionCreator.onRefused(res.msg));
       loading.setFaild();
@@ -33,7 +33,7 @@ async function onInitData(_a: Action, ctx: Ctx): Promise<void> {
     loading.setSuccess();
     ctx.dispatch(BankCardListActionCreator.onInitList(cards));
   } catch (error) {
-    if (gen !== request.gen) return;
+    if (stale()) return;
     logger.e('_onInitData error', { error });
     loading.setFaild();
   }
@@ -65,8 +65,8 @@ function editParams(card: BankCardRecords): Record<string, string> {
   };
 }
 
-async function onDelBankCard(a: Action, ctx: Ctx): Promise<void> {
-  const card = ctx.state.cards[a.payload as number];
+async function onDelBankCard(a: { payload: number }, ctx: Ctx): Promise<void> {
+  const card = ctx.state.cards[a.payload];
   if (!card) return;
   const ok = await MwModel.show({
     titleText: '提示',
@@ -84,12 +84,12 @@ async function onDelBankCard(a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<BankCardListState> {
+export function buildEffect(): EffectMap<BankCardListState, BankCardListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(BankCardListActionCreator.onInitData()),
     [BankCardListAction.initData]: onInitData,
     [BankCardListAction.addBankCard]: (_a, ctx) => openEditor(ctx, null, TransitionType.fullScreenDialog),
-    [BankCardListAction.editBankCard]: (a, ctx) => openEditor(ctx, editParams(a.payload as BankCardRecords), TransitionType.native),
+    [BankCardListAction.editBankCard]: (a, ctx) => openEditor(ctx, editParams(a.payload), TransitionType.native),
     [BankCardListAction.delBankCard]: onDelBankCard,
   };
 }

@@ -20,8 +20,6 @@ export interface BankCardListState {
   cards: BankCardRecords[];
   /** The message of a refused load (a plain buyer is no maker), shown in place of the generic failure text. */
   refusal: string;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: BankCardListState): BankCardListState {
@@ -30,5 +28,5 @@ export function clone(s: BankCardListState): BankCardListState {
 
 /** Route parameters are not read. */
 export function initState(_params: RouterParams | null): BankCardListState {
-  return { slideController: new SlideController(), loadingController: new PageLoadingController(), refreshController: new RefreshController(), cards: [], refusal: '', request: { gen: 0 } };
+  return { slideController: new SlideController(), loadingController: new PageLoadingController(), refreshController: new RefreshController(), cards: [], refusal: '' };
 }

@@ -7,7 +7,7 @@ import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import { sp, w } from '@/styles/units';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { BankCardListActionCreator } from './action';
+import { BankCardListActionCreator, type BankCardListPayloads } from './action';
 import type { BankCardListState, SlideController } from './state';
 import '@/components/bank_card/bank_card.css';
 
@@ -70,7 +70,7 @@ function CardRow({ card, slide, onEdit, onDelete, onEye }: RowProps) {
   );
 }
 
-function BankCardListView({ state, dispatch }: ViewProps<BankCardListState>) {
+function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, BankCardListPayloads>) {
   return (
     <MwPageScaffold title="我的银行卡" backgroundColor="#fff" navBorder="0">
       <div className="bc-list-page">

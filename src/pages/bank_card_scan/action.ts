@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CardCameraController } from '@/platform/card_camera';
 
 export enum BankCardScanAction {
@@ -13,9 +13,18 @@ export interface CameraControl {
   initializeControllerFuture: Promise<void>;
 }
 
+export interface BankCardScanPayloads {
+  [BankCardScanAction.setCameraControl]: CameraControl;
+  [BankCardScanAction.initState]: void;
+  [BankCardScanAction.setCameraPreviewImgPath]: string | null;
+  [BankCardScanAction.action]: void;
+}
+
+const action = actionsOf<BankCardScanPayloads>();
+
 export const BankCardScanActionCreator = {
-  onSetCameraControl: (c: CameraControl): Action<CameraControl> => ({ type: BankCardScanAction.setCameraControl, payload: c }),
-  onInitState: (): Action => ({ type: BankCardScanAction.initState }),
-  onSetCameraPreviewImgPath: (path: string | null): Action<string | null> => ({ type: BankCardScanAction.setCameraPreviewImgPath, payload: path }),
-  onAction: (): Action => ({ type: BankCardScanAction.action }),
+  onSetCameraControl: (c: CameraControl) => action(BankCardScanAction.setCameraControl, c),
+  onInitState: () => action(BankCardScanAction.initState),
+  onSetCameraPreviewImgPath: (path: string | null) => action(BankCardScanAction.setCameraPreviewImgPath, path),
+  onAction: () => action(BankCardScanAction.action),
 };

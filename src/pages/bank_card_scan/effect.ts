@@ -1,14 +1,14 @@
 import { MwApi } from '@/api/api';
 import { groupByFour } from '@/components/bank_card/card_number';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { cardCamera, type CameraDescription } from '@/platform/card_camera';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwLoading, MwToast } from '@/widgets/mwui';
-import { BankCardScanAction, BankCardScanActionCreator } from './action';
+import { BankCardScanAction, BankCardScanActionCreator, type BankCardScanPayloads } from './action';
 import type { BankCardScanState } from './state';
 
-type Ctx = PageContext<BankCardScanState>;
+type Ctx = PageContext<BankCardScanState, BankCardScanPayloads>;
 
 export const CAMERA_FAILED = '初始化相机失败，请重试';
 export const SCAN_FAILED = '识别银行卡出现错误，请重试';
@@ -28,7 +28,7 @@ function giveUp(ctx: Ctx): void {
   }, NO_CAMERA_DELAY_MS);
 }
 
-async function onInitState(_a: Action, ctx: Ctx): Promise<void> {
+async function onInitState(_a: unknown, ctx: Ctx): Promise<void> {
   let cameras: CameraDescription[];
   try {
     cameras = await cardCamera().availableCameras();
@@ -56,7 +56,7 @@ function showPhoto(ctx: Ctx, file: File | null): void {
   ctx.dispatch(BankCardScanActionCreator.onSetCameraPreviewImgPath(file ? URL.createObjectURL(file) : null));
 }
 
-async function onAction(_a: Action, ctx: Ctx): Promise<void> {
+async function onAction(_a: unknown, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (!s.controller || !s.initializeControllerFuture) return;
   MwLoading.show({ text: '正在识别银行卡' });
@@ -93,7 +93,7 @@ async function onAction(_a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<BankCardScanState> {
+export function buildEffect(): EffectMap<BankCardScanState, BankCardScanPayloads> {
   return {
     [Lifecycle.init]: onInitState,
     [BankCardScanAction.action]: onAction,

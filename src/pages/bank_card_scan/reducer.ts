@@ -1,14 +1,14 @@
-import type { Action, ReducerMap } from '@/framework';
-import { BankCardScanAction, type CameraControl } from './action';
+import type { ReducerMap } from '@/framework';
+import { BankCardScanAction, type BankCardScanPayloads } from './action';
 import { clone, type BankCardScanState } from './state';
 
-export function buildReducer(): ReducerMap<BankCardScanState> {
+export function buildReducer(): ReducerMap<BankCardScanState, BankCardScanPayloads> {
   return {
-    [BankCardScanAction.setCameraControl]: (s, a: Action) => {
-      const c = a.payload as CameraControl;
+    [BankCardScanAction.setCameraControl]: (s, a) => {
+      const c = a.payload;
       return { ...clone(s), controller: c.controller, initializeControllerFuture: c.initializeControllerFuture };
     },
     [BankCardScanAction.initState]: (s) => ({ ...clone(s), initialized: true }),
-    [BankCardScanAction.setCameraPreviewImgPath]: (s, a: Action) => ({ ...clone(s), previewImgPath: a.payload as string | null }),
+    [BankCardScanAction.setCameraPreviewImgPath]: (s, a) => ({ ...clone(s), previewImgPath: a.payload }),
   };
 }

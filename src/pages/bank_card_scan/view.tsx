@@ -4,7 +4,7 @@ import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
 import { ActivityIndicator } from '@/widgets/mwui/icons';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-import { BankCardScanActionCreator } from './action';
+import { BankCardScanActionCreator, type BankCardScanPayloads } from './action';
 import type { BankCardScanState } from './state';
 import './bank_card_scan.css';
 
@@ -31,7 +31,7 @@ function Preview({ stream }: { stream: MediaStream | null }) {
 
 const corner = (pos: string) => <i key={pos} className={`bcs-corner ${pos}`} style={{ width: w(100), height: w(100) }} />;
 
-function BankCardScanView({ state, dispatch }: ViewProps<BankCardScanState>) {
+function BankCardScanView({ state, dispatch }: ViewProps<BankCardScanState, BankCardScanPayloads>) {
   if (!state.controller || !state.initialized) {
     return (
       <div className="bcs-page bcs-light">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { BankModel } from '@/model/api/bank/bank_card';
 
 export enum BankSelectorAction {
@@ -6,7 +6,14 @@ export enum BankSelectorAction {
   initState = 'BankSelector/initState',
 }
 
+export interface BankSelectorPayloads {
+  [BankSelectorAction.initData]: void;
+  [BankSelectorAction.initState]: BankModel[];
+}
+
+const action = actionsOf<BankSelectorPayloads>();
+
 export const BankSelectorActionCreator = {
-  onInitData: (): Action => ({ type: BankSelectorAction.initData }),
-  onInitState: (rows: BankModel[]): Action<BankModel[]> => ({ type: BankSelectorAction.initState, payload: rows }),
+  onInitData: () => action(BankSelectorAction.initData),
+  onInitState: (rows: BankModel[]) => action(BankSelectorAction.initState, rows),
 };

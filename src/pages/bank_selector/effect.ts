@@ -1,16 +1,16 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
-import { BankSelectorAction, BankSelectorActionCreator } from './action';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { BankSelectorAction, BankSelectorActionCreator, type BankSelectorPayloads } from './action';
 import { bankRows } from './bank_rows';
 import type { BankSelectorState } from './state';
 
-async function onInitData(_a: Action, ctx: PageContext<BankSelectorState>): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
+async function onInitData(_a: unknown, ctx: PageContext<BankSelectorState, BankSelectorPayloads>): Promise<void> {
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const res = await MwApi.zup.bankApi.getList();
-    if (gen !== request.gen || ctx.disposed) return;
+    if (stale()) return;
     if (!res.success) {
       loading.setFaild();
       return;
@@ -21,11 +21,11 @@ async function onInitData(_a: Action, ctx: PageContext<BankSelectorState>): Prom
     ctx.dispatch(BankSelectorActionCreator.onInitState(rows));
   } catch {
     // An unreadable list or a bank without a name: the failed view, pull down to retry.
-    if (gen === request.gen) loading.setFaild();
+    if (!stale()) loading.setFaild();
   }
 }
 
-export function buildEffect(): EffectMap<BankSelectorState> {
+export function buildEffect(): EffectMap<BankSelectorState, BankSelectorPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(BankSelectorActionCreator.onInitData()),
     [BankSelectorAction.initData]: onInitData,

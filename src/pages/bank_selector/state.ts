@@ -6,8 +6,6 @@ export interface BankSelectorState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   rows: BankModel[];
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: BankSelectorState): BankSelectorState {
@@ -15,5 +13,5 @@ export function clone(s: BankSelectorState): BankSelectorState {
 }
 
 export function initState(_params: RouterParams | null): BankSelectorState {
-  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), rows: [], request: { gen: 0 } };
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), rows: [] };
 }

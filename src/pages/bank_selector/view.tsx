@@ -6,7 +6,7 @@ import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { BankSelectorActionCreator } from './action';
+import { BankSelectorActionCreator, type BankSelectorPayloads } from './action';
 import type { BankSelectorState } from './state';
 import '@/components/car_selector/car_selector.css';
 import '@/components/bank_card/bank_card.css';
@@ -20,7 +20,7 @@ function groupsOf(rows: readonly BankModel[]): Array<{ tag: string; rows: BankMo
   return out;
 }
 
-function BankSelectorView({ state, dispatch }: ViewProps<BankSelectorState>) {
+function BankSelectorView({ state, dispatch }: ViewProps<BankSelectorState, BankSelectorPayloads>) {
   // One tap closes the picker once.
   const picked = useRef(false);
   const pick = (b: BankModel) => {

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarBrandSelectorState } from './state';
 
 export enum CarBrandSelectorAction {
@@ -6,7 +6,14 @@ export enum CarBrandSelectorAction {
   changeState = 'CarBrandSelector/changeState',
 }
 
+export interface CarBrandSelectorPayloads {
+  [CarBrandSelectorAction.initData]: void;
+  [CarBrandSelectorAction.changeState]: CarBrandSelectorState;
+}
+
+const action = actionsOf<CarBrandSelectorPayloads>();
+
 export const CarBrandSelectorActionCreator = {
-  onInitData: (): Action => ({ type: CarBrandSelectorAction.initData }),
-  onChangeState: (state: CarBrandSelectorState): Action<CarBrandSelectorState> => ({ type: CarBrandSelectorAction.changeState, payload: state }),
+  onInitData: () => action(CarBrandSelectorAction.initData),
+  onChangeState: (state: CarBrandSelectorState) => action(CarBrandSelectorAction.changeState, state),
 };

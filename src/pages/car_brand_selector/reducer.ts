@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarBrandSelectorAction } from './action';
+import { CarBrandSelectorAction, type CarBrandSelectorPayloads } from './action';
 import type { CarBrandSelectorState } from './state';
 
-export function buildReducer(): ReducerMap<CarBrandSelectorState> {
+export function buildReducer(): ReducerMap<CarBrandSelectorState, CarBrandSelectorPayloads> {
   return {
-    [CarBrandSelectorAction.changeState]: (_s, a) => a.payload as CarBrandSelectorState,
+    [CarBrandSelectorAction.changeState]: (_s, a) => a.payload,
   };
 }

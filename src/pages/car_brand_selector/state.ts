@@ -4,12 +4,12 @@ import { PageLoadingController, RefreshController } from '@/widgets/page_loading
 
 export type CarBrandSelectorState = CarSelectorState;
 
-/** The controllers, the list and the request counter are shared by the copy. */
+/** The controllers and the list are shared by the copy. */
 export function clone(s: CarBrandSelectorState): CarBrandSelectorState {
   return { ...s };
 }
 
 /** Parameters are ignored. */
 export function initState(_params: RouterParams | null): CarBrandSelectorState {
-  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), list: [], request: { gen: 0 } };
+  return { loadingController: new PageLoadingController(), refreshController: new RefreshController(), list: [] };
 }

@@ -3,10 +3,10 @@ import { CarIndexListPage, nodeJson } from '@/components/car_selector';
 import type { ViewProps } from '@/framework';
 import type { CarModel } from '@/model/api/car_model_list';
 import { MwRouter } from '@/routes/router';
-import { CarBrandSelectorActionCreator } from './action';
+import { CarBrandSelectorActionCreator, type CarBrandSelectorPayloads } from './action';
 import type { CarBrandSelectorState } from './state';
 
-function CarBrandSelectorView({ state, dispatch }: ViewProps<CarBrandSelectorState>) {
+function CarBrandSelectorView({ state, dispatch }: ViewProps<CarBrandSelectorState, CarBrandSelectorPayloads>) {
   // One tap opens one page, however quickly the row is tapped again.
   const busy = useRef(false);
   const onTap = async (item: CarModel) => {

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarModelSelectorState } from './state';
 
 export enum CarModelSelectorAction {
@@ -6,7 +6,14 @@ export enum CarModelSelectorAction {
   changeState = 'CarModelSelector/changeState',
 }
 
+export interface CarModelSelectorPayloads {
+  [CarModelSelectorAction.initData]: void;
+  [CarModelSelectorAction.changeState]: CarModelSelectorState;
+}
+
+const action = actionsOf<CarModelSelectorPayloads>();
+
 export const CarModelSelectorActionCreator = {
-  onInitData: (): Action => ({ type: CarModelSelectorAction.initData }),
-  onChangeState: (state: CarModelSelectorState): Action<CarModelSelectorState> => ({ type: CarModelSelectorAction.changeState, payload: state }),
+  onInitData: () => action(CarModelSelectorAction.initData),
+  onChangeState: (state: CarModelSelectorState) => action(CarModelSelectorAction.changeState, state),
 };

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarModelSelectorAction } from './action';
+import { CarModelSelectorAction, type CarModelSelectorPayloads } from './action';
 import type { CarModelSelectorState } from './state';
 
-export function buildReducer(): ReducerMap<CarModelSelectorState> {
+export function buildReducer(): ReducerMap<CarModelSelectorState, CarModelSelectorPayloads> {
   return {
-    [CarModelSelectorAction.changeState]: (_s, a) => a.payload as CarModelSelectorState,
+    [CarModelSelectorAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -8,7 +8,7 @@ export interface CarModelSelectorState extends CarSelectorState {
   carBrand: CarModel;
 }
 
-/** The controllers, the list and the request counter are shared by the copy. */
+/** The controllers and the list are shared by the copy. */
 export function clone(s: CarModelSelectorState): CarModelSelectorState {
   return { ...s };
 }
@@ -19,7 +19,6 @@ export function initState(params: RouterParams | null): CarModelSelectorState {
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
     list: [],
-    request: { gen: 0 },
     carBrand: readNode(p.carBrand),
   };
 }

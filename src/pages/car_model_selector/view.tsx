@@ -3,10 +3,10 @@ import { CarIndexListPage, nodeJson } from '@/components/car_selector';
 import type { ViewProps } from '@/framework';
 import type { CarModel } from '@/model/api/car_model_list';
 import { MwRouter } from '@/routes/router';
-import { CarModelSelectorActionCreator } from './action';
+import { CarModelSelectorActionCreator, type CarModelSelectorPayloads } from './action';
 import type { CarModelSelectorState } from './state';
 
-function CarModelSelectorView({ state, dispatch }: ViewProps<CarModelSelectorState>) {
+function CarModelSelectorView({ state, dispatch }: ViewProps<CarModelSelectorState, CarModelSelectorPayloads>) {
   // One tap opens one page, however quickly the row is tapped again.
   const busy = useRef(false);
   const onTap = async (item: CarModel) => {

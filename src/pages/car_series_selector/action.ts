@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarSeriesSelectorState } from './state';
 
 export enum CarSeriesSelectorAction {
@@ -6,7 +6,14 @@ export enum CarSeriesSelectorAction {
   changeState = 'CarSeriesSelector/changeState',
 }
 
+export interface CarSeriesSelectorPayloads {
+  [CarSeriesSelectorAction.initData]: void;
+  [CarSeriesSelectorAction.changeState]: CarSeriesSelectorState;
+}
+
+const action = actionsOf<CarSeriesSelectorPayloads>();
+
 export const CarSeriesSelectorActionCreator = {
-  onInitData: (): Action => ({ type: CarSeriesSelectorAction.initData }),
-  onChangeState: (state: CarSeriesSelectorState): Action<CarSeriesSelectorState> => ({ type: CarSeriesSelectorAction.changeState, payload: state }),
+  onInitData: () => action(CarSeriesSelectorAction.initData),
+  onChangeState: (state: CarSeriesSelectorState) => action(CarSeriesSelectorAction.changeState, state),
 };

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarSeriesSelectorAction } from './action';
+import { CarSeriesSelectorAction, type CarSeriesSelectorPayloads } from './action';
 import type { CarSeriesSelectorState } from './state';
 
-export function buildReducer(): ReducerMap<CarSeriesSelectorState> {
+export function buildReducer(): ReducerMap<CarSeriesSelectorState, CarSeriesSelectorPayloads> {
   return {
-    [CarSeriesSelectorAction.changeState]: (_s, a) => a.payload as CarSeriesSelectorState,
+    [CarSeriesSelectorAction.changeState]: (_s, a) => a.payload,
   };
 }

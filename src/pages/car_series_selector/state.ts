@@ -9,7 +9,7 @@ export interface CarSeriesSelectorState extends CarSelectorState {
   carModel: CarModel;
 }
 
-/** The controllers, the list and the request counter are shared by the copy. */
+/** The controllers and the list are shared by the copy. */
 export function clone(s: CarSeriesSelectorState): CarSeriesSelectorState {
   return { ...s };
 }
@@ -20,7 +20,6 @@ export function initState(params: RouterParams | null): CarSeriesSelectorState {
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
     list: [],
-    request: { gen: 0 },
     carBrand: readNode(p.carBrand),
     carModel: readNode(p.carModel),
   };

@@ -3,10 +3,10 @@ import { CarIndexListPage, nodeJson } from '@/components/car_selector';
 import type { ViewProps } from '@/framework';
 import type { CarModel } from '@/model/api/car_model_list';
 import { MwRouter } from '@/routes/router';
-import { CarSeriesSelectorActionCreator } from './action';
+import { CarSeriesSelectorActionCreator, type CarSeriesSelectorPayloads } from './action';
 import type { CarSeriesSelectorState } from './state';
 
-function CarSeriesSelectorView({ state, dispatch }: ViewProps<CarSeriesSelectorState>) {
+function CarSeriesSelectorView({ state, dispatch }: ViewProps<CarSeriesSelectorState, CarSeriesSelectorPayloads>) {
   // The first tap closes the page; a second one must not close the page beneath.
   const busy = useRef(false);
   const onTap = (item: CarModel) => {

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { JsonMap } from '@/utils/json';
 import type { CarkitState } from './state';
 
@@ -8,8 +8,16 @@ export enum CarkitAction {
   changeState = 'Carkit/changeState',
 }
 
+export interface CarkitPayloads {
+  [CarkitAction.initData]: void;
+  [CarkitAction.setData]: JsonMap;
+  [CarkitAction.changeState]: CarkitState;
+}
+
+const action = actionsOf<CarkitPayloads>();
+
 export const CarkitActionCreator = {
-  onInitData: (): Action => ({ type: CarkitAction.initData }),
-  onSetData: (map: JsonMap): Action<JsonMap> => ({ type: CarkitAction.setData, payload: map }),
-  onChangeState: (state: CarkitState): Action<CarkitState> => ({ type: CarkitAction.changeState, payload: state }),
+  onInitData: () => action(CarkitAction.initData),
+  onSetData: (map: JsonMap) => action(CarkitAction.setData, map),
+  onChangeState: (state: CarkitState) => action(CarkitAction.changeState, state),
 };

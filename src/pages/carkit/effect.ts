@@ -3,7 +3,7 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitAction, CarkitActionCreator } from './action';
+import { CarkitAction, CarkitActionCreator, type CarkitPayloads } from './action';
 import { clone, type CarkitState } from './state';
 
 /** The back end's message for a user without a bound vehicle. */
@@ -13,10 +13,9 @@ export const NO_VEHICLE_MSG = '暂无承载数据';
  * The bound vehicle, then today's figures, then the position, one after the other. A newer load
  * makes the answers of an older one worthless: they are dropped.
  */
-async function onInitData(_a: unknown, ctx: PageContext<CarkitState>): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+async function onInitData(_a: unknown, ctx: PageContext<CarkitState, CarkitPayloads>): Promise<void> {
+  const loading = ctx.state.loadingController;
+  const stale = ctx.latest('load');
   const api = MwApi.zup.carkitApi;
   loading.setLoading();
   try {
@@ -66,7 +65,7 @@ async function onInitData(_a: unknown, ctx: PageContext<CarkitState>): Promise<v
   }
 }
 
-export function buildEffect(): EffectMap<CarkitState> {
+export function buildEffect(): EffectMap<CarkitState, CarkitPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitActionCreator.onInitData()),
     [CarkitAction.initData]: onInitData,

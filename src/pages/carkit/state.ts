@@ -20,11 +20,9 @@ export class CarkitState extends GlobalBaseState {
   vehicle: DeviceVehicleModel | null = null;
   /** The back end has answered whether a vehicle is bound. */
   known = false;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request = { gen: 0 };
 }
 
-/** The controllers, the vehicle and the request counter are shared by the copy. */
+/** The controllers and the vehicle are shared by the copy. */
 export function clone(s: CarkitState): CarkitState {
   return Object.assign(new CarkitState(), s);
 }

@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 import { MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { shownText } from '@/utils/shown_text';
-import { CarkitActionCreator } from './action';
+import { CarkitActionCreator, type CarkitPayloads } from './action';
 import type { CarkitState } from './state';
 import './carkit.css';
 
@@ -51,7 +51,7 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
-function CarkitView({ state, dispatch }: ViewProps<CarkitState>) {
+function CarkitView({ state, dispatch }: ViewProps<CarkitState, CarkitPayloads>) {
   const latest = useRef(state);
   latest.current = state;
   const vehicle = state.vehicle;

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { Carkit3dState } from './state';
 
 export enum Carkit3dAction {
@@ -6,7 +6,14 @@ export enum Carkit3dAction {
   changeState = 'Carkit3d/changeState',
 }
 
+export interface Carkit3dPayloads {
+  [Carkit3dAction.action]: void;
+  [Carkit3dAction.changeState]: Carkit3dState;
+}
+
+const action = actionsOf<Carkit3dPayloads>();
+
 export const Carkit3dActionCreator = {
-  onAction: (): Action => ({ type: Carkit3dAction.action }),
-  onChangeState: (state: Carkit3dState): Action<Carkit3dState> => ({ type: Carkit3dAction.changeState, payload: state }),
+  onAction: () => action(Carkit3dAction.action),
+  onChangeState: (state: Carkit3dState) => action(Carkit3dAction.changeState, state),
 };

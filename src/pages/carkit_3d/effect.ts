@@ -1,8 +1,8 @@
 import type { EffectMap } from '@/framework';
-import { Carkit3dAction } from './action';
+import { Carkit3dAction, type Carkit3dPayloads } from './action';
 import type { Carkit3dState } from './state';
 
-export function buildEffect(): EffectMap<Carkit3dState> {
+export function buildEffect(): EffectMap<Carkit3dState, Carkit3dPayloads> {
   return {
     [Carkit3dAction.action]: () => undefined,
   };

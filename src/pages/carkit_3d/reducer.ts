@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { Carkit3dAction } from './action';
+import { Carkit3dAction, type Carkit3dPayloads } from './action';
 import type { Carkit3dState } from './state';
 
-export function buildReducer(): ReducerMap<Carkit3dState> {
+export function buildReducer(): ReducerMap<Carkit3dState, Carkit3dPayloads> {
   return {
     [Carkit3dAction.action]: () => ({}),
-    [Carkit3dAction.changeState]: (_s, a) => a.payload as Carkit3dState,
+    [Carkit3dAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitAlertState } from './state';
 
 export enum CarkitAlertAction {
@@ -7,8 +7,16 @@ export enum CarkitAlertAction {
   initData = 'CarkitAlert/initData',
 }
 
+export interface CarkitAlertPayloads {
+  [CarkitAlertAction.action]: void;
+  [CarkitAlertAction.changeState]: CarkitAlertState;
+  [CarkitAlertAction.initData]: void;
+}
+
+const action = actionsOf<CarkitAlertPayloads>();
+
 export const CarkitAlertActionCreator = {
-  onAction: (): Action => ({ type: CarkitAlertAction.action }),
-  onInitData: (): Action => ({ type: CarkitAlertAction.initData }),
-  onChangeState: (state: CarkitAlertState): Action<CarkitAlertState> => ({ type: CarkitAlertAction.changeState, payload: state }),
+  onAction: () => action(CarkitAlertAction.action),
+  onInitData: () => action(CarkitAlertAction.initData),
+  onChangeState: (state: CarkitAlertState) => action(CarkitAlertAction.changeState, state),
 };

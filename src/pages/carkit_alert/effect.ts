@@ -5,16 +5,15 @@ import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import type { CarkitAlertRecords } from '@/model/api/carkit_alert_list';
-import { CarkitAlertAction, CarkitAlertActionCreator } from './action';
+import { CarkitAlertAction, CarkitAlertActionCreator, type CarkitAlertPayloads } from './action';
 import { clone, type CarkitAlertState } from './state';
 
-type Ctx = PageContext<CarkitAlertState>;
+type Ctx = PageContext<CarkitAlertState, CarkitAlertPayloads>;
 
 /** One page of alerts: page 1 replaces the cards, later pages extend them. A newer load wins. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, currentPage, pageSize, deviceId } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, currentPage, pageSize, deviceId } = ctx.state;
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const res = await MwApi.zup.carkitApi.selectDeviceAlarmsPage({ current: currentPage, size: pageSize, deviceId });
@@ -50,7 +49,7 @@ export function openAlert(ctx: Ctx, alert: CarkitAlertRecords): void {
   void MwRouter.navigateTo('/carkit_alert_detail', { alert: stringifyJson(alert.toJson()), carNo: ctx.state.plateNumber });
 }
 
-export function buildEffect(): EffectMap<CarkitAlertState> {
+export function buildEffect(): EffectMap<CarkitAlertState, CarkitAlertPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitAlertActionCreator.onInitData()),
     [CarkitAlertAction.initData]: onInitData,

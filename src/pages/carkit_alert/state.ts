@@ -11,8 +11,6 @@ export interface CarkitAlertState {
   pageSize: number;
   alerts: CarkitAlertRecords[];
   plateNumber: string;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitAlertState): CarkitAlertState {
@@ -29,6 +27,5 @@ export function initState(params: RouterParams | null): CarkitAlertState {
     pageSize: 10,
     alerts: [],
     plateNumber: p.plateNumber ?? '粤A88888',
-    request: { gen: 0 },
   };
 }

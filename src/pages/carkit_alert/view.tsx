@@ -2,12 +2,12 @@ import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { CarkitAlertActionCreator } from './action';
+import { CarkitAlertActionCreator, type CarkitAlertPayloads } from './action';
 import { openAlert, refresh } from './effect';
 import type { CarkitAlertState } from './state';
 import './carkit_alert.css';
 
-function CarkitAlertView({ state, dispatch, ctx }: ViewProps<CarkitAlertState>) {
+function CarkitAlertView({ state, dispatch, ctx }: ViewProps<CarkitAlertState, CarkitAlertPayloads>) {
   return (
     <MwPageScaffold title="安全预警">
       <PageLoadingBuilder

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitAlertDetailState } from './state';
 
 export enum CarkitAlertDetailAction {
@@ -6,7 +6,14 @@ export enum CarkitAlertDetailAction {
   changeState = 'CarkitAlertDetail/changeState',
 }
 
+export interface CarkitAlertDetailPayloads {
+  [CarkitAlertDetailAction.action]: void;
+  [CarkitAlertDetailAction.changeState]: CarkitAlertDetailState;
+}
+
+const action = actionsOf<CarkitAlertDetailPayloads>();
+
 export const CarkitAlertDetailActionCreator = {
-  onAction: (): Action => ({ type: CarkitAlertDetailAction.action }),
-  onChangeState: (state: CarkitAlertDetailState): Action<CarkitAlertDetailState> => ({ type: CarkitAlertDetailAction.changeState, payload: state }),
+  onAction: () => action(CarkitAlertDetailAction.action),
+  onChangeState: (state: CarkitAlertDetailState) => action(CarkitAlertDetailAction.changeState, state),
 };

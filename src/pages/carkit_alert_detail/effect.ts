@@ -1,7 +1,7 @@
 import type { EffectMap } from '@/framework';
-import { CarkitAlertDetailAction } from './action';
+import { CarkitAlertDetailAction, type CarkitAlertDetailPayloads } from './action';
 import type { CarkitAlertDetailState } from './state';
 
-export function buildEffect(): EffectMap<CarkitAlertDetailState> {
+export function buildEffect(): EffectMap<CarkitAlertDetailState, CarkitAlertDetailPayloads> {
   return { [CarkitAlertDetailAction.action]: () => undefined };
 }

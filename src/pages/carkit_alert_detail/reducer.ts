@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitAlertDetailAction } from './action';
+import { CarkitAlertDetailAction, type CarkitAlertDetailPayloads } from './action';
 import type { CarkitAlertDetailState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitAlertDetailState> {
-  return { [CarkitAlertDetailAction.changeState]: (_s, a) => a.payload as CarkitAlertDetailState };
+export function buildReducer(): ReducerMap<CarkitAlertDetailState, CarkitAlertDetailPayloads> {
+  return { [CarkitAlertDetailAction.changeState]: (_s, a) => a.payload };
 }

@@ -2,10 +2,11 @@ import bell from '@/assets/images/carkit/icon_bell.svg';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
+import type { CarkitAlertDetailPayloads } from './action';
 import type { CarkitAlertDetailState } from './state';
 import './carkit_alert_detail.css';
 
-function CarkitAlertDetailView({ state }: ViewProps<CarkitAlertDetailState>) {
+function CarkitAlertDetailView({ state }: ViewProps<CarkitAlertDetailState, CarkitAlertDetailPayloads>) {
   const a = state.alert;
   return (
     <MwPageScaffold title="预警位置">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitBatteryState } from './state';
 
 export enum CarkitBatteryAction {
@@ -7,8 +7,16 @@ export enum CarkitBatteryAction {
   initData = 'CarkitBattery/initData',
 }
 
+export interface CarkitBatteryPayloads {
+  [CarkitBatteryAction.action]: void;
+  [CarkitBatteryAction.changeState]: CarkitBatteryState;
+  [CarkitBatteryAction.initData]: void;
+}
+
+const action = actionsOf<CarkitBatteryPayloads>();
+
 export const CarkitBatteryActionCreator = {
-  onAction: (): Action => ({ type: CarkitBatteryAction.action }),
-  onInitData: (): Action => ({ type: CarkitBatteryAction.initData }),
-  onChangeState: (state: CarkitBatteryState): Action<CarkitBatteryState> => ({ type: CarkitBatteryAction.changeState, payload: state }),
+  onAction: () => action(CarkitBatteryAction.action),
+  onInitData: () => action(CarkitBatteryAction.initData),
+  onChangeState: (state: CarkitBatteryState) => action(CarkitBatteryAction.changeState, state),
 };

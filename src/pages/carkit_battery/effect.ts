@@ -3,15 +3,14 @@ import { spotsOf } from '@/components/carkit/line_chart_labels';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitBatteryAction, CarkitBatteryActionCreator } from './action';
+import { CarkitBatteryAction, CarkitBatteryActionCreator, type CarkitBatteryPayloads } from './action';
 import { clone, type CarkitBatteryState } from './state';
 
-type Ctx = PageContext<CarkitBatteryState>;
+type Ctx = PageContext<CarkitBatteryState, CarkitBatteryPayloads>;
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, deviceId } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, deviceId } = ctx.state;
+  const stale = ctx.latest('load');
   loading.setLoading();
   try {
     const res = await MwApi.zup.carkitApi.getDeviceVoltagesVO(deviceId);
@@ -37,7 +36,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<CarkitBatteryState> {
+export function buildEffect(): EffectMap<CarkitBatteryState, CarkitBatteryPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitBatteryActionCreator.onInitData()),
     [CarkitBatteryAction.initData]: onInitData,

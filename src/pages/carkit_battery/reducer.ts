@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitBatteryAction } from './action';
+import { CarkitBatteryAction, type CarkitBatteryPayloads } from './action';
 import { clone, type CarkitBatteryState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitBatteryState> {
+export function buildReducer(): ReducerMap<CarkitBatteryState, CarkitBatteryPayloads> {
   return {
     [CarkitBatteryAction.action]: (s) => clone(s),
-    [CarkitBatteryAction.changeState]: (_s, a) => a.payload as CarkitBatteryState,
+    [CarkitBatteryAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -9,8 +9,6 @@ export interface CarkitBatteryState {
   spots: ChartSpot[];
   deviceId: string;
   battery: CarkitBattery | null;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitBatteryState): CarkitBatteryState {
@@ -25,6 +23,5 @@ export function initState(params: RouterParams | null): CarkitBatteryState {
     spots: [],
     deviceId: p.deviceId ?? '',
     battery: null,
-    request: { gen: 0 },
   };
 }

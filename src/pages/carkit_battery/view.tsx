@@ -10,14 +10,14 @@ import { sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { BackIconButton } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { CarkitBatteryActionCreator } from './action';
+import { CarkitBatteryActionCreator, type CarkitBatteryPayloads } from './action';
 import { BATTERY_WORD, voltageText } from './battery_state';
 import type { CarkitBatteryState } from './state';
 import './carkit_battery.css';
 
 const NOTES = ['1、车辆熄火停车状态下，定时针对电瓶的电压进行监测当持续亏电时，发出低电或亏电提醒。', '2、监测间隔时间：2小时。', '3、电压监测数据仅供参考。'];
 
-function CarkitBatteryView({ state, dispatch }: ViewProps<CarkitBatteryState>) {
+function CarkitBatteryView({ state, dispatch }: ViewProps<CarkitBatteryState, CarkitBatteryPayloads>) {
   useEffect(() => MwUiOverlayStyle.showDark());
   const b = state.battery;
   const views = b?.views;

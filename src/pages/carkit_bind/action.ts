@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitBindState } from './state';
 
 export enum CarkitBindAction {
@@ -7,8 +7,16 @@ export enum CarkitBindAction {
   changeState = 'CarkitBind/changeState',
 }
 
+export interface CarkitBindPayloads {
+  [CarkitBindAction.save]: void;
+  [CarkitBindAction.unbind]: void;
+  [CarkitBindAction.changeState]: CarkitBindState;
+}
+
+const action = actionsOf<CarkitBindPayloads>();
+
 export const CarkitBindActionCreator = {
-  onSave: (): Action => ({ type: CarkitBindAction.save }),
-  onUnbind: (): Action => ({ type: CarkitBindAction.unbind }),
-  onChangeState: (state: CarkitBindState): Action<CarkitBindState> => ({ type: CarkitBindAction.changeState, payload: state }),
+  onSave: () => action(CarkitBindAction.save),
+  onUnbind: () => action(CarkitBindAction.unbind),
+  onChangeState: (state: CarkitBindState) => action(CarkitBindAction.changeState, state),
 };

@@ -4,11 +4,11 @@ import type { BaseResponseModel } from '@/model/api/base_response_model';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitBindAction, CarkitBindActionCreator } from './action';
+import { CarkitBindAction, CarkitBindActionCreator, type CarkitBindPayloads } from './action';
 import { checkForm, readForm } from './form';
 import { clone, type CarkitBindState } from './state';
 
-function setSending(ctx: PageContext<CarkitBindState>, sending: boolean): void {
+function setSending(ctx: PageContext<CarkitBindState, CarkitBindPayloads>, sending: boolean): void {
   if (ctx.disposed) return;
   const next = clone(ctx.state);
   next.sending = sending;
@@ -17,7 +17,7 @@ function setSending(ctx: PageContext<CarkitBindState>, sending: boolean): void {
 
 /** Sends once: a tap while a request is on its way does nothing. The form keeps its input on a refusal. */
 async function send(
-  ctx: PageContext<CarkitBindState>,
+  ctx: PageContext<CarkitBindState, CarkitBindPayloads>,
   request: () => Promise<BaseResponseModel>,
   okText: string,
   failText: string,
@@ -39,7 +39,7 @@ async function send(
   }
 }
 
-async function onSave(_a: unknown, ctx: PageContext<CarkitBindState>): Promise<void> {
+async function onSave(_a: unknown, ctx: PageContext<CarkitBindState, CarkitBindPayloads>): Promise<void> {
   if (ctx.state.sending) return;
   const body = readForm(ctx.state);
   const missing = checkForm(body, ctx.state.isFromTz);
@@ -51,12 +51,12 @@ async function onSave(_a: unknown, ctx: PageContext<CarkitBindState>): Promise<v
   await send(ctx, () => (ctx.state.editMode ? api.editVehicleInfo(body) : api.bindVehicle(body)), '提交成功', '提交失败，请重试');
 }
 
-async function onUnbind(_a: unknown, ctx: PageContext<CarkitBindState>): Promise<void> {
+async function onUnbind(_a: unknown, ctx: PageContext<CarkitBindState, CarkitBindPayloads>): Promise<void> {
   if (ctx.state.sending) return;
   await send(ctx, () => MwApi.zup.carkitApi.unBindVehicle(), '解绑成功', '解绑失败，请重试');
 }
 
-export function buildEffect(): EffectMap<CarkitBindState> {
+export function buildEffect(): EffectMap<CarkitBindState, CarkitBindPayloads> {
   return {
     [CarkitBindAction.save]: onSave,
     [CarkitBindAction.unbind]: onUnbind,

@@ -6,12 +6,12 @@ import { MwRouter } from '@/routes/router';
 import { formatDate } from '@/utils/formats';
 import { MwSheet } from '@/widgets/mwui';
 import { TextEditingController } from '@/widgets/text_field';
-import { CarkitBindActionCreator } from './action';
+import { CarkitBindActionCreator, type CarkitBindPayloads } from './action';
 import { clone, type CarkitBindState } from './state';
 
 const FUEL_GRADES = ['0#', '92#', '95#', '98#'] as const;
 
-type Ctx = PageContext<CarkitBindState>;
+type Ctx = PageContext<CarkitBindState, CarkitBindPayloads>;
 
 function change(ctx: Ctx, edit: (s: CarkitBindState) => void): void {
   if (ctx.disposed) return;

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitBindAction } from './action';
+import { CarkitBindAction, type CarkitBindPayloads } from './action';
 import type { CarkitBindState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitBindState> {
+export function buildReducer(): ReducerMap<CarkitBindState, CarkitBindPayloads> {
   return {
-    [CarkitBindAction.changeState]: (_s, a) => a.payload as CarkitBindState,
+    [CarkitBindAction.changeState]: (_s, a) => a.payload,
   };
 }

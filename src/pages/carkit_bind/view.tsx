@@ -4,7 +4,7 @@ import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwModel, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, type TextEditingController } from '@/widgets/text_field';
-import { CarkitBindActionCreator } from './action';
+import { CarkitBindActionCreator, type CarkitBindPayloads } from './action';
 import { pickBrand, pickFuel, pickListingDate, scanDeviceNo } from './handlers';
 import type { CarkitBindState } from './state';
 import './carkit_bind.css';
@@ -46,7 +46,7 @@ function Button({ text, icon, dark, disabled, onTap }: { text: string; icon: Rea
   );
 }
 
-function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState>) {
+function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState, CarkitBindPayloads>) {
   const s = state;
   const brandText = s.carModel ? [s.carBrand, s.carModel, s.carSeries].join(' ') : '';
   const confirmUnbind = () =>

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitOilconsumState } from './state';
 
 export enum CarkitOilconsumAction {
@@ -8,9 +8,18 @@ export enum CarkitOilconsumAction {
   switchTab = 'CarkitOilconsum/switchTab',
 }
 
+export interface CarkitOilconsumPayloads {
+  [CarkitOilconsumAction.action]: void;
+  [CarkitOilconsumAction.changeState]: CarkitOilconsumState;
+  [CarkitOilconsumAction.initData]: void;
+  [CarkitOilconsumAction.switchTab]: number;
+}
+
+const action = actionsOf<CarkitOilconsumPayloads>();
+
 export const CarkitOilconsumActionCreator = {
-  onAction: (): Action => ({ type: CarkitOilconsumAction.action }),
-  onInitData: (): Action => ({ type: CarkitOilconsumAction.initData }),
-  onSwitchTab: (index: number): Action<number> => ({ type: CarkitOilconsumAction.switchTab, payload: index }),
-  onChangeState: (state: CarkitOilconsumState): Action<CarkitOilconsumState> => ({ type: CarkitOilconsumAction.changeState, payload: state }),
+  onAction: () => action(CarkitOilconsumAction.action),
+  onInitData: () => action(CarkitOilconsumAction.initData),
+  onSwitchTab: (index: number) => action(CarkitOilconsumAction.switchTab, index),
+  onChangeState: (state: CarkitOilconsumState) => action(CarkitOilconsumAction.changeState, state),
 };

@@ -2,10 +2,10 @@ import { MwApi } from '@/api/api';
 import { spotsOf } from '@/components/carkit/line_chart_labels';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
-import { CarkitOilconsumAction, CarkitOilconsumActionCreator } from './action';
+import { CarkitOilconsumAction, CarkitOilconsumActionCreator, type CarkitOilconsumPayloads } from './action';
 import { clone, type CarkitOilconsumState } from './state';
 
-type Ctx = PageContext<CarkitOilconsumState>;
+type Ctx = PageContext<CarkitOilconsumState, CarkitOilconsumPayloads>;
 
 /** Builds the points of view t from the record held; false when it cannot (nothing changes). */
 function switchTo(ctx: Ctx, t: number): boolean {
@@ -22,9 +22,8 @@ function switchTo(ctx: Ctx, t: number): boolean {
 }
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, deviceId } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, deviceId } = ctx.state;
+  const stale = ctx.latest('load');
   loading.setLoading();
   try {
     const res = await MwApi.zup.carkitApi.getOilWearVO(deviceId);
@@ -46,10 +45,10 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<CarkitOilconsumState> {
+export function buildEffect(): EffectMap<CarkitOilconsumState, CarkitOilconsumPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitOilconsumActionCreator.onInitData()),
     [CarkitOilconsumAction.initData]: onInitData,
-    [CarkitOilconsumAction.switchTab]: (a, ctx) => void switchTo(ctx, a.payload as number),
+    [CarkitOilconsumAction.switchTab]: (a, ctx) => void switchTo(ctx, a.payload),
   };
 }

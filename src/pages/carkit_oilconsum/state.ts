@@ -11,8 +11,6 @@ export interface CarkitOilconsumState {
   oilModel: CarkitOilModel | null;
   /** 0: by day, 1: by month. */
   tabIndex: number;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitOilconsumState): CarkitOilconsumState {
@@ -28,6 +26,5 @@ export function initState(params: RouterParams | null): CarkitOilconsumState {
     deviceId: p.deviceId ?? '',
     oilModel: null,
     tabIndex: 0,
-    request: { gen: 0 },
   };
 }

@@ -8,11 +8,11 @@ import { sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { CarkitOilconsumActionCreator } from './action';
+import { CarkitOilconsumActionCreator, type CarkitOilconsumPayloads } from './action';
 import type { CarkitOilconsumState } from './state';
 import './carkit_oilconsum.css';
 
-function CarkitOilconsumView({ state, dispatch }: ViewProps<CarkitOilconsumState>) {
+function CarkitOilconsumView({ state, dispatch }: ViewProps<CarkitOilconsumState, CarkitOilconsumPayloads>) {
   const f = state.oilModel?.fields;
   const v = (key: keyof NonNullable<typeof f>) => (f ? String(f[key] ?? '') : '');
   const { tabIndex, oilModel } = state;

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitTestState } from './state';
 
 export enum CarkitTestAction {
@@ -8,9 +8,18 @@ export enum CarkitTestAction {
   changeCheckPos = 'CarkitTest/changeCheckPos',
 }
 
+export interface CarkitTestPayloads {
+  [CarkitTestAction.action]: void;
+  [CarkitTestAction.changeState]: CarkitTestState;
+  [CarkitTestAction.initData]: void;
+  [CarkitTestAction.changeCheckPos]: number;
+}
+
+const action = actionsOf<CarkitTestPayloads>();
+
 export const CarkitTestActionCreator = {
-  onAction: (): Action => ({ type: CarkitTestAction.action }),
-  onInitData: (): Action => ({ type: CarkitTestAction.initData }),
-  onChangeState: (state: CarkitTestState): Action<CarkitTestState> => ({ type: CarkitTestAction.changeState, payload: state }),
-  onChangeCheckPos: (position: number): Action<number> => ({ type: CarkitTestAction.changeCheckPos, payload: position }),
+  onAction: () => action(CarkitTestAction.action),
+  onInitData: () => action(CarkitTestAction.initData),
+  onChangeState: (state: CarkitTestState) => action(CarkitTestAction.changeState, state),
+  onChangeCheckPos: (position: number) => action(CarkitTestAction.changeCheckPos, position),
 };

@@ -2,16 +2,15 @@ import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitTestAction, CarkitTestActionCreator } from './action';
+import { CarkitTestAction, CarkitTestActionCreator, type CarkitTestPayloads } from './action';
 import { readingsOf } from './readings';
 import { clone, type CarkitTestState } from './state';
 
-type Ctx = PageContext<CarkitTestState>;
+type Ctx = PageContext<CarkitTestState, CarkitTestPayloads>;
 
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, deviceId } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, deviceId } = ctx.state;
+  const stale = ctx.latest('load');
   loading.setLoading();
   try {
     const res = await MwApi.zup.carkitApi.getTestDetail(deviceId);
@@ -61,7 +60,7 @@ export function startScan(ctx: Ctx): void {
   step(0);
 }
 
-export function buildEffect(): EffectMap<CarkitTestState> {
+export function buildEffect(): EffectMap<CarkitTestState, CarkitTestPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitTestActionCreator.onInitData()),
     [CarkitTestAction.initData]: onInitData,

@@ -1,11 +1,11 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitTestAction } from './action';
+import { CarkitTestAction, type CarkitTestPayloads } from './action';
 import { clone, type CarkitTestState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitTestState> {
+export function buildReducer(): ReducerMap<CarkitTestState, CarkitTestPayloads> {
   return {
     [CarkitTestAction.action]: (s) => clone(s),
-    [CarkitTestAction.changeState]: (_s, a) => a.payload as CarkitTestState,
-    [CarkitTestAction.changeCheckPos]: (s, a) => ({ ...clone(s), checkPos: a.payload as number }),
+    [CarkitTestAction.changeState]: (_s, a) => a.payload,
+    [CarkitTestAction.changeCheckPos]: (s, a) => ({ ...clone(s), checkPos: a.payload }),
   };
 }

@@ -13,8 +13,6 @@ export interface CarkitTestState {
   /** -1 before the first scan, k while reading k is scanned, n when done. */
   checkPos: number;
   deviceId: string;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitTestState): CarkitTestState {
@@ -31,6 +29,5 @@ export function initState(params: RouterParams | null): CarkitTestState {
     items: [],
     checkPos: -1,
     deviceId: p.deviceId ?? '',
-    request: { gen: 0 },
   };
 }

@@ -4,13 +4,13 @@ import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { CarkitTestActionCreator } from './action';
+import { CarkitTestActionCreator, type CarkitTestPayloads } from './action';
 import { startScan } from './effect';
 import { RESULT } from './readings';
 import type { CarkitTestState } from './state';
 import './carkit_test.css';
 
-function CarkitTestView({ state, dispatch, ctx }: ViewProps<CarkitTestState>) {
+function CarkitTestView({ state, dispatch, ctx }: ViewProps<CarkitTestState, CarkitTestPayloads>) {
   const n = state.items.length;
   const pos = state.checkPos;
   const done = pos === n;

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitTrackState } from './state';
 
 export enum CarkitTrackAction {
@@ -6,7 +6,14 @@ export enum CarkitTrackAction {
   changeState = 'CarkitTrack/changeState',
 }
 
+export interface CarkitTrackPayloads {
+  [CarkitTrackAction.action]: void;
+  [CarkitTrackAction.changeState]: CarkitTrackState;
+}
+
+const action = actionsOf<CarkitTrackPayloads>();
+
 export const CarkitTrackActionCreator = {
-  onAction: (): Action => ({ type: CarkitTrackAction.action }),
-  onChangeState: (state: CarkitTrackState): Action<CarkitTrackState> => ({ type: CarkitTrackAction.changeState, payload: state }),
+  onAction: () => action(CarkitTrackAction.action),
+  onChangeState: (state: CarkitTrackState) => action(CarkitTrackAction.changeState, state),
 };

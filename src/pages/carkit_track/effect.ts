@@ -5,10 +5,10 @@ import meIcon from '@/assets/images/carkit/icon_me.svg';
 import { MapUtil } from '@/utils/map/map';
 import { MwLocation } from '@/utils/map/location';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitTrackActionCreator } from './action';
+import { CarkitTrackActionCreator, type CarkitTrackPayloads } from './action';
 import { clone, type CarkitTrackState } from './state';
 
-type Ctx = PageContext<CarkitTrackState>;
+type Ctx = PageContext<CarkitTrackState, CarkitTrackPayloads>;
 
 export const TRACK_ZOOM = 20;
 const MARKER = { title: '车辆追踪', subtitle: '测试一下' };
@@ -57,6 +57,6 @@ export function navigateToCar(ctx: Ctx): Promise<void> {
   return MapUtil.gotoBaiduMap(p.latitude, p.longitude);
 }
 
-export function buildEffect(): EffectMap<CarkitTrackState> {
+export function buildEffect(): EffectMap<CarkitTrackState, CarkitTrackPayloads> {
   return { [Lifecycle.init]: initState };
 }

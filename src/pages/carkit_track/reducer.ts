@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitTrackAction } from './action';
+import { CarkitTrackAction, type CarkitTrackPayloads } from './action';
 import { clone, type CarkitTrackState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitTrackState> {
+export function buildReducer(): ReducerMap<CarkitTrackState, CarkitTrackPayloads> {
   return {
     [CarkitTrackAction.action]: (s) => clone(s),
-    [CarkitTrackAction.changeState]: (_s, a) => a.payload as CarkitTrackState,
+    [CarkitTrackAction.changeState]: (_s, a) => a.payload,
   };
 }

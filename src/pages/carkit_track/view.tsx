@@ -5,6 +5,7 @@ import type { ViewProps } from '@/framework';
 import { MwMapView } from '@/platform/map/map_view';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
+import type { CarkitTrackPayloads } from './action';
 import { centreOn, navigateToCar, onMapCreated, TRACK_ZOOM } from './effect';
 import type { CarkitTrackState } from './state';
 import './carkit_track.css';
@@ -20,7 +21,7 @@ function SquareButton({ icon, text, onTap }: { icon: string; text: string; onTap
   );
 }
 
-function CarkitTrackView({ state, ctx }: ViewProps<CarkitTrackState>) {
+function CarkitTrackView({ state, ctx }: ViewProps<CarkitTrackState, CarkitTrackPayloads>) {
   return (
     <MwPageScaffold title="车辆追踪" backgroundColor="#FFFFFF" navBorder="none">
       <div className="carkit-track">

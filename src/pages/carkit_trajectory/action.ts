@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitTrajectoryState } from './state';
 
 export enum CarkitTrajectoryAction {
@@ -8,9 +8,18 @@ export enum CarkitTrajectoryAction {
   changeState = 'CarkitTrajectory/changeState',
 }
 
+export interface CarkitTrajectoryPayloads {
+  [CarkitTrajectoryAction.initData]: void;
+  [CarkitTrajectoryAction.loadTrajectory]: void;
+  [CarkitTrajectoryAction.gotoDetail]: number;
+  [CarkitTrajectoryAction.changeState]: CarkitTrajectoryState;
+}
+
+const action = actionsOf<CarkitTrajectoryPayloads>();
+
 export const CarkitTrajectoryActionCreator = {
-  onInitData: (): Action => ({ type: CarkitTrajectoryAction.initData }),
-  onLoadTrajectory: (): Action => ({ type: CarkitTrajectoryAction.loadTrajectory }),
-  onGotoDetail: (index: number): Action<number> => ({ type: CarkitTrajectoryAction.gotoDetail, payload: index }),
-  onChangeState: (state: CarkitTrajectoryState): Action<CarkitTrajectoryState> => ({ type: CarkitTrajectoryAction.changeState, payload: state }),
+  onInitData: () => action(CarkitTrajectoryAction.initData),
+  onLoadTrajectory: () => action(CarkitTrajectoryAction.loadTrajectory),
+  onGotoDetail: (index: number) => action(CarkitTrajectoryAction.gotoDetail, index),
+  onChangeState: (state: CarkitTrajectoryState) => action(CarkitTrajectoryAction.changeState, state),
 };

@@ -5,26 +5,20 @@ import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { CarkitTrajectoryAction, CarkitTrajectoryActionCreator } from './action';
+import { CarkitTrajectoryAction, CarkitTrajectoryActionCreator, type CarkitTrajectoryPayloads } from './action';
 import { chipLabels, dateOfChip, requestDate } from './dates';
 import { scrollToEnd } from './scroll';
 import { clone, type CarkitTrajectoryState } from './state';
 
-type Ctx = PageContext<CarkitTrajectoryState>;
+type Ctx = PageContext<CarkitTrajectoryState, CarkitTrajectoryPayloads>;
 
 /** The clock the request dates are made with (tests set it). */
 export const clock = { now: () => new Date() };
 
-function begin(ctx: Ctx): () => boolean {
-  const { request } = ctx.state;
-  const gen = ++request.gen;
-  return () => gen !== request.gen || ctx.disposed;
-}
-
-/** Date list, first page and totals of the selected day; stored together at the end. */
+/** Date list, first page and totals of the selected day; stored together at the end. A reload and a next page drop each other's answers. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  const stale = begin(ctx);
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const { deviceId } = ctx.state;
@@ -78,7 +72,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 /** The next page of the selected day, appended to the cards shown. */
 async function onLoadTrajectory(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  const stale = begin(ctx);
+  const stale = ctx.latest('list');
   loading.setLoading();
   try {
     const { deviceId, selectedDateIndex, currentPage } = ctx.state;
@@ -123,8 +117,8 @@ async function onLoadTrajectory(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-function onGotoDetail(a: { payload?: unknown }, ctx: Ctx): void {
-  const trip = ctx.state.trips[a.payload as number];
+function onGotoDetail(a: { payload: number }, ctx: Ctx): void {
+  const trip = ctx.state.trips[a.payload];
   if (trip) void MwRouter.navigateTo('/carkit_trajectory_detail', { data: stringifyJson(trip.toJson()) });
 }
 
@@ -159,7 +153,7 @@ export function selectLatest(ctx: Ctx): void {
   if (row) scrollToEnd(row, 600);
 }
 
-export function buildEffect(): EffectMap<CarkitTrajectoryState> {
+export function buildEffect(): EffectMap<CarkitTrajectoryState, CarkitTrajectoryPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitTrajectoryActionCreator.onInitData()),
     [CarkitTrajectoryAction.initData]: onInitData,

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitTrajectoryAction } from './action';
+import { CarkitTrajectoryAction, type CarkitTrajectoryPayloads } from './action';
 import type { CarkitTrajectoryState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitTrajectoryState> {
-  return { [CarkitTrajectoryAction.changeState]: (_s, a) => a.payload as CarkitTrajectoryState };
+export function buildReducer(): ReducerMap<CarkitTrajectoryState, CarkitTrajectoryPayloads> {
+  return { [CarkitTrajectoryAction.changeState]: (_s, a) => a.payload };
 }

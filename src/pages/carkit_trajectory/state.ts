@@ -14,8 +14,6 @@ export interface CarkitTrajectoryState {
   dayTotal: DeviceTripModel | null;
   selectedDateIndex: number;
   currentPage: number;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitTrajectoryState): CarkitTrajectoryState {
@@ -34,6 +32,5 @@ export function initState(params: RouterParams | null): CarkitTrajectoryState {
     dayTotal: null,
     selectedDateIndex: -1,
     currentPage: 1,
-    request: { gen: 0 },
   };
 }

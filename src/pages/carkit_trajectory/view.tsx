@@ -6,7 +6,7 @@ import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { CarkitTrajectoryActionCreator } from './action';
+import { CarkitTrajectoryActionCreator, type CarkitTrajectoryPayloads } from './action';
 import { TripCard } from './components/trip_card';
 import { selectChip, selectLatest } from './effect';
 import type { CarkitTrajectoryState } from './state';
@@ -39,7 +39,7 @@ function DayTotals({ total }: { total: DeviceTripModel | null }) {
 
 const TAP = { begin: 1, end: 0.9 };
 
-function CarkitTrajectoryView({ state, dispatch, ctx }: ViewProps<CarkitTrajectoryState>) {
+function CarkitTrajectoryView({ state, dispatch, ctx }: ViewProps<CarkitTrajectoryState, CarkitTrajectoryPayloads>) {
   return (
     <MwPageScaffold title="历史行程" bavigationBarColor="#FFFFFF" navBorder="none">
       <div className="trajectory">

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitTrajectoryDetailState } from './state';
 
 export enum CarkitTrajectoryDetailAction {
@@ -6,7 +6,14 @@ export enum CarkitTrajectoryDetailAction {
   changeState = 'CarkitTrajectoryDetail/changeState',
 }
 
+export interface CarkitTrajectoryDetailPayloads {
+  [CarkitTrajectoryDetailAction.action]: void;
+  [CarkitTrajectoryDetailAction.changeState]: CarkitTrajectoryDetailState;
+}
+
+const action = actionsOf<CarkitTrajectoryDetailPayloads>();
+
 export const CarkitTrajectoryDetailActionCreator = {
-  onAction: (): Action => ({ type: CarkitTrajectoryDetailAction.action }),
-  onChangeState: (state: CarkitTrajectoryDetailState): Action<CarkitTrajectoryDetailState> => ({ type: CarkitTrajectoryDetailAction.changeState, payload: state }),
+  onAction: () => action(CarkitTrajectoryDetailAction.action),
+  onChangeState: (state: CarkitTrajectoryDetailState) => action(CarkitTrajectoryDetailAction.changeState, state),
 };

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitTrajectoryDetailAction } from './action';
+import { CarkitTrajectoryDetailAction, type CarkitTrajectoryDetailPayloads } from './action';
 import { clone, type CarkitTrajectoryDetailState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitTrajectoryDetailState> {
+export function buildReducer(): ReducerMap<CarkitTrajectoryDetailState, CarkitTrajectoryDetailPayloads> {
   return {
     [CarkitTrajectoryDetailAction.action]: (s) => clone(s),
-    [CarkitTrajectoryDetailAction.changeState]: (_s, a) => a.payload as CarkitTrajectoryDetailState,
+    [CarkitTrajectoryDetailAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -3,10 +3,11 @@ import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { HarshPills, TripFigures, TripScore } from '@/components/carkit/trip_parts';
+import type { CarkitTrajectoryDetailPayloads } from './action';
 import type { CarkitTrajectoryDetailState } from './state';
 import './carkit_trajectory_detail.css';
 
-function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailState>) {
+function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailState, CarkitTrajectoryDetailPayloads>) {
   const t = state.trip;
   const f = t?.fields;
   return (

@@ -10,9 +10,6 @@ export {
   passwordFormActionTypes,
   passwordFormCallbacks,
   readPasswordForm,
-  
-  
   type PasswordFormState,
-  
 } from './password_form_state';
 export { askForSmsCode, startSmsCountdown } from './sms_code';

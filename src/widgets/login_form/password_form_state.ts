@@ -1,4 +1,3 @@
-import type { Action, Dispatch, Reducer, ReducerMap } from '@/framework';
 import { mobileRegExp } from '@/utils/regexp';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
 import { SubmitFlight } from '@/widgets/submit_flight';
@@ -56,22 +55,29 @@ export function passwordFormActionTypes<P extends string>(page: P) {
   } as const;
 }
 
-export type PasswordFormActionTypes = ReturnType<typeof passwordFormActionTypes>;
+export type PasswordFormActionTypes<P extends string = string> = ReturnType<typeof passwordFormActionTypes<P>>;
 
-export function passwordFormActionCreators(t: PasswordFormActionTypes) {
+type FlagType<P extends string> = PasswordFormActionTypes<P>[Exclude<keyof PasswordFormActionTypes, 'sendSmsAuthCode'>];
+
+type FlagAction<T extends string> = { readonly type: T; readonly payload: boolean };
+
+export function passwordFormActionCreators<P extends string>(t: PasswordFormActionTypes<P>) {
+  const flag =
+    <T extends string>(type: T) =>
+    (v: boolean): FlagAction<T> => ({ type, payload: v });
   return {
-    sendSmsAuthCode: Object.freeze({ type: t.sendSmsAuthCode }) as Action,
-    onChangeCanSeePassword: (v: boolean): Action<boolean> => ({ type: t.changeCanSeePassword, payload: v }),
-    onShowcanSeePassword: (v: boolean): Action<boolean> => ({ type: t.showcanSeePassword, payload: v }),
-    onChangeCanSeeConfimPassword: (v: boolean): Action<boolean> => ({ type: t.changeCanSeeConfimPassword, payload: v }),
-    onShowcanSeeConfimPassword: (v: boolean): Action<boolean> => ({ type: t.showcanSeeConfimPassword, payload: v }),
+    sendSmsAuthCode: Object.freeze({ type: t.sendSmsAuthCode }),
+    onChangeCanSeePassword: flag(t.changeCanSeePassword),
+    onShowcanSeePassword: flag(t.showcanSeePassword),
+    onChangeCanSeeConfimPassword: flag(t.changeCanSeeConfimPassword),
+    onShowcanSeeConfimPassword: flag(t.showcanSeeConfimPassword),
   };
 }
 
-export type PasswordFormActionCreators = ReturnType<typeof passwordFormActionCreators>;
+export type PasswordFormActionCreators<P extends string = string> = ReturnType<typeof passwordFormActionCreators<P>>;
 
 /** The eye callbacks of a PasswordForm, each dispatching its action. */
-export function passwordFormCallbacks(dispatch: Dispatch, c: PasswordFormActionCreators) {
+export function passwordFormCallbacks<P extends string>(dispatch: (action: FlagAction<FlagType<P>>) => void, c: PasswordFormActionCreators<P>) {
   return {
     onShowcanSeePassword: (v: boolean) => dispatch(c.onShowcanSeePassword(v)),
     onChangeCanSeePassword: (v: boolean) => dispatch(c.onChangeCanSeePassword(v)),
@@ -80,21 +86,27 @@ export function passwordFormCallbacks(dispatch: Dispatch, c: PasswordFormActionC
   };
 }
 
-/** The four eye flags, each set from its action's payload on a copy made by the page's `clone`. */
-export function buildPasswordFormReducer<S extends PasswordFormState>(t: PasswordFormActionTypes, clone: (s: S) => S): ReducerMap<S> {
+type FlagReducer<S> = (state: S, action: { readonly payload?: unknown }) => S;
+
+/**
+ * The four eye flags, each set from its action's payload on a copy made by the page's `clone`.
+ * A page's reducer map takes these entries whether its actions are typed or not.
+ */
+export function buildPasswordFormReducer<S extends PasswordFormState, P extends string>(t: PasswordFormActionTypes<P>, clone: (s: S) => S): Record<FlagType<P>, FlagReducer<S>> {
   const setFlag =
-    (flag: Flag): Reducer<S> =>
+    (flag: Flag): FlagReducer<S> =>
     (state, action) => {
       const next = clone(state);
       next[flag] = action.payload === true;
       return next;
     };
+  // Keys made from the page's name read as any text to the compiler.
   return {
     [t.changeCanSeePassword]: setFlag('canSeePassword'),
     [t.showcanSeePassword]: setFlag('showcanSeePassword'),
     [t.changeCanSeeConfimPassword]: setFlag('canSeeConfimPassword'),
     [t.showcanSeeConfimPassword]: setFlag('showcanSeeConfimPassword'),
-  };
+  } as Record<FlagType<P>, FlagReducer<S>>;
 }
 
 export interface PasswordFormValues {

@@ -1,4 +1,3 @@
-import type { PageContext } from '@/framework';
 import { mobileRegExp } from '@/utils/regexp';
 import { showVerificationPop, type SmsType } from '@/widgets/popup/verification_pop';
 import type { SmsCountdownController } from '@/widgets/sms_countdown';
@@ -24,6 +23,6 @@ export function askForSmsCode({ phoneController, type, phoneFocusNode, onSent }:
 }
 
 /** The effect of a page's "code sent" action; it reads only the state, so it fits any page's actions. */
-export function startSmsCountdown(_a: unknown, ctx: Pick<PageContext<{ smsCountdownController: SmsCountdownController }>, 'state'>): void {
+export function startSmsCountdown(_a: unknown, ctx: { readonly state: { smsCountdownController: SmsCountdownController } }): void {
   ctx.state.smsCountdownController.startCountdown();
 }
