@@ -8,10 +8,10 @@ import { logger } from '@/utils/logger';
 import { readPasswordForm, askForSmsCode, startSmsCountdown } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
 import { reportCallFailure } from '@/utils/net/call_failure';
-import { UserForgetAction, UserForgetActionCreator } from './action';
+import { UserForgetAction, UserForgetActionCreator, type UserForgetPayloads } from './action';
 import type { UserForgetState } from './state';
 
-type Ctx = PageContext<UserForgetState>;
+type Ctx = PageContext<UserForgetState, UserForgetPayloads>;
 
 /** A signed-in user (from the settings page) finds the number filled in; the field stays editable. */
 function _initState(_a: unknown, ctx: Ctx): void {
@@ -49,7 +49,7 @@ async function _onUpdate(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<UserForgetState> {
+export function buildEffect(): EffectMap<UserForgetState, UserForgetPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [UserForgetAction.update]: _onUpdate,

@@ -1,10 +1,10 @@
 import type { ViewProps } from '@/framework';
 import { LoginHeader, LoginScroll, PasswordForm, passwordFormCallbacks } from '@/widgets/login_form';
-import { UserForgetActionCreator } from './action';
+import { UserForgetActionCreator, type UserForgetPayloads } from './action';
 import { requestSmsCode } from './effect';
 import type { UserForgetState } from './state';
 
-export function buildView({ state, dispatch, ctx }: ViewProps<UserForgetState>) {
+export function buildView({ state, dispatch, ctx }: ViewProps<UserForgetState, UserForgetPayloads>) {
   return (
     <LoginScroll>
       <LoginHeader />

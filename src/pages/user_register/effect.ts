@@ -5,10 +5,10 @@ import { logger } from '@/utils/logger';
 import { askForSmsCode, readPasswordForm, startSmsCountdown } from '@/widgets/login_form';
 import { MwToast } from '@/widgets/mwui';
 import { reportCallFailure } from '@/utils/net/call_failure';
-import { UserRegisterAction, UserRegisterActionCreator } from './action';
+import { UserRegisterAction, UserRegisterActionCreator, type UserRegisterPayloads } from './action';
 import type { UserRegisterState } from './state';
 
-type Ctx = PageContext<UserRegisterState>;
+type Ctx = PageContext<UserRegisterState, UserRegisterPayloads>;
 
 /** A tap on the idle countdown: only a valid phone is needed (it takes the focus when refused). */
 export function requestSmsCode(ctx: Ctx): void {
@@ -40,7 +40,7 @@ async function _onRegister(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<UserRegisterState> {
+export function buildEffect(): EffectMap<UserRegisterState, UserRegisterPayloads> {
   return {
     [UserRegisterAction.register]: _onRegister,
     [UserRegisterAction.sendSmsAuthCode]: startSmsCountdown,
