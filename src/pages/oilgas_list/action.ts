@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import type { OilgasListState } from './state';
 
@@ -14,14 +14,28 @@ export enum OilgasListAction {
   openFilterModel = 'OilgasList/openFilterModel',
 }
 
+export interface OilgasListPayloads {
+  [OilgasListAction.initData]: void;
+  [OilgasListAction.loadData]: void;
+  [OilgasListAction.initOilgasBrand]: void;
+  [OilgasListAction.goDetail]: string;
+  [OilgasListAction.initOilgasList]: OilgasRecords[];
+  [OilgasListAction.setPageIndex]: number;
+  [OilgasListAction.changeTabarFlow]: boolean;
+  [OilgasListAction.changeState]: OilgasListState;
+  [OilgasListAction.openFilterModel]: number;
+}
+
+const action = actionsOf<OilgasListPayloads>();
+
 export const OilgasListActionCreator = {
-  onInitData: (): Action => ({ type: OilgasListAction.initData }),
-  onLoadData: (): Action => ({ type: OilgasListAction.loadData }),
-  onInitOilgasBrand: (): Action => ({ type: OilgasListAction.initOilgasBrand }),
-  onGoDetail: (id: string): Action<string> => ({ type: OilgasListAction.goDetail, payload: id }),
-  onInitOilgasList: (list: OilgasRecords[]): Action<OilgasRecords[]> => ({ type: OilgasListAction.initOilgasList, payload: list }),
-  onSetPageIndex: (index: number): Action<number> => ({ type: OilgasListAction.setPageIndex, payload: index }),
-  onChangeTabarFlow: (flow: boolean): Action<boolean> => ({ type: OilgasListAction.changeTabarFlow, payload: flow }),
-  onChangeState: (state: OilgasListState): Action<OilgasListState> => ({ type: OilgasListAction.changeState, payload: state }),
-  onOpenFilterModel: (index: number): Action<number> => ({ type: OilgasListAction.openFilterModel, payload: index }),
+  onInitData: () => action(OilgasListAction.initData),
+  onLoadData: () => action(OilgasListAction.loadData),
+  onInitOilgasBrand: () => action(OilgasListAction.initOilgasBrand),
+  onGoDetail: (id: string) => action(OilgasListAction.goDetail, id),
+  onInitOilgasList: (list: OilgasRecords[]) => action(OilgasListAction.initOilgasList, list),
+  onSetPageIndex: (index: number) => action(OilgasListAction.setPageIndex, index),
+  onChangeTabarFlow: (flow: boolean) => action(OilgasListAction.changeTabarFlow, flow),
+  onChangeState: (state: OilgasListState) => action(OilgasListAction.changeState, state),
+  onOpenFilterModel: (index: number) => action(OilgasListAction.openFilterModel, index),
 };

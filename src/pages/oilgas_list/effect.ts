@@ -1,14 +1,14 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
-import { OilgasListAction, OilgasListActionCreator } from './action';
+import { OilgasListAction, OilgasListActionCreator, type OilgasListPayloads } from './action';
 import { brandGrid, searchParams } from './query';
 import { clone, type OilgasListState } from './state';
 
-type Ctx = PageContext<OilgasListState>;
+type Ctx = PageContext<OilgasListState, OilgasListPayloads>;
 
 /** The search knows no position, so no station has a distance to show. */
 function withoutDistances(records: OilgasRecords[]): OilgasRecords[] {
@@ -22,13 +22,12 @@ async function search(ctx: Ctx, current: number) {
 }
 
 /**
- * Page 1 replaces the list. Every search takes a new number, so an answer that a later filter,
+ * Page 1 replaces the list. Every search, next pages too, is one stream: an answer that a later filter,
  * text or refresh overtook is dropped instead of replacing the newer list.
  */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading } = ctx.state;
+  const stale = ctx.latest('search');
   loading.setLoading();
   try {
     const res = await search(ctx, 1);
@@ -47,9 +46,8 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 
 /** The next page, appended to the list as it stands when the answer comes. */
 async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, pageIndex } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const { loadingController: loading, pageIndex } = ctx.state;
+  const stale = ctx.latest('search');
   loading.setLoading();
   try {
     const res = await search(ctx, pageIndex);
@@ -80,7 +78,7 @@ async function onInitOilgasBrand(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-async function onGoDetail(a: Action, ctx: Ctx): Promise<void> {
+async function onGoDetail(a: { payload: string }, ctx: Ctx): Promise<void> {
   const list = ctx.state.oilgasList;
   const station = list.find((s) => s.id === a.payload) ?? list[0];
   if (!station) return;
@@ -119,7 +117,7 @@ function onInitState(_a: unknown, ctx: Ctx): void {
   );
 }
 
-export function buildEffect(): EffectMap<OilgasListState> {
+export function buildEffect(): EffectMap<OilgasListState, OilgasListPayloads> {
   return {
     [Lifecycle.init]: onInitState,
     [OilgasListAction.initData]: onInitData,

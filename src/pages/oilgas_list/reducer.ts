@@ -1,6 +1,5 @@
 import type { ReducerMap } from '@/framework';
-import type { OilgasRecords } from '@/model/api/oilgas_list_result';
-import { OilgasListAction } from './action';
+import { OilgasListAction, type OilgasListPayloads } from './action';
 import { clone, type OilgasListState } from './state';
 
 /** The filter bar inside the list, for the scroll that brings it under the title bar. */
@@ -24,12 +23,12 @@ function onOpenFilterModel(s: OilgasListState, index: number): OilgasListState {
   return next;
 }
 
-export function buildReducer(): ReducerMap<OilgasListState> {
+export function buildReducer(): ReducerMap<OilgasListState, OilgasListPayloads> {
   return {
-    [OilgasListAction.initOilgasList]: (s, a) => ({ ...clone(s), oilgasList: a.payload as OilgasRecords[] }),
-    [OilgasListAction.setPageIndex]: (s, a) => ({ ...clone(s), pageIndex: a.payload as number }),
-    [OilgasListAction.changeTabarFlow]: (s, a) => ({ ...clone(s), tabarFlow: a.payload as boolean }),
-    [OilgasListAction.changeState]: (_s, a) => a.payload as OilgasListState,
-    [OilgasListAction.openFilterModel]: (s, a) => onOpenFilterModel(s, a.payload as number),
+    [OilgasListAction.initOilgasList]: (s, a) => ({ ...clone(s), oilgasList: a.payload }),
+    [OilgasListAction.setPageIndex]: (s, a) => ({ ...clone(s), pageIndex: a.payload }),
+    [OilgasListAction.changeTabarFlow]: (s, a) => ({ ...clone(s), tabarFlow: a.payload }),
+    [OilgasListAction.changeState]: (_s, a) => a.payload,
+    [OilgasListAction.openFilterModel]: (s, a) => onOpenFilterModel(s, a.payload),
   };
 }

@@ -30,8 +30,6 @@ export interface OilgasListState {
   sortList: readonly string[];
   distanceList: readonly string[];
   oilList: readonly string[];
-  /** Shared by every copy: each search takes a number; only the newest one's answer counts. */
-  request: { gen: number };
 }
 
 export function clone(s: OilgasListState): OilgasListState {
@@ -59,6 +57,5 @@ export function initState(): OilgasListState {
     sortList: SORT_LIST,
     distanceList: DISTANCE_LIST,
     oilList: OIL_LIST,
-    request: { gen: 0 },
   };
 }

@@ -11,7 +11,7 @@ import { r, sp } from '@/styles/units';
 import { BackIconButton, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
-import { OilgasListActionCreator } from './action';
+import { OilgasListActionCreator, type OilgasListPayloads } from './action';
 import { StationCard } from './card';
 import { FILTER_BAR_ID } from './reducer';
 import { clone, type OilgasListState } from './state';
@@ -19,7 +19,7 @@ import './oilgas_list.css';
 
 const BANNER_PAGES = 5;
 
-function choose(state: OilgasListState, dispatch: Dispatch, index: number): void {
+function choose(state: OilgasListState, dispatch: Dispatch<OilgasListPayloads>, index: number): void {
   const next = clone(state);
   const key = (['sortIndex', 'distanceIndex', 'oilIndex', 'brandIndex'] as const)[state.filterModelIndex];
   if (key) next[key] = index;
@@ -31,7 +31,7 @@ function choose(state: OilgasListState, dispatch: Dispatch, index: number): void
   dispatch(OilgasListActionCreator.onInitData());
 }
 
-function FilterBar({ state, dispatch }: ViewProps<OilgasListState>) {
+function FilterBar({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayloads>) {
   const labels = [state.sortList[state.sortIndex], state.distanceList[state.distanceIndex], state.oilList[state.oilIndex], state.oilgasBrandList[state.brandIndex]?.brandName ?? ''];
   return (
     <div className="oilgas-filter" role="group" aria-label="筛选" style={{ fontSize: sp(40) }}>
@@ -47,7 +47,7 @@ function FilterBar({ state, dispatch }: ViewProps<OilgasListState>) {
   );
 }
 
-function Panel({ state, dispatch }: ViewProps<OilgasListState>) {
+function Panel({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayloads>) {
   const i = state.filterModelIndex;
   if (!state.showFilterModel || i < 0) return null;
   if (i === 3) {
@@ -91,7 +91,7 @@ function Banner() {
   );
 }
 
-function OilgasListView(props: ViewProps<OilgasListState>) {
+function OilgasListView(props: ViewProps<OilgasListState, OilgasListPayloads>) {
   const { state, dispatch } = props;
   useEffect(() => MwUiOverlayStyle.showLight(), []);
   // Pins the title bar's white while the filter bar sits under it.

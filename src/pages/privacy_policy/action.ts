@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { PrivacyPolicyState } from './state';
 
 export enum PrivacyPolicyAction {
@@ -6,7 +6,14 @@ export enum PrivacyPolicyAction {
   changeState = 'PrivacyPolicy/changeState',
 }
 
+export interface PrivacyPolicyPayloads {
+  [PrivacyPolicyAction.action]: void;
+  [PrivacyPolicyAction.changeState]: PrivacyPolicyState;
+}
+
+const action = actionsOf<PrivacyPolicyPayloads>();
+
 export const PrivacyPolicyActionCreator = {
-  onAction: (): Action => ({ type: PrivacyPolicyAction.action }),
-  onChangeState: (s: PrivacyPolicyState): Action<PrivacyPolicyState> => ({ type: PrivacyPolicyAction.changeState, payload: s }),
+  onAction: () => action(PrivacyPolicyAction.action),
+  onChangeState: (s: PrivacyPolicyState) => action(PrivacyPolicyAction.changeState, s),
 };

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupDetailState } from './state';
 
 export enum ZupDetailAction {
@@ -9,9 +9,18 @@ export enum ZupDetailAction {
   finish = 'ZupDetail/finish',
 }
 
+export interface ZupDetailPayloads {
+  [ZupDetailAction.changeState]: ZupDetailState;
+  [ZupDetailAction.calcSku]: void;
+  [ZupDetailAction.loadAppraise]: void;
+  [ZupDetailAction.finish]: void;
+}
+
+const action = actionsOf<ZupDetailPayloads>();
+
 export const ZupDetailActionCreator = {
-  onChangeState: (state: ZupDetailState): Action<ZupDetailState> => ({ type: ZupDetailAction.changeState, payload: state }),
-  onCalcSku: (): Action => ({ type: ZupDetailAction.calcSku }),
-  onLoadAppraise: (): Action => ({ type: ZupDetailAction.loadAppraise }),
-  onFinish: (): Action => ({ type: ZupDetailAction.finish }),
+  onChangeState: (state: ZupDetailState) => action(ZupDetailAction.changeState, state),
+  onCalcSku: () => action(ZupDetailAction.calcSku),
+  onLoadAppraise: () => action(ZupDetailAction.loadAppraise),
+  onFinish: () => action(ZupDetailAction.finish),
 };

@@ -8,7 +8,7 @@ import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { afterNextFrame } from '@/utils/use_after_first_frame';
 import { MwToast } from '@/widgets/mwui';
-import { ZupDetailAction, ZupDetailActionCreator } from './action';
+import { ZupDetailAction, ZupDetailActionCreator, type ZupDetailPayloads } from './action';
 import { chosenIndexes, clone, type ZupDetailState } from './state';
 
 /** The code of the chosen combination; none when a property or its chosen value is missing. */
@@ -24,7 +24,7 @@ export function chosenSkuCode(product: Product, indexes: readonly number[]): str
   return buildSkuCode(ids);
 }
 
-function onCalcSku(_a: unknown, ctx: PageContext<ZupDetailState>): void {
+function onCalcSku(_a: unknown, ctx: PageContext<ZupDetailState, ZupDetailPayloads>): void {
   const s = ctx.state;
   if (!s.product) return;
   const code = chosenSkuCode(s.product, chosenIndexes(s));
@@ -36,7 +36,7 @@ function onCalcSku(_a: unknown, ctx: PageContext<ZupDetailState>): void {
   ctx.dispatch(ZupDetailActionCreator.onChangeState(next));
 }
 
-async function onLoadAppraise(_a: unknown, ctx: PageContext<ZupDetailState>): Promise<void> {
+async function onLoadAppraise(_a: unknown, ctx: PageContext<ZupDetailState, ZupDetailPayloads>): Promise<void> {
   const product = ctx.state.product;
   if (!product) return;
   try {
@@ -52,9 +52,9 @@ async function onLoadAppraise(_a: unknown, ctx: PageContext<ZupDetailState>): Pr
 }
 
 /** Pages whose summary is being opened: a second tap meanwhile opens nothing more. */
-const opening = new WeakSet<PageContext<ZupDetailState>>();
+const opening = new WeakSet<PageContext<ZupDetailState, ZupDetailPayloads>>();
 
-async function onFinish(_a: unknown, ctx: PageContext<ZupDetailState>): Promise<void> {
+async function onFinish(_a: unknown, ctx: PageContext<ZupDetailState, ZupDetailPayloads>): Promise<void> {
   const { product, skuStock, skuStock99 } = ctx.state;
   if (!product || !skuStock) {
     MwToast.show('产品数据错误');
@@ -72,7 +72,7 @@ async function onFinish(_a: unknown, ctx: PageContext<ZupDetailState>): Promise<
   void shown.finally(() => opening.delete(ctx));
 }
 
-export function buildEffect(): EffectMap<ZupDetailState> {
+export function buildEffect(): EffectMap<ZupDetailState, ZupDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.dispatch(ZupDetailActionCreator.onCalcSku());

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { ZupDetailAction } from './action';
+import { ZupDetailAction, type ZupDetailPayloads } from './action';
 import { clone, type ZupDetailState } from './state';
 
-export function buildReducer(): ReducerMap<ZupDetailState> {
+export function buildReducer(): ReducerMap<ZupDetailState, ZupDetailPayloads> {
   return {
-    [ZupDetailAction.changeState]: (_s, a) => clone(a.payload as ZupDetailState),
+    [ZupDetailAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

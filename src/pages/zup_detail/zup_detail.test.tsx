@@ -13,7 +13,7 @@ import { MwToast } from '@/widgets/mwui';
 import { ZupDetailActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, withChoice, type ZupDetailState } from './state';
+import { initState, withChoice } from './state';
 
 const values = (p: string, n: number, price = '0.00') => Array.from({ length: n }, (_, i) => ({ id: `${p}${i + 1}`, name: `${p}${i + 1}号`, price, description: `${p}${i + 1}说明` }));
 const unit = (id: string, skuCode: string, price: string) => ({ id, skuCode, price });
@@ -49,7 +49,7 @@ const PRODUCT: JsonMap = {
 const params = (product: JsonMap = PRODUCT) => ({ [FluroCnParams.encode(writeQuery({ data: stringifyJson(product) }))]: [] });
 
 function store() {
-  const s = createPageStore<ZupDetailState>({ initState, effect: buildEffect(), reducer: buildReducer() }, params());
+  const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, params());
   s.dispatch(ZupDetailActionCreator.onCalcSku());
   return s;
 }

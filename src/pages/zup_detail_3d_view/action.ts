@@ -1,10 +1,16 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupDetail3DViewState } from './state';
 
 export enum ZupDetail3DViewAction {
   changeState = 'ZupDetail3DView/changeState',
 }
 
+export interface ZupDetail3DViewPayloads {
+  [ZupDetail3DViewAction.changeState]: ZupDetail3DViewState;
+}
+
+const action = actionsOf<ZupDetail3DViewPayloads>();
+
 export const ZupDetail3DViewActionCreator = {
-  onChangeState: (state: ZupDetail3DViewState): Action<ZupDetail3DViewState> => ({ type: ZupDetail3DViewAction.changeState, payload: state }),
+  onChangeState: (state: ZupDetail3DViewState) => action(ZupDetail3DViewAction.changeState, state),
 };

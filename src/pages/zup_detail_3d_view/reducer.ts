@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { ZupDetail3DViewAction } from './action';
+import { ZupDetail3DViewAction, type ZupDetail3DViewPayloads } from './action';
 import { clone, type ZupDetail3DViewState } from './state';
 
-export function buildReducer(): ReducerMap<ZupDetail3DViewState> {
+export function buildReducer(): ReducerMap<ZupDetail3DViewState, ZupDetail3DViewPayloads> {
   return {
-    [ZupDetail3DViewAction.changeState]: (_s, a) => clone(a.payload as ZupDetail3DViewState),
+    [ZupDetail3DViewAction.changeState]: (_s, a) => clone(a.payload),
   };
 }

@@ -4,9 +4,10 @@ import type { ViewProps } from '@/framework';
 import { rootNavigator } from '@/routes/navigator';
 import { useBackHandler, useRouteId } from '@/routes/navigator_view';
 import { BackIconButton, MwPageScaffold } from '@/widgets/mwui';
+import type { ZupDetail3DViewPayloads } from './action';
 import type { ZupDetail3DViewState } from './state';
 
-function ZupDetail3DViewView({ state }: ViewProps<ZupDetail3DViewState>) {
+function ZupDetail3DViewView({ state }: ViewProps<ZupDetail3DViewState, ZupDetail3DViewPayloads>) {
   const { ready, locked } = useLandscape();
   const id = useRouteId();
   const closing = useRef(false);

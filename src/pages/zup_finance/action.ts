@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupFinanceState } from './state';
 
 export enum ZupFinanceAction {
@@ -8,9 +8,18 @@ export enum ZupFinanceAction {
   submit = 'ZupFinance/submit',
 }
 
+export interface ZupFinancePayloads {
+  [ZupFinanceAction.changeState]: ZupFinanceState;
+  [ZupFinanceAction.initData]: void;
+  [ZupFinanceAction.calcSku]: void;
+  [ZupFinanceAction.submit]: void;
+}
+
+const action = actionsOf<ZupFinancePayloads>();
+
 export const ZupFinanceActionCreator = {
-  onChangeState: (state: ZupFinanceState): Action<ZupFinanceState> => ({ type: ZupFinanceAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ZupFinanceAction.initData }),
-  onCalcSku: (): Action => ({ type: ZupFinanceAction.calcSku }),
-  onSubmit: (): Action => ({ type: ZupFinanceAction.submit }),
+  onChangeState: (state: ZupFinanceState) => action(ZupFinanceAction.changeState, state),
+  onInitData: () => action(ZupFinanceAction.initData),
+  onCalcSku: () => action(ZupFinanceAction.calcSku),
+  onSubmit: () => action(ZupFinanceAction.submit),
 };

@@ -6,7 +6,7 @@ import { Decimal } from '@/utils/decimal';
 import { logger } from '@/utils/logger';
 import { MwSheet } from '@/widgets/mwui/mw_sheet';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ZupFinanceAction, ZupFinanceActionCreator } from './action';
+import { ZupFinanceAction, ZupFinanceActionCreator, type ZupFinancePayloads } from './action';
 import { clone, getParam, sku99Price, skuPrice, type ZupFinanceState } from './state';
 
 export const PRICE_ERROR = '商品价格错误';
@@ -39,13 +39,13 @@ export function calculate(s: ZupFinanceState): FinanceTexts | null {
   return { firstPay: figures.firstPay.toFixed(2), loanAmount: figures.loan.toFixed(2), monthPay: figures.monthPay.toFixed(2), payAmount: pay.toFixed(2) };
 }
 
-function _onCalcSku(_a: unknown, ctx: PageContext<ZupFinanceState>): void {
+function _onCalcSku(_a: unknown, ctx: PageContext<ZupFinanceState, ZupFinancePayloads>): void {
   const next = clone(ctx.state);
   Object.assign(next, calculate(next) ?? { firstPay: '', loanAmount: '', monthPay: '', payAmount: '' });
   ctx.dispatch(ZupFinanceActionCreator.onChangeState(next));
 }
 
-async function _onInitData(_a: unknown, ctx: PageContext<ZupFinanceState>): Promise<void> {
+async function _onInitData(_a: unknown, ctx: PageContext<ZupFinanceState, ZupFinancePayloads>): Promise<void> {
   try {
     const res = await MwApi.zup.zupStoreApi.getProductPrice(ctx.state.versionId);
     if (ctx.disposed) return;
@@ -74,7 +74,7 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupFinanceState>): Prom
   }
 }
 
-function _onSubmit(_a: unknown, ctx: PageContext<ZupFinanceState>): void {
+function _onSubmit(_a: unknown, ctx: PageContext<ZupFinanceState, ZupFinancePayloads>): void {
   const s = ctx.state;
   if (s.invalid) return;
   // Without the total, or without the down payment the plan needs, there is no plan to hand on.
@@ -90,7 +90,7 @@ function _onSubmit(_a: unknown, ctx: PageContext<ZupFinanceState>): void {
   else void MwSheet.show((i) => i === 0 && go(), ['简易资料下单']);
 }
 
-export function buildEffect(): EffectMap<ZupFinanceState> {
+export function buildEffect(): EffectMap<ZupFinanceState, ZupFinancePayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       if (!ctx.state.invalid) ctx.dispatch(ZupFinanceActionCreator.onInitData());

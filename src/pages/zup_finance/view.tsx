@@ -8,7 +8,7 @@ import { decimalText } from '@/utils/money_text';
 import { MwImage } from '@/widgets/mwui/mw_image';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
-import { ZupFinanceActionCreator } from './action';
+import { ZupFinanceActionCreator, type ZupFinancePayloads } from './action';
 import { clone, skuPrice, type ZupFinanceState } from './state';
 import './zup_finance.css';
 
@@ -23,7 +23,7 @@ export const NOTES = [
 ];
 
 /** Changes one choice and works the figures out again. */
-function choose(state: ZupFinanceState, dispatch: Dispatch, change: (s: ZupFinanceState) => void): void {
+function choose(state: ZupFinanceState, dispatch: Dispatch<ZupFinancePayloads>, change: (s: ZupFinanceState) => void): void {
   const next = clone(state);
   change(next);
   dispatch(ZupFinanceActionCreator.onChangeState(next));
@@ -59,7 +59,7 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
   );
 }
 
-function ZupFinanceView({ state, dispatch }: ViewProps<ZupFinanceState>) {
+function ZupFinanceView({ state, dispatch }: ViewProps<ZupFinanceState, ZupFinancePayloads>) {
   if (state.invalid) {
     return (
       <MwPageScaffold title="金融计算器" navBorder="none" backgroundColor="#fff">

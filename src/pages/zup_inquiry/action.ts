@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum ZupInquiryAction {
   action = 'ZupInquiry/action',
 }
 
+export interface ZupInquiryPayloads {
+  [ZupInquiryAction.action]: void;
+}
+
+const action = actionsOf<ZupInquiryPayloads>();
+
 export const ZupInquiryActionCreator = {
-  onAction: (): Action => ({ type: ZupInquiryAction.action }),
+  onAction: () => action(ZupInquiryAction.action),
 };

@@ -1,7 +1,7 @@
 import type { EffectMap } from '@/framework';
-import { ZupInquiryAction } from './action';
+import { ZupInquiryAction, type ZupInquiryPayloads } from './action';
 import type { ZupInquiryState } from './state';
 
-export function buildEffect(): EffectMap<ZupInquiryState> {
+export function buildEffect(): EffectMap<ZupInquiryState, ZupInquiryPayloads> {
   return { [ZupInquiryAction.action]: () => undefined };
 }

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ZupInquiryAction } from './action';
+import { ZupInquiryAction, type ZupInquiryPayloads } from './action';
 import type { ZupInquiryState } from './state';
 
-export function buildReducer(): ReducerMap<ZupInquiryState> {
+export function buildReducer(): ReducerMap<ZupInquiryState, ZupInquiryPayloads> {
   return { [ZupInquiryAction.action]: () => ({}) };
 }

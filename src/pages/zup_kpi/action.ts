@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupKpiState } from './state';
 
 export enum ZupKpiAction {
@@ -7,8 +7,16 @@ export enum ZupKpiAction {
   initData = 'ZupKpi/initData',
 }
 
+export interface ZupKpiPayloads {
+  [ZupKpiAction.action]: void;
+  [ZupKpiAction.changeState]: ZupKpiState;
+  [ZupKpiAction.initData]: void;
+}
+
+const action = actionsOf<ZupKpiPayloads>();
+
 export const ZupKpiActionCreator = {
-  onAction: (): Action => ({ type: ZupKpiAction.action }),
-  onChangeState: (state: ZupKpiState): Action<ZupKpiState> => ({ type: ZupKpiAction.changeState, payload: state }),
-  initData: (): Action => ({ type: ZupKpiAction.initData }),
+  onAction: () => action(ZupKpiAction.action),
+  onChangeState: (state: ZupKpiState) => action(ZupKpiAction.changeState, state),
+  initData: () => action(ZupKpiAction.initData),
 };

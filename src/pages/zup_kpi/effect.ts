@@ -5,10 +5,10 @@ import type { SalaryGroup } from '@/model/api/salary';
 import { Decimal } from '@/utils/decimal';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ZupKpiAction, ZupKpiActionCreator } from './action';
+import { ZupKpiAction, ZupKpiActionCreator, type ZupKpiPayloads } from './action';
 import { clone, type ZupKpiState } from './state';
 
-type Ctx = PageContext<ZupKpiState>;
+type Ctx = PageContext<ZupKpiState, ZupKpiPayloads>;
 
 /** Twelve points, one per month; a missing or unreadable amount lies on 0. */
 export function monthSpots(g: SalaryGroup | null | undefined): Spot[] {
@@ -20,9 +20,7 @@ export function monthSpots(g: SalaryGroup | null | undefined): Spot[] {
 
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  const req = ctx.state.request;
-  const gen = ++req.gen;
-  const stale = () => gen !== req.gen || ctx.disposed;
+  const stale = ctx.latest('salary');
   loading.setLoading();
   try {
     const res = await MwApi.zup.statisticsApi.querySalary(ctx.state.year);
@@ -44,7 +42,7 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<ZupKpiState> {
+export function buildEffect(): EffectMap<ZupKpiState, ZupKpiPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ZupKpiActionCreator.initData()),
     [ZupKpiAction.initData]: _onInitData,

@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { ZupKpiAction } from './action';
+import { ZupKpiAction, type ZupKpiPayloads } from './action';
 import { clone, type ZupKpiState } from './state';
 
-export function buildReducer(): ReducerMap<ZupKpiState> {
+export function buildReducer(): ReducerMap<ZupKpiState, ZupKpiPayloads> {
   return {
     [ZupKpiAction.action]: (s) => clone(s),
-    [ZupKpiAction.changeState]: (_s, a) => a.payload as ZupKpiState,
+    [ZupKpiAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -10,8 +10,6 @@ export interface ZupKpiState {
   year: string;
   spots: Spot[];
   salary: SalaryModel | null;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export const clone = (s: ZupKpiState): ZupKpiState => ({ ...s });
@@ -23,6 +21,5 @@ export function initState(_p?: RouterParams | null, now = new Date()): ZupKpiSta
     year: String(now.getFullYear()),
     spots: Array.from({ length: 12 }, (_, i) => ({ x: i + 1, y: 0 })),
     salary: null,
-    request: { gen: 0 },
   };
 }

@@ -9,7 +9,7 @@ import { Decimal } from '@/utils/decimal';
 import { decimalText, moneyText } from '@/utils/money_text';
 import { MwMask, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupKpiActionCreator } from './action';
+import { ZupKpiActionCreator, type ZupKpiPayloads } from './action';
 import { clone, type ZupKpiState } from './state';
 import './zup_kpi.css';
 
@@ -57,7 +57,7 @@ function MonthPopup({ s, first, close }: { s: UserSalaryVOList; first: boolean; 
   );
 }
 
-function ZupKpiView({ state, dispatch, ctx }: ViewProps<ZupKpiState>) {
+function ZupKpiView({ state, dispatch, ctx }: ViewProps<ZupKpiState, ZupKpiPayloads>) {
   const g = state.salary?.data ?? null;
   const months = g?.userSalaryVOList ?? [];
 

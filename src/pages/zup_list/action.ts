@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { Product } from '@/model/api/product/product_model';
 import type { ZupListState } from './state';
 
@@ -9,10 +9,19 @@ export enum ZupListAction {
   openCar = 'ZupList/openCar',
 }
 
+export interface ZupListPayloads {
+  [ZupListAction.initData]: void;
+  [ZupListAction.changeState]: ZupListState;
+  [ZupListAction.refresh]: void;
+  [ZupListAction.openCar]: Product;
+}
+
+const action = actionsOf<ZupListPayloads>();
+
 export const ZupListActionCreator = {
-  onInitData: (): Action => ({ type: ZupListAction.initData }),
-  onChangeState: (state: ZupListState): Action<ZupListState> => ({ type: ZupListAction.changeState, payload: state }),
+  onInitData: () => action(ZupListAction.initData),
+  onChangeState: (state: ZupListState) => action(ZupListAction.changeState, state),
   /** Pull-down: back to the first page. */
-  onRefresh: (): Action => ({ type: ZupListAction.refresh }),
-  onOpenCar: (product: Product): Action<Product> => ({ type: ZupListAction.openCar, payload: product }),
+  onRefresh: () => action(ZupListAction.refresh),
+  onOpenCar: (product: Product) => action(ZupListAction.openCar, product),
 };

@@ -6,13 +6,12 @@ import { stringifyJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { UserUtils } from '@/utils/user_utils';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ZupListAction, ZupListActionCreator } from './action';
+import { ZupListAction, ZupListActionCreator, type ZupListPayloads } from './action';
 import { clone, type ZupListState } from './state';
 
-async function _onInitData(_a: unknown, ctx: PageContext<ZupListState>): Promise<void> {
-  const generation = ctx.state.loads.next();
+async function _onInitData(_a: unknown, ctx: PageContext<ZupListState, ZupListPayloads>): Promise<void> {
   // A load started later (a pull-down during a pull-up, or the reverse) owns the list.
-  const stale = () => ctx.disposed || !ctx.state.loads.isCurrent(generation);
+  const stale = ctx.latest('list');
   const loading = ctx.state.loadingController;
   loading.setLoading();
   const { current, size } = ctx.state;
@@ -45,20 +44,20 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupListState>): Promise
   }
 }
 
-function _onRefresh(_a: unknown, ctx: PageContext<ZupListState>): void {
+function _onRefresh(_a: unknown, ctx: PageContext<ZupListState, ZupListPayloads>): void {
   const next = clone(ctx.state);
   next.current = 1;
   ctx.dispatch(ZupListActionCreator.onChangeState(next));
   ctx.dispatch(ZupListActionCreator.onInitData());
 }
 
-function _onOpenCar(a: { payload?: unknown }): void {
+function _onOpenCar(a: { payload: Product }): void {
   if (!UserUtils.checkLogin()) return;
-  const product = a.payload as Product;
+  const product = a.payload;
   void MwRouter.navigateTo('/zup_detail', { data: stringifyJson(product.toJson()) });
 }
 
-export function buildEffect(): EffectMap<ZupListState> {
+export function buildEffect(): EffectMap<ZupListState, ZupListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ZupListActionCreator.onInitData()),
     [ZupListAction.initData]: _onInitData,

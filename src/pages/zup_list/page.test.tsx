@@ -10,7 +10,7 @@ import { renderRoute, flush } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ZupListActionCreator } from './action';
+import { ZupListActionCreator, type ZupListPayloads } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type ZupListState } from './state';
@@ -52,15 +52,15 @@ function serveCars(total: number, { holdOf = () => undefined, failPage }: Serve 
   return asked;
 }
 
-let store: PageStore<ZupListState> | null = null;
+let store: PageStore<ZupListState, ZupListPayloads> | null = null;
 
-function openStore(): PageStore<ZupListState> {
+function openStore(): PageStore<ZupListState, ZupListPayloads> {
   store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
   store.dispatch({ type: Lifecycle.init });
   return store;
 }
 
-const names = (s: PageStore<ZupListState>) => s.getState().products.map((p) => p.name);
+const names = (s: PageStore<ZupListState, ZupListPayloads>) => s.getState().products.map((p) => p.name);
 
 quietRequestLogs();
 signInPageHooks();
@@ -112,8 +112,8 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a pull-down', (s: PageStore<ZupListState>) => s.dispatch(ZupListActionCreator.onRefresh())],
-    ['a second pull-up', (s: PageStore<ZupListState>) => s.dispatch(ZupListActionCreator.onInitData())],
+    ['a pull-down', (s: PageStore<ZupListState, ZupListPayloads>) => s.dispatch(ZupListActionCreator.onRefresh())],
+    ['a second pull-up', (s: PageStore<ZupListState, ZupListPayloads>) => s.dispatch(ZupListActionCreator.onInitData())],
   ])('drops the late answer of a pull-up overtaken by %s', async (_n, overtake) => {
     // Page 2's first answer is held; whatever starts after it answers at once.
     const late = heldAnswer();

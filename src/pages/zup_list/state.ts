@@ -2,19 +2,6 @@ import type { Product } from '@/model/api/product/product_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
-/** The number of the newest load; shared by every copy of the state. */
-export class LoadGeneration {
-  private n = 0;
-
-  next(): number {
-    return ++this.n;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.n;
-  }
-}
-
 export const PAGE_SIZE = 10;
 
 export interface ZupListState {
@@ -25,12 +12,11 @@ export interface ZupListState {
   /** The next page to ask for, from 1. */
   current: number;
   size: number;
-  loads: LoadGeneration;
 }
 
 /** The page size is always 10. */
 export function clone(s: ZupListState): ZupListState {
-  return { loadingController: s.loadingController, refreshController: s.refreshController, products: s.products, current: s.current, size: PAGE_SIZE, loads: s.loads };
+  return { loadingController: s.loadingController, refreshController: s.refreshController, products: s.products, current: s.current, size: PAGE_SIZE };
 }
 
 export function initState(_params: RouterParams | null): ZupListState {
@@ -40,6 +26,5 @@ export function initState(_params: RouterParams | null): ZupListState {
     products: [],
     current: 1,
     size: PAGE_SIZE,
-    loads: new LoadGeneration(),
   };
 }

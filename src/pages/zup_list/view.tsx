@@ -6,7 +6,7 @@ import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { moneyText } from '@/utils/money_text';
-import { ZupListActionCreator } from './action';
+import { ZupListActionCreator, type ZupListPayloads } from './action';
 import type { ZupListState } from './state';
 import './zup_list.css';
 
@@ -44,7 +44,7 @@ function CarRow({ product, onTap }: { product: Product; onTap: () => void }) {
   );
 }
 
-function ZupListView({ state, dispatch }: ViewProps<ZupListState>) {
+function ZupListView({ state, dispatch }: ViewProps<ZupListState, ZupListPayloads>) {
   return (
     <MwPageScaffold title="定制车型" backgroundColor="#fff">
       <PageLoadingBuilder

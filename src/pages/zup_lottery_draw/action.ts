@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupLotteryDrawState } from './state';
 
 export enum ZupLotteryDrawAction {
@@ -7,8 +7,16 @@ export enum ZupLotteryDrawAction {
   changeState = 'ZupLotteryDrawAction.changeState',
 }
 
+export interface ZupLotteryDrawPayloads {
+  [ZupLotteryDrawAction.initData]: void;
+  [ZupLotteryDrawAction.startLotteryDraw]: void;
+  [ZupLotteryDrawAction.changeState]: ZupLotteryDrawState;
+}
+
+const action = actionsOf<ZupLotteryDrawPayloads>();
+
 export const ZupLotteryDrawActionCreator = {
-  onInitData: (): Action => ({ type: ZupLotteryDrawAction.initData }),
-  onStartLotteryDraw: (): Action => ({ type: ZupLotteryDrawAction.startLotteryDraw }),
-  onChangeState: (state: ZupLotteryDrawState): Action<ZupLotteryDrawState> => ({ type: ZupLotteryDrawAction.changeState, payload: state }),
+  onInitData: () => action(ZupLotteryDrawAction.initData),
+  onStartLotteryDraw: () => action(ZupLotteryDrawAction.startLotteryDraw),
+  onChangeState: (state: ZupLotteryDrawState) => action(ZupLotteryDrawAction.changeState, state),
 };

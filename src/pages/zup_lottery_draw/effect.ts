@@ -4,12 +4,12 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { ZupLotteryDrawAction, ZupLotteryDrawActionCreator } from './action';
+import { ZupLotteryDrawAction, ZupLotteryDrawActionCreator, type ZupLotteryDrawPayloads } from './action';
 import { PrizeResult } from './components/prize_result';
 import { clone, type ZupLotteryDrawState } from './state';
 import { AnimationStatus, Curves } from './wheel_animation';
 
-type Ctx = PageContext<ZupLotteryDrawState>;
+type Ctx = PageContext<ZupLotteryDrawState, ZupLotteryDrawPayloads>;
 
 /** Four full turns, then the run that comes to rest on the prize. */
 const FINAL_TURN = 5;
@@ -23,8 +23,7 @@ function _initState(_a: unknown, ctx: Ctx): void {
 
 async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController } = ctx.state;
-  const generation = ++ctx.state.loadGeneration;
-  const stale = () => ctx.disposed || ctx.state.loadGeneration !== generation;
+  const stale = ctx.latest('prizes');
   loadingController.setLoading();
   try {
     const res = await MwApi.zup.lotteryApi.getPrizeList();
@@ -126,7 +125,7 @@ async function _onStartLotteryDraw(_a: unknown, ctx: Ctx): Promise<void> {
   spin(ctx);
 }
 
-export function buildEffect(): EffectMap<ZupLotteryDrawState> {
+export function buildEffect(): EffectMap<ZupLotteryDrawState, ZupLotteryDrawPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [ZupLotteryDrawAction.initData]: _initData,

@@ -21,8 +21,6 @@ export interface ZupLotteryDrawState {
   wonIndex: number;
   /** A draw request is out; changed in place, so a second tap sends nothing. */
   requesting: boolean;
-  /** The newest prize-list load; older answers are dropped. Changed in place. */
-  loadGeneration: number;
 }
 
 export function clone(s: ZupLotteryDrawState): ZupLotteryDrawState {
@@ -43,6 +41,5 @@ export function initState(params: RouterParams | null): ZupLotteryDrawState {
     wonPrize: null,
     wonIndex: 0,
     requesting: false,
-    loadGeneration: 0,
   };
 }

@@ -10,7 +10,7 @@ import wheelBorder from '@/assets/images/lottery_border.svg';
 import startButton from '@/assets/images/lottery_btn.svg';
 import leftTitle from '@/assets/images/left_title.svg';
 import rightTitle from '@/assets/images/right_title.svg';
-import { ZupLotteryDrawActionCreator } from './action';
+import { ZupLotteryDrawActionCreator, type ZupLotteryDrawPayloads } from './action';
 import { PrizeWheel } from './components/prize_wheel';
 import { WinnersTicker } from './components/winners_ticker';
 import type { ZupLotteryDrawState } from './state';
@@ -26,7 +26,7 @@ function TitleRow({ title }: { title: string }) {
   );
 }
 
-function LotteryContent({ state, dispatch }: ViewProps<ZupLotteryDrawState>) {
+function LotteryContent({ state, dispatch }: ViewProps<ZupLotteryDrawState, ZupLotteryDrawPayloads>) {
   const onStart = () => {
     // Between runs the next one starts at once, so this covers the whole spin.
     if (state.wheelKey.isAnimating) {
@@ -70,7 +70,7 @@ function LotteryContent({ state, dispatch }: ViewProps<ZupLotteryDrawState>) {
   );
 }
 
-function ZupLotteryDrawView(props: ViewProps<ZupLotteryDrawState>) {
+function ZupLotteryDrawView(props: ViewProps<ZupLotteryDrawState, ZupLotteryDrawPayloads>) {
   const { state, dispatch } = props;
   if (state.prizes.length > 0) return <LotteryContent {...props} />;
   return (

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ProductResult } from '@/components/pick_car';
 import type { ZupOrderDetailState } from './state';
 
@@ -9,10 +9,19 @@ export enum ZupOrderDetailAction {
   supplement = 'ZupOrderDetail/supplement',
 }
 
+export interface ZupOrderDetailPayloads {
+  [ZupOrderDetailAction.initData]: void;
+  [ZupOrderDetailAction.changeState]: ZupOrderDetailState;
+  [ZupOrderDetailAction.changeCarModal]: ProductResult;
+  [ZupOrderDetailAction.supplement]: number;
+}
+
+const action = actionsOf<ZupOrderDetailPayloads>();
+
 export const ZupOrderDetailActionCreator = {
-  onInitData: (): Action => ({ type: ZupOrderDetailAction.initData }),
-  onChangeState: (state: ZupOrderDetailState): Action<ZupOrderDetailState> => ({ type: ZupOrderDetailAction.changeState, payload: state }),
-  onChangeCarModal: (result: ProductResult): Action<ProductResult> => ({ type: ZupOrderDetailAction.changeCarModal, payload: result }),
+  onInitData: () => action(ZupOrderDetailAction.initData),
+  onChangeState: (state: ZupOrderDetailState) => action(ZupOrderDetailAction.changeState, state),
+  onChangeCarModal: (result: ProductResult) => action(ZupOrderDetailAction.changeCarModal, result),
   /** The amount of the first-payment top-up, in yuan. */
-  onSupplement: (amount: number): Action<number> => ({ type: ZupOrderDetailAction.supplement, payload: amount }),
+  onSupplement: (amount: number) => action(ZupOrderDetailAction.supplement, amount),
 };

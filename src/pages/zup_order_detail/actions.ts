@@ -21,7 +21,7 @@ import { noteText, type ZupOrderDetailState } from './state';
 
 /** One run of each action at a time, so a double tap opens or sends once. */
 async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<void> {
-  const running = flights(ctx.state);
+  const running = ctx.state.running;
   if (running.has(key)) return;
   running.add(key);
   try {
@@ -33,15 +33,8 @@ async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<vo
   }
 }
 
-const inFlight = new WeakMap<object, Set<string>>();
-function flights(s: ZupOrderDetailState): Set<string> {
-  let set = inFlight.get(s.request);
-  if (!set) inFlight.set(s.request, (set = new Set()));
-  return set;
-}
-
 export function isRunning(s: ZupOrderDetailState, key: string): boolean {
-  return flights(s).has(key);
+  return s.running.has(key);
 }
 
 const payTitle = (s: ZupOrderDetailState) => `${s.product?.name ?? ''}购车首付`;

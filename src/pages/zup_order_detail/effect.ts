@@ -1,16 +1,16 @@
 import { MwApi } from '@/api/api';
 import { countdownText, remainingSeconds } from '@/components/order_countdown';
 import type { ProductResult } from '@/components/pick_car/product_result';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ZupOrderDetailAction, ZupOrderDetailActionCreator } from './action';
+import { ZupOrderDetailAction, ZupOrderDetailActionCreator, type ZupOrderDetailPayloads } from './action';
 import { changeModelBody, lookupValues, savedPhotoSlots, supplementAmountText, supplementBody } from './order_logic';
 import { clone, noteText, type ZupOrderDetailState } from './state';
 
-export type Ctx = PageContext<ZupOrderDetailState>;
+export type Ctx = PageContext<ZupOrderDetailState, ZupOrderDetailPayloads>;
 
 /** Publishes a copy of the current state with a change. */
 export function publish(ctx: Ctx, change: (s: ZupOrderDetailState) => void = () => undefined): void {
@@ -49,10 +49,9 @@ export function calcCountdown(ctx: Ctx): void {
 }
 
 /** Loads the order, its progress, the final-review list and the logistics; an answer of an older load is dropped. */
-async function initData(_a: Action, ctx: Ctx): Promise<void> {
-  const { request, loadingController: loading } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => ctx.disposed || gen !== request.gen;
+async function initData(_a: unknown, ctx: Ctx): Promise<void> {
+  const { loadingController: loading } = ctx.state;
+  const stale = ctx.latest('detail');
   loading.setLoading();
   try {
     const detail = await MwApi.zup.orderApi.getDetail(ctx.state.orderSn, false);
@@ -130,11 +129,11 @@ async function initData(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A separate order of type 8 raises the first payment; it is paid at the cashier. */
-async function supplement(a: Action, ctx: Ctx): Promise<void> {
+async function supplement(a: { payload: number }, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
   loading.setLoading();
   try {
-    const amount = supplementAmountText(a.payload as number);
+    const amount = supplementAmountText(a.payload);
     const placed = await MwApi.zup.orderApi.placeOrder(supplementBody(ctx.state, amount));
     if (!placed.success) {
       MwToast.showFaild(placed.msg);
@@ -162,11 +161,11 @@ async function supplement(a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A new order for the picked car replaces the shown one. */
-async function changeCarModal(a: Action, ctx: Ctx): Promise<void> {
+async function changeCarModal(a: { payload: ProductResult }, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
   loading.setLoading();
   try {
-    const placed = await MwApi.zup.orderApi.placeOrder(changeModelBody(ctx.state.orderSn, a.payload as ProductResult));
+    const placed = await MwApi.zup.orderApi.placeOrder(changeModelBody(ctx.state.orderSn, a.payload));
     logger.d(`更换车型: ${placed.success ? 'success' : 'refused'} ${placed.code}`);
     if (!placed.success) {
       MwToast.showFaild(placed.msg);
@@ -187,7 +186,7 @@ async function changeCarModal(a: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<ZupOrderDetailState> {
+export function buildEffect(): EffectMap<ZupOrderDetailState, ZupOrderDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.onDispose(ctx.state.loadingController.loadAfterFrame(() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())));

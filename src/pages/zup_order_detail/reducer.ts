@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { ZupOrderDetailAction } from './action';
+import { ZupOrderDetailAction, type ZupOrderDetailPayloads } from './action';
 import type { ZupOrderDetailState } from './state';
 
-export function buildReducer(): ReducerMap<ZupOrderDetailState> {
+export function buildReducer(): ReducerMap<ZupOrderDetailState, ZupOrderDetailPayloads> {
   return {
-    [ZupOrderDetailAction.changeState]: (_s, a) => a.payload as ZupOrderDetailState,
+    [ZupOrderDetailAction.changeState]: (_s, a) => a.payload,
   };
 }

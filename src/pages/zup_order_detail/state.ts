@@ -8,7 +8,7 @@ import type { JsonMap, JsonValue } from '@/utils/json';
 import { Utils } from '@/utils/utils';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
-/** The car order detail's state. Every copy shares the maps, lists and the request generation. */
+/** The car order detail's state. Every copy shares the maps and lists. */
 export class ZupOrderDetailState {
   orderSn = '';
   refreshController = new RefreshController();
@@ -45,8 +45,8 @@ export class ZupOrderDetailState {
   logistics: EntryLogisticsInformation[] | null = null;
   /** Delivery photos waiting to be saved, by photo slot; one map for every copy. */
   uploadImages = new Map<number, UploadImage>();
-  /** Shared by every copy: the newest load; an answer of an older one is dropped. */
-  request = { gen: 0 };
+  /** Shared by every copy: the actions running now. */
+  readonly running = new Set<string>();
 
   get canComment(): boolean {
     return this.progress !== null && this.progress.status.status >= 10;

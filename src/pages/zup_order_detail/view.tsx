@@ -3,7 +3,7 @@ import type { ViewProps } from '@/framework';
 import { w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
-import { ZupOrderDetailActionCreator } from './action';
+import { ZupOrderDetailActionCreator, type ZupOrderDetailPayloads } from './action';
 import { publish } from './effect';
 import { bottomBarContent } from './order_logic';
 import type { ZupOrderDetailState } from './state';
@@ -13,7 +13,7 @@ import { OrderBody } from './view/order_body';
 import './zup_order_detail.css';
 
 /** Until the order has been read: the loading page, or its failure view with retry. */
-function EmptyOrderDetailPage({ state, dispatch }: ViewProps<ZupOrderDetailState>) {
+function EmptyOrderDetailPage({ state, dispatch }: ViewProps<ZupOrderDetailState, ZupOrderDetailPayloads>) {
   return (
     <MwPageScaffold title="订单详情">
       <PageLoadingBuilder
@@ -35,7 +35,7 @@ function EmptyOrderDetailPage({ state, dispatch }: ViewProps<ZupOrderDetailState
   );
 }
 
-function OrderDetailPage({ state, ctx }: ViewProps<ZupOrderDetailState>) {
+function OrderDetailPage({ state, ctx }: ViewProps<ZupOrderDetailState, ZupOrderDetailPayloads>) {
   const [barOffset, setBarOffset] = useState(0);
   const started = useRef(false);
   useEffect(() => {
@@ -64,7 +64,7 @@ function OrderDetailPage({ state, ctx }: ViewProps<ZupOrderDetailState>) {
   );
 }
 
-function ZupOrderDetailView(props: ViewProps<ZupOrderDetailState>) {
+function ZupOrderDetailView(props: ViewProps<ZupOrderDetailState, ZupOrderDetailPayloads>) {
   return props.state.orderDetail ? <OrderDetailPage {...props} /> : <EmptyOrderDetailPage {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { OrderDetail } from '@/model/api/order';
 import type { ZupOrderListState } from './state';
 
@@ -11,10 +11,20 @@ export enum ZupOrderListAction {
   countdown = 'ZupOrderList/countdown',
 }
 
+export interface ZupOrderListPayloads {
+  [ZupOrderListAction.changeState]: ZupOrderListState;
+  [ZupOrderListAction.initData]: void;
+  [ZupOrderListAction.loadData]: void;
+  [ZupOrderListAction.upgradeOrder]: OrderDetail;
+  [ZupOrderListAction.countdown]: void;
+}
+
+const action = actionsOf<ZupOrderListPayloads>();
+
 export const ZupOrderListActionCreator = {
-  onChangeState: (state: ZupOrderListState): Action<ZupOrderListState> => ({ type: ZupOrderListAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ZupOrderListAction.initData }),
-  onLoadData: (): Action => ({ type: ZupOrderListAction.loadData }),
-  onUpgradeOrder: (order: OrderDetail): Action<OrderDetail> => ({ type: ZupOrderListAction.upgradeOrder, payload: order }),
-  onCountdown: (): Action => ({ type: ZupOrderListAction.countdown }),
+  onChangeState: (state: ZupOrderListState) => action(ZupOrderListAction.changeState, state),
+  onInitData: () => action(ZupOrderListAction.initData),
+  onLoadData: () => action(ZupOrderListAction.loadData),
+  onUpgradeOrder: (order: OrderDetail) => action(ZupOrderListAction.upgradeOrder, order),
+  onCountdown: () => action(ZupOrderListAction.countdown),
 };

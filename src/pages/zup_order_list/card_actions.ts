@@ -3,7 +3,7 @@ import type { OrderDetail } from '@/model/api/order';
 import { openOrderCommentPage } from '@/components/order_forms/comment';
 import { MwRouter } from '@/routes/router';
 import { MwToast } from '@/widgets/mwui';
-import { ZupOrderListActionCreator } from './action';
+import { ZupOrderListActionCreator, type ZupOrderListPayloads } from './action';
 import type { RefreshController } from '@/widgets/page_loading';
 
 export const PAID_HINT = '如果已支付，但是订单状态还是显示待支付，请下拉刷新订单';
@@ -56,6 +56,6 @@ export function showLogistics(order: OrderDetail): void {
   void MwRouter.navigateTo('/logistics', { orderSn: order.orderSn, deliverySn: order.deliverySn, deliveryCompany: order.deliveryCompany });
 }
 
-export function upgrade(order: OrderDetail, dispatch: Dispatch): void {
+export function upgrade(order: OrderDetail, dispatch: Dispatch<ZupOrderListPayloads>): void {
   dispatch(ZupOrderListActionCreator.onUpgradeOrder(order));
 }

@@ -1,15 +1,15 @@
 import { MwApi } from '@/api/api';
 import { CountdownKey, runCountdownPass } from '@/components/order_countdown';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { CAR_ORDER_TYPES, ORDER_SOURCE_APP, OrderType, type OrderDetail } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ZupOrderListAction, ZupOrderListActionCreator } from './action';
+import { ZupOrderListAction, ZupOrderListActionCreator, type ZupOrderListPayloads } from './action';
 import { clone, type ZupOrderListState } from './state';
 
-type Ctx = PageContext<ZupOrderListState>;
+type Ctx = PageContext<ZupOrderListState, ZupOrderListPayloads>;
 
 const PAGE_SIZE = 10;
 
@@ -45,10 +45,9 @@ function withKeys(records: readonly OrderDetail[]): OrderDetail[] {
 }
 
 /** First page, on start, pull-down and every refresh a card asks for. */
-async function onInitData(_a: Action, ctx: Ctx): Promise<void> {
+async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController: loading, request } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
+  const stale = ctx.latest('list');
   request.firstPageInFlight = true;
   loading.setLoading();
   try {
@@ -79,24 +78,24 @@ async function onInitData(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** The next page, on pull-up. */
-async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
+async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController: loading, request, current } = ctx.state;
   // Before the first page has come there is no next page to ask for: the running first load
   // ends the footer's load too. One further page at a time, so no page is appended twice.
   // A load-more that a refresh has made stale does not hold up the next one.
-  if (request.firstPageInFlight || request.moreGen === request.gen) return;
+  if (request.firstPageInFlight || (request.more !== null && !request.more())) return;
   if (current < 2) {
     // The first page failed: a pull-up has no next page; the footer ends as failed.
     loading.setFaild();
     return;
   }
-  const gen = request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
-  request.moreGen = gen;
+  // No first page is in flight here, so this cancels none; a later refresh makes it stale.
+  const stale = ctx.latest('list');
+  request.more = stale;
   loading.setLoading();
   try {
     const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current, size: PAGE_SIZE });
-    if (request.moreGen === gen) request.moreGen = null;
+    if (request.more === stale) request.more = null;
     if (stale()) return;
     if (!res.success || !res.data) {
       MwToast.showFaild(res.msg);
@@ -115,7 +114,7 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
     // An empty page also ends the list, so a total the service miscounts cannot load for ever.
     if (page.total === orders.length || page.records.length === 0) loading.setLoadNoData();
   } catch (error) {
-    if (request.moreGen === gen) request.moreGen = null;
+    if (request.more === stale) request.more = null;
     if (stale()) return;
     loading.setFaild();
     logger.e('_onLoadData error', { error });
@@ -123,8 +122,8 @@ async function onLoadData(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A small-deposit order becomes a full order of the linked unit, then its detail opens. */
-async function upgradeOrder(a: Action, ctx: Ctx): Promise<void> {
-  const order = a.payload as OrderDetail;
+async function upgradeOrder(a: { payload: OrderDetail }, ctx: Ctx): Promise<void> {
+  const order = a.payload;
   const [first, second] = order.orderItems;
   if (!first) return;
   const linked = await MwApi.zup.productApi.getLinked(first.productSkuId);
@@ -150,7 +149,7 @@ async function upgradeOrder(a: Action, ctx: Ctx): Promise<void> {
   if (!ctx.disposed) ctx.state.refreshController.requestRefresh();
 }
 
-export function buildEffect(): EffectMap<ZupOrderListState> {
+export function buildEffect(): EffectMap<ZupOrderListState, ZupOrderListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.dispatch(ZupOrderListActionCreator.onInitData());

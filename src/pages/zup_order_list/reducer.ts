@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { ZupOrderListAction } from './action';
+import { ZupOrderListAction, type ZupOrderListPayloads } from './action';
 import type { ZupOrderListState } from './state';
 
-export function buildReducer(): ReducerMap<ZupOrderListState> {
+export function buildReducer(): ReducerMap<ZupOrderListState, ZupOrderListPayloads> {
   return {
-    [ZupOrderListAction.changeState]: (_s, a) => a.payload as ZupOrderListState,
+    [ZupOrderListAction.changeState]: (_s, a) => a.payload,
   };
 }

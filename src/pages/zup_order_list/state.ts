@@ -13,8 +13,8 @@ export interface ZupOrderListState {
   orders: OrderDetail[];
   /** The one-second countdown timer; none until the page starts. */
   timer: number | null;
-  /** Shared by every copy: an answer for an older request is dropped; one load-more at a time (`moreGen`: the generation of the one in flight). */
-  request: { gen: number; firstPageInFlight: boolean; moreGen: number | null };
+  /** Shared by every copy: one load-more at a time (`more`: the staleness check of the one in flight). */
+  request: { firstPageInFlight: boolean; more: (() => boolean) | null };
   /** Shared by every copy: whether the page is the top of the stack (ticks redraw only then). */
   screen: { onTop: boolean };
 }
@@ -31,7 +31,7 @@ export function initState(_params: RouterParams | null): ZupOrderListState {
     size: 10,
     orders: [],
     timer: null,
-    request: { gen: 0, firstPageInFlight: false, moreGen: null },
+    request: { firstPageInFlight: false, more: null },
     screen: { onTop: true },
   };
 }

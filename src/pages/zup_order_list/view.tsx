@@ -7,13 +7,13 @@ import { w } from '@/styles/units';
 import { LongList } from '@/widgets/long_list/long_list';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder, type RefreshController } from '@/widgets/page_loading';
-import { ZupOrderListActionCreator } from './action';
+import { ZupOrderListActionCreator, type ZupOrderListPayloads } from './action';
 import { OrderCard } from './components/order_card';
 import type { ZupOrderListState } from './state';
 import './zup_order_list.css';
 
 /** Keeps the page's on-top flag; back on top, the countdown catches up at once. */
-function useOnTop(screen: ZupOrderListState['screen'], dispatch: Dispatch): void {
+function useOnTop(screen: ZupOrderListState['screen'], dispatch: Dispatch<ZupOrderListPayloads>): void {
   const id = useRouteId();
   const onTop = useSyncExternalStore(
     (l) => rootNavigator.subscribe(l),
@@ -33,10 +33,10 @@ function useOnTop(screen: ZupOrderListState['screen'], dispatch: Dispatch): void
 interface ListProps {
   orders: OrderDetail[];
   refresh: RefreshController;
-  dispatch: Dispatch;
+  dispatch: Dispatch<ZupOrderListPayloads>;
 }
 
-function card(o: OrderDetail, refresh: RefreshController, dispatch: Dispatch) {
+function card(o: OrderDetail, refresh: RefreshController, dispatch: Dispatch<ZupOrderListPayloads>) {
   return <OrderCard order={o} refresh={refresh} dispatch={dispatch} started={o.countdownStarted} status={o.status} />;
 }
 
@@ -58,7 +58,7 @@ function OrderRows({ orders, refresh, dispatch }: ListProps) {
   );
 }
 
-function ZupOrderListView({ state, dispatch }: ViewProps<ZupOrderListState>) {
+function ZupOrderListView({ state, dispatch }: ViewProps<ZupOrderListState, ZupOrderListPayloads>) {
   useOnTop(state.screen, dispatch);
   const props = { orders: state.orders, refresh: state.refreshController, dispatch };
   return (

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupPaySuccessState } from './state';
 
 export enum ZupPaySuccessAction {
@@ -6,7 +6,14 @@ export enum ZupPaySuccessAction {
   changeState = 'ZupPaySuccessAction.changeState',
 }
 
+export interface ZupPaySuccessPayloads {
+  [ZupPaySuccessAction.action]: void;
+  [ZupPaySuccessAction.changeState]: ZupPaySuccessState;
+}
+
+const action = actionsOf<ZupPaySuccessPayloads>();
+
 export const ZupPaySuccessActionCreator = {
-  onAction: (): Action => ({ type: ZupPaySuccessAction.action }),
-  onChangeState: (state: ZupPaySuccessState): Action<ZupPaySuccessState> => ({ type: ZupPaySuccessAction.changeState, payload: state }),
+  onAction: () => action(ZupPaySuccessAction.action),
+  onChangeState: (state: ZupPaySuccessState) => action(ZupPaySuccessAction.changeState, state),
 };

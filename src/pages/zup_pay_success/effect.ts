@@ -3,8 +3,9 @@ import { MwRouter } from '@/routes/router';
 import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { MwModel } from '@/widgets/mwui';
 import { showsDraw, type ZupPaySuccessState } from './state';
+import type { ZupPaySuccessPayloads } from './action';
 
-type Ctx = PageContext<ZupPaySuccessState>;
+type Ctx = PageContext<ZupPaySuccessState, ZupPaySuccessPayloads>;
 
 /** "完成": closes at once after a recharge, otherwise after a reminder of the draw. */
 export async function finish(ctx: Ctx): Promise<void> {
@@ -37,6 +38,6 @@ export function openDraw(ctx: Ctx): void {
 }
 
 /** Nothing here needs an effect: `action` goes to its reducer, which copies the state. */
-export function buildEffect(): EffectMap<ZupPaySuccessState> {
+export function buildEffect(): EffectMap<ZupPaySuccessState, ZupPaySuccessPayloads> {
   return {};
 }

@@ -10,6 +10,7 @@ import { finish, openDraw, openOrder } from './effect';
 import { DocumentCheckIcon, GiftIcon } from './icons';
 import { showsDraw, type ZupPaySuccessState } from './state';
 import './zup_pay_success.css';
+import type { ZupPaySuccessPayloads } from './action';
 
 const PRESS = { begin: 1, end: 0.95 };
 
@@ -24,7 +25,7 @@ function DrawButton({ text, filled, icon, onTap }: { text: string; filled: boole
   );
 }
 
-function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState>) {
+function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState, ZupPaySuccessPayloads>) {
   return (
     <div className="zps-page" style={{ fontFamily: MwFonts.defaultFont }}>
       <img className="zps-bg" src={background} alt="" />

@@ -1,9 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum ZupPolicyInsuranceAction {
   action = 'ZupPolicyInsuranceAction.action',
 }
 
+export interface ZupPolicyInsurancePayloads {
+  [ZupPolicyInsuranceAction.action]: void;
+}
+
+const action = actionsOf<ZupPolicyInsurancePayloads>();
+
 export const ZupPolicyInsuranceActionCreator = {
-  onAction: (): Action => ({ type: ZupPolicyInsuranceAction.action }),
+  onAction: () => action(ZupPolicyInsuranceAction.action),
 };

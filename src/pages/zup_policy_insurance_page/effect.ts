@@ -1,6 +1,7 @@
 import type { EffectMap } from '@/framework';
+import type { ZupPolicyInsurancePayloads } from './action';
 import type { ZupPolicyInsuranceState } from './state';
 
-export function buildEffect(): EffectMap<ZupPolicyInsuranceState> {
+export function buildEffect(): EffectMap<ZupPolicyInsuranceState, ZupPolicyInsurancePayloads> {
   return {};
 }

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ZupPolicyInsuranceAction } from './action';
+import { ZupPolicyInsuranceAction, type ZupPolicyInsurancePayloads } from './action';
 import { clone, type ZupPolicyInsuranceState } from './state';
 
-export function buildReducer(): ReducerMap<ZupPolicyInsuranceState> {
+export function buildReducer(): ReducerMap<ZupPolicyInsuranceState, ZupPolicyInsurancePayloads> {
   return { [ZupPolicyInsuranceAction.action]: () => clone() };
 }

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import type { ViewProps } from '@/framework';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold } from '@/widgets/mwui';
+import type { ZupPolicyInsurancePayloads } from './action';
 import type { ZupPolicyInsuranceState } from './state';
 
 /** The policy document, from its configured address. */
@@ -21,7 +22,7 @@ export function PolicyInsurance() {
   );
 }
 
-function ZupPolicyInsuranceView(_props: ViewProps<ZupPolicyInsuranceState>) {
+function ZupPolicyInsuranceView(_props: ViewProps<ZupPolicyInsuranceState, ZupPolicyInsurancePayloads>) {
   return (
     <MwPageScaffold title="保险单">
       <PolicyInsurance />

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupReceivePrizeState } from './state';
 
 export enum ZupReceivePrizeAction {
@@ -7,8 +7,16 @@ export enum ZupReceivePrizeAction {
   changeState = 'ZupReceivePrizeAction.changeState',
 }
 
+export interface ZupReceivePrizePayloads {
+  [ZupReceivePrizeAction.selectAddress]: void;
+  [ZupReceivePrizeAction.receivePrize]: void;
+  [ZupReceivePrizeAction.changeState]: ZupReceivePrizeState;
+}
+
+const action = actionsOf<ZupReceivePrizePayloads>();
+
 export const ZupReceivePrizeActionCreator = {
-  onSelectAddress: (): Action => ({ type: ZupReceivePrizeAction.selectAddress }),
-  onReceivePrize: (): Action => ({ type: ZupReceivePrizeAction.receivePrize }),
-  onChangeState: (state: ZupReceivePrizeState): Action<ZupReceivePrizeState> => ({ type: ZupReceivePrizeAction.changeState, payload: state }),
+  onSelectAddress: () => action(ZupReceivePrizeAction.selectAddress),
+  onReceivePrize: () => action(ZupReceivePrizeAction.receivePrize),
+  onChangeState: (state: ZupReceivePrizeState) => action(ZupReceivePrizeAction.changeState, state),
 };

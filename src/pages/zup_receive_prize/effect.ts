@@ -4,10 +4,10 @@ import { MwRouter } from '@/routes/router';
 import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger, maskSecrets } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ZupReceivePrizeAction, ZupReceivePrizeActionCreator } from './action';
+import { ZupReceivePrizeAction, ZupReceivePrizeActionCreator, type ZupReceivePrizePayloads } from './action';
 import { clone, ReceiverType, type ZupReceivePrizeState } from './state';
 
-type Ctx = PageContext<ZupReceivePrizeState>;
+type Ctx = PageContext<ZupReceivePrizeState, ZupReceivePrizePayloads>;
 
 /** Picks an address from the address book; leaving the book without a choice changes nothing. */
 async function _onSelectAddress(_a: unknown, ctx: Ctx): Promise<void> {
@@ -66,7 +66,7 @@ async function _onReceivePrize(_a: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-export function buildEffect(): EffectMap<ZupReceivePrizeState> {
+export function buildEffect(): EffectMap<ZupReceivePrizeState, ZupReceivePrizePayloads> {
   return {
     [ZupReceivePrizeAction.selectAddress]: _onSelectAddress,
     [ZupReceivePrizeAction.receivePrize]: _onReceivePrize,

@@ -5,7 +5,7 @@ import { MwImage, MwPageScaffold, MwScaleTapAnimator, MwTapAnimator } from '@/wi
 import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { useInFlight } from '@/widgets/submit_flight';
 import stampLine from '@/assets/images/stamp_line.svg';
-import { ZupReceivePrizeActionCreator } from './action';
+import { ZupReceivePrizeActionCreator, type ZupReceivePrizePayloads } from './action';
 import { clone, ReceiverType, type ZupReceivePrizeState } from './state';
 import './zup_receive_prize.css';
 
@@ -27,7 +27,7 @@ function CheckMark() {
   );
 }
 
-function _buildAddressInfo({ state, dispatch }: ViewProps<ZupReceivePrizeState>) {
+function _buildAddressInfo({ state, dispatch }: ViewProps<ZupReceivePrizeState, ZupReceivePrizePayloads>) {
   const chosen = state.address !== '';
   return (
     <MwTapAnimator
@@ -108,7 +108,7 @@ function NoPrize() {
   );
 }
 
-function ZupReceivePrizeView(props: ViewProps<ZupReceivePrizeState>) {
+function ZupReceivePrizeView(props: ViewProps<ZupReceivePrizeState, ZupReceivePrizePayloads>) {
   const { state, dispatch } = props;
   const sending = useInFlight(state.flight);
   const choose = (t: ReceiverType) => {

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupReservationState } from './state';
 
 export enum ZupReservationAction {
@@ -10,13 +10,24 @@ export enum ZupReservationAction {
   pickProduct = 'ZupReservation/pickProduct',
 }
 
+export interface ZupReservationPayloads {
+  [ZupReservationAction.changeState]: ZupReservationState;
+  [ZupReservationAction.initData]: void;
+  [ZupReservationAction.sendSmsCode]: void;
+  [ZupReservationAction.submit]: void;
+  [ZupReservationAction.askSmsCode]: void;
+  [ZupReservationAction.pickProduct]: void;
+}
+
+const action = actionsOf<ZupReservationPayloads>();
+
 export const ZupReservationActionCreator = {
-  onChangeState: (state: ZupReservationState): Action<ZupReservationState> => ({ type: ZupReservationAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ZupReservationAction.initData }),
+  onChangeState: (state: ZupReservationState) => action(ZupReservationAction.changeState, state),
+  onInitData: () => action(ZupReservationAction.initData),
   /** The captcha popup has sent a code: the countdown starts. */
-  onSendSmsCode: (): Action => ({ type: ZupReservationAction.sendSmsCode }),
-  onSubmit: (): Action => ({ type: ZupReservationAction.submit }),
+  onSendSmsCode: () => action(ZupReservationAction.sendSmsCode),
+  onSubmit: () => action(ZupReservationAction.submit),
   /** The countdown label's send tap. */
-  onAskSmsCode: (): Action => ({ type: ZupReservationAction.askSmsCode }),
-  onPickProduct: (): Action => ({ type: ZupReservationAction.pickProduct }),
+  onAskSmsCode: () => action(ZupReservationAction.askSmsCode),
+  onPickProduct: () => action(ZupReservationAction.pickProduct),
 };

@@ -7,20 +7,20 @@ import { mobileRegExp } from '@/utils/regexp';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { showVerificationPop } from '@/widgets/popup/verification_pop';
-import { ZupReservationAction, ZupReservationActionCreator } from './action';
+import { ZupReservationAction, ZupReservationActionCreator, type ZupReservationPayloads } from './action';
 import { showCarPicker } from './components/car_picker';
 import { clone, type ZupReservationState } from './state';
 
 export const CAR_QUERY = { categoryId: '1', size: 100 } as const;
 const COUNTDOWN_MS = 60_000;
 
-function change(ctx: PageContext<ZupReservationState>, edit: (s: ZupReservationState) => void): void {
+function change(ctx: PageContext<ZupReservationState, ZupReservationPayloads>, edit: (s: ZupReservationState) => void): void {
   const next = clone(ctx.state);
   edit(next);
   ctx.dispatch(ZupReservationActionCreator.onChangeState(next));
 }
 
-async function _onInitData(_a: unknown, ctx: PageContext<ZupReservationState>): Promise<void> {
+async function _onInitData(_a: unknown, ctx: PageContext<ZupReservationState, ZupReservationPayloads>): Promise<void> {
   const loading = ctx.state.loadingController;
   loading.setLoading();
   try {
@@ -61,7 +61,7 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupReservationState>): 
 }
 
 /** The label's send tap: checks the number, then the captcha popup sends the code. */
-function _onAskSmsCode(_a: unknown, ctx: PageContext<ZupReservationState>): void {
+function _onAskSmsCode(_a: unknown, ctx: PageContext<ZupReservationState, ZupReservationPayloads>): void {
   const phone = ctx.state.phoneController.text.trim();
   if (phone === '') {
     MwToast.showFaild('请输入手机号码');
@@ -76,7 +76,7 @@ function _onAskSmsCode(_a: unknown, ctx: PageContext<ZupReservationState>): void
   });
 }
 
-function _sendSmsCode(_a: unknown, ctx: PageContext<ZupReservationState>): void {
+function _sendSmsCode(_a: unknown, ctx: PageContext<ZupReservationState, ZupReservationPayloads>): void {
   change(ctx, (s) => (s.codeEndTime = null));
   change(ctx, (s) => (s.codeEndTime = Date.now() + COUNTDOWN_MS));
 }
@@ -91,7 +91,7 @@ export function formError(s: ZupReservationState): string | null {
   return null;
 }
 
-async function _onSubmit(_a: unknown, ctx: PageContext<ZupReservationState>): Promise<void> {
+async function _onSubmit(_a: unknown, ctx: PageContext<ZupReservationState, ZupReservationPayloads>): Promise<void> {
   const s = ctx.state;
   if (s.sending.busy) return;
   const error = formError(s);
@@ -129,12 +129,12 @@ async function _onSubmit(_a: unknown, ctx: PageContext<ZupReservationState>): Pr
   }
 }
 
-async function _onPickProduct(_a: unknown, ctx: PageContext<ZupReservationState>): Promise<void> {
+async function _onPickProduct(_a: unknown, ctx: PageContext<ZupReservationState, ZupReservationPayloads>): Promise<void> {
   const picked = await showCarPicker(ctx.state.products, ctx.state.product);
   if (picked && !ctx.disposed) change(ctx, (s) => (s.product = picked));
 }
 
-export function buildEffect(): EffectMap<ZupReservationState> {
+export function buildEffect(): EffectMap<ZupReservationState, ZupReservationPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => {
       MwUiOverlayStyle.showDark();

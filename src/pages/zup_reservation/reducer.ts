@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ZupReservationAction } from './action';
+import { ZupReservationAction, type ZupReservationPayloads } from './action';
 import { clone, type ZupReservationState } from './state';
 
-export function buildReducer(): ReducerMap<ZupReservationState> {
-  return { [ZupReservationAction.changeState]: (_s, a) => clone(a.payload as ZupReservationState) };
+export function buildReducer(): ReducerMap<ZupReservationState, ZupReservationPayloads> {
+  return { [ZupReservationAction.changeState]: (_s, a) => clone(a.payload) };
 }

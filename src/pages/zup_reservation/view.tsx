@@ -7,7 +7,7 @@ import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField, type TextEditingController } from '@/widgets/text_field';
-import { ZupReservationActionCreator } from './action';
+import { ZupReservationActionCreator, type ZupReservationPayloads } from './action';
 import { CountDownText } from './components/count_down_text';
 import { clone, type ZupReservationState } from './state';
 import './zup_reservation.css';
@@ -36,7 +36,7 @@ function Field(props: { controller: TextEditingController; placeholder: string; 
   );
 }
 
-function ZupReservationView({ state, dispatch }: ViewProps<ZupReservationState>) {
+function ZupReservationView({ state, dispatch }: ViewProps<ZupReservationState, ZupReservationPayloads>) {
   const onEnd = useCallback(() => {
     const next = clone(state);
     next.codeEndTime = null;

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import type { ZupSaleRefundState } from './state';
 
@@ -9,9 +9,18 @@ export enum ZupSaleRefundAction {
   refuse = 'ZupSaleRefundAction.refuse',
 }
 
+export interface ZupSaleRefundPayloads {
+  [ZupSaleRefundAction.changeState]: ZupSaleRefundState;
+  [ZupSaleRefundAction.initData]: void;
+  [ZupSaleRefundAction.agree]: ItemRecord;
+  [ZupSaleRefundAction.refuse]: ItemRecord;
+}
+
+const action = actionsOf<ZupSaleRefundPayloads>();
+
 export const ZupSaleRefundActionCreator = {
-  onchangeState: (state: ZupSaleRefundState): Action<ZupSaleRefundState> => ({ type: ZupSaleRefundAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ZupSaleRefundAction.initData }),
-  onAgree: (row: ItemRecord): Action<ItemRecord> => ({ type: ZupSaleRefundAction.agree, payload: row }),
-  onRefuse: (row: ItemRecord): Action<ItemRecord> => ({ type: ZupSaleRefundAction.refuse, payload: row }),
+  onchangeState: (state: ZupSaleRefundState) => action(ZupSaleRefundAction.changeState, state),
+  onInitData: () => action(ZupSaleRefundAction.initData),
+  onAgree: (row: ItemRecord) => action(ZupSaleRefundAction.agree, row),
+  onRefuse: (row: ItemRecord) => action(ZupSaleRefundAction.refuse, row),
 };

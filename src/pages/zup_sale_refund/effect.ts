@@ -1,14 +1,14 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type Action, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { Utils } from '@/utils/utils';
 import { MwToast } from '@/widgets/mwui';
-import { ZupSaleRefundAction, ZupSaleRefundActionCreator } from './action';
+import { ZupSaleRefundAction, ZupSaleRefundActionCreator, type ZupSaleRefundPayloads } from './action';
 import { clone, type ZupSaleRefundState } from './state';
 
-type Ctx = PageContext<ZupSaleRefundState>;
+type Ctx = PageContext<ZupSaleRefundState, ZupSaleRefundPayloads>;
 
 /** Order status "退款中": the orders whose refund has been asked for. */
 const REFUND_REQUESTED = 4;
@@ -111,11 +111,11 @@ async function decide(row: ItemRecord, agree: boolean, ctx: Ctx): Promise<void> 
   });
 }
 
-export function buildEffect(): EffectMap<ZupSaleRefundState> {
+export function buildEffect(): EffectMap<ZupSaleRefundState, ZupSaleRefundPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ZupSaleRefundActionCreator.onInitData()),
     [ZupSaleRefundAction.initData]: _initData,
-    [ZupSaleRefundAction.agree]: (a: Action, ctx) => decide(a.payload as ItemRecord, true, ctx),
-    [ZupSaleRefundAction.refuse]: (a: Action, ctx) => decide(a.payload as ItemRecord, false, ctx),
+    [ZupSaleRefundAction.agree]: (a, ctx) => decide(a.payload, true, ctx),
+    [ZupSaleRefundAction.refuse]: (a, ctx) => decide(a.payload, false, ctx),
   };
 }

@@ -4,7 +4,7 @@ import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { FAILED_TEXT, PageLoadingBuilder } from '@/widgets/page_loading';
 import { moneyText } from '@/utils/money_text';
-import { ZupSaleRefundActionCreator } from './action';
+import { ZupSaleRefundActionCreator, type ZupSaleRefundPayloads } from './action';
 import type { ZupSaleRefundState } from './state';
 import './zup_sale_refund.css';
 
@@ -18,7 +18,7 @@ function DecisionButton({ text, busy, onTap }: { text: string; busy: boolean; on
   );
 }
 
-function RefundCard({ row, busy, dispatch }: { row: ItemRecord; busy: boolean; dispatch: ViewProps<ZupSaleRefundState>['dispatch'] }) {
+function RefundCard({ row, busy, dispatch }: { row: ItemRecord; busy: boolean; dispatch: ViewProps<ZupSaleRefundState, ZupSaleRefundPayloads>['dispatch'] }) {
   const line = { marginTop: r(16) };
   return (
     <article className="refund-card" aria-label={`订单号: ${row.orderSn}`} style={{ margin: `${r(30)} ${w(40)} 0`, padding: `${r(40)} ${w(40)}`, borderRadius: r(24), fontSize: sp(40) }}>
@@ -45,7 +45,7 @@ function RefundCard({ row, busy, dispatch }: { row: ItemRecord; busy: boolean; d
   );
 }
 
-function ZupSaleRefundView({ state, dispatch }: ViewProps<ZupSaleRefundState>) {
+function ZupSaleRefundView({ state, dispatch }: ViewProps<ZupSaleRefundState, ZupSaleRefundPayloads>) {
   return (
     <MwPageScaffold title="团队长退款审核" navBorder="none">
       <PageLoadingBuilder

@@ -13,7 +13,7 @@ import { MwToast } from '@/widgets/mwui';
 import { ZupSaleRefundActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type ZupSaleRefundState } from './state';
+import { initState } from './state';
 
 const { log, requests } = teamOrderHooks(['team/order', 'unsubscribe']);
 
@@ -30,7 +30,7 @@ async function openPage() {
 
 /** A page store driven without a view, as the pull-down drives it. */
 async function store() {
-  const s = createPageStore<ZupSaleRefundState>({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
   const load = async () => {
     s.dispatch(ZupSaleRefundActionCreator.onInitData());
     await waitFor(() => expect(s.getState().loadRun.running).toBe(false));

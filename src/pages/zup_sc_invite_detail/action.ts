@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupScInviteDetailState } from './state';
 
 export enum ZupScInviteDetailAction {
@@ -10,16 +10,23 @@ export enum ZupScInviteDetailAction {
   searchOrderList = 'ZupScInviteDetail/searchOrderList',
 }
 
-const constant = (type: ZupScInviteDetailAction): Action => Object.freeze({ type });
+export interface ZupScInviteDetailPayloads {
+  [ZupScInviteDetailAction.action]: void;
+  [ZupScInviteDetailAction.changeState]: ZupScInviteDetailState;
+  [ZupScInviteDetailAction.initData]: void;
+  [ZupScInviteDetailAction.filtrateOnder]: string;
+  [ZupScInviteDetailAction.temeOdersList]: string | null;
+  [ZupScInviteDetailAction.searchOrderList]: void;
+}
+
+const action = actionsOf<ZupScInviteDetailPayloads>();
 
 export const ZupScInviteDetailActionCreator = {
-  onAction: constant(ZupScInviteDetailAction.action),
-  onChangeState: (state: ZupScInviteDetailState): Action<ZupScInviteDetailState> => ({ type: ZupScInviteDetailAction.changeState, payload: state }),
-  initData: constant(ZupScInviteDetailAction.initData),
-  filtrateOnder: (status: string): Action<string> => ({ type: ZupScInviteDetailAction.filtrateOnder, payload: status }),
-  getTemeOdersList: ({ orderProgressStatus = null }: { orderProgressStatus?: string | null } = {}): Action<string | null> => ({
-    type: ZupScInviteDetailAction.temeOdersList,
-    payload: orderProgressStatus,
-  }),
-  searchOrderList: constant(ZupScInviteDetailAction.searchOrderList),
+  onAction: Object.freeze(action(ZupScInviteDetailAction.action)),
+  onChangeState: (state: ZupScInviteDetailState) => action(ZupScInviteDetailAction.changeState, state),
+  initData: Object.freeze(action(ZupScInviteDetailAction.initData)),
+  filtrateOnder: (status: string) => action(ZupScInviteDetailAction.filtrateOnder, status),
+  getTemeOdersList: ({ orderProgressStatus = null }: { orderProgressStatus?: string | null } = {}) =>
+    action(ZupScInviteDetailAction.temeOdersList, orderProgressStatus),
+  searchOrderList: Object.freeze(action(ZupScInviteDetailAction.searchOrderList)),
 };

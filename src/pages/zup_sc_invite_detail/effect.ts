@@ -8,10 +8,10 @@ import { decodeJson, isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { Utils } from '@/utils/utils';
 import { MwToast } from '@/widgets/mwui';
-import { ZupScInviteDetailAction, ZupScInviteDetailActionCreator as A } from './action';
+import { ZupScInviteDetailAction, ZupScInviteDetailActionCreator as A, type ZupScInviteDetailPayloads } from './action';
 import { clone, daysInMonth, type Spot, type ZupScInviteDetailState } from './state';
 
-type Ctx = PageContext<ZupScInviteDetailState>;
+type Ctx = PageContext<ZupScInviteDetailState, ZupScInviteDetailPayloads>;
 
 const STATUS_NAMES = ['待支付', '已支付定金', '已发货', '已完成', '退款中', '已退款', '订单超时关闭', '无效订单', '已取消订单'];
 
@@ -22,13 +22,6 @@ export function monthRange(month: string): { start: string; end: string } {
   const start = `${month}-01 00:00:00`;
   const [y, m] = month.split('-').map(Number);
   return { start, end: `${month}-${daysInMonth(y, m)} 23:59:59` };
-}
-
-/** A ticket for one load; a newer load of any kind makes it stale. */
-function ticket(ctx: Ctx): () => boolean {
-  const req = ctx.state.request;
-  const gen = ++req.gen;
-  return () => gen !== req.gen || ctx.disposed;
 }
 
 function withoutInviteOrders(d: InviteSaleCountModel | null): InviteSaleCountModel | null {
@@ -56,7 +49,8 @@ function nameOrders(d: InviteSaleCountModel): void {
 
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  const stale = ticket(ctx);
+  // Every load of the page shares one kind: a newer load of any of them makes the older stale.
+  const stale = ctx.latest('load');
   loading.setLoading();
   try {
     const manager = isStoreManager();
@@ -97,10 +91,10 @@ function failInvite(ctx: Ctx): void {
   ctx.state.loadingController.setFaild();
 }
 
-async function _filtrateOnder(a: { payload?: unknown }, ctx: Ctx): Promise<void> {
-  const status = String(a.payload ?? '');
+async function _filtrateOnder(a: { payload: string }, ctx: Ctx): Promise<void> {
+  const status = a.payload;
   logger.d(`当前选择的订单状态${status}`);
-  const stale = ticket(ctx);
+  const stale = ctx.latest('load');
   const { start, end } = monthRange(ctx.state.month);
   try {
     const res = await MwApi.zup.statisticsApi.getInviteSaleCount(start, end, { status });
@@ -123,10 +117,10 @@ async function _filtrateOnder(a: { payload?: unknown }, ctx: Ctx): Promise<void>
   }
 }
 
-async function _gettemeList(a: { payload?: unknown }, ctx: Ctx): Promise<void> {
-  const status = typeof a.payload === 'string' ? a.payload : null;
+async function _gettemeList(a: { payload: string | null }, ctx: Ctx): Promise<void> {
+  const status = a.payload;
   logger.d(`参数接受${status ?? ''}`);
-  const stale = ticket(ctx);
+  const stale = ctx.latest('load');
   const loading = ctx.state.loadingController;
   {
     const s = clone(ctx.state);
@@ -222,7 +216,7 @@ async function _searchOrderList(_a: unknown, ctx: Ctx): Promise<void> {
   const keyword = ctx.state.searchController.text;
   try {
     if (ctx.state.isShopManager) {
-      const stale = ticket(ctx);
+      const stale = ctx.latest('load');
       const res = await MwApi.zup.orderApi.shopManagerOrder({ orderType: '2', keyword, current: 1, size: 30 });
       if (stale()) return;
       logger.d(`搜索门店经理订单--${res.msg}`);
@@ -230,7 +224,7 @@ async function _searchOrderList(_a: unknown, ctx: Ctx): Promise<void> {
       return;
     }
     if (!ctx.state.showTeamList) return;
-    const stale = ticket(ctx);
+    const stale = ctx.latest('load');
     const res = await MwApi.zup.zupStoreApi.getTeamList({ keyword });
     if (stale()) return;
     await showSearchRows(ctx, stale, res, ctx.state.current);
@@ -302,7 +296,7 @@ export async function reviewOrder(ctx: Ctx, i: number): Promise<void> {
   }
 }
 
-export function buildEffect(): EffectMap<ZupScInviteDetailState> {
+export function buildEffect(): EffectMap<ZupScInviteDetailState, ZupScInviteDetailPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(A.initData),
     [ZupScInviteDetailAction.initData]: _onInitData,

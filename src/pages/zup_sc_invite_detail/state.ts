@@ -28,8 +28,6 @@ export interface ZupScInviteDetailState {
   selectIndex: number;
   /** The last invitation load failed: the page shows the failed view, not the older month. */
   inviteFailed: boolean;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
   /** Shared by every copy: one review page at a time. */
   review: { open: boolean };
 }
@@ -58,7 +56,6 @@ export function initState(_params?: RouterParams | null, now = new Date()): ZupS
     auditMode: false,
     selectIndex: 0,
     inviteFailed: false,
-    request: { gen: 0 },
     review: { open: false },
   };
 }

@@ -9,14 +9,14 @@ import { logger } from '@/utils/logger';
 import { MwBadge, MwImage, MwPageScaffold, MwScaleTapAnimator, MwSheet, MwToast } from '@/widgets/mwui';
 import { MwTextField } from '@/widgets/text_field';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupScInviteDetailActionCreator as A } from './action';
+import { ZupScInviteDetailActionCreator as A, type ZupScInviteDetailPayloads } from './action';
 import { reviewOrder } from './effect';
 import { ChartPeriodPicker } from '@/components/charts/chart_period_picker';
 import { StatLineChart } from '@/components/charts/stat_line_chart';
 import { clone, type ZupScInviteDetailState } from './state';
 import './zup_sc_invite_detail.css';
 
-type Props = ViewProps<ZupScInviteDetailState>;
+type Props = ViewProps<ZupScInviteDetailState, ZupScInviteDetailPayloads>;
 
 const STATUS_ACTIONS: readonly [string, string][] = [
   ['已支付定金', '1'],

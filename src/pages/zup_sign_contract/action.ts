@@ -1,4 +1,5 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
+import type { ZupSignContractState } from './state';
 
 export enum ZupSignContractAction {
   placeOrder = 'ZupSignContractAction.placeOrder',
@@ -6,8 +7,16 @@ export enum ZupSignContractAction {
   changeState = 'ZupSignContractAction.changeState',
 }
 
+export interface ZupSignContractPayloads {
+  [ZupSignContractAction.placeOrder]: void;
+  [ZupSignContractAction.confirmSignature]: void;
+  [ZupSignContractAction.changeState]: ZupSignContractState;
+}
+
+const action = actionsOf<ZupSignContractPayloads>();
+
 export const ZupSignContractActionCreator = {
-  onPlaceOrder: (): Action => ({ type: ZupSignContractAction.placeOrder }),
-  onConfirmSignature: (): Action => ({ type: ZupSignContractAction.confirmSignature }),
-  onChangeState: <S>(state: S): Action<S> => ({ type: ZupSignContractAction.changeState, payload: state }),
+  onPlaceOrder: () => action(ZupSignContractAction.placeOrder),
+  onConfirmSignature: () => action(ZupSignContractAction.confirmSignature),
+  onChangeState: (state: ZupSignContractState) => action(ZupSignContractAction.changeState, state),
 };

@@ -5,11 +5,11 @@ import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
-import { ZupSignContractAction, ZupSignContractActionCreator } from './action';
+import { ZupSignContractAction, ZupSignContractActionCreator, type ZupSignContractPayloads } from './action';
 import { buildOrderBody } from './sign_order';
 import { clone, type ZupSignContractState } from './state';
 
-type Ctx = PageContext<ZupSignContractState>;
+type Ctx = PageContext<ZupSignContractState, ZupSignContractPayloads>;
 
 function setSigning(ctx: Ctx, signing: boolean): void {
   if (ctx.disposed) return;
@@ -87,7 +87,7 @@ function _dispose(_a: unknown, ctx: Ctx): void {
   ctx.state.signatureController.dispose();
 }
 
-export function buildEffect(): EffectMap<ZupSignContractState> {
+export function buildEffect(): EffectMap<ZupSignContractState, ZupSignContractPayloads> {
   return {
     [ZupSignContractAction.confirmSignature]: _onConfirmSignature,
     [ZupSignContractAction.placeOrder]: _onPlaceOrder,

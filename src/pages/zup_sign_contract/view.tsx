@@ -3,13 +3,13 @@ import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
 import { CircleCheckSolidIcon, CircularArrowsIcon } from '@/widgets/mwui/icons';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
-import { ZupSignContractActionCreator } from './action';
+import { ZupSignContractActionCreator, type ZupSignContractPayloads } from './action';
 import type { ZupSignContractState } from './state';
 import './zup_sign_contract.css';
 
 const PRESS = { begin: 1, end: 0.95 };
 
-function ZupSignContractView({ state, dispatch }: ViewProps<ZupSignContractState>) {
+function ZupSignContractView({ state, dispatch }: ViewProps<ZupSignContractState, ZupSignContractPayloads>) {
   const controller = state.signatureController;
   const attach = useCallback((canvas: HTMLCanvasElement | null) => {
     if (canvas) controller.attach(canvas);

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupTeamState } from './state';
 
 export enum ZupTeamAction {
@@ -7,8 +7,16 @@ export enum ZupTeamAction {
   initData = 'ZupTeam/initData',
 }
 
+export interface ZupTeamPayloads {
+  [ZupTeamAction.action]: void;
+  [ZupTeamAction.changeState]: ZupTeamState;
+  [ZupTeamAction.initData]: void;
+}
+
+const action = actionsOf<ZupTeamPayloads>();
+
 export const ZupTeamActionCreator = {
-  onAction: (): Action => ({ type: ZupTeamAction.action }),
-  onChangeState: (state: ZupTeamState): Action<ZupTeamState> => ({ type: ZupTeamAction.changeState, payload: state }),
-  initData: (): Action => ({ type: ZupTeamAction.initData }),
+  onAction: () => action(ZupTeamAction.action),
+  onChangeState: (state: ZupTeamState) => action(ZupTeamAction.changeState, state),
+  initData: () => action(ZupTeamAction.initData),
 };

@@ -4,10 +4,10 @@ import type { TeamRecords } from '@/model/api/team_list';
 import { WebViewPlatform } from '@/platform/webview';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
-import { ZupTeamAction, ZupTeamActionCreator } from './action';
+import { ZupTeamAction, ZupTeamActionCreator, type ZupTeamPayloads } from './action';
 import { clone, type ZupTeamState } from './state';
 
-type Ctx = PageContext<ZupTeamState>;
+type Ctx = PageContext<ZupTeamState, ZupTeamPayloads>;
 
 function markFailed(ctx: Ctx, failed: boolean): void {
   if (ctx.state.loadFailed === failed) return;
@@ -61,7 +61,7 @@ export async function phone(member: TeamRecords): Promise<void> {
   MwToast.showFaild('拨打号码失败，请手动输入号码拨打');
 }
 
-export function buildEffect(): EffectMap<ZupTeamState> {
+export function buildEffect(): EffectMap<ZupTeamState, ZupTeamPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(ZupTeamActionCreator.initData()),
     [ZupTeamAction.initData]: _onInitData,

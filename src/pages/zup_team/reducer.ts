@@ -1,10 +1,10 @@
 import type { ReducerMap } from '@/framework';
-import { ZupTeamAction } from './action';
+import { ZupTeamAction, type ZupTeamPayloads } from './action';
 import { clone, type ZupTeamState } from './state';
 
-export function buildReducer(): ReducerMap<ZupTeamState> {
+export function buildReducer(): ReducerMap<ZupTeamState, ZupTeamPayloads> {
   return {
     [ZupTeamAction.action]: (s) => clone(s),
-    [ZupTeamAction.changeState]: (_s, a) => a.payload as ZupTeamState,
+    [ZupTeamAction.changeState]: (_s, a) => a.payload,
   };
 }

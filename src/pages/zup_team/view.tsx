@@ -4,7 +4,7 @@ import type { ViewProps } from '@/framework';
 import type { TeamRecords } from '@/model/api/team_list';
 import { MwMask, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupTeamActionCreator } from './action';
+import { ZupTeamActionCreator, type ZupTeamPayloads } from './action';
 import { phone } from './effect';
 import type { ZupTeamState } from './state';
 
@@ -26,7 +26,7 @@ function MemberPopup({ m, close }: { m: TeamRecords; close: () => void }) {
   );
 }
 
-function ZupTeamView({ state, dispatch }: ViewProps<ZupTeamState>) {
+function ZupTeamView({ state, dispatch }: ViewProps<ZupTeamState, ZupTeamPayloads>) {
   return (
     <MwPageScaffold title="我的团队" bavigationBarColor="#fff">
       <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>

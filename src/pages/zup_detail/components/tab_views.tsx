@@ -4,7 +4,7 @@ import type { Dispatch, PageContext } from '@/framework';
 import type { PropsValues } from '@/model/api/product/product_model';
 import { CarProp } from '@/model/api/product/sku';
 import { r, sp } from '@/styles/units';
-import { ZupDetailActionCreator } from '../action';
+import { ZupDetailActionCreator, type ZupDetailPayloads } from '../action';
 import { chosenIndexes, withChoice, type ZupDetailState } from '../state';
 
 const NO_OPTION_TEXT = '该车型版本暂无可选装配置';
@@ -12,8 +12,8 @@ const NO_REVIEW_TEXT = '暂时没有评价';
 
 interface TabProps {
   state: ZupDetailState;
-  dispatch: Dispatch;
-  ctx: PageContext<ZupDetailState>;
+  dispatch: Dispatch<ZupDetailPayloads>;
+  ctx: PageContext<ZupDetailState, ZupDetailPayloads>;
 }
 
 /** A tap on a value: store its position, then match the unit again. */

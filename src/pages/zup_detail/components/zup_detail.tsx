@@ -8,14 +8,14 @@ import { r, sp } from '@/styles/units';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { MwImage } from '@/widgets/mwui';
 import { moneyText } from '@/utils/money_text';
-import { ZupDetailActionCreator } from '../action';
+import { ZupDetailActionCreator, type ZupDetailPayloads } from '../action';
 import { chosenIndexes, clone, LAST_TAB, type ZupDetailState } from '../state';
 import { buildListView } from './tab_views';
 
 export interface ZupDetailProps {
   state: ZupDetailState;
-  dispatch: Dispatch;
-  ctx: PageContext<ZupDetailState>;
+  dispatch: Dispatch<ZupDetailPayloads>;
+  ctx: PageContext<ZupDetailState, ZupDetailPayloads>;
 }
 
 /** The bottom bar's price line. */

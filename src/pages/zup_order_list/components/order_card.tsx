@@ -12,6 +12,7 @@ import { CellWidget, MwBadge, MwImage, MwScaleTapAnimator } from '@/widgets/mwui
 import { appraise, drawLottery, openDetail, pay, showLogistics, upgrade } from '../card_actions';
 import { cardButtons, conditionalRows, financeTexts, versionName, type CardButton } from '../card_model';
 import type { RefreshController } from '@/widgets/page_loading';
+import type { ZupOrderListPayloads } from '../action';
 
 const GREY = '#9499A7';
 const LINK = '#33A3DC';
@@ -49,7 +50,7 @@ function BrokenCard({ order }: { order: OrderDetail }) {
 export interface OrderCardProps {
   order: OrderDetail;
   refresh: RefreshController;
-  dispatch: Dispatch;
+  dispatch: Dispatch<ZupOrderListPayloads>;
   /** Changes with each countdown pass, so the card redraws with the record's new values. */
   started: boolean;
   status: number;
