@@ -58,6 +58,6 @@ test('the data-SIM renewal\'s pay bar sits on the bottom edge of the screen', as
   const recharge = await openRecharge(page);
   const pay = recharge.getByText('立即充值');
   await expect(pay).toBeVisible();
-  const bottom = await recharge.locator('.carkit-recharge-pay').evaluate((el) => el.getBoundingClientRect().bottom);
+  const bottom = await recharge.locator('.top-up-pay').evaluate((el) => el.getBoundingClientRect().bottom);
   expect(Math.abs(bottom - page.viewportSize()!.height)).toBeLessThan(1);
 });
