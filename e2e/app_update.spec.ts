@@ -1,21 +1,17 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface UpdateHandle extends MwHandle {
-  checkUpdate(opts?: { showLoading?: boolean }): Promise<void>;
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 // These flows start after the privacy consent has been given once, with the newer version announced.
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 test.use({ announceUpdate: true });
 
-const stackLength = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.rootNavigator.stack.length);
+const stackLength = (page: import('@playwright/test').Page) => page.evaluate(() => window.__mw.rootNavigator.stack.length);
 
 test('the car tab offers the newer demo version after its load, once, and the card shows the download progress', async ({ page }) => {
   await page.goto('/');
   const card = page.getByRole('dialog', { name: '发现新版本' });
   await expect(card).toBeVisible();
   // A further check while the card is up opens no second one.
-  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
+  await page.evaluate(() => window.__mw.checkUpdate());
   await expect(card).toHaveCount(1);
   expect(await stackLength(page)).toBe(2);
   await expect(card.getByText('v1.1.0')).toBeVisible();
@@ -76,7 +72,7 @@ test('"以后再说" puts the update off; the settings check offers it again', a
   await card.getByRole('button', { name: '以后再说' }).tap();
   await expect(card).toHaveCount(0);
   expect(await stackLength(page)).toBe(1);
-  await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate({ showLoading: true }));
+  await page.evaluate(() => window.__mw.checkUpdate({ showLoading: true }));
   await card.getByRole('button', { name: '以后再说' }).tap();
   await expect(card).toHaveCount(0);
   expect(await stackLength(page)).toBe(1);

@@ -1,8 +1,7 @@
-import { test, expect, framesPainted, inDemoBackend, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, inDemoBackend, withPrivacyConsent } from './fixtures';
 
 declare global {
   interface Window {
-    __mw: MwHandle;
     __ran?: string;
   }
 }

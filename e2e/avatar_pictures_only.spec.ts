@@ -1,10 +1,4 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface Handle extends MwHandle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -12,9 +6,9 @@ test('the avatar refuses a text file named and typed as it may be, and uploads n
   const uploads: string[] = [];
   page.on('request', (r) => void (r.url().includes('put-file') && uploads.push(r.url())));
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
     void h.MwRouter.navigateTo('/setting');

@@ -2,32 +2,15 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-/** The part of the dev handle this flow drives. */
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-  MwApi: {
-    zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
-      orderApi: {
-        placeOrder(body: unknown): Promise<{ success: boolean; data: { orderSn: string } | null }>;
-        getDetail(orderSn: string): Promise<{ success: boolean; data: Record<string, unknown> | null }>;
-      };
-    };
-  };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
-
 const PHOTO = path.join(import.meta.dirname, 'assets', 'demo_idcard.png');
 
 /** Signs in, places a demo car order and opens its booking form as the order detail does. */
 async function openBooking(page: Page): Promise<{ form: Locator; orderSn: string }> {
   await withPrivacyConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   const orderSn = await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
@@ -109,10 +92,10 @@ test('completes a demo order booking at phone size with photos recognised, and t
   await expect(dialog).toContainText('是否使用"13800138000"的邀请码进行购车?');
   await dialog.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('补充资料成功')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path).join())).toBe('/');
+  await expect.poll(() => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path).join())).toBe('/');
 
   const back = await page.evaluate(async (sn) => {
-    const r = await (window as unknown as { __mw: Handle }).__mw.MwApi.zup.orderApi.getDetail(sn);
+    const r = await window.__mw.MwApi.zup.orderApi.getDetail(sn);
     const o = r.data!;
     return { name: o.receiverName, id: o.receiverId, province: o.receiverProvince, note: JSON.parse(String(o.note)) as Record<string, string> };
   }, orderSn);

@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOT_CARS } from '../src/mocks/fixtures/car_list';
-import { test, expect, slidIn, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
 
-interface Handle extends MwHandle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
-
-const handle = (page: Page) => page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+const handle = (page: Page) => page.waitForFunction(() => !!window.__mw);
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const carTab = (page: Page) => page.getByRole('tabpanel', { name: '星逸行' });
 
 async function signIn(page: Page) {
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
@@ -88,7 +82,7 @@ test('list, car, test drive and finance calculator by touch against the demo bac
   await signIn(page);
 
   // The car list pages by ten.
-  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_list'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/zup_list'));
   const list = top(page, '/zup_list');
   await expect(list.getByRole('listitem')).toHaveCount(10);
   await expect(list.getByText('会员专属订制').first()).toBeVisible();
@@ -130,7 +124,7 @@ test('list, car, test drive and finance calculator by touch against the demo bac
     const first = records.slice(1, records.indexOf(',{"id":"1784', 2));
     const car = JSON.parse(first) as { skuProps: { propsValues: { id: string; name: string }[] }[]; skuStocks: unknown[] };
     const version = car.skuProps[1].propsValues[0];
-    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_finance', {
+    void window.__mw.MwRouter.navigateTo('/zup_finance', {
       Product: first,
       SkuStock: JSON.stringify(car.skuStocks[0]),
       versionId: version.id,

@@ -9,7 +9,7 @@ async function openCar(page: Page, index: number) {
   await withPrivacyConsent(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
-  const name = await page.evaluate((i) => (window.__mw as unknown as { openCarDetail(i: number): Promise<string | null> }).openCarDetail(i), index);
+  const name = await page.evaluate((i) => window.__mw.openCarDetail(i), index);
   await expect(page.getByRole('heading', { name: '开始定制您的爱车' })).toBeVisible();
   return name;
 }
@@ -77,10 +77,10 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await page.locator('.zcd-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: `${SHOTS}/config-summary-end.png` });
   await page.getByRole('button', { name: '我要预订' }).tap();
-  await expect.poll(() => page.evaluate(() => window.__mw!.rootNavigator.stack.at(-1)?.path)).toBe('/zup_finance');
+  await expect.poll(() => page.evaluate(() => window.__mw.rootNavigator.stack.at(-1)?.path)).toBe('/zup_finance');
 
   // The car card opens the 3D view of the same car by its route.
-  await page.evaluate((url) => void window.__mw!.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) }), url3d);
+  await page.evaluate((url) => void window.__mw.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) }), url3d);
   await expect(page.getByRole('heading', { name: '3D看车' })).toBeVisible();
   await expect(page.frameLocator('.car3d-frame iframe').locator('#car svg')).toBeVisible();
 });
@@ -114,7 +114,7 @@ test('the 3D view fills the upright screen turned to landscape and hands the ori
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(() => {
     const url = `${location.origin}/demo-3d/car.html?c=2fa36b`;
-    void window.__mw!.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) });
+    void window.__mw.MwRouter.navigateTo('/zup_detail_3d_view', { data: JSON.stringify({ url }) });
   });
   await expect(page.getByRole('heading', { name: '3D看车' })).toBeVisible();
   const frame = page.locator('.car3d-frame');

@@ -2,16 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_FREE_DEVICE } from '../src/mocks/fixtures/carkit';
 import { DEMO_NEW_OWNER_PHONE } from '../src/mocks/fixtures/users';
 import { fakeCamera } from './camera';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 // The owner's second device carries its number as a QR code; the fake camera shows it.
 test.use(fakeCamera('carkit', DEMO_FREE_DEVICE));
-
-type Handle = MwHandle & {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(p: string, pw: string): Promise<{ data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(u: unknown): unknown };
-};
 
 declare global {
   interface Window {
@@ -24,9 +18,9 @@ const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).
 async function start(page: Page, phone: string) {
   await withPrivacyConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async (phone) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
     // The cashier is another page: note what it is opened with.
@@ -105,7 +99,7 @@ test('an owner binds a scanned device, edits the vehicle, renews the SIM and unb
 
   // Back from the cashier unpaid, to the home; then unbind.
   await page.evaluate(() => {
-    const r = (window as unknown as { __mw: MwHandle }).__mw.MwRouter;
+    const r = window.__mw.MwRouter;
     r.pop();
   });
   await expect(renew).toBeVisible();

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 // The phone stands near Guangzhou's Tianhe sports centre (WGS-84, as a browser reports it).
 test.use({ geolocation: { latitude: 23.1372, longitude: 113.3201 }, permissions: ['geolocation'] });
-
-type Handle = MwHandle & {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(p: string, pw: string): Promise<{ data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(u: unknown): unknown };
-};
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
 const shot = async (page: Page, name: string) => {
@@ -19,9 +13,9 @@ const shot = async (page: Page, name: string) => {
 async function start(page: Page) {
   await withPrivacyConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async (phone) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
     void h.MwRouter.navigateTo('/carkit');

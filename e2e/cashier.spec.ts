@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
 import { placeDemoOrder, startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
-
-/** The part of the dev handle these flows drive. */
-interface Handle {
-  MwApi: {
-    zup: {
-      orderApi: {
-        getDetail(orderSn: string): Promise<{ data: { status: number } | null }>;
-      };
-    };
-  };
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
-    __cashier?: Handle;
+    __cashier?: MwHandle;
     __cashierResult?: Record<string, string>;
   }
 }
@@ -27,7 +15,7 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 async function demoOrder(page: Page): Promise<string> {
   await startSignedIn(page);
   await page.evaluate(() => {
-    window.__cashier = (window as unknown as { __mw: Handle }).__mw;
+    window.__cashier = window.__mw;
   });
   return placeDemoOrder(page);
 }

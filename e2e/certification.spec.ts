@@ -2,17 +2,6 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-/** The part of the dev handle these flows drive. */
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-  MwApi: {
-    zup: {
-      orderApi: { getDetail(orderSn: string): Promise<{ success: boolean; data: Record<string, unknown> | null }> };
-    };
-  };
-}
-
 async function start(page: Page) {
   await withPrivacyConsent(page);
   await startSignedIn(page);
@@ -28,7 +17,7 @@ async function openFromFinance(page: Page) {
     const [{ Product }, { CAR_PRODUCTS }, { stringifyJson, JsonDouble }] = await Promise.all([import(/* @vite-ignore */ models), import(/* @vite-ignore */ catalogue), import(/* @vite-ignore */ codec)]);
     const product = Product.fromJson(CAR_PRODUCTS[0]);
     const finance = { is99: false, programme: 1, terms: 36, monthPay: new JsonDouble(2000), totalPrice: new JsonDouble(150000), firstPay: '30000.00' };
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     void h.MwRouter.navigateTo('/certification', {
       Product: stringifyJson(product.toJson()),
       SkuStock: stringifyJson(product.skuStocks[0].toJson()),
@@ -66,7 +55,7 @@ test('places an order from the finance hand-over and lands on the new order, rea
   await dialog.getByRole('button', { name: '确认' }).tap();
 
   await page.waitForFunction(() => {
-    const paths = (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path);
+    const paths = window.__mw.rootNavigator.stack.map((e) => e.path);
     // Back to the shell the app started with ("/"), the new order over it.
     return paths.join() === '/,/zup_order_detail';
   });
@@ -76,7 +65,7 @@ test('places an order from the finance hand-over and lands on the new order, rea
   expect(orderSn).toMatch(/^\d{19}$/);
 
   const back = await page.evaluate(async (sn) => {
-    const r = await (window as unknown as { __mw: Handle }).__mw.MwApi.zup.orderApi.getDetail(sn);
+    const r = await window.__mw.MwApi.zup.orderApi.getDetail(sn);
     const o = r.data!;
     const scheme = o.financialScheme as { periods: string; periodAmount: string };
     const item = (o.orderItems as Array<{ productSkuId: string }>)[0];
@@ -89,7 +78,7 @@ test('places an order from the finance hand-over and lands on the new order, rea
 test('the pay-success page offers the order and the draw, and asks before it closes', async ({ page }) => {
   await start(page);
   await page.evaluate(() => {
-    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_pay_success', { title: '智行 S7 2024款购车首付', money: '30000.00', orderSn: '2026122616000000001' });
+    void window.__mw.MwRouter.navigateTo('/zup_pay_success', { title: '智行 S7 2024款购车首付', money: '30000.00', orderSn: '2026122616000000001' });
   });
   const success = page.locator('[data-path="/zup_pay_success"]');
   await expect(success.getByText('支付成功')).toBeVisible();
@@ -101,5 +90,5 @@ test('the pay-success page offers the order and the draw, and asks before it clo
   await expect(page.getByRole('dialog', { name: '提示' })).toHaveCount(0);
   await success.getByRole('button', { name: '购车抽奖' }).tap();
   // The draw takes the pay-success page's place.
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path).join())).toBe('/,/zup_lottery_draw');
+  await expect.poll(() => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path).join())).toBe('/,/zup_lottery_draw');
 });

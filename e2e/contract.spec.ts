@@ -3,11 +3,6 @@ import config from '../playwright.config';
 import { startSignedIn } from './demo_session';
 import { test, expect, drawSignature, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }>; push(o: unknown): Promise<unknown> };
-}
-
 // Chromium's fake camera: a generated moving picture, no file needed.
 const base = config.use?.launchOptions ?? {};
 test.use({
@@ -15,7 +10,7 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] },
 });
 
-const paths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path).join());
+const paths = (page: Page) => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path).join());
 
 async function start(page: Page) {
   await withPrivacyConsent(page);
@@ -36,7 +31,7 @@ async function openContractOfNewOrder(page: Page, contractUrl: string, note = ''
     });
     const orderSn = placed.data.orderSn as string;
     const finance = { is99: false, programme: 1, terms: 36, monthPay: new JsonDouble(2000), totalPrice: new JsonDouble(150000), firstPay: '30000.00' };
-    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_agree', {
+    void window.__mw.MwRouter.navigateTo('/zup_agree', {
       OrderSn: orderSn, InviteCode: 'ZUP8K2', Product: stringifyJson(product.toJson()), SkuStock: stringifyJson(unit.toJson()), Finance: stringifyJson(finance),
       province: '广东省', city: '深圳市', phone: '13800138000', idCardName: '张三', idCardNumber: '11010119900307451X', idCardSex: '男',
       driverCardArchiveNo: '110100123456', idCardImgFront: '', idCardImgSide: '', carCardImgFront: '', carCardImgSide: '', takeDeliveryType: '0',
@@ -89,7 +84,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect.poll(() => paths(page)).toBe('/');
 
   const contract = await page.evaluate(async (sn) => {
-    void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_contract', { OrderSn: sn, ProductName: '智行 S7 2024款' });
+    void window.__mw.MwRouter.navigateTo('/zup_contract', { OrderSn: sn, ProductName: '智行 S7 2024款' });
     return sn;
   }, orderSn);
   expect(contract).toBe(orderSn);
@@ -128,7 +123,7 @@ test.describe('without a contract file', () => {
     await page.evaluate(async () => {
       const routes = '/src/routes/page_routes.ts';
       const { _pageRoutes } = await import(/* @vite-ignore */ routes);
-      void (window as unknown as { __mw: Handle }).__mw.rootNavigator.push({ path: '/zup_policy_insurance', render: () => _pageRoutes.get('/zup_policy_insurance').build('/zup_policy_insurance', null) });
+      void window.__mw.rootNavigator.push({ path: '/zup_policy_insurance', render: () => _pageRoutes.get('/zup_policy_insurance').build('/zup_policy_insurance', null) });
     });
     const policy = page.locator('[data-path="/zup_policy_insurance"]');
     await expect(policy.getByText('保险单')).toBeVisible();

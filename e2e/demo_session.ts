@@ -1,31 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/** The part of the dev handle the session helpers use. */
-interface SessionHandle {
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-  MwApi: {
-    zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
-      orderApi: { placeOrder(body: unknown): Promise<{ success: boolean; msg: string; data: { orderSn: string } | null }> };
-    };
-  };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
-
 /** The demo buyer's account. */
 const DEMO_BUYER = '13800138000';
 
 /** Loads the app and waits until the dev handle is there with the start page alone on the stack. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: SessionHandle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
 }
 
 /** Signs a demo account in by its token, as the sign-in page ends up doing. */
 export async function signInByToken(page: Page, phone: string = DEMO_BUYER): Promise<void> {
   await page.evaluate(async (p) => {
-    const h = (window as unknown as { __mw: SessionHandle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd(p, 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
@@ -41,7 +28,7 @@ export async function startSignedIn(page: Page, phone: string = DEMO_BUYER): Pro
 /** Places a car order for whoever is signed in; its order number. */
 export function placeDemoOrder(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const h = (window as unknown as { __mw: SessionHandle }).__mw;
+    const h = window.__mw;
     const placed = await h.MwApi.zup.orderApi.placeOrder({
       orderType: 2,
       sourceType: 1,

@@ -213,15 +213,10 @@ export const CHECKS: ReadonlyArray<[string, Check]> = [
 // ---------------------------------------------------------------------------------------------
 // The walk: the routes grouped by account, a few per test, the tests in parallel.
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Params): Promise<unknown>; pop(): void };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-}
-
 /** Waits until the top page has slid in and nothing in the document has changed for a moment. */
 async function settle(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     return h.rootNavigator.stack.some((e) => e.path === p);
   }, path);
   await page.evaluate(
@@ -247,7 +242,7 @@ async function settle(page: Page, path: string): Promise<void> {
 async function open(page: Page, route: RouteCase): Promise<void> {
   await page.evaluate(
     async ({ path, params }) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
+      const h = window.__mw;
       let p: Params | undefined;
       if (params && 'inPage' in params) p = await (0, eval)(`(${params.inPage})`)(h);
       else p = params as Params | undefined;
@@ -261,10 +256,10 @@ async function open(page: Page, route: RouteCase): Promise<void> {
 /** Closes every page above the home shell. */
 async function backHome(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     for (let i = h.rootNavigator.stack.length; i > 1; i--) h.MwRouter.pop();
   });
-  await page.waitForFunction(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw.rootNavigator.stack.length === 1);
 }
 
 const GROUP_SIZE = 8;

@@ -44,13 +44,65 @@ export const test = base.extend<{
 
 export { expect };
 
-/** Handle the dev build exposes for driving navigation from a flow. */
-export interface MwHandle {
+type Params = Record<string, string>;
+
+/** The navigator and the route stack, as the flows drive and read them. */
+interface FlowNavigation {
   MwRouter: {
-    navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>;
-    pop(result?: Record<string, string>): void;
+    navigateTo(path: string, params?: Params): Promise<Params>;
+    pop(result?: Params): void;
   };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
+  rootNavigator: { stack: ReadonlyArray<{ path: string }>; push(entry: unknown): Promise<unknown> };
+}
+
+/** The API registry's calls the flows make to set up or check the demo back end's data. */
+interface FlowApi {
+  zup: {
+    oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
+    orderApi: {
+      placeOrder(body: unknown): Promise<{ success: boolean; msg: string; data: { orderSn: string } | null }>;
+      getDetail(orderSn: string): Promise<{ success: boolean; data: (Record<string, unknown> & { status: number }) | null }>;
+      getZupOrderList(query: Record<string, unknown>): Promise<{ data: { records: Array<Record<string, unknown> & { orderSn: string }> } | null }>;
+      getProgress(orderSn: string): Promise<{ data: { insuranceImg: string; userPayImg: string; status: { status: number } } | null }>;
+      get(path: string, opts: unknown): Promise<{ data: { data: { lotteryChance: boolean; lotteryVO: Record<string, unknown> | null } } }>;
+    };
+    lotteryApi: { getPrizeList(): Promise<{ data: Array<{ name: string; toJson(): unknown }> | null }> };
+    makerApi: Record<string, (...a: unknown[]) => Promise<unknown>>;
+    userApi: {
+      getUserInfo(): Promise<{ success: boolean; data: { inviteCode: string } | null }>;
+      get(path: string): Promise<{ statusCode: number }>;
+    };
+    zupStoreApi: {
+      getTeamList(query: { status?: number }): Promise<{ data: { records: Array<Record<string, unknown> & { orderProgress: { id: string } }> } | null }>;
+    };
+    manager: { tokenManager: { getToken(): Promise<string>; setToken(t: string): Promise<boolean>; setRefreshToken(t: string): Promise<boolean> } };
+  };
+}
+
+/** The sign-in state: the global store and its actions. */
+interface FlowSignIn {
+  GlobalStore: {
+    dispatch(action: unknown): void;
+    state: { model: { loginStatus: string; userInfo: { account: string; accessToken: string } | null } };
+  };
+  GlobalActionCreator: { onLogin(user: unknown): unknown; onLogout(): unknown };
+}
+
+/** Handle the dev build exposes as `window.__mw` for driving the app from a flow. */
+export interface MwHandle extends FlowNavigation, FlowSignIn {
+  MwApi: FlowApi;
+  demoBackend(module: string, fn: string, arg: unknown): Promise<unknown>;
+  checkUpdate(opts?: { showLoading?: boolean }): Promise<void>;
+  /** Opens demo car `index` of the car list on its detail page; its name, or null. */
+  openCarDetail(index: number): Promise<string | null>;
+  /** Opens the pick-car sheet; the chosen result's JSON text, or null. */
+  openPickCar(paidAmount: number, productJson?: string): Promise<string | null>;
+}
+
+declare global {
+  interface Window {
+    __mw: MwHandle;
+  }
 }
 
 /**
@@ -67,8 +119,7 @@ export async function inDemoBackend<A, R>(
 ): Promise<Awaited<R>> {
   return page.evaluate(
     ({ module, source, arg }) => {
-      const h = (window as unknown as { __mw: { demoBackend(module: string, fn: string, arg: unknown): Promise<unknown> } }).__mw;
-      return h.demoBackend(module, source, arg);
+      return window.__mw.demoBackend(module, source, arg);
     },
     { module, source: fn.toString(), arg },
   ) as Promise<Awaited<R>>;

@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-type Handle = MwHandle & {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(p: string, pw: string): Promise<{ data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(u: unknown): unknown };
-};
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
 
 async function open(page: Page, path: string) {
   await withPrivacyConsent(page);
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(
     async ({ phone, path }) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
+      const h = window.__mw;
       const r = await h.MwApi.zup.oauthApi.getTokenByPwd(phone, 'demo1234');
       h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
       void h.MwRouter.navigateTo(path);

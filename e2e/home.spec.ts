@@ -1,10 +1,4 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-declare global {
-  interface Window {
-    __mw: MwHandle;
-  }
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '服务协议和隐私政策' });
 

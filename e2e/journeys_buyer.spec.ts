@@ -142,7 +142,7 @@ test('a maker withdraws and the wallet shows the new balance', async ({ page }) 
   await start(page);
   await signIn(page, '13800138020');
   // No screen leads to the maker home; it is opened by its route, and used by taps from there.
-  await page.evaluate(() => void (window as unknown as { __mw: { MwRouter: { navigateTo(p: string): Promise<unknown> } } }).__mw.MwRouter.navigateTo('/maker'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/maker'));
   await at(page, '/maker').getByRole('button', { name: '我的钱包' }).tap();
   const wallet = at(page, '/maker_wallet');
   await expect(wallet.getByText('￥ 5230.80')).toBeVisible();

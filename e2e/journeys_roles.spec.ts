@@ -4,10 +4,6 @@ import { test, expect, withPrivacyConsent } from './fixtures';
 // Every journey starts on the first tab and goes by taps and typing; the mall pages, which no
 // screen links to, are opened by their route and used by taps from there.
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
@@ -88,7 +84,7 @@ test('the store manager opens the data centre from 我的', async ({ page }) => 
 
 test('a mall order placed before the first look at the mall orders stands beside the seeded ones', async ({ page }) => {
   await signIn(page, '13800138000');
-  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/mall_search'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/mall_search'));
   const search = top(page, '/mall_search');
   await search.getByPlaceholder('请输入搜索词').fill('蓝牙');
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
@@ -112,7 +108,7 @@ test('a mall order placed before the first look at the mall orders stands beside
   // Not paid now: back to the shell, once per page (search, detail, place order, cashier).
   await backToShell(page, 4);
 
-  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/mall_order_list'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/mall_order_list'));
   const list = top(page, '/mall_order_list');
   await expect(list.getByText('蓝牙耳机 降噪 长续航')).toHaveCount(1);
   // The seeded ones stand beside it.

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, withPrivacyConsent } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
-
-declare global {
-  interface Window {
-    __mw: MwHandle;
-  }
-}
 
 test.beforeEach(async ({ page }) => {
   await withPrivacyConsent(page);

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import { placeDemoOrder, startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent } from './fixtures';
-
-/** The part of the dev handle this flow drives. */
-interface Handle {
-  MwApi: {
-    zup: {
-      orderApi: {
-        get(path: string, opts: unknown): Promise<{ data: { data: { lotteryChance: boolean; lotteryVO: Record<string, unknown> | null } } }>;
-      };
-      lotteryApi: { getPrizeList(): Promise<{ data: Array<{ name: string; toJson(): unknown }> | null }> };
-    };
-  };
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(result?: Record<string, string>): void };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-}
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
 declare global {
   interface Window {
-    __lottery?: Handle;
+    __lottery?: MwHandle;
   }
 }
 
@@ -30,7 +16,7 @@ async function paidOrder(page: Page): Promise<string> {
   await startSignedIn(page);
   const orderSn = await placeDemoOrder(page);
   await page.evaluate((sn) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     window.__lottery = h;
     void h.MwRouter.navigateTo('/cashier', { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn, tradeType: '0' }).then((result) => {
       if (result.payStatus === '1') void h.MwRouter.navigateTo('/zup_pay_success', { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn });

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface Handle extends MwHandle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 /** Signs a demo account in on the home shell and opens the maker home above it. */
 async function openMakerHome(page: Page, phone: string) {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
   await page.evaluate(async (p) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd(p, 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
@@ -24,7 +18,7 @@ async function openMakerHome(page: Page, phone: string) {
   return page.locator('[data-path="/maker"]');
 }
 
-const stackPaths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path));
+const stackPaths = (page: Page) => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path));
 
 test('a plain account buys a maker package and pays it at the cashier', async ({ page }) => {
   const home = await openMakerHome(page, '13800138000');
@@ -111,10 +105,10 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
 
 test('a guest is asked to sign in; the rights, joining-store and balance pages show', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
   const open = (path: string, params?: Record<string, string>) =>
-    page.evaluate(([p, q]) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
+    page.evaluate(([p, q]) => void window.__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
 
   await open('/maker');
   const home = page.locator('[data-path="/maker"]');

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface Handle extends MwHandle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 // Chromium's own fake camera: a moving test picture the demo recognition reads as a card.
 const base = config.use?.launchOptions ?? {};
@@ -15,10 +9,10 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 async function openMakerHome(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible({ timeout: 20_000 });
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138020', 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 function open(page: Page, path: string, params?: Record<string, string>): Promise<void> {
   return page.evaluate(
     ([p, q]) => {
-      void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p, q);
+      void window.__mw.MwRouter.navigateTo(p, q);
     },
     [path, params] as const,
   );

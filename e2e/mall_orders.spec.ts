@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 declare global {
   interface Window {
     __picked?: Record<string, string>;
@@ -21,7 +17,7 @@ async function signIn(page: Page): Promise<void> {
 function open(page: Page, path: string, params?: Record<string, string>): Promise<void> {
   return page.evaluate(
     ([p, q]) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
+      const h = window.__mw;
       void h.MwRouter.navigateTo(p, q).then((result) => (window.__picked = result));
     },
     [path, params] as const,

@@ -1,9 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface UpdateHandle extends MwHandle {
-  checkUpdate(opts?: { showLoading?: boolean }): Promise<void>;
-}
+import { test, expect, framesPainted, withPrivacyConsent } from './fixtures';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -25,8 +21,8 @@ test.describe('the update card', () => {
 
   test('a mouse drag scrolls a list as a finger does, both ways', async ({ page }) => {
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __mw?: UpdateHandle }).__mw?.rootNavigator.stack.length === 1);
-    await page.evaluate(() => (window as unknown as { __mw: UpdateHandle }).__mw.checkUpdate());
+    await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+    await page.evaluate(() => window.__mw.checkUpdate());
     const card = page.getByRole('dialog', { name: '发现新版本' });
     const notes = card.getByTestId('update-notes');
     await expect(notes).toBeVisible();
@@ -41,8 +37,8 @@ test.describe('the update card', () => {
 
 test('a mouse drag that starts on a link scrolls the page and does not follow the link', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(() => void (window as unknown as { __mw: MwHandle }).__mw.MwRouter.navigateTo('/user_login'));
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/user_login'));
   const view = page.locator('[data-path="/user_login"]');
   const link = view.getByRole('button', { name: '注册账号' });
   await expect(link).toBeVisible();
@@ -57,8 +53,8 @@ test('a mouse drag that starts on a link scrolls the page and does not follow th
 
 test('a mouse drag in a text field still selects its text', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: MwHandle }).__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(() => void (window as unknown as { __mw: MwHandle }).__mw.MwRouter.navigateTo('/user_login'));
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/user_login'));
   const field = page.locator('[data-path="/user_login"]').getByPlaceholder('请输入手机号码');
   await field.fill('13800138000');
   const box = (await field.boundingBox())!;

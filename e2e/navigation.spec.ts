@@ -1,8 +1,7 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 declare global {
   interface Window {
-    __mw: MwHandle;
     __result?: Promise<Record<string, string>>;
   }
 }

@@ -1,32 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-interface Handle extends MwHandle {
-  MwApi: {
-    zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
-      makerApi: Record<string, (...a: unknown[]) => Promise<unknown>>;
-      manager: { tokenManager: { getToken(): Promise<string> } };
-    };
-  };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown; onLogout(): unknown };
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 async function start(page: Page, phone = '13800138000'): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
+  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate(async (p) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd(p, 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
   }, phone);
 }
 
-const paths = (page: Page) => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path));
+const paths = (page: Page) => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path));
 
 /** Two taps 120 ms apart at one point, as a quick finger makes them (no wait for the page to settle). */
 async function doubleTap(page: Page, target: import('@playwright/test').Locator): Promise<void> {
@@ -47,7 +35,7 @@ test.describe('one tap, one page', () => {
     test(`a double tap on 返回 of ${above} over ${below} closes one page`, async ({ page }) => {
       await start(page);
       await page.evaluate(([b, a]) => {
-        const h = (window as unknown as { __mw: Handle }).__mw;
+        const h = window.__mw;
         void h.MwRouter.navigateTo(b);
         void h.MwRouter.navigateTo(a);
       }, [below, above]);
@@ -64,7 +52,7 @@ test.describe('one tap, one page', () => {
 test('a withdrawal answered after the back key leaves the wallet open', async ({ page }) => {
   await start(page, '13800138020');
   await page.evaluate(() => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const api = h.MwApi.zup.makerApi;
     const send = api.applicationApply;
     // The answer comes late: the user has gone back by then.
@@ -91,15 +79,15 @@ test('two tabs share one sign-in: a renewal and a sign-out in one reach the othe
   await start(page);
   const other = await context.newPage();
   await other.goto('/');
-  await other.waitForFunction(() => (window as unknown as { __mw?: Handle }).__mw?.rootNavigator.stack.length === 1);
-  const token = (p: Page) => p.evaluate(() => (window as unknown as { __mw: Handle }).__mw.MwApi.zup.manager.tokenManager.getToken());
+  await other.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
+  const token = (p: Page) => p.evaluate(() => window.__mw.MwApi.zup.manager.tokenManager.getToken());
   const first = await token(page);
   expect(first).not.toBe('');
   await expect.poll(() => token(other)).toBe(first);
 
   // A new sign-in stands for a renewal: the stored token changes in the first tab.
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
   });
@@ -108,7 +96,7 @@ test('two tabs share one sign-in: a renewal and a sign-out in one reach the othe
   await expect.poll(() => token(other)).toBe(renewed);
 
   await page.evaluate(() => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogout());
   });
   await expect.poll(() => token(page)).toBe('');

@@ -4,10 +4,6 @@ import { test, expect, withPrivacyConsent } from './fixtures';
 // One figure read on two screens reads the same. Every flow starts on the first tab and signs in
 // by taps; the maker home, which no screen links to, is opened by its route.
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
@@ -45,7 +41,7 @@ async function figure(item: Locator): Promise<number> {
 
 /** The maker home above the shell, by its route. */
 async function openMakerHome(page: Page): Promise<Locator> {
-  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/maker'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/maker'));
   return top(page, '/maker');
 }
 

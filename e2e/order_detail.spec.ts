@@ -3,12 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwApi: { zup: { orderApi: { getZupOrderList(q: unknown): Promise<{ data: { records: Array<Record<string, unknown>> } | null }> } } };
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(): void };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-}
-
 const SALES = '13800138010';
 const PHOTO = path.join(import.meta.dirname, 'assets', 'demo_idcard.png');
 
@@ -23,7 +17,7 @@ async function orderSnOf(page: Page, which: string | Pick): Promise<string> {
     return inDemoBackend(page, '/src/mocks/data/order_detail_demo.ts', (m, l) => m.demoDetailOrderSn(l) as string, which);
   }
   return page.evaluate(async (want) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 100 });
     const found = (list.data?.records ?? []).find((r) => Object.entries(want).every(([k, v]) => r[k] === v));
     if (!found) throw new Error(`no demo order with ${JSON.stringify(want)}`);
@@ -35,7 +29,7 @@ async function orderSnOf(page: Page, which: string | Pick): Promise<string> {
 async function openStep(page: Page, which: string | Pick, sale = false): Promise<Locator> {
   // Whatever the last step left open closes first.
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     while (h.rootNavigator.stack.length > 1) {
       h.MwRouter.pop();
       await new Promise((r) => setTimeout(r, 50));
@@ -44,7 +38,7 @@ async function openStep(page: Page, which: string | Pick, sale = false): Promise
   const orderSn = await orderSnOf(page, which);
   await page.evaluate(
     ([sn, isSale]) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
+      const h = window.__mw;
       void h.MwRouter.navigateTo('/zup_order_detail', isSale ? { orderSn: sn, isSale: '1' } : { orderSn: sn });
     },
     [orderSn, sale] as const,

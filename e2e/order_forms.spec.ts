@@ -6,18 +6,6 @@ const PROOF = 'e2e/assets/demo_idcard.png';
 /** The demo owner, whose orders wait for their insurance payment. */
 const OWNER = '13800138001';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  MwApi: {
-    zup: {
-      orderApi: {
-        getZupOrderList(q: Record<string, unknown>): Promise<{ data: { records: { orderSn: string }[] } | null }>;
-        getProgress(orderSn: string): Promise<{ data: { insuranceImg: string; userPayImg: string; status: { status: number } } | null }>;
-      };
-    };
-  };
-}
-
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 // The demo back end refuses a second submission of the proofs with a 400.
 test.use({ expectedHttpErrors: [400] });
@@ -27,7 +15,7 @@ async function openInsurancePay(page: Page) {
   await openApp(page);
   await signInByToken(page, OWNER);
   const orderSn = await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 50 });
     return list.data?.records.map((r) => r.orderSn).find((s) => s.endsWith('7100001')) ?? '';
   });
@@ -83,7 +71,7 @@ test('pays the insurance from the progress sheet: saves a QR code, uploads both 
 
   // The back end now holds both proofs and the next step.
   const progress = await page.evaluate(async (sn) => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const p = (await h.MwApi.zup.orderApi.getProgress(sn)).data!;
     return { status: p.status.status, proofs: (JSON.parse(p.userPayImg) as string[]).length };
   }, orderSn);
@@ -94,7 +82,7 @@ test('pays the insurance from the progress sheet: saves a QR code, uploads both 
 async function openDetail(page: Page, orderSn: string, sale = false) {
   await page.evaluate(
     ([sn, isSale]) => {
-      const h = (window as unknown as { __mw: Handle }).__mw;
+      const h = window.__mw;
       void h.MwRouter.navigateTo('/zup_order_detail', isSale ? { orderSn: sn, isSale: '1' } : { orderSn: sn });
     },
     [orderSn, sale] as const,
@@ -108,7 +96,7 @@ test('applies for a refund from the order detail, once, and the order shows it',
   await openApp(page);
   await signInByToken(page, OWNER);
   const orderSn = await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const list = await h.MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current: 1, size: 50 });
     return list.data?.records.map((r) => r.orderSn).find((s) => s.endsWith('7100003')) ?? '';
   });

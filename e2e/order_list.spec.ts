@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent, scrollToListEnd } from './fixtures';
 
-interface Handle {
-  MwApi: { zup: { oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> } } };
-  GlobalStore: { dispatch(a: unknown): void };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 /** Signs the demo buyer in and opens the car order list, as the user centre does. */
 async function openList(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   await page.evaluate(async () => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const r = await h.MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'demo1234');
     if (!r.success) throw new Error('sign-in refused');
     h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));

@@ -34,7 +34,7 @@ async function openSheet(page: Page, paidAmount: number) {
   await page.goto('/');
   await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
   await page.evaluate((paid) => {
-    window.__pick = (window.__mw as unknown as { openPickCar(p: number): Promise<string | null> }).openPickCar(paid);
+    window.__pick = window.__mw.openPickCar(paid);
   }, paidAmount);
   const sheet = page.getByRole('dialog', { name: '更换车型' });
   await expect(sheet.getByText('智行 S7 2024款').first()).toBeVisible();
@@ -183,7 +183,7 @@ test('a tap outside and the back key dismiss the sheet', async ({ page }) => {
   await expect(sheet).toHaveCount(0);
 
   await page.evaluate(() => {
-    window.__pick = (window.__mw as unknown as { openPickCar(p: number): Promise<string | null> }).openPickCar(0);
+    window.__pick = window.__mw.openPickCar(0);
   });
   sheet = page.getByRole('dialog', { name: '更换车型' });
   await expect(sheet.getByText('智行 S7 2024款').first()).toBeVisible();

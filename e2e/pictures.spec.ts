@@ -10,10 +10,6 @@ import { failedPictures, keepShot, takeFailedPictureRequests, watchPictureReques
  * directory, each screen's screenshot is kept there.
  */
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>>; pop(): void };
-}
-
 test.beforeEach(({ page }) => {
   watchPictureRequests(page);
   return withPrivacyConsent(page);
@@ -26,7 +22,7 @@ async function look(page: Page, name: string) {
 }
 
 async function open(page: Page, path: string, params?: Record<string, string>): Promise<Locator> {
-  await page.evaluate(([p, q]) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
+  await page.evaluate(([p, q]) => void window.__mw.MwRouter.navigateTo(p as string, q as Record<string, string> | undefined), [path, params] as const);
   const area = page.locator(`[data-path="${path}"]`).last();
   await expect(area).toBeVisible();
   await slidIn(area);

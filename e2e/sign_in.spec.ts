@@ -8,18 +8,12 @@ const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 const DEMO_SMS_CODE = '123456';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-  GlobalStore: { state: { model: { loginStatus: string; userInfo: { account: string } | null } } };
-}
-
 const mw = (page: Page) => ({
-  open: (path: string) => page.evaluate((p) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(p), path),
-  stack: () => page.evaluate(() => (window as unknown as { __mw: Handle }).__mw.rootNavigator.stack.map((e) => e.path)),
+  open: (path: string) => page.evaluate((p) => void window.__mw.MwRouter.navigateTo(p), path),
+  stack: () => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path)),
   signedIn: () =>
     page.evaluate(() => {
-      const m = (window as unknown as { __mw: Handle }).__mw.GlobalStore.state.model;
+      const m = window.__mw.GlobalStore.state.model;
       return { status: m.loginStatus, account: m.userInfo?.account ?? null };
     }),
 });
@@ -28,7 +22,7 @@ const mw = (page: Page) => ({
 async function start(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPEN_PRIVACY_POLICY', 'true'));
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   return mw(page);
 }
 

@@ -1,32 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type MwHandle } from './fixtures';
 
 // These flows provoke 401 answers on purpose.
 test.use({ expectedHttpErrors: [401] });
 
-/** The part of the dev handle these flows drive. */
-interface Handle {
-  MwApi: {
-    zup: {
-      oauthApi: { getTokenByPwd(phone: string, password: string): Promise<{ success: boolean; data: unknown }> };
-      userApi: { getUserInfo(): Promise<{ success: boolean; data: { inviteCode: string } | null }>; get(path: string): Promise<{ statusCode: number }> };
-      manager: { tokenManager: { setToken(t: string): Promise<boolean>; setRefreshToken(t: string): Promise<boolean> } };
-    };
-  };
-  GlobalStore: { dispatch(a: unknown): void; state: { model: { loginStatus: string; userInfo: { account: string; accessToken: string } | null } } };
-  GlobalActionCreator: { onLogin(user: unknown): unknown };
-}
-
 declare global {
   interface Window {
-    __signIn?: Handle;
+    __signIn?: MwHandle;
   }
 }
 
 async function open(page: Page) {
-  await page.waitForFunction(() => !!(window as unknown as { __mw?: unknown }).__mw);
+  await page.waitForFunction(() => !!window.__mw);
   await page.evaluate(() => {
-    window.__signIn = (window as unknown as { __mw: Handle }).__mw;
+    window.__signIn = window.__mw;
   });
 }
 

@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 const SHOTS = process.env.STATS_SHOTS;
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
@@ -18,7 +14,7 @@ NOON.setHours(12, 0, 0, 0);
 async function openStatics(page: Page, params: Record<string, string> = {}) {
   await page.clock.install({ time: NOON });
   await startSignedIn(page, '13800138010');
-  await page.evaluate((p) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/statics', p), params);
+  await page.evaluate((p) => void window.__mw.MwRouter.navigateTo('/statics', p), params);
 }
 
 const shot = async (page: Page, name: string) => {

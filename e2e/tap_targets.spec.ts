@@ -1,11 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-declare global {
-  interface Window {
-    __mw: MwHandle;
-  }
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 /** Points of the 44 x 44 square around a control's centre that a tap would not reach it at. */
 async function missedPoints(control: Locator): Promise<string[]> {

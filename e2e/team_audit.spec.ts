@@ -2,19 +2,6 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-/** The part of the dev handle these flows drive. */
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-  rootNavigator: { stack: ReadonlyArray<{ path: string }> };
-  MwApi: {
-    zup: {
-      zupStoreApi: {
-        getTeamList(q: { status?: number }): Promise<{ data: { records: Array<Record<string, unknown> & { orderProgress: { id: string } }> } | null }>;
-      };
-    };
-  };
-}
-
 // The demo back end refuses with HTTP 400/403 where a real one would; the flows provoke both.
 test.use({ expectedHttpErrors: [400, 403] });
 
@@ -25,7 +12,7 @@ async function signInAsTeamLeader(page: Page) {
 
 test('the team leader refuses one refund, is refused another, and agrees to a third', async ({ page }) => {
   await signInAsTeamLeader(page);
-  await page.evaluate(() => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo('/zup_sale_refund'));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/zup_sale_refund'));
   const list = page.locator('[data-path="/zup_sale_refund"]');
   const card = (name: string) => list.getByRole('article').filter({ hasText: name });
   await expect(card('周杰')).toContainText('退款原因:家人不同意贷款购车');
@@ -54,7 +41,7 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
   const result = page.evaluate(async () => {
     // The dev server serves the sources, so the caller's decryption is the app's own.
     const utilsPath = '/src/utils/utils.ts';
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const { Utils } = (await import(/* @vite-ignore */ utilsPath)) as { Utils: { decrypt(t: unknown): Promise<string> } };
     const rows = (await h.MwApi.zup.zupStoreApi.getTeamList({ status: 1 })).data!.records;
     let row = rows[0];
@@ -93,7 +80,7 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
   // The order now waits for the store manager.
   const review = await page.evaluate(async () => {
     const utilsPath = '/src/utils/utils.ts';
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     const { Utils } = (await import(/* @vite-ignore */ utilsPath)) as { Utils: { decrypt(t: unknown): Promise<string> } };
     const rows = (await h.MwApi.zup.zupStoreApi.getTeamList({ status: 1 })).data!.records;
     for (const r of rows) {

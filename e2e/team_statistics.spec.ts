@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
-interface Handle {
-  MwRouter: { navigateTo(path: string, params?: Record<string, string>): Promise<Record<string, string>> };
-}
-
 const SHOTS = process.env.STATS_SHOTS;
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
@@ -13,7 +9,7 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 /** Signs a demo account in and opens a route. */
 async function open(page: Page, phone: string, path: string, params: Record<string, string> = {}) {
   await startSignedIn(page, phone);
-  await page.evaluate(({ path, params }) => void (window as unknown as { __mw: Handle }).__mw.MwRouter.navigateTo(path, params), { path, params });
+  await page.evaluate(({ path, params }) => void window.__mw.MwRouter.navigateTo(path, params), { path, params });
 }
 
 const shot = async (page: Page, name: string) => {
@@ -91,7 +87,7 @@ test('the team pages list the team, a member\'s figures, and walk down to a memb
   await page.getByRole('button', { name: '关闭' }).click();
 
   await page.evaluate(() => {
-    const h = (window as unknown as { __mw: Handle }).__mw;
+    const h = window.__mw;
     void h.MwRouter.navigateTo('/myTeam', { userId: '1123598821738675221', type: '我的团队' });
   });
   await expect(page.locator('.mw-nav-bar h1').last()).toHaveText('我的团队');

@@ -30,7 +30,7 @@ function textsOutside(boxes: Locator): Promise<string[]> {
 
 test('the configurator\'s swatches hold their names and surcharges', async ({ page }) => {
   await startSignedIn(page);
-  const name = await page.evaluate(() => (window.__mw as unknown as { openCarDetail(i: number): Promise<string | null> }).openCarDetail(0));
+  const name = await page.evaluate(() => window.__mw.openCarDetail(0));
   expect(name).toBe('智行 S7 2024款');
   const detail = page.locator('[data-path="/zup_detail"]');
   await slidIn(detail);
@@ -48,7 +48,7 @@ test('the configurator\'s swatches hold their names and surcharges', async ({ pa
 
 async function openRecharge(page: Page): Promise<Locator> {
   await startSignedIn(page, OWNER);
-  await page.evaluate(() => void (window.__mw as unknown as { MwRouter: { navigateTo(p: string, q: Record<string, string>): Promise<unknown> } }).MwRouter.navigateTo('/carkit_recharge', { deviceId: 'TT8601000123' }));
+  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/carkit_recharge', { deviceId: 'TT8601000123' }));
   const recharge = page.locator('[data-path="/carkit_recharge"]');
   await slidIn(recharge);
   return recharge;
@@ -58,6 +58,6 @@ test('the data-SIM renewal\'s pay bar sits on the bottom edge of the screen', as
   const recharge = await openRecharge(page);
   const pay = recharge.getByText('立即充值');
   await expect(pay).toBeVisible();
-  const bottom = await recharge.locator('.carkit-recharge-pay').evaluate((el) => el.getBoundingClientRect().bottom);
+  const bottom = await recharge.locator('.top-up-pay').evaluate((el) => el.getBoundingClientRect().bottom);
   expect(Math.abs(bottom - page.viewportSize()!.height)).toBeLessThan(1);
 });

@@ -1,9 +1,8 @@
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent } from './fixtures';
 import { startSignedIn } from './demo_session';
 
 declare global {
   interface Window {
-    __mw: MwHandle;
     __webview?: Promise<Record<string, string>>;
     __hacked?: string;
   }

@@ -1,11 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
-
-declare global {
-  interface Window {
-    __mw: MwHandle;
-  }
-}
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 // A page the app hooks into: its links are followed by the app.
 const PAGE =

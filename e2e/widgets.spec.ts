@@ -1,9 +1,8 @@
-import { test, expect, framesPainted, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, framesPainted, withPrivacyConsent } from './fixtures';
 import type { Page } from '@playwright/test';
 
 declare global {
   interface Window {
-    __mw: MwHandle;
     __seen: unknown[];
     __answer?: Promise<unknown>;
   }

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitRechargeState, RenewChoice } from './state';
 
 export enum CarkitRechargeAction {
@@ -12,10 +12,20 @@ export enum CarkitRechargeAction {
   pay = 'CarkitRecharge/pay',
 }
 
+export interface CarkitRechargePayloads {
+  [CarkitRechargeAction.initData]: void;
+  [CarkitRechargeAction.changeState]: CarkitRechargeState;
+  [CarkitRechargeAction.choose]: number;
+  [CarkitRechargeAction.renew]: void;
+  [CarkitRechargeAction.pay]: RenewChoice;
+}
+
+const action = actionsOf<CarkitRechargePayloads>();
+
 export const CarkitRechargeActionCreator = {
-  onInitData: (): Action => ({ type: CarkitRechargeAction.initData }),
-  onChangeState: (state: CarkitRechargeState): Action<CarkitRechargeState> => ({ type: CarkitRechargeAction.changeState, payload: state }),
-  onChoose: (index: number): Action<number> => ({ type: CarkitRechargeAction.choose, payload: index }),
-  onRenew: (): Action => ({ type: CarkitRechargeAction.renew }),
-  onPay: (choice: RenewChoice): Action<RenewChoice> => ({ type: CarkitRechargeAction.pay, payload: choice }),
+  onInitData: () => action(CarkitRechargeAction.initData),
+  onChangeState: (state: CarkitRechargeState) => action(CarkitRechargeAction.changeState, state),
+  onChoose: (index: number) => action(CarkitRechargeAction.choose, index),
+  onRenew: () => action(CarkitRechargeAction.renew),
+  onPay: (choice: RenewChoice) => action(CarkitRechargeAction.pay, choice),
 };

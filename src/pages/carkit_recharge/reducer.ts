@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitRechargeAction } from './action';
+import { CarkitRechargeAction, type CarkitRechargePayloads } from './action';
 import type { CarkitRechargeState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitRechargeState> {
+export function buildReducer(): ReducerMap<CarkitRechargeState, CarkitRechargePayloads> {
   return {
-    [CarkitRechargeAction.changeState]: (_s, a) => a.payload as CarkitRechargeState,
+    [CarkitRechargeAction.changeState]: (_s, a) => a.payload,
   };
 }

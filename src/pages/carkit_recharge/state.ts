@@ -17,8 +17,6 @@ export interface CarkitRechargeState {
   deviceId: string;
   /** An order is on its way to the cashier: the button sends nothing more. */
   paying: boolean;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 /** What the confirmation dialog showed, and so what is ordered. */
@@ -46,6 +44,5 @@ export function initState(params: RouterParams | null): CarkitRechargeState {
     cardFocus: new FocusNode(),
     deviceId: p.deviceId ?? '',
     paying: false,
-    request: { gen: 0 },
   };
 }

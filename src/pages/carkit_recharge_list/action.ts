@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CarkitRechargeListState } from './state';
 
 export enum CarkitRechargeListAction {
@@ -6,7 +6,14 @@ export enum CarkitRechargeListAction {
   changeState = 'CarkitRechargeList/changeState',
 }
 
+export interface CarkitRechargeListPayloads {
+  [CarkitRechargeListAction.initData]: void;
+  [CarkitRechargeListAction.changeState]: CarkitRechargeListState;
+}
+
+const action = actionsOf<CarkitRechargeListPayloads>();
+
 export const CarkitRechargeListActionCreator = {
-  onInitData: (): Action => ({ type: CarkitRechargeListAction.initData }),
-  onChangeState: (state: CarkitRechargeListState): Action<CarkitRechargeListState> => ({ type: CarkitRechargeListAction.changeState, payload: state }),
+  onInitData: () => action(CarkitRechargeListAction.initData),
+  onChangeState: (state: CarkitRechargeListState) => action(CarkitRechargeListAction.changeState, state),
 };

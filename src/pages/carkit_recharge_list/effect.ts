@@ -1,56 +1,27 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { logger } from '@/utils/logger';
-import { MwToast } from '@/widgets/mwui';
-import { CarkitRechargeListAction, CarkitRechargeListActionCreator } from './action';
-import { clone, type CarkitRechargeListState } from './state';
+import { pagedList } from '@/components/paged_list/paged_list';
+import { Lifecycle, type EffectMap } from '@/framework';
+import type { DeviceRechargeModel } from '@/model/api/device_recharge_list';
+import { CarkitRechargeListAction, CarkitRechargeListActionCreator, type CarkitRechargeListPayloads } from './action';
+import type { CarkitRechargeListState } from './state';
 
-type Ctx = PageContext<CarkitRechargeListState>;
-
-/**
- * Loads the page whose number the state holds: page 1 replaces the rows, later pages extend
- * them. A refresh makes an older load's answer worthless: it is dropped.
- */
-async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, request, current, deviceId } = ctx.state;
-  const gen = ++request.gen;
-  const stale = () => gen !== request.gen || ctx.disposed;
-  loading.setLoading();
-  try {
-    const res = await MwApi.zup.carkitApi.getCarkitRechargeList(deviceId, current);
-    if (stale()) return;
-    if (!res.success || !res.data) {
-      loading.setFaild();
-      MwToast.showFaild(res.msg);
-      return;
-    }
-    const page = res.data;
-    const records = current === 1 ? page.records : [...ctx.state.records, ...page.records];
-    const next = clone(ctx.state);
-    next.records = records;
-    next.current = current + 1;
-    ctx.dispatch(CarkitRechargeListActionCreator.onChangeState(next));
-    loading.setSuccess();
-    // An empty page also ends the list, so a total the service miscounts cannot load for ever.
-    if (page.total <= records.length || page.records.length === 0) loading.setLoadNoData();
-  } catch (error) {
-    if (stale()) return;
-    logger.e('error', { error });
-    loading.setFaild();
-  }
-}
+const renewals = pagedList<CarkitRechargeListState, CarkitRechargeListPayloads, DeviceRechargeModel>({
+  page: 'current',
+  rows: 'records',
+  fetch: (page, s) => MwApi.zup.carkitApi.getCarkitRechargeList(s.deviceId, page),
+  change: CarkitRechargeListActionCreator.onChangeState,
+  load: CarkitRechargeListActionCreator.onInitData,
+  // An empty page also ends the list, so a total the service miscounts cannot load for ever.
+  ended: ({ total, held, got }) => total <= held || got === 0,
+  needsPage: true,
+});
 
 /** Pull-down: back to page 1, then load. */
-export function refresh(ctx: Ctx): void {
-  const next = clone(ctx.state);
-  next.current = 1;
-  ctx.dispatch(CarkitRechargeListActionCreator.onChangeState(next));
-  ctx.dispatch(CarkitRechargeListActionCreator.onInitData());
-}
+export const refresh = renewals.refresh;
 
-export function buildEffect(): EffectMap<CarkitRechargeListState> {
+export function buildEffect(): EffectMap<CarkitRechargeListState, CarkitRechargeListPayloads> {
   return {
     [Lifecycle.init]: (_a, ctx) => ctx.dispatch(CarkitRechargeListActionCreator.onInitData()),
-    [CarkitRechargeListAction.initData]: onInitData,
+    [CarkitRechargeListAction.initData]: (_a, ctx) => renewals.load(ctx),
   };
 }

@@ -1,9 +1,9 @@
 import type { ReducerMap } from '@/framework';
-import { CarkitRechargeListAction } from './action';
+import { CarkitRechargeListAction, type CarkitRechargeListPayloads } from './action';
 import type { CarkitRechargeListState } from './state';
 
-export function buildReducer(): ReducerMap<CarkitRechargeListState> {
+export function buildReducer(): ReducerMap<CarkitRechargeListState, CarkitRechargeListPayloads> {
   return {
-    [CarkitRechargeListAction.changeState]: (_s, a) => a.payload as CarkitRechargeListState,
+    [CarkitRechargeListAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -9,8 +9,6 @@ export interface CarkitRechargeListState {
   /** The page to load next, from 1. */
   current: number;
   records: DeviceRechargeModel[];
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 export function clone(s: CarkitRechargeListState): CarkitRechargeListState {
@@ -25,6 +23,5 @@ export function initState(params: RouterParams | null): CarkitRechargeListState 
     deviceId: p.deviceId ?? '',
     current: 1,
     records: [],
-    request: { gen: 0 },
   };
 }

@@ -3,12 +3,12 @@ import { sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { moneyText } from '@/utils/money_text';
-import { CarkitRechargeListActionCreator } from './action';
+import { CarkitRechargeListActionCreator, type CarkitRechargeListPayloads } from './action';
 import { refresh } from './effect';
 import type { CarkitRechargeListState } from './state';
 import './carkit_recharge_list.css';
 
-function CarkitRechargeListView({ state, dispatch, ctx }: ViewProps<CarkitRechargeListState>) {
+function CarkitRechargeListView({ state, dispatch, ctx }: ViewProps<CarkitRechargeListState, CarkitRechargeListPayloads>) {
   return (
     <MwPageScaffold title="OBD充值记录">
       <PageLoadingBuilder

@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { CertificationState } from './state';
 
 export enum CertificationAction {
@@ -9,10 +9,20 @@ export enum CertificationAction {
   loadCompanies = 'CertificationAction.loadCompanies',
 }
 
+export interface CertificationPayloads {
+  [CertificationAction.action]: void;
+  [CertificationAction.changeState]: CertificationState;
+  [CertificationAction.submit]: void;
+  [CertificationAction.pickCompany]: void;
+  [CertificationAction.loadCompanies]: void;
+}
+
+const action = actionsOf<CertificationPayloads>();
+
 export const CertificationActionCreator = {
-  onAction: (): Action => ({ type: CertificationAction.action }),
-  onChangeState: (state: CertificationState): Action<CertificationState> => ({ type: CertificationAction.changeState, payload: state }),
-  onSubmit: (): Action => ({ type: CertificationAction.submit }),
-  onPickCompany: (): Action => ({ type: CertificationAction.pickCompany }),
-  onLoadCompanies: (): Action => ({ type: CertificationAction.loadCompanies }),
+  onAction: () => action(CertificationAction.action),
+  onChangeState: (state: CertificationState) => action(CertificationAction.changeState, state),
+  onSubmit: () => action(CertificationAction.submit),
+  onPickCompany: () => action(CertificationAction.pickCompany),
+  onLoadCompanies: () => action(CertificationAction.loadCompanies),
 };

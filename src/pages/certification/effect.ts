@@ -1,16 +1,15 @@
 import { MwApi } from '@/api/api';
+import { confirmInviter } from '@/components/invite_check/invite_check';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { isJsonMap } from '@/utils/json';
 import { MwRouter } from '@/routes/router';
-import { lenientText } from '@/model/convert';
 import { logger } from '@/utils/logger';
-import { MwModel, MwToast } from '@/widgets/mwui';
-import { CertificationAction, CertificationActionCreator } from './action';
+import { MwToast } from '@/widgets/mwui';
+import { CertificationAction, CertificationActionCreator, type CertificationPayloads } from './action';
 import { buildOrderMap, checkEntries, type CertificationEntries, type FocusTarget } from './checks';
 import { showStorePicker } from './components/store_picker';
 import { clone, company, isTradeIn, type CertificationState } from './state';
 
-type Ctx = PageContext<CertificationState>;
+type Ctx = PageContext<CertificationState, CertificationPayloads>;
 
 const posTop = { position: MwToast.posTop };
 
@@ -22,12 +21,11 @@ function change(ctx: Ctx, edit: (s: CertificationState) => void): void {
 
 async function _loadCompanies(_a: unknown, ctx: Ctx): Promise<void> {
   // A newer store request makes the answer of an older one stale.
-  const requests = ctx.state.companyRequests;
-  const generation = ++requests.generation;
+  const stale = ctx.latest('companies');
   if (ctx.state.companiesLoad !== 'loading') change(ctx, (s) => (s.companiesLoad = 'loading'));
   try {
     const answer = await MwApi.zup.statisticsApi.queryCompanyList();
-    if (ctx.disposed || generation !== requests.generation) return;
+    if (stale()) return;
     if (answer.success) {
       change(ctx, (s) => {
         s.companies = answer.data?.lists ?? [];
@@ -41,7 +39,7 @@ async function _loadCompanies(_a: unknown, ctx: Ctx): Promise<void> {
   } catch (error) {
     // The call has reported the failure; the store row offers another try.
     logger.e('门店列表加载失败', { error });
-    if (!ctx.disposed && generation === requests.generation) change(ctx, (s) => (s.companiesLoad = 'failed'));
+    if (!stale()) change(ctx, (s) => (s.companiesLoad = 'failed'));
   }
 }
 
@@ -109,20 +107,7 @@ async function _onSubmit(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function confirmAndPlace(ctx: Ctx, entries: CertificationEntries): Promise<void> {
-  let check;
-  try {
-    check = await MwApi.zup.userApi.checkInviteCode(entries.inviteCode);
-  } catch (error) {
-    logger.e('error', { error });
-    return;
-  }
-  if (!check.success) {
-    MwToast.showFaild(check.msg);
-    return;
-  }
-  const phone = isJsonMap(check.data) ? lenientText(check.data.phone) : '';
-  const confirmed = await MwModel.show({ titleText: '提示', showCancel: true, contentText: `是否使用"${phone}"的邀请码进行购车?` });
-  if (!confirmed || ctx.disposed) return;
+  if (!(await confirmInviter(entries.inviteCode)) || ctx.disposed) return;
 
   try {
     const s = ctx.state;
@@ -141,7 +126,7 @@ async function confirmAndPlace(ctx: Ctx, entries: CertificationEntries): Promise
   }
 }
 
-export function buildEffect(): EffectMap<CertificationState> {
+export function buildEffect(): EffectMap<CertificationState, CertificationPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [CertificationAction.submit]: _onSubmit,

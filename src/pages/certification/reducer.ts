@@ -1,18 +1,10 @@
-import type { Action, ReducerMap } from '@/framework';
-import { CertificationAction } from './action';
+import type { ReducerMap } from '@/framework';
+import { CertificationAction, type CertificationPayloads } from './action';
 import { clone, type CertificationState } from './state';
 
-function _onAction(state: CertificationState): CertificationState {
-  return clone(state);
-}
-
-function _onChangeState(_state: CertificationState, action: Action): CertificationState {
-  return action.payload as CertificationState;
-}
-
-export function buildReducer(): ReducerMap<CertificationState> {
+export function buildReducer(): ReducerMap<CertificationState, CertificationPayloads> {
   return {
-    [CertificationAction.action]: _onAction,
-    [CertificationAction.changeState]: _onChangeState,
+    [CertificationAction.action]: (s) => clone(s),
+    [CertificationAction.changeState]: (_s, a) => a.payload,
   };
 }

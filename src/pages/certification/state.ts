@@ -31,8 +31,6 @@ export interface CertificationState {
   submitting: boolean;
   /** The opener's parameters could not be read; the page shows its failed view. */
   initFailed: boolean;
-  /** Counts store requests, so an older answer is dropped; shared by every copy. */
-  companyRequests: { generation: number };
 }
 
 /** The chosen store: the entry at `companyIndex` of a non-empty list. */
@@ -86,7 +84,6 @@ export function initState(params: RouterParams | null): CertificationState {
     companiesLoad: 'loading',
     submitting: false,
     initFailed: false,
-    companyRequests: { generation: 0 },
   };
   try {
     const p = FluroCnParams.decodeMap(params);

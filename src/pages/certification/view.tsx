@@ -3,7 +3,7 @@ import { r, sp, w } from '@/styles/units';
 import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, type FocusNode, type TextEditingController } from '@/widgets/text_field';
-import { CertificationActionCreator } from './action';
+import { CertificationActionCreator, type CertificationPayloads } from './action';
 import { upperCaseCheckDigit } from './checks';
 import { ChevronRightIcon } from './components/icons';
 import { companyName, isTradeIn, type CertificationState } from './state';
@@ -39,7 +39,7 @@ function Field({
   );
 }
 
-function CertificationView({ state, dispatch }: ViewProps<CertificationState>) {
+function CertificationView({ state, dispatch }: ViewProps<CertificationState, CertificationPayloads>) {
   if (state.initFailed) {
     return (
       <MwPageScaffold navBorder="none" backgroundColor="#fff">

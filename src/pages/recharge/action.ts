@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { RechargeChoice, RechargeState } from './state';
 
 export enum RechargeAction {
@@ -13,10 +13,21 @@ export enum RechargeAction {
   pay = 'Recharge/pay',
 }
 
+export interface RechargePayloads {
+  [RechargeAction.action]: void;
+  [RechargeAction.initData]: void;
+  [RechargeAction.changeState]: RechargeState;
+  [RechargeAction.choose]: number;
+  [RechargeAction.confirm]: void;
+  [RechargeAction.pay]: RechargeChoice;
+}
+
+const action = actionsOf<RechargePayloads>();
+
 export const RechargeActionCreator = {
-  onInitData: (): Action => ({ type: RechargeAction.initData }),
-  onChangeState: (state: RechargeState): Action<RechargeState> => ({ type: RechargeAction.changeState, payload: state }),
-  onChoose: (index: number): Action<number> => ({ type: RechargeAction.choose, payload: index }),
-  onConfirm: (): Action => ({ type: RechargeAction.confirm }),
-  onPay: (choice: RechargeChoice): Action<RechargeChoice> => ({ type: RechargeAction.pay, payload: choice }),
+  onInitData: () => action(RechargeAction.initData),
+  onChangeState: (state: RechargeState) => action(RechargeAction.changeState, state),
+  onChoose: (index: number) => action(RechargeAction.choose, index),
+  onConfirm: () => action(RechargeAction.confirm),
+  onPay: (choice: RechargeChoice) => action(RechargeAction.pay, choice),
 };

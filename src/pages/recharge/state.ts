@@ -13,8 +13,6 @@ export interface RechargeState {
   phoneFocusNode: FocusNode;
   /** An order is on its way to the cashier: the button sends nothing more. */
   paying: boolean;
-  /** Shared by every copy: answers of an older load are dropped. */
-  request: { gen: number };
 }
 
 /** What the confirmation dialog showed, and so what is ordered. */
@@ -39,6 +37,5 @@ export function initState(): RechargeState {
     phoneController: new TextEditingController(),
     phoneFocusNode: new FocusNode(),
     paying: false,
-    request: { gen: 0 },
   };
 }

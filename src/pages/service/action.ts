@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ServiceState } from './state';
 
 export enum ServiceAction {
@@ -6,7 +6,14 @@ export enum ServiceAction {
   initData = 'Service/initData',
 }
 
+export interface ServicePayloads {
+  [ServiceAction.changeState]: ServiceState;
+  [ServiceAction.initData]: void;
+}
+
+const action = actionsOf<ServicePayloads>();
+
 export const ServiceActionCreator = {
-  onChangeState: (state: ServiceState): Action<ServiceState> => ({ type: ServiceAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ServiceAction.initData }),
+  onChangeState: (state: ServiceState) => action(ServiceAction.changeState, state),
+  onInitData: () => action(ServiceAction.initData),
 };

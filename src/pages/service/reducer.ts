@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ServiceAction } from './action';
+import { ServiceAction, type ServicePayloads } from './action';
 import { clone, type ServiceState } from './state';
 
-export function buildReducer(): ReducerMap<ServiceState> {
-  return { [ServiceAction.changeState]: (_s, a) => clone(a.payload as ServiceState) };
+export function buildReducer(): ReducerMap<ServiceState, ServicePayloads> {
+  return { [ServiceAction.changeState]: (_s, a) => clone(a.payload) };
 }

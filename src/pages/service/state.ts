@@ -13,8 +13,6 @@ export interface ServiceState {
   isScrolled: boolean;
   /** The article page the next load asks for. */
   currentPage: number;
-  /** Only the newest load stores its answer. */
-  request: { gen: number };
 }
 
 /** Lists and controllers are shared between copies. */
@@ -31,6 +29,5 @@ export function initState(_params: RouterParams | null): ServiceState {
     articles: [],
     isScrolled: false,
     currentPage: 1,
-    request: { gen: 0 },
   };
 }

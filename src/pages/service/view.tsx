@@ -13,7 +13,7 @@ import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import type { GirdItemModel } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ServiceActionCreator } from './action';
+import { ServiceActionCreator, type ServicePayloads } from './action';
 import { onScroll, refresh } from './effect';
 import { GRID_TINTS, navTo, openArticle } from './grid';
 import type { ServiceState } from './state';
@@ -42,7 +42,7 @@ function GirdIcon({ item }: { item: GirdItemModel }) {
   );
 }
 
-function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState>) {
+function ServiceView({ state, dispatch, ctx }: ViewProps<ServiceState, ServicePayloads>) {
   const store = useSyncExternalStore(GlobalStore.subscribe, () => GlobalStore.state).model;
   const showcase = store.loginStatus === UserLoginStatus.isLogin && ucenterSettings.showcaseAccount !== '' && store.userInfo?.account === ucenterSettings.showcaseAccount;
   useEffect(() => {

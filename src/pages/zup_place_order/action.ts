@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupPlaceOrderState } from './state';
 
 export enum ZupPlaceOrderAction {
@@ -7,8 +7,16 @@ export enum ZupPlaceOrderAction {
   placeOrder = 'ZupPlaceOrderAction.placeOrder',
 }
 
+export interface ZupPlaceOrderPayloads {
+  [ZupPlaceOrderAction.changeState]: ZupPlaceOrderState;
+  [ZupPlaceOrderAction.initData]: void;
+  [ZupPlaceOrderAction.placeOrder]: void;
+}
+
+const action = actionsOf<ZupPlaceOrderPayloads>();
+
 export const ZupPlaceOrderActionCreator = {
-  onChangeState: (state: ZupPlaceOrderState): Action<ZupPlaceOrderState> => ({ type: ZupPlaceOrderAction.changeState, payload: state }),
-  onInitData: (): Action => ({ type: ZupPlaceOrderAction.initData }),
-  onPlaceOrder: (): Action => ({ type: ZupPlaceOrderAction.placeOrder }),
+  onChangeState: (state: ZupPlaceOrderState) => action(ZupPlaceOrderAction.changeState, state),
+  onInitData: () => action(ZupPlaceOrderAction.initData),
+  onPlaceOrder: () => action(ZupPlaceOrderAction.placeOrder),
 };

@@ -1,18 +1,17 @@
 import { MwApi } from '@/api/api';
+import { confirmInviter } from '@/components/invite_check/invite_check';
 import { AddressPickerMode } from '@/address_picker/address_model';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { lenientText } from '@/model/convert';
 import { MwRouter } from '@/routes/router';
 import { UserLoginStatus } from '@/store/state';
-import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { MwDistrictSelector, MwModel, MwToast } from '@/widgets/mwui';
+import { MwDistrictSelector, MwToast } from '@/widgets/mwui';
 import type { FocusNode } from '@/widgets/text_field';
-import { ZupPlaceOrderAction, ZupPlaceOrderActionCreator } from './action';
+import { ZupPlaceOrderAction, ZupPlaceOrderActionCreator, type ZupPlaceOrderPayloads } from './action';
 import { buildAgreeParams, buildSupplementBody, checkBooking, entriesOf, type BookingEntries, type FocusTarget } from './checks';
 import type { ZupPlaceOrderState } from './state';
 
-type Ctx = PageContext<ZupPlaceOrderState>;
+type Ctx = PageContext<ZupPlaceOrderState, ZupPlaceOrderPayloads>;
 
 const posTop = { position: MwToast.posTop };
 
@@ -47,9 +46,8 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     s.loadingController.setFaild();
     return;
   }
-  const loads = s.loads;
-  const generation = ++loads.generation;
-  const stale = () => ctx.disposed || generation !== loads.generation;
+  // A newer load drops the answers of an older one.
+  const stale = ctx.latest('load');
   s.loadingController.setLoading();
   try {
     const answer = await MwApi.zup.refinedApi.getList();
@@ -154,24 +152,7 @@ async function _onPlaceOrder(_a: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function confirmAndSubmit(ctx: Ctx, entries: BookingEntries): Promise<void> {
-  let check;
-  try {
-    check = await MwApi.zup.userApi.checkInviteCode(entries.inviteCode);
-  } catch (error) {
-    logger.e('error', { error });
-    return;
-  }
-  if (!check.success) {
-    MwToast.showFaild(check.msg);
-    return;
-  }
-  if (!isJsonMap(check.data)) {
-    logger.e('error', { error: new TypeError('邀请码校验结果格式错误') });
-    return;
-  }
-  const phone = lenientText(check.data.phone);
-  const confirmed = await MwModel.show({ titleText: '提示', showCancel: true, contentText: `是否使用"${phone}"的邀请码进行购车?` });
-  if (!confirmed || ctx.disposed) return;
+  if (!(await confirmInviter(entries.inviteCode, { needsInviter: true })) || ctx.disposed) return;
   const s = ctx.state;
   if (s.isSupplement) {
     await supplement(s, entries, ctx);
@@ -180,7 +161,7 @@ async function confirmAndSubmit(ctx: Ctx, entries: BookingEntries): Promise<void
   }
 }
 
-async function supplement(s: ZupPlaceOrderState, entries: BookingEntries, ctx: PageContext<ZupPlaceOrderState>): Promise<void> {
+async function supplement(s: ZupPlaceOrderState, entries: BookingEntries, ctx: Ctx): Promise<void> {
   let answer;
   try {
     answer = await MwApi.zup.orderApi.updateOrder(buildSupplementBody(s, entries));
@@ -201,7 +182,7 @@ async function supplement(s: ZupPlaceOrderState, entries: BookingEntries, ctx: P
   MwToast.showSuccess('补充资料成功');
 }
 
-export function buildEffect(): EffectMap<ZupPlaceOrderState> {
+export function buildEffect(): EffectMap<ZupPlaceOrderState, ZupPlaceOrderPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [ZupPlaceOrderAction.initData]: _onInitData,

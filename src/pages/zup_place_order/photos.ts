@@ -6,10 +6,11 @@ import { photoLibrary } from '@/platform/photo_library';
 import { isNativePlatform } from '@/platform/runtime';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
+import type { ZupPlaceOrderPayloads } from './action';
 import { change } from './effect';
 import type { ZupPlaceOrderState } from './state';
 
-type Ctx = PageContext<ZupPlaceOrderState>;
+type Ctx = PageContext<ZupPlaceOrderState, ZupPlaceOrderPayloads>;
 
 /** The four photo tiles: ID card portrait side, emblem side, licence main page, licence second page. */
 export type PhotoType = 0 | 1 | 2 | 3;

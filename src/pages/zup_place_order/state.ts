@@ -83,8 +83,6 @@ export class ZupPlaceOrderState extends GlobalBaseState {
   submitFlight = new SubmitFlight();
   /** A photo's pick, upload and recognition is running: a second tap starts nothing. */
   photoFlight = new SubmitFlight();
-  /** Counts loads, so the answers of an older one are dropped. */
-  loads = { generation: 0 };
   /** The opener's records could not be read: the page shows its failed view only. */
   initFailed = false;
 

@@ -12,7 +12,7 @@ import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
 import { moneyText } from '@/utils/money_text';
-import { ZupPlaceOrderActionCreator } from './action';
+import { ZupPlaceOrderActionCreator, type ZupPlaceOrderPayloads } from './action';
 import { FormCell } from './components/form_cell';
 import { CheckIcon, ScanCameraIcon } from './components/icons';
 import { PhotoSection } from './components/photo_section';
@@ -23,7 +23,7 @@ import type { ZupPlaceOrderState } from './state';
 import '@/styles/submit_pill.css';
 import './zup_place_order.css';
 
-type Ctx = PageContext<ZupPlaceOrderState>;
+type Ctx = PageContext<ZupPlaceOrderState, ZupPlaceOrderPayloads>;
 
 const GREY = '#AAAAAA';
 const MAX_LENGTH = 11;
@@ -187,7 +187,7 @@ function DealBlock({ state: s, set, onPickScope }: { state: ZupPlaceOrderState; 
   );
 }
 
-function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState>) {
+function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState, ZupPlaceOrderPayloads>) {
   const sending = useInFlight(s.submitFlight);
   // A tap changes the state this body was built with; later results change the current one.
   const set = (edit: (n: ZupPlaceOrderState) => void) => {
@@ -291,7 +291,7 @@ function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState>) {
 
 }
 
-function ZupPlaceOrderView(props: ViewProps<ZupPlaceOrderState>) {
+function ZupPlaceOrderView(props: ViewProps<ZupPlaceOrderState, ZupPlaceOrderPayloads>) {
   const { state, dispatch } = props;
   return (
     <MwPageScaffold title="填写预订信息" backgroundColor="#fff">
