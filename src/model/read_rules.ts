@@ -209,6 +209,9 @@ export type Rules = { readonly [key: string]: FieldRule<unknown> };
 /** The fields a set of rules reads: swapping two fields of different types does not compile. */
 type Rec<R> = { -readonly [K in keyof R]: R[K] extends FieldRule<infer T> ? T : never };
 
+/** The fields a record over these rules is built from, by name. */
+export type RuleFields<R extends Rules> = Rec<R>;
+
 function readRules<R extends Rules>(map: JsonMap, rules: R): Rec<R> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(rules)) out[key] = rules[key].read(map, key);

@@ -61,7 +61,7 @@ export function savedPhotoSlots(noteData: JsonMap): Map<number, UploadImage> {
     if (!isJsonMap(e)) continue;
     const isAppearance = e.imageType === 1;
     const url = typeof e.url === 'string' ? e.url : '';
-    const image = new UploadImage(isAppearance ? ImageType.appearance : ImageType.interior, url);
+    const image = new UploadImage({ imageType: isAppearance ? ImageType.appearance : ImageType.interior, url });
     let key: number;
     if (isAppearance && appearance < 3) key = appearance++;
     else if (!isAppearance && interior < 4) key = 3 + interior++;

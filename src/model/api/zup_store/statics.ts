@@ -1,7 +1,7 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { convert, textForm } from '@/model/convert';
-import { int, lenientInt, schemaRecord, textAsIs, textOr, type FieldRule } from '@/model/read_rules';
+import { int, lenientInt, schemaRecord, textAsIs, textOr, type FieldRule, type RuleFields } from '@/model/read_rules';
 import { isJsonMap, jsonEntries, type JsonMap, type JsonValue } from '@/utils/json';
 
 /** The elements of a JSON list, or a TypeError; missing or null gives none. */
@@ -86,7 +86,7 @@ export class StaticsData extends schemaRecord(STATICS_DATA) {
     const zero: Record<string, unknown> = {};
     for (const k of Object.keys(STATICS_DATA)) zero[k] = 0;
     return new StaticsData({
-      ...(zero as ConstructorParameters<typeof StaticsData>[0]),
+      ...(zero as RuleFields<typeof STATICS_DATA>),
       dailyDataS: [],
       turnoverByMonth: '0.0',
       turnoverByToday: '0.0',
