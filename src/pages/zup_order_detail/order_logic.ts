@@ -20,7 +20,7 @@ function chosenValues(product: Product | FinanceProductLike | null, skuCode: str
 
 type FinanceProductLike = { skuProps: Product['skuProps'] };
 
-const PLACEHOLDER = () => new PropsValues({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
+const PLACEHOLDER = () => PropsValues.create({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
 
 /** The car's chosen values, its stock-keeping unit and the finance values of an order. */
 export function lookupValues(order: OrderDetail): { carValues: PropsValues[]; skuStock: SkuStocks | null; financeValues: PropsValues[] } {
