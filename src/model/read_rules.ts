@@ -1,10 +1,6 @@
-import type { EntityFields } from '@/model/api/entity_fields';
 import { boolField, int64Field, intField, type Int64 } from '@/model/api/json_fields';
 import { convert, lenientText, textForm } from '@/model/convert';
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
-
-/** The data fields of a record class: its members without the methods. */
-export type Fields<C> = { [K in keyof C as C[K] extends (...a: never[]) => unknown ? never : K]: C[K] };
 
 /**
  * Field reading rules of the records. A strict rule fails the whole read on a wrong JSON type
@@ -14,9 +10,6 @@ export interface FieldRule<T> {
   read(map: JsonMap, key: string): T;
   write(value: T): JsonValue;
 }
-
-/** One entry per field, in the order the record writes its keys. */
-export type Schema<T> = ReadonlyArray<{ [K in keyof T & string]: readonly [K, FieldRule<T[K]>] }[keyof T & string]>;
 
 export interface JsonRecord {
   toJson(): JsonMap;
@@ -107,18 +100,6 @@ export function requiredRecordList<T extends JsonRecord>(fromJson: (map: JsonMap
   };
 }
 
-export function readSchema<T>(map: JsonMap, schema: Schema<T>): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, rule] of schema) out[key] = rule.read(map, key);
-  return out as T;
-}
-
-export function writeSchema<T>(source: T, schema: Schema<T>): JsonMap {
-  const out: JsonMap = {};
-  for (const [key, rule] of schema) out[key] = (rule.write as (v: unknown) => JsonValue)(source[key]);
-  return out;
-}
-
 function strict<T>(want: string, test: (v: JsonValue) => v is JsonValue & T, missing: T): FieldRule<T> {
   return {
     read: (m, k) => {
@@ -146,42 +127,6 @@ export const optionalInt: FieldRule<number | null> = {
   write: (v) => v,
 };
 
-/** The audit fields that open most records; `id` is read per record (text as is, converted text or integer). */
-export type AuditFields<Id = string, N extends Int64 = number> = EntityFields<Id, N>;
-
-/** The audit fields after `id`, in the order the records write them. */
-export const AUDIT_AFTER_ID = [
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
-] as const;
-
-/** The same, for records whose status and deletion flag are 64-bit integers. */
-export const AUDIT_AFTER_ID_64 = [
-  ...AUDIT_AFTER_ID.slice(0, 5),
-  ['status', int64],
-  ['isDeleted', int64],
-] as const;
-
-/**
- * Declares the audit fields first, so that an instance holds them ahead of its own fields.
- * A subclass fills them in its own constructor, after its fields are defined.
- */
-export abstract class AuditRecord<Id = string, N extends Int64 = number> implements AuditFields<Id, N> {
-  id!: Id;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: N;
-  isDeleted!: N;
-}
-
 /** A strict integer: `def` when missing or null; a decimal (even 7.0) or a text fails. */
 export function intOr(def: number): FieldRule<number> {
   return { read: (m, k) => intField(m, k, def), write: (v) => v };
@@ -208,6 +153,9 @@ export type Rules = { readonly [key: string]: FieldRule<unknown> };
 
 /** The fields a set of rules reads: swapping two fields of different types does not compile. */
 type Rec<R> = { -readonly [K in keyof R]: R[K] extends FieldRule<infer T> ? T : never };
+
+/** The fields a record over these rules is built from, by name. */
+export type RuleFields<R extends Rules> = Rec<R>;
 
 function readRules<R extends Rules>(map: JsonMap, rules: R): Rec<R> {
   const out: Record<string, unknown> = {};
@@ -270,7 +218,6 @@ export const AUDIT = {
   status: int,
   isDeleted: int,
 } as const;
-
 
 /** The same, for records whose status and deletion flag are 64-bit integers. */
 export const AUDIT_64 = { ...AUDIT, status: int64, isDeleted: int64 } as const;

@@ -1,68 +1,26 @@
-import type { JsonMap, JsonValue } from '@/utils/json';
-import { lenientText, textForm } from '../convert';
+import type { JsonValue } from '@/utils/json';
+import { AUDIT, boolOr, schemaRecord, text, textAsIs } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
-import { entityFieldsJson, readEntityFields, type EntityFields } from './entity_fields';
-import { asJsonMap, boolField, readList } from './json_fields';
+import { asJsonMap, readList } from './json_fields';
 
-export interface CarModelFields extends EntityFields {
-  pid: string;
-  firstChar: string;
-  name: string;
-  cover: string;
+const CAR_MODEL = {
+  id: textAsIs,
+  ...AUDIT,
+  pid: textAsIs,
+  firstChar: text,
+  name: text,
+  cover: text,
   /** The A–Z group ("A" to "Z", or "#"). */
-  tagIndex: string;
-  namePinyin: string;
+  tagIndex: text,
+  namePinyin: text,
   /** The first row of its group. */
-  isShowSuspension: boolean;
-}
+  isShowSuspension: boolOr(false),
+} as const;
 
 /** One node of the vehicle-model tree: a brand, a model or a series. */
-export class CarModel implements CarModelFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
-  pid!: string;
-  firstChar!: string;
-  name!: string;
-  cover!: string;
-  tagIndex!: string;
-  namePinyin!: string;
-  isShowSuspension!: boolean;
-
-  constructor(fields: CarModelFields) {
-    Object.assign(this, fields);
-  }
-
+export class CarModel extends schemaRecord(CAR_MODEL) {
   static fromJson(json: unknown): CarModel {
-    const m = asJsonMap(json, 'CarModel');
-    return new CarModel({
-      ...readEntityFields(m, textForm(m.id)),
-      pid: textForm(m.pid),
-      firstChar: lenientText(m.firstChar),
-      name: lenientText(m.name),
-      cover: lenientText(m.cover),
-      tagIndex: lenientText(m.tagIndex),
-      namePinyin: lenientText(m.namePinyin),
-      isShowSuspension: boolField(m, 'isShowSuspension', false),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...entityFieldsJson(this),
-      pid: this.pid,
-      firstChar: this.firstChar,
-      name: this.name,
-      cover: this.cover,
-      tagIndex: this.tagIndex,
-      namePinyin: this.namePinyin,
-      isShowSuspension: this.isShowSuspension,
-    };
+    return CarModel.read(asJsonMap(json, 'CarModel'));
   }
 }
 

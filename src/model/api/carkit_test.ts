@@ -1,36 +1,44 @@
-import type { JsonMap, JsonValue } from '@/utils/json';
 import { textForm } from '../convert';
+import { schemaRecord, type FieldRule } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap } from './json_fields';
 
-const TEST_KEYS = [
-  'id', 'pid', 'loadRatio', 'coolant', 'engineSpeed', 'ignition', 'intakeManifoldAbsValue', 'controlVoltage',
-  'intakeAirTempe', 'airFlows', 'throttleValveRelaValue', 'throttleValveAbsValue', 'longFuelTrim', 'airFuelRatio',
-  'fuePressure', 'sharpOilConsume', 'oilAllowance', 'oilAllowanceUnit', 'totalOilConsume', 'totalMileage',
-] as const;
-
-export type CarkitTestKey = (typeof TEST_KEYS)[number];
-
 /** A value's text form; none gives "". */
-function text(v: JsonValue | undefined): string {
-  return v === null || v === undefined ? '' : textForm(v);
-}
+const reading: FieldRule<string> = {
+  read: (m, k) => {
+    const v = m[k];
+    return v === null || v === undefined ? '' : textForm(v);
+  },
+  write: (v) => v,
+};
+
+const CARKIT_TEST = {
+  id: reading,
+  pid: reading,
+  loadRatio: reading,
+  coolant: reading,
+  engineSpeed: reading,
+  ignition: reading,
+  intakeManifoldAbsValue: reading,
+  controlVoltage: reading,
+  intakeAirTempe: reading,
+  airFlows: reading,
+  throttleValveRelaValue: reading,
+  throttleValveAbsValue: reading,
+  longFuelTrim: reading,
+  airFuelRatio: reading,
+  fuePressure: reading,
+  sharpOilConsume: reading,
+  oilAllowance: reading,
+  oilAllowanceUnit: reading,
+  totalOilConsume: reading,
+  totalMileage: reading,
+} as const;
 
 /** The latest on-board readings: twenty texts, one per key. */
-export class CarkitTestModel {
-  constructor(readonly fields: Readonly<Record<CarkitTestKey, string>>) {}
-
+export class CarkitTestModel extends schemaRecord(CARKIT_TEST) {
   static fromJson(json: unknown): CarkitTestModel {
-    const m = asJsonMap(json, 'CarkitTestModel');
-    const f = {} as Record<CarkitTestKey, string>;
-    for (const k of TEST_KEYS) f[k] = text(m[k]);
-    return new CarkitTestModel(f);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of TEST_KEYS) out[k] = this.fields[k];
-    return out;
+    return CarkitTestModel.read(asJsonMap(json, 'CarkitTestModel'));
   }
 }
 

@@ -1,130 +1,87 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
-import { entityFieldsJson } from '@/model/api/entity_fields';
-import { asJsonMap, boolField, intField } from '@/model/api/json_fields';
-import { lenientText, textForm, typeName } from '@/model/convert';
+import { asJsonMap } from '@/model/api/json_fields';
+import { textForm, typeName } from '@/model/convert';
+import { AUDIT, boolOr, int, schemaRecord, text, textAsIs, type FieldRule } from '@/model/read_rules';
 import { Decimal } from '@/utils/decimal';
-import { JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
+import { JsonDouble, type JsonValue } from '@/utils/json';
 
 /** Money amounts stay exact: the text form of the value, 0 when it is no number (-1 stays -1). */
-const decimal = (v: JsonValue | undefined): Decimal => Decimal.parse(textForm(v)) ?? Decimal.zero;
+const decimal: FieldRule<Decimal> = {
+  read: (m, k) => Decimal.parse(textForm(m[k])) ?? Decimal.zero,
+  write: (d) => (d.scale === 0 ? Number(d.toString()) : new JsonDouble(Number(d.toString()))),
+};
 
-const TEXTS_HEAD = ['id', 'createUser', 'createDept', 'createTime', 'updateUser', 'updateTime'] as const;
+const USER_SALARY = {
+  id: textAsIs,
+  ...AUDIT,
+  userId: textAsIs,
+  name: text,
+  postName: text,
+  /** 1 to 12. */
+  month: int,
+  year: int,
+  saleCount: int,
+  basicSalary: textAsIs,
+  royalties: textAsIs,
+  /** -1 is shown as 0. */
+  bonus: decimal,
+  extraBonus: decimal,
+  /** The month's sales target was met. */
+  accomplish: boolOr(false),
+  socialSecurity: textAsIs,
+  finalSalary: textAsIs,
+  actualSalary: textAsIs,
+  waitSalary: decimal,
+  predictSalary: textAsIs,
+  orderCount: int,
+} as const;
 
 /** One salary month of the user. */
-export class UserSalaryVOList {
-  id = 'null';
-  createUser = 'null';
-  createDept = 'null';
-  createTime = 'null';
-  updateUser = 'null';
-  updateTime = 'null';
-  status = 0;
-  isDeleted = 0;
-  userId = 'null';
-  name = '';
-  postName = '';
-  /** 1 to 12. */
-  month = 0;
-  year = 0;
-  saleCount = 0;
-  basicSalary = 'null';
-  royalties = 'null';
-  /** -1 is shown as 0. */
-  bonus: Decimal = Decimal.zero;
-  extraBonus: Decimal = Decimal.zero;
-  /** The month's sales target was met. */
-  accomplish = false;
-  socialSecurity = 'null';
-  finalSalary = 'null';
-  actualSalary = 'null';
-  waitSalary: Decimal = Decimal.zero;
-  predictSalary = 'null';
-  orderCount = 0;
-
+export class UserSalaryVOList extends schemaRecord(USER_SALARY) {
   static fromJson(json: JsonValue): UserSalaryVOList {
-    const m = asJsonMap(json, 'UserSalaryVOList');
-    const r = new UserSalaryVOList();
-    for (const k of TEXTS_HEAD) r[k] = textForm(m[k]);
-    r.status = intField(m, 'status', 0);
-    r.isDeleted = intField(m, 'isDeleted', 0);
-    r.userId = textForm(m.userId);
-    r.name = lenientText(m.name);
-    r.postName = lenientText(m.postName);
-    r.month = intField(m, 'month', 0);
-    r.year = intField(m, 'year', 0);
-    r.saleCount = intField(m, 'saleCount', 0);
-    r.basicSalary = textForm(m.basicSalary);
-    r.royalties = textForm(m.royalties);
-    r.bonus = decimal(m.bonus);
-    r.extraBonus = decimal(m.extraBonus);
-    r.accomplish = boolField(m, 'accomplish', false);
-    r.socialSecurity = textForm(m.socialSecurity);
-    r.finalSalary = textForm(m.finalSalary);
-    r.actualSalary = textForm(m.actualSalary);
-    r.waitSalary = decimal(m.waitSalary);
-    r.predictSalary = textForm(m.predictSalary);
-    r.orderCount = intField(m, 'orderCount', 0);
-    return r;
-  }
-
-  toJson(): JsonMap {
-    const dec = (d: Decimal): JsonValue => (d.scale === 0 ? Number(d.toString()) : new JsonDouble(Number(d.toString())));
-    return {
-      ...entityFieldsJson(this),
-      userId: this.userId,
-      name: this.name,
-      postName: this.postName,
-      month: this.month,
-      year: this.year,
-      saleCount: this.saleCount,
-      basicSalary: this.basicSalary,
-      royalties: this.royalties,
-      bonus: dec(this.bonus),
-      extraBonus: dec(this.extraBonus),
-      accomplish: this.accomplish,
-      socialSecurity: this.socialSecurity,
-      finalSalary: this.finalSalary,
-      actualSalary: this.actualSalary,
-      waitSalary: dec(this.waitSalary),
-      predictSalary: this.predictSalary,
-      orderCount: this.orderCount,
-    };
+    return UserSalaryVOList.read(asJsonMap(json, 'UserSalaryVOList'));
   }
 }
 
+const months: FieldRule<UserSalaryVOList[]> = {
+  read: (m, k) => {
+    const v = m[k];
+    if (v !== undefined && v !== null && !Array.isArray(v)) throw new TypeError(`"${k}": expected a list, got ${typeName(v)}`);
+    return (v ?? []).map(UserSalaryVOList.fromJson);
+  },
+  write: (v) => v.map((u) => u.toJson()),
+};
+
+/** Each amount as its text; anything but a list gives none. */
+const amounts: FieldRule<string[]> = {
+  read: (m, k) => {
+    const v = m[k];
+    return (Array.isArray(v) ? v : []).map(textForm);
+  },
+  write: (v) => [...v],
+};
+
+/** The back end writes -1 for "nothing yet". */
+const earnings: FieldRule<string> = {
+  read: (m, k) => {
+    const t = textForm(m[k]);
+    return t === '-1' ? '0' : t;
+  },
+  write: (v) => v,
+};
+
+const SALARY_GROUP = {
+  userSalaryVOList: months,
+  /** The amounts of month 1 to 12, as texts. */
+  monthlySalary: amounts,
+  monthEarnings: earnings,
+  totalEarnings: earnings,
+} as const;
+
 /** The salary figures of one year. */
-export class SalaryGroup {
-  readonly monthEarnings: string;
-  readonly totalEarnings: string;
-
-  constructor(
-    readonly userSalaryVOList: UserSalaryVOList[] = [],
-    /** The amounts of month 1 to 12, as texts. */
-    readonly monthlySalary: string[] = [],
-    monthEarnings = 'null',
-    totalEarnings = 'null',
-  ) {
-    // The back end writes -1 for "nothing yet".
-    this.monthEarnings = monthEarnings === '-1' ? '0' : monthEarnings;
-    this.totalEarnings = totalEarnings === '-1' ? '0' : totalEarnings;
-  }
-
+export class SalaryGroup extends schemaRecord(SALARY_GROUP) {
   static fromJson(json: JsonValue): SalaryGroup {
-    const m = asJsonMap(json, 'SalaryGroup');
-    const months = m.userSalaryVOList;
-    if (months !== undefined && months !== null && !Array.isArray(months)) throw new TypeError(`"userSalaryVOList": expected a list, got ${typeName(months)}`);
-    const monthly = m.monthlySalary;
-    const monthlyList = Array.isArray(monthly) ? monthly : [];
-    return new SalaryGroup((months ?? []).map(UserSalaryVOList.fromJson), monthlyList.map(textForm), textForm(m.monthEarnings), textForm(m.totalEarnings));
-  }
-
-  toJson(): JsonMap {
-    return {
-      userSalaryVOList: this.userSalaryVOList.map((u) => u.toJson()),
-      monthlySalary: [...this.monthlySalary],
-      monthEarnings: this.monthEarnings,
-      totalEarnings: this.totalEarnings,
-    };
+    return SalaryGroup.read(asJsonMap(json, 'SalaryGroup'));
   }
 }
 

@@ -16,7 +16,7 @@ describe('UserAuthModel reading rules', () => {
     ['a real employee post gives 0', '{"empPostId": 3.0}', { empPostId: 0 }],
     ['the maker flag is converted', '{"isFromZUP": "yes"}', { isFromZUP: true }],
     ['the maker flag from -1 text', '{"isFromZUP": "-1"}', { isFromZUP: true }],
-    ['the detail reads its type', '{"detail": {"type": 3}}', { detail: new Detail('3') }],
+    ['the detail reads its type', '{"detail": {"type": 3}}', { detail: new Detail({ type: '3' }) }],
   ])('%s', (_, text, expected) => {
     expect(auth(text)).toMatchObject(expected);
   });

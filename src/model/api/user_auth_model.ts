@@ -2,17 +2,12 @@ import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from './api_result';
 import { asJsonMap, boolField, int64Field, type Int64 } from './json_fields';
 import { read } from './user_reading';
+import { schemaRecord, text } from '../read_rules';
 
 /** The "detail" of a signed-in user. */
-export class Detail {
-  constructor(public type: string = '') {}
-
+export class Detail extends schemaRecord({ type: text } as const) {
   static fromJson(json: unknown): Detail {
-    return new Detail(read.convertedText(asJsonMap(json, 'Detail'), 'type'));
-  }
-
-  toJson(): { type: string } {
-    return { type: this.type };
+    return Detail.read(asJsonMap(json, 'Detail'));
   }
 }
 

@@ -1,5 +1,6 @@
 import { normInt64, type Int64 } from '@/model/api/json_fields';
 import { typeName } from '@/model/convert';
+import { schemaRecord, type FieldRule } from '@/model/read_rules';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 
 /**
@@ -54,7 +55,6 @@ interface EmptyRecord {
 const EMPTY: EmptyRecord = Object.freeze({ toJson: () => ({}) });
 
 export interface StrictType<S extends Schema> {
-  readonly name: string;
   readonly schema: S;
   fromJson(json: unknown): Rec<S>;
 }
@@ -63,64 +63,63 @@ function fail(where: string, key: string, want: string, v: unknown): never {
   throw new TypeError(`${where}."${key}": expected ${want}, got ${v === undefined ? 'nothing' : typeName(v)}`);
 }
 
-function readKind(kind: Kind, v: JsonValue | undefined, where: string, key: string): unknown {
-  if (kind === 'str0') {
-    if (v === undefined || v === null) return '0.00';
-    if (typeof v !== 'string') fail(where, key, 'a string', v);
-    return v;
-  }
-  if (v === undefined || v === null) fail(where, key, typeof kind === 'string' ? kind : 'a value', v);
-  switch (kind) {
-    case 'int':
-      if (typeof v === 'bigint') return normInt64(v);
-      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-      return fail(where, key, 'an integer', v);
-    case 'str':
-      return typeof v === 'string' ? v : fail(where, key, 'a string', v);
-    case 'bool':
-      return typeof v === 'boolean' ? v : fail(where, key, 'a boolean', v);
-    case 'raw[]':
-      return Array.isArray(v) ? [...v] : fail(where, key, 'a list', v);
-    case 'empty':
-      return isJsonMap(v) ? EMPTY : fail(where, key, 'an object', v);
-    default:
-      if ('listOf' in kind) {
-        if (!Array.isArray(v)) fail(where, key, 'a list', v);
-        return (v as JsonValue[]).map((e) => kind.listOf.fromJson(e));
-      }
-      return kind.fromJson(v);
-  }
-}
-
-function writeKind(kind: Kind, v: unknown): JsonValue {
-  if (typeof kind === 'object') {
-    if ('listOf' in kind) return (v as Rec<Schema>[]).map((r) => r.toJson());
-    return (v as Rec<Schema>).toJson();
-  }
-  if (kind === 'empty') return {};
-  if (kind === 'raw[]') return [...(v as JsonValue[])];
-  return v as JsonValue;
-}
-
-/** A strictly read record type over its schema. */
-export function strictType<S extends Schema>(name: string, schema: S): StrictType<S> {
-  const keys = Object.keys(schema);
-  function toJson(this: Record<string, unknown>): JsonMap {
-    const out: JsonMap = {};
-    for (const k of keys) out[k] = writeKind(schema[k], this[k]);
-    return out;
-  }
+/** The field rule of one kind; `where` names the record in a failure. */
+function strictRule(where: string, kind: Kind): FieldRule<unknown> {
   return {
-    name,
-    schema,
-    fromJson(json: unknown): Rec<S> {
-      if (!isJsonMap(json)) throw new TypeError(`${name}: expected an object, got ${typeName(json)}`);
-      const out: Record<string, unknown> = {};
-      for (const k of keys) out[k] = readKind(schema[k], json[k], name, k);
-      Object.defineProperty(out, 'toJson', { value: toJson, enumerable: false });
-      return out as Rec<S>;
+    read: (m, key) => {
+      const v = m[key];
+      if (kind === 'str0') {
+        if (v === undefined || v === null) return '0.00';
+        if (typeof v !== 'string') fail(where, key, 'a string', v);
+        return v;
+      }
+      if (v === undefined || v === null) fail(where, key, typeof kind === 'string' ? kind : 'a value', v);
+      switch (kind) {
+        case 'int':
+          if (typeof v === 'bigint') return normInt64(v);
+          if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+          return fail(where, key, 'an integer', v);
+        case 'str':
+          return typeof v === 'string' ? v : fail(where, key, 'a string', v);
+        case 'bool':
+          return typeof v === 'boolean' ? v : fail(where, key, 'a boolean', v);
+        case 'raw[]':
+          return Array.isArray(v) ? [...v] : fail(where, key, 'a list', v);
+        case 'empty':
+          return isJsonMap(v) ? EMPTY : fail(where, key, 'an object', v);
+        default:
+          if ('listOf' in kind) {
+            if (!Array.isArray(v)) fail(where, key, 'a list', v);
+            return (v as JsonValue[]).map((e) => kind.listOf.fromJson(e));
+          }
+          return kind.fromJson(v);
+      }
+    },
+    write: (v) => {
+      if (typeof kind === 'object') {
+        if ('listOf' in kind) return (v as Rec<Schema>[]).map((r) => r.toJson());
+        return (v as Rec<Schema>).toJson();
+      }
+      if (kind === 'empty') return {};
+      if (kind === 'raw[]') return [...(v as JsonValue[])];
+      return v as JsonValue;
     },
   };
+}
+
+/** A strictly read record type over its schema: a record class whose rules are the kinds' strict rules. */
+export function strictType<S extends Schema>(name: string, schema: S): StrictType<S> {
+  const rules: Record<string, FieldRule<unknown>> = {};
+  for (const k of Object.keys(schema)) rules[k] = strictRule(name, schema[k]);
+  class StrictRecord extends schemaRecord(rules) {
+    static readonly schema = schema;
+
+    static fromJson(json: unknown): Rec<S> {
+      if (!isJsonMap(json)) throw new TypeError(`${name}: expected an object, got ${typeName(json)}`);
+      return StrictRecord.read(json) as unknown as Rec<S>;
+    }
+  }
+  return StrictRecord;
 }
 
 export const listOf = <S extends Schema>(t: StrictType<S>): ListOf<S> => ({ listOf: t });

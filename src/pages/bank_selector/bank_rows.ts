@@ -6,7 +6,7 @@ export function bankRows(banks: readonly BankData[]): BankModel[] {
   return groupRows(
     banks.map((b) => {
       const py = namePinyin(b.name);
-      return new BankModel(b.id, b.iconUrl, b.themeColor, b.name, tagOf(py), py);
+      return new BankModel({ id: b.id, iconUrl: b.iconUrl, themeColor: b.themeColor, name: b.name, tagIndex: tagOf(py), namePinyin: py, isShowSuspension: false });
     }),
   );
 }

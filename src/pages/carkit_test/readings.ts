@@ -2,8 +2,7 @@ import type { CarkitTestModel } from '@/model/api/carkit_test';
 import type { Reading } from './state';
 
 /** The thirteen readings shown, each its field's text followed by the unit. */
-export function readingsOf(m: CarkitTestModel): Reading[] {
-  const f = m.fields;
+export function readingsOf(f: CarkitTestModel): Reading[] {
   return [
     ['总里程', `${f.totalMileage}km`],
     ['总油耗', `${f.totalOilConsume}L`],

@@ -20,7 +20,7 @@ function chosenValues(product: Product | FinanceProductLike | null, skuCode: str
 
 type FinanceProductLike = { skuProps: Product['skuProps'] };
 
-const PLACEHOLDER = () => new PropsValues({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
+const PLACEHOLDER = () => PropsValues.create({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
 
 /** The car's chosen values, its stock-keeping unit and the finance values of an order. */
 export function lookupValues(order: OrderDetail): { carValues: PropsValues[]; skuStock: SkuStocks | null; financeValues: PropsValues[] } {
@@ -61,7 +61,7 @@ export function savedPhotoSlots(noteData: JsonMap): Map<number, UploadImage> {
     if (!isJsonMap(e)) continue;
     const isAppearance = e.imageType === 1;
     const url = typeof e.url === 'string' ? e.url : '';
-    const image = new UploadImage(isAppearance ? ImageType.appearance : ImageType.interior, url);
+    const image = new UploadImage({ imageType: isAppearance ? ImageType.appearance : ImageType.interior, url });
     let key: number;
     if (isAppearance && appearance < 3) key = appearance++;
     else if (!isAppearance && interior < 4) key = 3 + interior++;

@@ -205,7 +205,7 @@ describe('payment countdown', () => {
 });
 
 describe('saving the delivery photos', () => {
-  const photo = (n: number) => new UploadImage(n < 3 ? ImageType.appearance : ImageType.interior, `/p${n}.png`);
+  const photo = (n: number) => new UploadImage({ imageType: n < 3 ? ImageType.appearance : ImageType.interior, url: `/p${n}.png` });
 
   async function withPicks(n: number) {
     const s = await loaded(sn('invoice'));

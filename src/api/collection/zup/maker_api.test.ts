@@ -47,7 +47,7 @@ describe('MakerApi', () => {
     ['driverImages', 'driver/upload/deliveryOfImages?deliverySn='],
   ] as const)('%s encodes the number into the query and sends the list as JSON text', async (method, path) => {
     const seen = capture('{"code":400,"msg":"失败"}', 400);
-    const images = [new UploadImage(ImageType.interior, 'https://oss.example.com/a.jpg'), new UploadImage(ImageType.interior, 'https://oss.example.com/b.jpg')];
+    const images = [new UploadImage({ imageType: ImageType.interior, url: 'https://oss.example.com/a.jpg' }), new UploadImage({ imageType: ImageType.interior, url: 'https://oss.example.com/b.jpg' })];
     const res = await api()[method]('SN 1&x=2#', images);
     expect(res.statusCode).toBe(400);
     const s = seen[0];

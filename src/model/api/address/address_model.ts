@@ -2,72 +2,24 @@ import type { JsonMap, JsonValue } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap } from '../json_fields';
 import { ModelPage } from '../model_page';
-import { bool, int, readSchema, text, textAsIs, writeSchema, type Schema } from '@/model/read_rules';
+import { AUDIT, bool, schemaRecord, text } from '@/model/read_rules';
 
-interface AddressFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-  name: string;
-  phone: string;
-  province: string;
-  city: string;
-  area: string;
-  address: string;
-  isDefault: boolean;
-}
-
-const ADDRESS: Schema<AddressFields> = [
-  ['id', text],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
-  ['name', text],
-  ['phone', text],
-  ['province', text],
-  ['city', text],
-  ['area', text],
-  ['address', text],
-  ['isDefault', bool],
-];
+const ADDRESS = {
+  id: text,
+  ...AUDIT,
+  name: text,
+  phone: text,
+  province: text,
+  city: text,
+  area: text,
+  address: text,
+  isDefault: bool,
+} as const;
 
 /** One receiving address; only ever read from an answer. */
-export class AddressModel implements AddressFields {
-  readonly id!: string;
-  readonly createUser!: string;
-  readonly createDept!: string;
-  readonly createTime!: string;
-  readonly updateUser!: string;
-  readonly updateTime!: string;
-  readonly status!: number;
-  readonly isDeleted!: number;
-  readonly name!: string;
-  readonly phone!: string;
-  readonly province!: string;
-  readonly city!: string;
-  readonly area!: string;
-  readonly address!: string;
-  readonly isDefault!: boolean;
-
-  private constructor(fields: AddressFields) {
-    Object.assign(this, fields);
-  }
-
+export class AddressModel extends schemaRecord(ADDRESS) {
   static fromJson(map: JsonMap): AddressModel {
-    return new AddressModel(readSchema(map, ADDRESS));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<AddressFields>(this, ADDRESS);
+    return AddressModel.read(map);
   }
 }
 

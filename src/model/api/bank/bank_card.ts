@@ -1,82 +1,29 @@
-import type { JsonMap } from '@/utils/json';
-import { stringifyJson } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
 import { asJsonMap, readList } from '../json_fields';
 import { ModelPage } from '../model_page';
-import { int, readSchema, text, textAsIs, writeSchema, type Schema } from '@/model/read_rules';
+import { AUDIT, bool, int, schemaRecord, text, textAsIs } from '@/model/read_rules';
 
-export interface BankCardFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-  bankName: string;
-  bankId: number;
-  bankIconUrl: string;
-  bankThemeColor: string;
-  brandName: string;
-  number: string;
-  holder: string;
-  idcardNumber: string;
-  phone: string;
-}
-
-const CARD_SCHEMA: Schema<BankCardFields> = [
-  ['id', textAsIs],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
-  ['bankName', text],
-  ['bankId', int],
-  ['bankIconUrl', text],
-  ['bankThemeColor', text],
-  ['brandName', text],
-  ['number', text],
-  ['holder', text],
-  ['idcardNumber', text],
-  ['phone', text],
-];
+const BANK_CARD = {
+  id: textAsIs,
+  ...AUDIT,
+  bankName: text,
+  bankId: int,
+  bankIconUrl: text,
+  bankThemeColor: text,
+  brandName: text,
+  number: text,
+  holder: text,
+  idcardNumber: text,
+  phone: text,
+} as const;
 
 /** One bank card of the signed-in user; the two display fields are the card list's own. */
-export class BankCardRecords implements BankCardFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
-  bankName!: string;
-  bankId!: number;
-  bankIconUrl!: string;
-  bankThemeColor!: string;
-  brandName!: string;
-  number!: string;
+export class BankCardRecords extends schemaRecord(BANK_CARD) {
   maskedNumber = '';
   showMasked = false;
-  holder!: string;
-  idcardNumber!: string;
-  phone!: string;
-
-  constructor(fields: BankCardFields) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: unknown): BankCardRecords {
-    return new BankCardRecords(readSchema(asJsonMap(json, 'BankCardRecords'), CARD_SCHEMA));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<BankCardFields>(this, CARD_SCHEMA);
+    return BankCardRecords.read(asJsonMap(json, 'BankCardRecords'));
   }
 }
 
@@ -86,55 +33,10 @@ export class BankCardListModel extends ApiResult<BankCardList> {
   static readonly readData = (data: JsonData): BankCardList => ModelPage.fromJson(data, BankCardRecords.fromJson);
 }
 
-export interface BankDataFields {
-  id: string;
-  createUser: string;
-  createDept: string;
-  createTime: string;
-  updateUser: string;
-  updateTime: string;
-  status: number;
-  isDeleted: number;
-  name: string;
-  iconUrl: string;
-  themeColor: string;
-  code: string;
-}
-
-const BANK_SCHEMA: Schema<BankDataFields> = [
-  ['id', text],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', int],
-  ['isDeleted', int],
-  ['name', text],
-  ['iconUrl', text],
-  ['themeColor', text],
-  ['code', text],
-];
+const BANK_DATA = { id: text, ...AUDIT, name: text, iconUrl: text, themeColor: text, code: text } as const;
 
 /** One bank of the bank dictionary. */
-export class BankData implements BankDataFields {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: number;
-  isDeleted!: number;
-  name!: string;
-  iconUrl!: string;
-  themeColor!: string;
-  code!: string;
-
-  constructor(fields: BankDataFields) {
-    Object.assign(this, fields);
-  }
-
+export class BankData extends schemaRecord(BANK_DATA) {
   /** A bank picked in the picker: only its id, name, icon and colour are known. */
   static picked(p: { id?: string; name?: string; iconUrl?: string; themeColor?: string }): BankData {
     return new BankData({
@@ -154,11 +56,7 @@ export class BankData implements BankDataFields {
   }
 
   static fromJson(json: unknown): BankData {
-    return new BankData(readSchema(asJsonMap(json, 'BankData'), BANK_SCHEMA));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<BankDataFields>(this, BANK_SCHEMA);
+    return BankData.read(asJsonMap(json, 'BankData'));
   }
 }
 
@@ -166,29 +64,11 @@ export class BankListResultModel extends ApiResult<BankData[]> {
   static readonly readData = (data: JsonData): BankData[] => readList(data, BankData.fromJson, 'BankListResultModel.data');
 }
 
+const BANK_ROW = { id: text, iconUrl: text, themeColor: text, name: text, tagIndex: text, namePinyin: text, isShowSuspension: bool } as const;
+
 /** A row of the bank picker's A–Z list. */
-export class BankModel {
-  isShowSuspension = false;
-
-  constructor(
-    readonly id: string,
-    readonly iconUrl: string,
-    readonly themeColor: string,
-    readonly name: string,
-    public tagIndex = '',
-    public namePinyin = '',
-  ) {}
-
+export class BankModel extends schemaRecord(BANK_ROW) {
   get suspensionTag(): string {
     return this.tagIndex;
-  }
-
-  toJson(): JsonMap {
-    const { id, iconUrl, themeColor, name, tagIndex, namePinyin, isShowSuspension } = this;
-    return { id, iconUrl, themeColor, name, tagIndex, namePinyin, isShowSuspension };
-  }
-
-  toString(): string {
-    return stringifyJson(this.toJson());
   }
 }

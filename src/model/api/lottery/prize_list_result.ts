@@ -1,21 +1,12 @@
 import type { JsonMap } from '@/utils/json';
 import { ApiResult, type JsonData } from '../api_result';
-import { GoodsShape, PRIZE_GOODS, type GoodsShapeFields } from '../product/product_model';
-import { readRecordList, readSchema, writeSchema } from '@/model/read_rules';
+import { PRIZE_GOODS } from '../product/product_model';
+import { readRecordList, schemaRecord } from '@/model/read_rules';
 
 /** One prize of the wheel, described as a product record; the pages show its name and picture. */
-export class PrizeData extends GoodsShape {
-  constructor(fields: GoodsShapeFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class PrizeData extends schemaRecord(PRIZE_GOODS) {
   static fromJson(map: JsonMap): PrizeData {
-    return new PrizeData(readSchema(map, PRIZE_GOODS));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<GoodsShapeFields>(this, PRIZE_GOODS);
+    return PrizeData.read(map);
   }
 }
 

@@ -1,8 +1,6 @@
 import { convert, textForm } from '@/model/convert';
 import { decodeJson, type JsonMap, type JsonValue } from '@/utils/json';
-import { SerializeAble } from '../serialize_able';
-import { lenientInt, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
-import type { Int64 } from '../json_fields';
+import { lenientInt, schemaRecord, text, textAsIs, type FieldRule } from '@/model/read_rules';
 import { lenientInt64, textList } from './rules';
 
 /**
@@ -34,60 +32,33 @@ const oneFlag: FieldRule<boolean> = {
   write: (v) => v,
 };
 
+const ORDER_APPRAISE = {
+  appraiseDetail: textAsIs,
+  avatar: textAsIs,
+  carBuyer: textAsIs,
+  carModel: textAsIs,
+  createDept: textAsIs,
+  createTime: textAsIs,
+  createUser: textAsIs,
+  id: lenientInt64,
+  images: photoList,
+  isDeleted: deletedFlag,
+  orderSn: textAsIs,
+  priceStar: lenientInt,
+  productId: textAsIs,
+  publishStatus: oneFlag,
+  serviceStat: lenientInt,
+  status: lenientInt,
+  updateTime: textAsIs,
+  updateUser: textAsIs,
+} as const;
+
 /** The buyer's appraisal of a car, shown as a review. */
-export class OrderAppraise {
-  appraiseDetail!: string;
-  avatar!: string;
-  carBuyer!: string;
-  carModel!: string;
-  createDept!: string;
-  createTime!: string;
-  createUser!: string;
-  id!: Int64;
-  images!: string[];
-  isDeleted!: boolean;
-  orderSn!: string;
-  priceStar!: number;
-  productId!: string;
-  publishStatus!: boolean;
-  serviceStat!: number;
-  status!: number;
-  updateTime!: string;
-  updateUser!: string;
-
-  constructor(fields: Fields<OrderAppraise>) {
-    Object.assign(this, fields);
-  }
-
+export class OrderAppraise extends schemaRecord(ORDER_APPRAISE) {
   static fromJson(map: JsonMap): OrderAppraise {
-    return new OrderAppraise(readSchema(map, ORDER_APPRAISE));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<Fields<OrderAppraise>>(this, ORDER_APPRAISE);
+    return OrderAppraise.read(map);
   }
 }
-
-const ORDER_APPRAISE: Schema<Fields<OrderAppraise>> = [
-  ['appraiseDetail', textAsIs],
-  ['avatar', textAsIs],
-  ['carBuyer', textAsIs],
-  ['carModel', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['createUser', textAsIs],
-  ['id', lenientInt64],
-  ['images', photoList],
-  ['isDeleted', deletedFlag],
-  ['orderSn', textAsIs],
-  ['priceStar', lenientInt],
-  ['productId', textAsIs],
-  ['publishStatus', oneFlag],
-  ['serviceStat', lenientInt],
-  ['status', lenientInt],
-  ['updateTime', textAsIs],
-  ['updateUser', textAsIs],
-];
 
 /** Images of the contract-form answer: a JSON text of a list, or nothing. */
 const imageText: FieldRule<string[] | null> = {
@@ -106,51 +77,27 @@ const lenientBool: FieldRule<boolean> = {
   write: (v) => v,
 };
 
-/** The appraisal in the form that the contract-form save returns. */
-export class BuycarAppraise extends SerializeAble {
-  createDept!: string;
-  createTime!: string;
-  createUser!: string;
-  id!: Int64;
-  images!: string[] | null;
-  isDeleted!: number;
-  orderSn!: string;
-  priceStar!: number;
+const BUYCAR_APPRAISE = {
+  createDept: textAsIs,
+  createTime: textAsIs,
+  createUser: textAsIs,
+  id: lenientInt64,
+  images: imageText,
+  isDeleted: lenientInt,
+  orderSn: text,
+  priceStar: lenientInt,
   /** The product id; the back end spells the key with a small l. */
-  productld!: string;
-  publishStatus!: boolean;
-  serviceStat!: number;
-  status!: number;
-  updateTime!: string;
-  updateUser!: string;
+  productld: text,
+  publishStatus: lenientBool,
+  serviceStat: lenientInt,
+  status: lenientInt,
+  updateTime: textAsIs,
+  updateUser: textAsIs,
+} as const;
 
-  constructor(fields: Fields<BuycarAppraise>) {
-    super();
-    Object.assign(this, fields);
-  }
-
+/** The appraisal in the form that the contract-form save returns. */
+export class BuycarAppraise extends schemaRecord(BUYCAR_APPRAISE) {
   static fromJson(map: JsonMap): BuycarAppraise {
-    return new BuycarAppraise(readSchema(map, BUYCAR_APPRAISE));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<Fields<BuycarAppraise>>(this, BUYCAR_APPRAISE);
+    return BuycarAppraise.read(map);
   }
 }
-
-const BUYCAR_APPRAISE: Schema<Fields<BuycarAppraise>> = [
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['createUser', textAsIs],
-  ['id', lenientInt64],
-  ['images', imageText],
-  ['isDeleted', lenientInt],
-  ['orderSn', text],
-  ['priceStar', lenientInt],
-  ['productld', text],
-  ['publishStatus', lenientBool],
-  ['serviceStat', lenientInt],
-  ['status', lenientInt],
-  ['updateTime', textAsIs],
-  ['updateUser', textAsIs],
-];

@@ -1,6 +1,6 @@
 import { convert, textForm } from '@/model/convert';
 import { JsonDouble, type JsonMap } from '@/utils/json';
-import { bool, int, readSchema, text, textAsIs, writeSchema, type FieldRule, type Fields, type Schema } from '@/model/read_rules';
+import { bool, int, schemaRecord, text, textAsIs, type FieldRule } from '@/model/read_rules';
 import { boolTrue } from './rules';
 
 /** The progress steps of a car order: the step's label and the order's state while at it. */
@@ -73,60 +73,38 @@ const money: FieldRule<string> = {
   write: (v) => v,
 };
 
-/** The progress record of a car order. */
-export class OrderProgressData {
-  id!: string;
-  createUser!: string;
-  createDept!: string;
-  createTime!: string;
-  updateUser!: string;
-  updateTime!: string;
-  status!: OrderProgressStatus;
-  isDeleted!: number;
-  orderSn!: string;
-  money!: string;
+const ORDER_PROGRESS = {
+  id: textAsIs,
+  createUser: textAsIs,
+  createDept: textAsIs,
+  createTime: textAsIs,
+  updateUser: textAsIs,
+  updateTime: textAsIs,
+  status: step,
+  isDeleted: int,
+  orderSn: text,
+  money,
   /** JSON text of the list of the insurers' payment-code image addresses. */
-  insuranceImg!: string;
+  insuranceImg: text,
   /** JSON text of the buyer's uploaded insurance payment proofs. */
-  userPayImg!: string;
-  audit!: boolean;
-  refuseCause!: string;
-  pretrialCodeImg!: string;
-  insuranceAudit!: boolean;
-  reasonForFailureInAudit!: string;
+  userPayImg: text,
+  audit: bool,
+  refuseCause: text,
+  pretrialCodeImg: text,
+  insuranceAudit: boolTrue,
+  reasonForFailureInAudit: text,
+} as const;
 
-  constructor(fields: Fields<OrderProgressData>) {
-    Object.assign(this, fields);
-  }
-
+/** The progress record of a car order. */
+export class OrderProgressData extends schemaRecord(ORDER_PROGRESS) {
   static fromJson(map: JsonMap): OrderProgressData {
-    return new OrderProgressData(readSchema(map, [...PROGRESS_HEAD, USER_PAY_IMG, ...PROGRESS_TAIL]));
+    return OrderProgressData.read(map);
   }
 
   /** Every key but `userPayImg`, which only the insurance payment page sends. */
-  toJson(): JsonMap {
-    return writeSchema<Fields<OrderProgressData>>(this, [...PROGRESS_HEAD, ...PROGRESS_TAIL]);
+  override toJson(): JsonMap {
+    const out = super.toJson();
+    delete out.userPayImg;
+    return out;
   }
 }
-
-const PROGRESS_HEAD: Schema<Fields<OrderProgressData>> = [
-  ['id', textAsIs],
-  ['createUser', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['updateUser', textAsIs],
-  ['updateTime', textAsIs],
-  ['status', step],
-  ['isDeleted', int],
-  ['orderSn', text],
-  ['money', money],
-  ['insuranceImg', text],
-];
-const USER_PAY_IMG = ['userPayImg', text] as const;
-const PROGRESS_TAIL: Schema<Fields<OrderProgressData>> = [
-  ['audit', bool],
-  ['refuseCause', text],
-  ['pretrialCodeImg', text],
-  ['insuranceAudit', boolTrue],
-  ['reasonForFailureInAudit', text],
-];

@@ -101,7 +101,7 @@ describe('writing', () => {
   });
 
   it('makes a blank property value with status 1', () => {
-    const v = new PropsValues({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
+    const v = PropsValues.create({ description: '', id: '', imageUrl: '', name: '', price: '', propsId: '' });
     expect([v.status, v.isDeleted, v.createUser]).toEqual([1, 0, '']);
     expect(PropsValues.fromJson({}).status).toBe(0);
   });

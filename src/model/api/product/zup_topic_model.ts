@@ -1,122 +1,52 @@
-import type { JsonMap, JsonValue } from '@/utils/json';
-import {
-  bool,
-  int,
-  jsonString,
-  optionalBool,
-  optionalInt,
-  optionalString,
-  readRecordList,
-  readSchema,
-  record,
-  writeSchema,
-  type Schema,
-} from '@/model/read_rules';
+import type { JsonMap } from '@/utils/json';
+import { bool, int, jsonString, optionalBool, optionalInt, optionalString, readRecordList, record, schemaRecord, type FieldRule } from '@/model/read_rules';
 
-interface AnswerFields {
-  answer: string;
-  id: string | null;
-  isCorrect: boolean;
-  isDeleted: number;
-  status: number;
-  topicId: string;
-}
-
-const ANSWER: Schema<AnswerFields> = [
-  ['answer', jsonString],
-  ['id', optionalString],
-  ['isCorrect', bool],
-  ['isDeleted', int],
-  ['status', int],
-  ['topicId', jsonString],
-];
+const ANSWER = { answer: jsonString, id: optionalString, isCorrect: bool, isDeleted: int, status: int, topicId: jsonString } as const;
 
 /** The user's saved answer to a quiz question. */
-export class Answer implements AnswerFields {
-  answer!: string;
-  id!: string | null;
-  isCorrect!: boolean;
-  isDeleted!: number;
-  status!: number;
-  topicId!: string;
-
-  constructor(fields: AnswerFields) {
-    Object.assign(this, fields);
-  }
-
+export class Answer extends schemaRecord(ANSWER) {
   static fromJson(map: JsonMap): Answer {
-    return new Answer(readSchema(map, ANSWER));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<AnswerFields>(this, ANSWER);
+    return Answer.read(map);
   }
 }
 
-interface TopicDataFields {
-  answer: Answer | null;
-  id: string;
-  isDeleted: number;
-  status: number;
-  topic: string;
-}
-
-const TOPIC_DATA: Schema<TopicDataFields> = [
-  ['answer', record(Answer.fromJson)],
-  ['id', jsonString],
-  ['isDeleted', int],
-  ['status', int],
-  ['topic', jsonString],
-];
+const TOPIC_DATA = { answer: record(Answer.fromJson), id: jsonString, isDeleted: int, status: int, topic: jsonString } as const;
 
 /** One quiz question. */
-export class TopicData implements TopicDataFields {
-  answer!: Answer | null;
-  id!: string;
-  isDeleted!: number;
-  status!: number;
-  topic!: string;
-
-  constructor(fields: TopicDataFields) {
-    Object.assign(this, fields);
-  }
-
+export class TopicData extends schemaRecord(TOPIC_DATA) {
   /** Answered once the saved answer has an id; the quiz shows only the others. */
   get isAnswered(): boolean {
     return this.answer?.id != null;
   }
 
   static fromJson(map: JsonMap): TopicData {
-    return new TopicData(readSchema(map, TOPIC_DATA));
+    return TopicData.read(map);
   }
 
-  toJson(): JsonMap {
-    const out = writeSchema<TopicDataFields>(this, TOPIC_DATA);
+  override toJson(): JsonMap {
+    const out = super.toJson();
     // "answer" is written only when there is one.
     if (!this.answer) delete out.answer;
     return out;
   }
 }
 
-/** The answer of the quiz question list: an envelope of its own, every field optional. */
-export class TopicModel {
-  constructor(
-    readonly code: number | null,
-    readonly data: TopicData[] | null,
-    readonly msg: string | null,
-    readonly success: boolean | null,
-  ) {}
+/** The questions; missing or null gives none. */
+const topics: FieldRule<TopicData[] | null> = {
+  read: (m, k) => (m[k] === undefined || m[k] === null ? null : readRecordList(k, m[k], TopicData.fromJson)),
+  write: (v) => (v ? v.map((d) => d.toJson()) : null),
+};
 
+/** The answer of the quiz question list: an envelope of its own, every field optional. */
+export class TopicModel extends schemaRecord({ code: optionalInt, data: topics, msg: optionalString, success: optionalBool } as const) {
   static fromJson(map: JsonMap): TopicModel {
-    const data = map.data === undefined || map.data === null ? null : readRecordList('data', map.data, TopicData.fromJson);
-    return new TopicModel(optionalInt.read(map, 'code'), data, optionalString.read(map, 'msg'), optionalBool.read(map, 'success'));
+    return TopicModel.read(map);
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = { code: this.code };
-    if (this.data) out.data = this.data.map((d) => d.toJson()) as JsonValue;
-    out.msg = this.msg;
-    out.success = this.success;
+  /** Without questions the key is left out. */
+  override toJson(): JsonMap {
+    const out = super.toJson();
+    if (!this.data) delete out.data;
     return out;
   }
 }

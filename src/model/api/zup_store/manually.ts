@@ -1,85 +1,37 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
-import { int, readSchema, text, textAsIs, writeSchema, type JsonRecord, type Schema } from '@/model/read_rules';
+import { int, schemaRecord, text, textAsIs } from '@/model/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
-interface ManuallyFields {
+const MANUALLY = {
   /** Order total, as the back end writes it. */
-  amount: string;
-  createDept: string;
-  createTime: string;
-  createUser: string;
-  id: string;
+  amount: textAsIs,
+  createDept: textAsIs,
+  createTime: textAsIs,
+  createUser: textAsIs,
+  id: text,
   /** The customer's identity card number. */
-  idNumber: string;
-  isDeleted: number;
-  leadSource: string;
-  name: string;
-  phone: string;
-  prize: string;
-  productId: string;
-  productName: string;
-  shippingAddress: string;
+  idNumber: text,
+  isDeleted: int,
+  leadSource: text,
+  name: text,
+  phone: text,
+  prize: text,
+  productId: textAsIs,
+  productName: text,
+  shippingAddress: text,
   /** 0 delivery, 1 pick-up, 2 logistics. */
-  shippingMethod: number;
-  status: number;
-  updateTime: string;
-  updateUser: string;
-}
-
-const MANUALLY: Schema<ManuallyFields> = [
-  ['amount', textAsIs],
-  ['createDept', textAsIs],
-  ['createTime', textAsIs],
-  ['createUser', textAsIs],
-  ['id', text],
-  ['idNumber', text],
-  ['isDeleted', int],
-  ['leadSource', text],
-  ['name', text],
-  ['phone', text],
-  ['prize', text],
-  ['productId', textAsIs],
-  ['productName', text],
-  ['shippingAddress', text],
-  ['shippingMethod', int],
-  ['status', int],
-  ['updateTime', textAsIs],
-  ['updateUser', textAsIs],
-];
+  shippingMethod: int,
+  status: int,
+  updateTime: textAsIs,
+  updateUser: textAsIs,
+} as const;
 
 /** One offline order that staff entered for a salesperson. */
-export class ManuallyData implements ManuallyFields, JsonRecord {
-  amount!: string;
-  createDept!: string;
-  createTime!: string;
-  createUser!: string;
-  id!: string;
-  idNumber!: string;
-  isDeleted!: number;
-  leadSource!: string;
-  name!: string;
-  phone!: string;
-  prize!: string;
-  productId!: string;
-  productName!: string;
-  shippingAddress!: string;
-  shippingMethod!: number;
-  status!: number;
-  updateTime!: string;
-  updateUser!: string;
-
-  constructor(fields: ManuallyFields) {
-    Object.assign(this, fields);
-  }
-
+export class ManuallyData extends schemaRecord(MANUALLY) {
   static fromJson(map: JsonMap): ManuallyData {
-    return new ManuallyData(readSchema(map, MANUALLY));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<ManuallyFields>(this, MANUALLY);
+    return ManuallyData.read(map);
   }
 }
 

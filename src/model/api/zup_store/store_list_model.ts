@@ -1,62 +1,28 @@
 import { ApiResult, type JsonData } from '@/model/api/api_result';
 import { asJsonMap } from '@/model/api/json_fields';
 import { ModelPage } from '@/model/api/model_page';
-import type { Int64 } from '@/model/api/json_fields';
-import { AUDIT_AFTER_ID_64, AuditRecord, readSchema, text, writeSchema, type AuditFields, type Schema } from '@/model/read_rules';
+import { AUDIT_64, schemaRecord, text } from '@/model/read_rules';
 import type { JsonMap, JsonValue } from '@/utils/json';
 
-interface StoreFields extends AuditFields<string, Int64> {
-  userId: string;
-  exploitUserId: string;
-  name: string;
-  img: string;
-  lon: string;
-  lat: string;
-  province: string;
-  city: string;
-  area: string;
-  address: string;
-}
-
-const STORE: Schema<StoreFields> = [
-  ['id', text],
-  ...AUDIT_AFTER_ID_64,
-  ['userId', text],
-  ['exploitUserId', text],
-  ['name', text],
-  ['img', text],
-  ['lon', text],
-  ['lat', text],
-  ['province', text],
-  ['city', text],
-  ['area', text],
-  ['address', text],
-];
+const STORE = {
+  id: text,
+  ...AUDIT_64,
+  userId: text,
+  exploitUserId: text,
+  name: text,
+  img: text,
+  lon: text,
+  lat: text,
+  province: text,
+  city: text,
+  area: text,
+  address: text,
+} as const;
 
 /** One store where a test drive can be booked. */
-export class StoreRecords extends AuditRecord<string, Int64> implements StoreFields {
-  userId!: string;
-  exploitUserId!: string;
-  name!: string;
-  img!: string;
-  lon!: string;
-  lat!: string;
-  province!: string;
-  city!: string;
-  area!: string;
-  address!: string;
-
-  constructor(fields: StoreFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class StoreRecords extends schemaRecord(STORE) {
   static fromJson(map: JsonMap): StoreRecords {
-    return new StoreRecords(readSchema(map, STORE));
-  }
-
-  toJson(): JsonMap {
-    return writeSchema<StoreFields>(this, STORE);
+    return StoreRecords.read(map);
   }
 }
 

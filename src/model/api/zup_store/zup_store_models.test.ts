@@ -70,7 +70,7 @@ describe('statistics panel models', () => {
   it('reads a company: no id, a numeric id as its digits, audit texts "null"', () => {
     expect(Company.fromJson(map('{}'))).toMatchObject({ id: null, createUser: 'null', storeName: '' });
     expect(Company.fromJson(map('{"id":1768000000000000001}')).id).toBe('1768000000000000001');
-    const summary = new Company(null, '全部门店');
+    const summary = Company.summary('全部门店');
     expect(Object.keys(summary.toJson())).toEqual(['id', 'createUser', 'createDept', 'createTime', 'updateUser', 'updateTime', 'status', 'isDeleted', 'superiorId', 'storeName', 'storeAddress']);
     expect(summary.toJson().id).toBeNull();
   });

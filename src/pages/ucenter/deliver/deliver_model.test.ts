@@ -2,7 +2,7 @@ import { ImageType, UploadImage } from '@/model/api/order/order_detail';
 import { saveOutcome, saveRefusal, type UploadPair } from './deliver_model';
 
 describe('delivery documents', () => {
-  const pair = (uploaded: boolean): UploadPair => ({ key: 1, file: null, image: uploaded ? new UploadImage(ImageType.unknown, 'https://oss.example.com/a.png') : null });
+  const pair = (uploaded: boolean): UploadPair => ({ key: 1, file: null, image: uploaded ? new UploadImage({ imageType: ImageType.unknown, url: 'https://oss.example.com/a.png' }) : null });
   it.each([
     ['', 6, true, '请填写物流单号'],
     [' ', 5, true, '需要上传6张图片'],

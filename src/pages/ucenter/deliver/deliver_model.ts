@@ -39,7 +39,7 @@ export async function uploadPhoto(file: File | null): Promise<{ image: UploadIma
   if (!answer.success) return { failed: answer.msg };
   const link = answer.data?.link ?? '';
   if (link === '' || link === 'null') return { failed: '上传文件错误' };
-  return { image: new UploadImage(ImageType.unknown, link) };
+  return { image: new UploadImage({ imageType: ImageType.unknown, url: link }) };
 }
 
 export function sendDelivery(deliverySn: string, pairs: readonly UploadPair[]): Promise<ApiResponse> {

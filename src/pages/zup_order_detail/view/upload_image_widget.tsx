@@ -78,7 +78,7 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
       const url = upload.data?.link ?? '';
       if (url === '') return;
       setLink(url);
-      onChange(new UploadImage(imageType, url));
+      onChange(new UploadImage({ imageType, url }));
     } catch (error) {
       if (mounted.current) setProgress(null);
       // The photo's address stays out of the log.

@@ -28,7 +28,7 @@ const emptyPanels = (): Panels => ({
   kuaishouData: StaticsData.empty(),
   douyinData: StaticsData.empty(),
   userData: StaticsData.empty(),
-  clueData: new ClueData(),
+  clueData: ClueData.empty(),
 });
 
 /** 2024-3-5: no leading zeros. */
@@ -133,7 +133,7 @@ export function IndexPage(props: TabPageProps) {
   const loadCompany = async (): Promise<void> => {
     const list = await MwApi.zup.zupStoreApi.getSupportViewing();
     if (!live.current.mounted) return;
-    const next = [new Company(null, '汇总数据'), ...list.lists];
+    const next = [Company.summary('汇总数据'), ...list.lists];
     live.current.companies = next;
     setCompanies(next);
   };
