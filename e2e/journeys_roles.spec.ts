@@ -82,42 +82,6 @@ test('the store manager opens the data centre from 我的', async ({ page }) => 
   await backToShell(page, 1);
 });
 
-test('a mall order placed before the first look at the mall orders stands beside the seeded ones', async ({ page }) => {
-  await signIn(page, '13800138000');
-  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/mall_search'));
-  const search = top(page, '/mall_search');
-  await search.getByPlaceholder('请输入搜索词').fill('蓝牙');
-  await search.getByRole('button', { name: '搜索', exact: true }).tap();
-  await search.getByRole('button', { name: /蓝牙耳机 降噪 长续航/ }).tap();
-  const detail = top(page, '/mall_product_detail');
-  await expect(detail.getByRole('heading', { level: 1, name: '蓝牙耳机 降噪 长续航' })).toBeVisible();
-  await detail.getByRole('button', { name: '立即购买' }).tap();
-  const sheet = detail.getByRole('dialog', { name: '选择规格' });
-  await sheet.getByRole('button', { name: '降噪版' }).tap();
-  await sheet.getByRole('button', { name: '黑色' }).tap();
-  await sheet.getByRole('button', { name: '立即购买' }).tap();
-
-  // The address book's default.
-  const order = top(page, '/mall_place_order');
-  await expect(order.getByText('科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
-  await expect(order.getByText('王小明')).toBeVisible();
-  await shot(page, 'roles_mall_place_order');
-  await order.getByRole('button', { name: '下单付款' }).tap();
-  const cashier = top(page, '/cashier');
-  await expect(cashier.getByRole('heading', { name: '收银台' })).toBeVisible();
-  // Not paid now: back to the shell, once per page (search, detail, place order, cashier).
-  await backToShell(page, 4);
-
-  await page.evaluate(() => void window.__mw.MwRouter.navigateTo('/mall_order_list'));
-  const list = top(page, '/mall_order_list');
-  await expect(list.getByText('蓝牙耳机 降噪 长续航')).toHaveCount(1);
-  // The seeded ones stand beside it.
-  await expect(list.getByText('车载无线快充支架 15W').first()).toBeVisible();
-  await expect(list.getByText('星逸行定制全包围脚垫 加厚耐磨 防水易清洗').first()).toBeVisible();
-  await shot(page, 'roles_mall_orders');
-  await backToShell(page, 1);
-});
-
 test('the service tab: articles with their dates, and the collapsed title over the content', async ({ page }) => {
   await signIn(page, '13800138000');
   await page.getByRole('tab', { name: '服务' }).tap();

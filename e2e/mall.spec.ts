@@ -40,7 +40,7 @@ test('the storefront pages are demonstrations: none asks the back end but the ad
   await expect(order.getByRole('heading', { name: '填写订单' })).toBeVisible();
   await expect(order.getByText('实付款：')).toContainText('1000.55');
   await page.screenshot({ path: '/tmp/mall-place-order.png', animations: 'disabled' });
-  const card = order.getByRole('button', { name: '收货地址' });
+  const card = order.getByRole('button', { name: /天河路385号/ });
   const address = await card.textContent();
   await card.tap();
   const book = page.locator('[data-path="/receipt_addr_list"]');

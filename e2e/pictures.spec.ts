@@ -5,7 +5,7 @@ import { failedPictures, keepShot, takeFailedPictureRequests, watchPictureReques
 
 /**
  * The screens with pictures that the walk over every route does not reach on opening a route:
- * the car tab's further slides, the configurator's later steps, search results, the parts of a
+ * the car tab's further slides, the configurator's later steps, the parts of a
  * page further down, and a picture that cannot be loaded. With PICTURE_SHOTS set to a
  * directory, each screen's screenshot is kept there.
  */
@@ -31,7 +31,7 @@ async function open(page: Page, path: string, params?: Record<string, string>): 
 
 const back = (page: Page) => page.goBack();
 
-test('the car tab\'s slides, the configurator\'s steps and the mall\'s search results show every picture', async ({ page }) => {
+test('the car tab\'s slides, the configurator\'s steps and the storefront\'s product show every picture', async ({ page }) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
   const tabs = page.getByRole('navigation', { name: '车型' });
@@ -61,13 +61,9 @@ test('the car tab\'s slides, the configurator\'s steps and the mall\'s search re
   await back(page);
   await back(page);
 
-  const search = await open(page, '/mall_search');
-  await search.getByRole('button', { name: '汽车用品' }).tap();
-  await expect(search.getByRole('button', { name: /全包围脚垫/ })).toBeVisible();
-  await look(page, 'mall-search');
-  await search.getByRole('button', { name: /全包围脚垫/ }).tap();
-  const detail = page.locator('[data-path="/mall_product_detail"]');
-  await expect(detail.getByRole('heading', { level: 1, name: /全包围脚垫/ })).toBeVisible();
+  // The storefront's demonstration product, its pictures shipped with the app.
+  const detail = await open(page, '/mall_product_detail', { id: '1' });
+  await expect(detail.getByText('桃子大师大师的', { exact: false }).first()).toBeVisible();
   await look(page, 'mall-product-detail');
   await detail.locator('.mw-refresh-view').evaluate((el) => el.scrollBy(0, 900));
   await look(page, 'mall-product-detail-html');

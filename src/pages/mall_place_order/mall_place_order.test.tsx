@@ -31,7 +31,7 @@ describe('mall place-order page', () => {
     expect(screen.getAllByText('x1')).toHaveLength(3);
     expect(screen.getByText('￥1300.25')).toBeInTheDocument();
     expect(document.querySelector('.mpo-bar')).toHaveTextContent('实付款：￥1000.55');
-    expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent('天河路385号 太古汇一座');
+    expect(screen.getByRole('button', { name: /天河路385号/ })).toHaveTextContent('天河路385号 太古汇一座');
     await flush();
     expect(seen).toEqual([]);
   });
@@ -40,7 +40,7 @@ describe('mall place-order page', () => {
     await renderRoute('/mall_place_order');
     const note = screen.getByPlaceholderText('可输入留言备注');
     fireEvent.change(note, { target: { value: '工作日送货' } });
-    const card = screen.getByRole('button', { name: '收货地址' });
+    const card = screen.getByRole('button', { name: /天河路385号/ });
     const before = card.textContent;
     const go = vi.spyOn(MwRouter, 'navigateTo');
     fireEvent.click(card);

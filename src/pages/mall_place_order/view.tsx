@@ -52,7 +52,7 @@ function MallPlaceOrderView({ dispatch }: ViewProps<MallPlaceOrderState, MallPla
     <MwPageScaffold title="填写订单" backgroundColor="#F5F5F5">
       <div className="mpo-page">
         <div className="mpo-scroll" style={{ paddingBottom: `calc(${r(200)} + env(safe-area-inset-bottom, 0px))` }}>
-          <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} label="收货地址" onTap={() => dispatch(MallPlaceOrderActionCreator.onSelectAddress())}>
+          <MwScaleTapAnimator tween={{ begin: 1, end: 0.97 }} onTap={() => dispatch(MallPlaceOrderActionCreator.onSelectAddress())}>
             <div className="mpo-address" style={{ padding: `${r(36)} ${w(40)}` }}>
               <div className="mpo-address-lines">
                 <span style={{ fontSize: sp(34), color: '#666' }}>广东省 广州市 天河区</span>

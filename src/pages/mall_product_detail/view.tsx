@@ -54,7 +54,7 @@ function PinIcon() {
 
 function CartIcon() {
   return (
-    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" role="img" aria-label="购物车">
       <path d="M3 4h2l2.4 11h11l2-8H6.3" />
       <circle cx="9" cy="20" r="1.5" />
       <circle cx="17" cy="20" r="1.5" />
@@ -64,7 +64,7 @@ function CartIcon() {
 
 function LinkIcon() {
   return (
-    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" role="img" aria-label="链接">
       <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1" />
       <path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
     </svg>
@@ -143,10 +143,10 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
           <ChevronLeftIcon size={sp(56)} />
         </button>
         <div className="mpd-top-right">
-          <MwScaleTapAnimator className="mpd-circle" label="购物车" style={circle}>
+          <MwScaleTapAnimator className="mpd-circle" style={circle}>
             <CartIcon />
           </MwScaleTapAnimator>
-          <MwScaleTapAnimator className="mpd-circle" label="链接" style={{ ...circle, marginLeft: w(24) }}>
+          <MwScaleTapAnimator className="mpd-circle" style={{ ...circle, marginLeft: w(24) }}>
             <LinkIcon />
           </MwScaleTapAnimator>
         </div>
