@@ -1,11 +1,15 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 
 export enum HomeAction {
   changeTabarIndex = 'HomeAction.changeTabarIndex',
 }
 
+export interface HomePayloads {
+  [HomeAction.changeTabarIndex]: number;
+}
+
+const action = actionsOf<HomePayloads>();
+
 export const HomeActionCreator = {
-  onChangeTabarIndex(index: number): Action<number> {
-    return { type: HomeAction.changeTabarIndex, payload: index };
-  },
+  onChangeTabarIndex: (index: number) => action(HomeAction.changeTabarIndex, index),
 };

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import type { HomePayloads } from './action';
 import { appProcess } from '@/platform/app_process';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
@@ -12,11 +13,11 @@ import { MwMask } from '@/widgets/mwui/mw_mask';
 import { PrivacyDialog } from './components/privacy_dialog';
 import type { HomeState } from './state';
 
-export function buildEffect(): EffectMap<HomeState> {
+export function buildEffect(): EffectMap<HomeState, HomePayloads> {
   return { [Lifecycle.init]: (_action, ctx) => _onInit(ctx) };
 }
 
-async function _onInit(ctx: PageContext<HomeState>): Promise<void> {
+async function _onInit(ctx: PageContext<HomeState, HomePayloads>): Promise<void> {
   // The shell lives as long as the process; dropping the subscription on dispose only matters to tests.
   ctx.onDispose(homePageEventBus.on(NavToEvent, (event) => void _onNavTo(event)));
 

@@ -1,13 +1,13 @@
-import type { Action, ReducerMap } from '@/framework';
-import { HomeAction } from './action';
+import type { ReducerMap } from '@/framework';
+import { HomeAction, type HomePayloads } from './action';
 import { clone, type HomeState } from './state';
 
-function _onChangeTabarIndex(state: HomeState, action: Action): HomeState {
+function _onChangeTabarIndex(state: HomeState, action: { payload: number }): HomeState {
   const next = clone(state);
-  next.currentIndex = action.payload as number;
+  next.currentIndex = action.payload;
   return next;
 }
 
-export function buildReducer(): ReducerMap<HomeState> {
+export function buildReducer(): ReducerMap<HomeState, HomePayloads> {
   return { [HomeAction.changeTabarIndex]: _onChangeTabarIndex };
 }

@@ -6,14 +6,14 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { markFirstTabDrawn, removeStartScreen } from '@/styles/start_screen';
 import { HOME_TABBAR_STANDARD_HEIGHT, setHomeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { logger } from '@/utils/logger';
-import { HomeActionCreator } from './action';
+import { HomeActionCreator, type HomePayloads } from './action';
 import { HomeTabBar } from './components/home_tab_bar';
 import { HOME_FIRST_TAB_DRAWN_MARK, whenDrawn } from './first_draw';
 import type { HomeState } from './state';
 import './home.css';
 
 /** Every tap on the tab bar, also on the tab already shown. */
-export function onTabbarTap(index: number, dispatch: Dispatch): void {
+export function onTabbarTap(index: number, dispatch: Dispatch<HomePayloads>): void {
   dispatch(HomeActionCreator.onChangeTabarIndex(index));
   // The car tab and the user centre have dark headers, the service tab a light one.
   if (index === 1) MwUiOverlayStyle.showLight();
@@ -36,7 +36,7 @@ function useFirstTabDrawnMark(ref: RefObject<HTMLDivElement | null>): void {
   }, [ref]);
 }
 
-function HomeView({ state, dispatch }: ViewProps<HomeState>) {
+function HomeView({ state, dispatch }: ViewProps<HomeState, HomePayloads>) {
   const controller = state.tabController;
   const shown = useSyncExternalStore(controller.subscribe, controller.getIndex);
   // A tab's page is built the first time it is shown and kept mounted afterwards.
