@@ -3,6 +3,8 @@
  * modules are evaluated (which would otherwise hold back the first paint), then starts the app.
  * The app's lazily loaded first modules are preloaded from then on, all at once.
  */
+import { holdRequestsUntil } from './config/backend_ready';
+import { usesDemoBackend } from './config/settings';
 import { beginSecureStoreRead } from './platform/secure_store/early_read';
 
 // Start-up reads the stored sign-in before the first frame: the database opens meanwhile.
@@ -17,6 +19,8 @@ const start = () => {
   started = true;
   const preloads = document.getElementById(START_PRELOAD_ID);
   if (preloads instanceof HTMLTemplateElement) document.head.append(preloads.content);
+  // The demo back end's worker and relay start while the app's modules load, off this thread.
+  if (usesDemoBackend()) holdRequestsUntil(import('./mocks/browser').then((m) => m.startDemoBackend()));
   void import('./main');
 };
 

@@ -1,11 +1,11 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdRequestsUntil } from '@/config/backend_ready';
-import { usesDemoBackend } from '@/config/settings';
+import { backendStarted } from '@/config/backend_ready';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
+import { beginFirstCarTabLoad } from '@/pages/zup/first_load';
 import { startPrefetch, whenQuiet } from '@/routes/prefetch';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
@@ -21,19 +21,7 @@ import './styles/global.css';
 void _pageRoutes.get('/home')?.preload();
 void _pageRoutes.get('/zup')?.preload();
 
-async function startDemoBackend(): Promise<void> {
-  if (!usesDemoBackend()) return;
-  try {
-    const { startDemoBackend } = await import('./mocks/browser');
-    await startDemoBackend();
-  } catch (error) {
-    logger.e('演示后端启动失败', { error });
-  }
-}
-
-// The demo back end is the largest script of the demo build: it loads once the first tab has
-// been drawn, and requests wait for it rather than the first frame.
-holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
+backendStarted().catch((error: unknown) => logger.e('演示后端启动失败', { error }));
 
 // The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
 // document names it: the document names an empty one, and the app's comes once the first tab is
@@ -108,6 +96,8 @@ void startUp({
   runApp: async () => {
     // The bench builds a production bundle with the handle to drive its list check.
     if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HANDLE === '1') await exposeDevHandle();
+    // The car tab's data is asked for now, with the sign-in restored, not once the tab is built.
+    beginFirstCarTabLoad();
     showRoot();
   },
 });
