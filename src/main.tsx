@@ -20,6 +20,9 @@ import './styles/global.css';
 // Fetch the shell and its first tab while start-up runs, rather than after it.
 void _pageRoutes.get('/home')?.preload();
 void _pageRoutes.get('/zup')?.preload();
+// The API registry the car tab's first load goes through is evaluated while start-up reads the
+// stored sign-in; the load itself begins once that is restored (below).
+void import('@/api/api');
 
 backendStarted().catch((error: unknown) => logger.e('演示后端启动失败', { error }));
 
