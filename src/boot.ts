@@ -3,9 +3,6 @@
  * modules are evaluated (which would otherwise hold back the first paint), then starts the app.
  * The app's lazily loaded first modules are preloaded from then on, all at once.
  */
-import { holdRequestsUntil } from './config/backend_ready';
-import { usesDemoBackend } from './config/settings';
-import { startDemoBackend } from './mocks/browser';
 import { beginSecureStoreRead } from './platform/secure_store/early_read';
 
 // Start-up reads the stored sign-in before the first frame: the database opens meanwhile.
@@ -20,9 +17,6 @@ const start = () => {
   started = true;
   const preloads = document.getElementById(START_PRELOAD_ID);
   if (preloads instanceof HTMLTemplateElement) document.head.append(preloads.content);
-  // The demo back end's worker and relay start while the app's modules load, off this thread
-  // (here rather than in a module of its own, whose evaluation would wait behind the app's).
-  if (usesDemoBackend()) holdRequestsUntil(startDemoBackend());
   void import('./main');
 };
 

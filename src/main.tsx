@@ -1,7 +1,8 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { backendStarted } from '@/config/backend_ready';
+import { holdRequestsUntil } from '@/config/backend_ready';
+import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
@@ -24,7 +25,19 @@ void _pageRoutes.get('/zup')?.preload();
 // stored sign-in; the load itself begins once that is restored (below).
 void import('@/api/api');
 
-backendStarted().catch((error: unknown) => logger.e('演示后端启动失败', { error }));
+async function startDemoBackend(): Promise<void> {
+  if (!usesDemoBackend()) return;
+  try {
+    const { startDemoBackend } = await import('./mocks/browser');
+    await startDemoBackend();
+  } catch (error) {
+    logger.e('演示后端启动失败', { error });
+  }
+}
+
+// The demo back end is the largest script of the demo build: it loads once the first tab has
+// been drawn, and requests wait for it rather than the first frame.
+holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
 // The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
 // document names it: the document names an empty one, and the app's comes once the first tab is

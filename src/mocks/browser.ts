@@ -1,4 +1,4 @@
-import type { DemoWalletServer } from '@/platform/pay/demo_wallet_server';
+import { connectDemoWalletServer, type DemoWalletServer } from '@/platform/pay/demo_wallet_server';
 import type { DemoWorkerAnswer, DemoWorkerCall, DemoWorkerMessage } from './demo_worker';
 import { DEMO_WORKER_READY } from './demo_worker_ready';
 import { readDemoSwitchesFromStorage } from './demo_switches';
@@ -79,14 +79,11 @@ export async function startDemoBackend(): Promise<void> {
   post({ type: 'init', switches: readDemoSwitchesFromStorage() });
   worker.addEventListener('message', answered);
   startedWorker(worker);
-  // The demo wallet sheet of this page asks the wallet side of the back end across the thread
-  // (loaded with the app's modules, which this start does not wait for).
-  void import('@/platform/pay/demo_wallet_server').then(({ connectDemoWalletServer }) =>
-    connectDemoWalletServer({
-      bill: (...args) => ask({ op: 'bill', args }) as ReturnType<DemoWalletServer['bill']>,
-      settle: (...args) => ask({ op: 'settle', args }) as ReturnType<DemoWalletServer['settle']>,
-    }),
-  );
+  // The demo wallet sheet of this page asks the wallet side of the back end across the thread.
+  connectDemoWalletServer({
+    bill: (...args) => ask({ op: 'bill', args }) as ReturnType<DemoWalletServer['bill']>,
+    settle: (...args) => ask({ op: 'settle', args }) as ReturnType<DemoWalletServer['settle']>,
+  });
 
   const newPort = () => {
     const channel = new MessageChannel();
