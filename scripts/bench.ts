@@ -12,6 +12,7 @@ import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import {
   back,
+  benchPort,
   CPU_SLOWDOWN,
   launch,
   load,
@@ -26,6 +27,7 @@ import {
   type Rows,
   type Server,
 } from './bench_common';
+import { API_DELAY_MS, recordCarTab, startReleaseBackEnd, type ReleaseBackEnd } from './bench_release';
 import { journeyRows, listRows, sessionFigures, longUseRows } from './bench_session';
 import { chromiumPath } from './chromium_path';
 
@@ -127,12 +129,18 @@ const ratio = (app: number, floor: number, target: number): string => {
   return `${r.toFixed(2)}x of the floor (target <= ${target}x${r <= target ? '' : ', MISSED'})`;
 };
 
-function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string, string]> {
+/** The first car may take this many times the floor's first tab (and, in a release, the back end's answer besides). */
+const FIRST_CAR_TARGET = 3;
+
+function startupFloorRows(starts: StartRun[], releases: StartRun[], floors: FloorRuns): Array<[string, string]> {
   const appPaint = median(starts.map((s) => s.firstPaintMs));
   const staticPaint = median(floors.staticPaint);
   const appTab = median(starts.map((s) => s.firstTabMs));
   const bareTab = median(floors.bare.map((s) => s.firstTabMs));
   const appCar = median(starts.map((s) => s.firstCarMs ?? NaN));
+  const releaseTab = median(releases.map((s) => s.firstTabMs));
+  const releaseCar = median(releases.map((s) => s.firstCarMs ?? NaN));
+  const releaseTarget = FIRST_CAR_TARGET * bareTab + API_DELAY_MS;
   return [
     [`first contentful paint, median of ${starts.length}`, `${appPaint.toFixed(0)} ms`],
     ['  floor: the same index.html without script', `${staticPaint.toFixed(0)} ms`],
@@ -140,8 +148,14 @@ function startupFloorRows(starts: StartRun[], floors: FloorRuns): Array<[string,
     ["floor of the home shell's first tab drawn:", ''],
     ['  React + antd-mobile drawing a tab bar', `${bareTab.toFixed(0)} ms`],
     ['  app / floor', ratio(appTab, bareTab, 1.5)],
-    [`car tab's first car drawn (its picture and name), median of ${starts.length}`, `${appCar.toFixed(0)} ms`],
-    ['  app / floor of the first tab', `${(appCar / bareTab).toFixed(2)}x (no target: start-up judged by its content)`],
+    [`car tab's first car drawn (its picture and name), demo back end, median of ${starts.length}`, `${appCar.toFixed(0)} ms`],
+    ['  app / floor of the first tab', ratio(appCar, bareTab, FIRST_CAR_TARGET)],
+    [`release build, back end answering the car tab in ${API_DELAY_MS} ms, median of ${releases.length}: first tab`, `${releaseTab.toFixed(0)} ms`],
+    ['  first car drawn', `${releaseCar.toFixed(0)} ms`],
+    [
+      `  (first car - ${API_DELAY_MS} ms) / floor of the first tab`,
+      `${((releaseCar - API_DELAY_MS) / bareTab).toFixed(2)}x (target <= ${FIRST_CAR_TARGET}x + ${API_DELAY_MS} ms = ${releaseTarget.toFixed(0)} ms${releaseCar <= releaseTarget ? '' : ', MISSED'})`,
+    ],
   ];
 }
 
@@ -221,7 +235,10 @@ interface StartFigures {
 /** The real bundle: start-up against its floors, the first car, the terms link, Lighthouse. */
 async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
   const outDir = mkdtempSync(join(tmpdir(), 'zup-bench-'));
+  const releaseDir = mkdtempSync(join(tmpdir(), 'zup-bench-release-'));
   let server: Server | undefined;
+  let releaseServer: Server | undefined;
+  let backEnd: ReleaseBackEnd | undefined;
   let browser: Browser | undefined;
   try {
     const manifest = await productionBuild(outDir);
@@ -229,7 +246,8 @@ async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
     await buildBareFloor(outDir);
     const demoFiles = new Set(
       Object.entries(manifest)
-        .filter(([k]) => k.startsWith('src/mocks/'))
+        // The demo worker's script is in the manifest under a key of its own.
+        .filter(([k, c]) => k.startsWith('src/mocks/') || c.src?.startsWith('src/mocks/'))
         .map(([, c]) => c.file),
     );
     const served = await serve(outDir);
@@ -238,6 +256,12 @@ async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
     const out: StartFigures = { rows: [] };
     if (parts.has('start')) {
       browser = await launch();
+      // The release build against a local back end that answers with the demo's own data.
+      backEnd = await startReleaseBackEnd(await recordCarTab(browser, url), benchPort(2));
+      await productionBuild(releaseDir, backEnd.host);
+      const release = await serve(releaseDir, benchPort(1));
+      releaseServer = release.server;
+      const releases: StartRun[] = [];
       const starts: StartRun[] = [];
       const floors: FloorRuns = { staticPaint: [], bare: [] };
       let taps: number[] = [];
@@ -251,10 +275,13 @@ async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
           for (let t = 0; t < TAP_RUNS; t++) taps.push(await termsTap(page));
         }
         await context.close();
-        // Floors between the app's starts, so that both see the same load on the machine.
+        // Floors and the release between the app's starts, so that all see the same load on the machine.
         const floor = await measureFloors(browser, url, 1);
         floors.staticPaint.push(...floor.staticPaint);
         floors.bare.push(...floor.bare);
+        const released = await phone(browser, { ignoreHTTPSErrors: true });
+        releases.push(await start(released.page, release.url, { car: true }));
+        await released.context.close();
       }
       const loaded = new Set(starts.flatMap((s) => s.loaded).map((p) => p.replace(/^\//, '')));
       const appJs = [...loaded].filter((f) => f.endsWith('.js') && !demoFiles.has(f) && existsSync(join(outDir, f)));
@@ -267,7 +294,7 @@ async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
         ['demo back end loaded at start, gzip (not in a release)', `${gzipKb(outDir, demoJs).toFixed(1)} KB`],
         [`home shell's first tab drawn, median of ${START_RUNS}`, `${median(starts.map((s) => s.firstTabMs)).toFixed(0)} ms`],
         [`consent dialog's terms link to opened page drawn, median of ${TAP_RUNS}`, `${median(taps).toFixed(0)} ms (first ${taps[0].toFixed(0)} ms)`],
-        ...startupFloorRows(starts, floors),
+        ...startupFloorRows(starts, releases, floors),
       ];
     }
     if (parts.has('lighthouse')) out.lighthouse = lighthouseRows(await runLighthouse(url, LIGHTHOUSE_RUNS));
@@ -275,7 +302,10 @@ async function startFigures(parts: ReadonlySet<string>): Promise<StartFigures> {
   } finally {
     await browser?.close();
     await server?.close();
+    await releaseServer?.close();
+    await backEnd?.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(releaseDir, { recursive: true, force: true });
   }
 }
 

@@ -25,27 +25,38 @@ export const median = (xs: number[]): number => {
 /** The machine's load average over the last minute. */
 export const load = (): number => loadavg()[0];
 
-export async function productionBuild(outDir: string): Promise<Manifest> {
+/** A production build; `apiHost` makes it a release against that back end (VITE_API_HOST). */
+export async function productionBuild(outDir: string, apiHost = ''): Promise<Manifest> {
   process.env.NODE_ENV = 'production';
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
+  const before = process.env.VITE_API_HOST;
+  process.env.VITE_API_HOST = apiHost;
+  try {
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_API_HOST;
+    else process.env.VITE_API_HOST = before;
+  }
   return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
 export type Server = Awaited<ReturnType<typeof preview>>;
 
-export async function serve(outDir: string): Promise<{ server: Server; url: string }> {
+/** The bench's ports: `BENCH_PORT` (4190 by default) for the app, the next ones for what it serves beside it. */
+export const benchPort = (offset = 0): number => Number(process.env.BENCH_PORT ?? 4190) + offset;
+
+export async function serve(outDir: string, port = benchPort()): Promise<{ server: Server; url: string }> {
   const server = await preview({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4190), strictPort: false },
+    preview: { host: '127.0.0.1', port, strictPort: false },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server has no address');
@@ -70,8 +81,10 @@ export interface BenchSeen {
 /** The names the car tab gives its first car's picture and name for the Element Timing API. */
 const FIRST_CAR_ELEMENTS = ['mw-first-car-pic', 'mw-first-car-name'];
 
-export async function phone(browser: Browser, opts: { throttle?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function phone(browser: Browser, opts: { throttle?: boolean; ignoreHTTPSErrors?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    // The release measurement's local back end has a certificate of its own.
+    ignoreHTTPSErrors: opts.ignoreHTTPSErrors ?? false,
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     isMobile: true,

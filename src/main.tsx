@@ -7,6 +7,7 @@ import { usesDemoBackend } from '@/config/settings';
 import { isNativePlatform } from '@/platform/runtime';
 import { rootNavigator } from '@/routes/navigator';
 import { _pageRoutes } from '@/routes/page_routes';
+import { beginFirstCarTabLoad } from '@/pages/zup/first_load';
 import { startPrefetch, whenQuiet } from '@/routes/prefetch';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
@@ -25,6 +26,9 @@ installClientReactions(appClientReactions);
 // Fetch the shell and its first tab while start-up runs, rather than after it.
 void _pageRoutes.get('/home')?.preload();
 void _pageRoutes.get('/zup')?.preload();
+// The API registry the car tab's first load goes through is evaluated while start-up reads the
+// stored sign-in; the load itself begins once that is restored (below).
+void import('@/api/api');
 
 async function startDemoBackend(): Promise<void> {
   if (!usesDemoBackend()) return;
@@ -113,6 +117,8 @@ void startUp({
   runApp: async () => {
     // The bench builds a production bundle with the handle to drive its list check.
     if (import.meta.env.DEV || import.meta.env.VITE_BENCH_HANDLE === '1') await exposeDevHandle();
+    // The car tab's data is asked for now, with the sign-in restored, not once the tab is built.
+    beginFirstCarTabLoad();
     showRoot();
   },
 });

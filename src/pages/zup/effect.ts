@@ -6,10 +6,9 @@ import { consentGiven } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupAction, ZupActionCreator } from './action';
+import { requestCarTab, takeFirstCarTabLoad } from './first_load';
 import { clone, type ZupState } from './state';
 
-export const RECOMMENDED_QUERY = { categoryId: '1', recommandStatus: true } as const;
-export const BANNER_TAG = 'app_drop-down';
 /** The banner picture when the back end has none. */
 export const DEFAULT_BANNER_IMAGE = 'assets/images/hhr.jpeg';
 /** Past this many height units the floating bar shows. */
@@ -49,18 +48,18 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<voi
   loading.setLoading();
   MwUiOverlayStyle.showLight();
   try {
-    // The API registry is large: it is evaluated after the first frame (the document preloads it).
-    const { MwApi } = await import('@/api/api');
-    const cars = await MwApi.zup.zupStoreApi.getList(RECOMMENDED_QUERY);
+    // The first load was begun while the app started; later ones ask here.
+    const requests = takeFirstCarTabLoad() ?? requestCarTab(import('@/api/api').then((m) => m.MwApi.zup.zupStoreApi));
+    const cars = await requests.cars;
     if (stale()) return;
     if (!cars.success) {
       MwToast.showFaild(cars.msg);
       loading.setFaild();
       return;
     }
-    const banners = await MwApi.zup.zupStoreApi.getBanner(BANNER_TAG);
+    const banners = await requests.banners;
     if (stale()) return;
-    const groups = banners.data ?? [];
+    const groups = banners?.data ?? [];
     const group =
       groups[0] ??
       new BannerList({ id: 0, tagKey: '', name: '', desciption: '合伙人', sort: 0, category: '', enable: true, status: 1, isDeleted: 0, bannerItems: [] });

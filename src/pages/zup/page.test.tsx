@@ -18,6 +18,7 @@ import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupActionCreator } from './action';
 import { usableFeatures } from './car_view_model';
 import { buildEffect, designHeightPx } from './effect';
+import { beginFirstCarTabLoad, takeFirstCarTabLoad } from './first_load';
 import { buildReducer } from './reducer';
 import { initState, type ZupState } from './state';
 import { callsOf, heldAnswer } from '@/test/held_answers';
@@ -176,6 +177,80 @@ describe('loading', () => {
     expect(s.getState().products.map((p) => p.name)).toEqual(['热门车 2', '热门车 3']);
     expect(s.getState().loadingController.status).toBe('success');
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the load begun at start-up', () => {
+  afterEach(() => void takeFirstCarTabLoad());
+
+  const carNames = (s: PageStore<ZupState>) => s.getState().products.map((p) => p.name);
+
+  it.each([
+    ['before the tab is built', false],
+    ['after the tab is built', true],
+  ])('answered %s: the tab shows its answers without asking again; a pull-to-refresh asks anew', async (_n, late) => {
+    serveBanner([{ id: 1, desciption: '城市合伙人', bannerItems: [] }]);
+    const gate = heldAnswer();
+    let reached = false;
+    server.use(
+      http.get(SEARCH, async () => {
+        reached = true;
+        if (late) await gate.held();
+        return HttpResponse.json({ code: 200, success: true, msg: '', data: { records: [car(1)], total: 1 } });
+      }, { once: true }),
+    );
+    const cars = callsOf(MwApi.zup.zupStoreApi, 'getList');
+    const banners = callsOf(MwApi.zup.zupStoreApi, 'getBanner');
+    beginFirstCarTabLoad();
+    await waitFor(() => expect(late ? reached : banners.length === 1).toBe(true));
+    // What the back end would answer now is not what the tab shows.
+    serveCars([car(2)]);
+    const s = openStore();
+    gate.release();
+    await loaded(s);
+    expect(carNames(s)).toEqual(['热门车 1']);
+    expect(s.getState().bannerTitle).toBe('城市合伙人');
+    expect([cars.length, banners.length]).toEqual([1, 1]);
+    s.dispatch(ZupActionCreator.onInitData());
+    await waitFor(() => expect(carNames(s)).toEqual(['热门车 2']));
+    expect([cars.length, banners.length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), null],
+    ['a failed envelope', () => HttpResponse.json({ code: 500, success: false, msg: '商品服务维护中' }, { status: 500 }), '商品服务维护中'],
+  ])('%s: the tab shows the failure as its own load would, and no banner is asked for', async (_n, answer, toastText) => {
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    const error = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+    server.use(http.get(SEARCH, answer));
+    const banners = callsOf(MwApi.zup.zupStoreApi, 'getBanner');
+    beginFirstCarTabLoad();
+    const s = openStore();
+    await loaded(s);
+    expect(s.getState().loadingController.status).toBe('faild');
+    expect(s.getState().products).toEqual([]);
+    expect(banners).toHaveLength(0);
+    if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
+    else expect(error).toHaveBeenCalledWith('error', { error: expect.anything() });
+  });
+
+  it('carries the headers of the tab\'s own request: the stored token and the client credential', async () => {
+    await signInForTests();
+    const sent: Array<Record<string, string | null>> = [];
+    server.use(
+      http.get(SEARCH, ({ request }) => {
+        sent.push({ token: request.headers.get('Blade-Auth'), credential: request.headers.get('Authorization') });
+        return HttpResponse.json({ code: 200, success: true, msg: '', data: { records: [car(1)], total: 1 } });
+      }),
+    );
+    beginFirstCarTabLoad();
+    const s = openStore();
+    await loaded(s);
+    s.dispatch(ZupActionCreator.onInitData());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toEqual(sent[1]);
+    expect(sent[0].token).toBeTruthy();
+    expect(sent[0].credential).toMatch(/^Basic /);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Product } from '@/model/api/product/product_model';
 import { FirstTabIcon } from '@/iconfont/first_tab_icons';
 import { h, r, sp, w } from '@/styles/units';
@@ -72,21 +72,30 @@ export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder
     if (tab && bar) scrollElementTo(bar, { left: tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2 });
   }, [currentIndex]);
 
+  // The car on the screen is built first, the others in the background after it has been shown;
+  // until then they keep their place in the track.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => startTransition(() => setOthersBuilt(true)), []);
+
   return (
     <section className="zup-swiper" aria-label="推荐车型">
       <div ref={track} className="zup-swiper-track">
-        {products.map((p, i) => (
-          <CarPage
-            key={p.id || i}
-            product={p}
-            first={i === 0}
-            hidden={i !== currentIndex}
-            onOrder={() => onOrder(p)}
-            onTestDrive={() => onTestDrive(p)}
-            on3d={() => on3d(p)}
-            onScrollDown={onScrollDown}
-          />
-        ))}
+        {products.map((p, i) =>
+          !othersBuilt && i !== currentIndex ? (
+            <article key={p.id || i} className="zup-car" aria-hidden />
+          ) : (
+            <CarPage
+              key={p.id || i}
+              product={p}
+              first={i === 0}
+              hidden={i !== currentIndex}
+              onOrder={() => onOrder(p)}
+              onTestDrive={() => onTestDrive(p)}
+              on3d={() => on3d(p)}
+              onScrollDown={onScrollDown}
+            />
+          ),
+        )}
       </div>
       <nav ref={tabs} className="zup-tabs" aria-label="车型">
         {products.map((p, i) => (
