@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageHostContext } from './page_host';
-import { createPageStore, Lifecycle, type AnyPayloads, type Dispatch, type PageContext, type PageSpec, type PayloadMap } from './page_store';
+import { createPageStore, Lifecycle, type Dispatch, type PageContext, type PageSpec, type PayloadMap } from './page_store';
 
-export interface ViewProps<S, M extends PayloadMap = AnyPayloads> {
+export interface ViewProps<S, M extends PayloadMap> {
   state: S;
   dispatch: Dispatch<M>;
   ctx: PageContext<S, M>;
@@ -15,12 +15,12 @@ export interface PageProps {
   path?: string;
 }
 
-export interface PageDefinition<S, M extends PayloadMap = AnyPayloads> extends PageSpec<S, M> {
+export interface PageDefinition<S, M extends PayloadMap> extends PageSpec<S, M> {
   view: ComponentType<ViewProps<S, M>>;
 }
 
 /** Turns the six parts of a page into a component that owns one store for its lifetime. */
-export function createPage<S, M extends PayloadMap = AnyPayloads>(def: PageDefinition<S, M>, name?: string): ComponentType<PageProps> {
+export function createPage<S, M extends PayloadMap>(def: PageDefinition<S, M>, name?: string): ComponentType<PageProps> {
   const View = def.view;
   function Page({ params }: PageProps) {
     const host = useContext(PageHostContext);

@@ -9,20 +9,13 @@ import type { PageHost } from './page_host';
  */
 export type PayloadMap = object;
 
-/** Any type, any payload: for code that passes actions on without reading them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPayloads = Record<string, any>;
-
 type TypeOf<M> = keyof M & string;
-type IsAny<T> = 0 extends 1 & T ? true : false;
 
 /** The action of type `K` of the map `M` (a union of all its actions by default). */
-export type ActionOf<M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = K extends unknown
-  ? IsAny<M[K]> extends true
-    ? { readonly type: K; readonly payload?: M[K] }
-    : [M[K]] extends [void]
-      ? { readonly type: K; readonly payload?: undefined }
-      : { readonly type: K; readonly payload: M[K] }
+export type ActionOf<M extends PayloadMap, K extends TypeOf<M> = TypeOf<M>> = K extends unknown
+  ? [M[K]] extends [void]
+    ? { readonly type: K; readonly payload?: undefined }
+    : { readonly type: K; readonly payload: M[K] }
   : never;
 
 /** The actions every page receives from the framework. */
@@ -31,7 +24,7 @@ type LifecycleAction = { readonly type: (typeof Lifecycle)[keyof typeof Lifecycl
 /** An action as the store carries it, whatever page it belongs to. */
 export type Action<P = unknown> = { readonly type: string; readonly payload?: P };
 
-export type Dispatch<M extends PayloadMap = AnyPayloads> = (action: ActionOf<M>) => void;
+export type Dispatch<M extends PayloadMap> = (action: ActionOf<M>) => void;
 
 /** The creator of `M`'s actions: `act(type)` or `act(type, payload)`, checked against the map. */
 export function actionsOf<M extends PayloadMap>() {
@@ -45,7 +38,7 @@ export const Lifecycle = {
   dispose: '@@page/dispose',
 } as const;
 
-export interface PageContext<S, M extends PayloadMap = AnyPayloads> {
+export interface PageContext<S, M extends PayloadMap> {
   /** The current state (read it again after an await: it may have changed). */
   readonly state: S;
   readonly params: RouterParams | null;
@@ -69,27 +62,27 @@ export interface PageContext<S, M extends PayloadMap = AnyPayloads> {
   onDispose(fn: () => void): void;
 }
 
-type Effect<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (
+type Effect<S, M extends PayloadMap, K extends TypeOf<M> = TypeOf<M>> = (
   action: ActionOf<M, K>,
   ctx: PageContext<S, M>,
 ) => unknown;
 /** Effects by action type, the framework's lifecycle actions included. */
-export type EffectMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in TypeOf<M>]?: Effect<S, M, K> } & (string extends TypeOf<M>
+export type EffectMap<S, M extends PayloadMap> = { readonly [K in TypeOf<M>]?: Effect<S, M, K> } & (string extends TypeOf<M>
   ? unknown
   : {
       readonly [Lifecycle.init]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
       readonly [Lifecycle.dispose]?: (action: LifecycleAction, ctx: PageContext<S, M>) => unknown;
     });
-type Reducer<S, M extends PayloadMap = AnyPayloads, K extends TypeOf<M> = TypeOf<M>> = (state: S, action: ActionOf<M, K>) => S;
-export type ReducerMap<S, M extends PayloadMap = AnyPayloads> = { readonly [K in TypeOf<M>]?: Reducer<S, M, K> };
+type Reducer<S, M extends PayloadMap, K extends TypeOf<M> = TypeOf<M>> = (state: S, action: ActionOf<M, K>) => S;
+export type ReducerMap<S, M extends PayloadMap> = { readonly [K in TypeOf<M>]?: Reducer<S, M, K> };
 
-export interface PageSpec<S, M extends PayloadMap = AnyPayloads> {
+export interface PageSpec<S, M extends PayloadMap> {
   initState(params: RouterParams | null): S;
   effect?: EffectMap<S, M>;
   reducer?: ReducerMap<S, M>;
 }
 
-export interface PageStore<S, M extends PayloadMap = AnyPayloads> {
+export interface PageStore<S, M extends PayloadMap> {
   readonly ctx: PageContext<S, M>;
   getState(): S;
   dispatch(action: ActionOf<M> | LifecycleAction): void;
@@ -101,7 +94,7 @@ export interface PageStore<S, M extends PayloadMap = AnyPayloads> {
  * One redux store per page instance. An action with an effect runs the effect and never
  * reaches the reducers; every other action goes to its reducer, which returns a copy.
  */
-export function createPageStore<S, M extends PayloadMap = AnyPayloads>(
+export function createPageStore<S, M extends PayloadMap>(
   spec: PageSpec<S, M>,
   params: RouterParams | null,
   host?: PageHost,

@@ -24,7 +24,7 @@ export interface TopUpState {
 
 /** A top-up page as the steps see it: its context, its copy of a state and how it takes a new one. */
 export interface TopUpPage<S extends TopUpState> {
-  readonly ctx: Pick<PageContext<S>, 'state' | 'disposed' | 'latest'>;
+  readonly ctx: Pick<PageContext<S, object>, 'state' | 'disposed' | 'latest'>;
   clone(s: S): S;
   commit(next: S): void;
 }

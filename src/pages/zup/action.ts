@@ -1,4 +1,4 @@
-import type { Action } from '@/framework';
+import { actionsOf } from '@/framework';
 import type { ZupState } from './state';
 
 export enum ZupAction {
@@ -6,7 +6,14 @@ export enum ZupAction {
   changeState = 'Zup/changeState',
 }
 
+export interface ZupPayloads {
+  [ZupAction.initData]: void;
+  [ZupAction.changeState]: ZupState;
+}
+
+const action = actionsOf<ZupPayloads>();
+
 export const ZupActionCreator = {
-  onInitData: (): Action => ({ type: ZupAction.initData }),
-  onChangeState: (state: ZupState): Action<ZupState> => ({ type: ZupAction.changeState, payload: state }),
+  onInitData: () => action(ZupAction.initData),
+  onChangeState: (state: ZupState) => action(ZupAction.changeState, state),
 };

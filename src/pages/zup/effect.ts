@@ -5,7 +5,7 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { consentGiven } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ZupAction, ZupActionCreator } from './action';
+import { ZupAction, ZupActionCreator, type ZupPayloads } from './action';
 import { requestCarTab, takeFirstCarTabLoad } from './first_load';
 import { clone, type ZupState } from './state';
 
@@ -27,7 +27,7 @@ export function designHeightPx(units: number): number {
  * The silent update check, after the frame that shows what a load brought and never before the
  * privacy terms: on a first start the consent dialog comes first, the card once it is agreed to.
  */
-function scheduleUpdateCheck(ctx: PageContext<ZupState>): void {
+function scheduleUpdateCheck(ctx: PageContext<ZupState, ZupPayloads>): void {
   requestAnimationFrame(() =>
     setTimeout(async () => {
       await consentGiven();
@@ -40,7 +40,7 @@ function scheduleUpdateCheck(ctx: PageContext<ZupState>): void {
   );
 }
 
-async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<void> {
+async function _onInitData(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>): Promise<void> {
   const generation = ctx.state.loads.next();
   // A refresh started meanwhile owns the page: this load's answer is dropped.
   const stale = () => ctx.disposed || !ctx.state.loads.isCurrent(generation);
@@ -84,7 +84,7 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState>): Promise<voi
   scheduleUpdateCheck(ctx);
 }
 
-function _initState(_a: unknown, ctx: PageContext<ZupState>): void {
+function _initState(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>): void {
   ctx.dispatch(ZupActionCreator.onInitData());
   const limit = designHeightPx(TOP_BAR_OFFSET);
   const scroll = ctx.state.scrollController;
@@ -107,12 +107,12 @@ function _initState(_a: unknown, ctx: PageContext<ZupState>): void {
   );
 }
 
-function _dispose(_a: unknown, ctx: PageContext<ZupState>): void {
+function _dispose(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>): void {
   ctx.state.swiperController.dispose();
   ctx.state.scrollController.dispose();
 }
 
-export function buildEffect(): EffectMap<ZupState> {
+export function buildEffect(): EffectMap<ZupState, ZupPayloads> {
   return {
     [Lifecycle.init]: _initState,
     [Lifecycle.dispose]: _dispose,

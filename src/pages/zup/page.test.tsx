@@ -15,7 +15,7 @@ import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwToast } from '@/widgets/mwui/mw_toast';
-import { ZupActionCreator } from './action';
+import { ZupActionCreator, type ZupPayloads } from './action';
 import { usableFeatures } from './car_view_model';
 import { buildEffect, designHeightPx } from './effect';
 import { beginFirstCarTabLoad, takeFirstCarTabLoad } from './first_load';
@@ -51,9 +51,9 @@ function serveBanner(data: unknown) {
   server.use(http.get(BANNER, () => HttpResponse.json({ code: 200, success: true, msg: '', data })));
 }
 
-let store: PageStore<ZupState> | null = null;
+let store: PageStore<ZupState, ZupPayloads> | null = null;
 
-function openStore(): PageStore<ZupState> {
+function openStore(): PageStore<ZupState, ZupPayloads> {
   store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
   store.dispatch({ type: Lifecycle.init });
   return store;
@@ -67,7 +67,7 @@ async function updateCheckDue(): Promise<void> {
   });
 }
 
-const loaded = (s: PageStore<ZupState>) => waitFor(() => expect(s.getState().loadingController.status).not.toBe('loading'));
+const loaded = (s: PageStore<ZupState, ZupPayloads>) => waitFor(() => expect(s.getState().loadingController.status).not.toBe('loading'));
 
 /** Navigation requests the tab posts to the shell. */
 function navRequests(): NavToEvent[] {
@@ -183,7 +183,7 @@ describe('loading', () => {
 describe('the load begun at start-up', () => {
   afterEach(() => void takeFirstCarTabLoad());
 
-  const carNames = (s: PageStore<ZupState>) => s.getState().products.map((p) => p.name);
+  const carNames = (s: PageStore<ZupState, ZupPayloads>) => s.getState().products.map((p) => p.name);
 
   it.each([
     ['before the tab is built', false],

@@ -1,7 +1,7 @@
 import type { ReducerMap } from '@/framework';
-import { ZupAction } from './action';
+import { ZupAction, type ZupPayloads } from './action';
 import { clone, type ZupState } from './state';
 
-export function buildReducer(): ReducerMap<ZupState> {
-  return { [ZupAction.changeState]: (_s, a) => clone(a.payload as ZupState) };
+export function buildReducer(): ReducerMap<ZupState, ZupPayloads> {
+  return { [ZupAction.changeState]: (_s, a) => clone(a.payload) };
 }

@@ -4,7 +4,7 @@ import { LOADING_PAGE_TEXT, PageLoadingBuilder } from '@/widgets/page_loading';
 import emptyContent from '@/assets/images/empty_content.svg';
 import { sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
-import { ZupActionCreator } from './action';
+import { ZupActionCreator, type ZupPayloads } from './action';
 import { BannerSection } from './components/banner_section';
 import { CarSwiper } from './components/car_swiper';
 import { TopBar } from './components/top_bar';
@@ -26,7 +26,7 @@ function LoadingGround() {
   );
 }
 
-function ZupView({ state, dispatch }: ViewProps<ZupState>) {
+function ZupView({ state, dispatch }: ViewProps<ZupState, ZupPayloads>) {
   const { currentIndex, scrollController } = state;
   // The cars arrive in one answer and make up most of the tab: React builds them in the
   // background, in slices that leave the page free to answer, while the loading look stays.
