@@ -1,13 +1,16 @@
-import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
+import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
   boolOr,
+  double,
   int,
   int64,
   intOr,
   lenientBool,
+  lenientDouble,
   lenientInt,
   record,
   recordList,
+  recordListOrEmpty,
   schemaRecord,
   text,
   textAsIs,
@@ -56,6 +59,11 @@ describe('field rules', () => {
     ['lenientInt reads a text', lenientInt, '{"v":"12"}', 12],
     ['lenientInt cuts a decimal', lenientInt, '{"v":7.9}', 7],
     ['lenientInt gives 0 for an unreadable text', lenientInt, '{"v":"x"}', 0],
+    ['lenientDouble reads a text', lenientDouble, '{"v":"12.5"}', 12.5],
+    ['lenientDouble gives 0 for an unreadable text', lenientDouble, '{"v":"x"}', 0],
+    ['double reads an integer', double, '{"v":7}', 7],
+    ['double gives 0 for null', double, '{"v":null}', 0],
+    ['a record list or empty gives none for null', recordListOrEmpty(Tag.fromJson), '{"v":null}', []],
   ];
   it.each(cases)('%s', (_name, rule, json, want) => {
     expect(rule.read(map(json), 'v')).toEqual(want);
@@ -66,12 +74,21 @@ describe('field rules', () => {
     ['int refuses a text', int, '{"v":"7"}'],
     ['int refuses one past 2^53', int, '{"v":9007199254740993}'],
     ['int64 refuses a text', int64, '{"v":"7"}'],
+    ['double refuses a text', double, '{"v":"7.5"}'],
+    ['a record list or empty refuses an element that is no object', recordListOrEmpty(Tag.fromJson), '{"v":[1]}'],
     ['boolOr refuses 1', boolOr(false), '{"v":1}'],
     ['a record refuses a list', record(Tag.fromJson), '{"v":[]}'],
     ['a record list refuses an element that is no object', recordList(Tag.fromJson), '{"v":[1]}'],
   ])('%s', (_name, rule, json) => {
     expect(() => rule.read(map(json), 'v')).toThrow(TypeError);
   });
+});
+
+it.each([
+  ['double', double],
+  ['lenientDouble', lenientDouble],
+])('%s writes a whole number with its fraction', (_name, rule) => {
+  expect(stringifyJson({ v: rule.write(12) })).toBe('{"v":12.0}');
 });
 
 describe('schemaRecord', () => {

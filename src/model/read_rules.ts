@@ -1,6 +1,6 @@
 import { boolField, int64Field, intField, type Int64 } from '@/model/api/json_fields';
 import { convert, lenientText, textForm } from '@/model/convert';
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
+import { isJsonMap, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 /**
  * Field reading rules of the records. A strict rule fails the whole read on a wrong JSON type
@@ -88,6 +88,17 @@ export function recordList<T extends JsonRecord>(fromJson: (map: JsonMap) => T):
   };
 }
 
+/** A list of records; missing or null gives an empty list. */
+export function recordListOrEmpty<T extends JsonRecord>(fromJson: (map: JsonMap) => T): FieldRule<T[]> {
+  return {
+    read: (m, k) => {
+      const v = m[k];
+      return v === undefined || v === null ? [] : readRecordList(k, v, fromJson);
+    },
+    write: (v) => v.map((e) => e.toJson()),
+  };
+}
+
 /** A list of records that must be present. */
 export function requiredRecordList<T extends JsonRecord>(fromJson: (map: JsonMap) => T): FieldRule<T[]> {
   return {
@@ -146,6 +157,24 @@ export function lenientBool(def: boolean): FieldRule<boolean> {
 export const lenientInt: FieldRule<number> = {
   read: (m, k) => convert.int(m[k]) ?? 0,
   write: (v) => v,
+};
+
+/** A decimal read leniently (texts convert): 0 when missing, null or unreadable; written with its fraction. */
+export const lenientDouble: FieldRule<number> = {
+  read: (m, k) => convert.double(m[k]) ?? 0,
+  write: (v) => new JsonDouble(v),
+};
+
+/** Any JSON number as a decimal; missing or null gives 0, a text or anything else fails. Written with its fraction. */
+export const double: FieldRule<number> = {
+  read: (m, k) => {
+    const v = m[k];
+    if (v === undefined || v === null) return 0;
+    if (v instanceof JsonDouble) return v.value;
+    if (typeof v === 'number' || typeof v === 'bigint') return Number(v);
+    fail(k, 'a number', v);
+  },
+  write: (v) => new JsonDouble(v),
 };
 
 /** The field rules of a record by key, in the order the record writes its keys. */
