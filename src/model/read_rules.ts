@@ -1,4 +1,4 @@
-import { boolField, int64Field, intField, type Int64 } from '@/model/api/json_fields';
+import { boolField, int64Field, intField, normInt64, type Int64 } from '@/model/api/json_fields';
 import { convert, lenientText, textForm } from '@/model/convert';
 import { isJsonMap, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
@@ -9,6 +9,8 @@ import { isJsonMap, JsonDouble, stringifyJson, type JsonMap, type JsonValue } fr
 export interface FieldRule<T> {
   read(map: JsonMap, key: string): T;
   write(value: T): JsonValue;
+  /** The JSON key, where it is not the field's name. */
+  readonly key?: string;
 }
 
 export interface JsonRecord {
@@ -177,6 +179,44 @@ export const double: FieldRule<number> = {
   write: (v) => new JsonDouble(v),
 };
 
+/** A field kept under another JSON key than its name. */
+export function at<T>(key: string, rule: FieldRule<T>): FieldRule<T> {
+  return { read: rule.read, write: rule.write, key };
+}
+
+/** A text split at every ","; pieces trimmed when `trim`, empty ones dropped when `dropEmpty`; written joined with ",". */
+export function textList(opts: { trim: boolean; dropEmpty?: boolean }): FieldRule<string[]> {
+  return {
+    read: (m, k) => {
+      let pieces = textForm(m[k]).split(',');
+      if (opts.trim) pieces = pieces.map((p) => p.trim());
+      return opts.dropEmpty ? pieces.filter((p) => p !== '') : pieces;
+    },
+    write: (v) => v.join(','),
+  };
+}
+
+/** The text form parsed as a 64-bit integer: 3 and "3" give 3; 3.0, "x", one out of range and none give 0. */
+export const int64FromText: FieldRule<Int64> = {
+  read: (m, k) => {
+    const t = textForm(m[k]).trim();
+    if (!/^[+-]?\d+$/.test(t)) return 0;
+    const b = BigInt(t);
+    return b < INT64_MIN || b > INT64_MAX ? 0 : normInt64(b);
+  },
+  write: (v) => v,
+};
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A JSON map with the given keys first, in that order (a record stored in another order than its fields). */
+export function inOrder(json: JsonMap, keys: readonly string[]): JsonMap {
+  const out: JsonMap = {};
+  for (const k of keys) out[k] = json[k];
+  return { ...out, ...json };
+}
+
 /** The field rules of a record by key, in the order the record writes its keys. */
 export type Rules = { readonly [key: string]: FieldRule<unknown> };
 
@@ -188,14 +228,14 @@ export type RuleFields<R extends Rules> = Rec<R>;
 
 function readRules<R extends Rules>(map: JsonMap, rules: R): Rec<R> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(rules)) out[key] = rules[key].read(map, key);
+  for (const key of Object.keys(rules)) out[key] = rules[key].read(map, rules[key].key ?? key);
   return out as Rec<R>;
 }
 
 function writeRules<R extends Rules>(fields: Rec<R>, rules: R): JsonMap {
   const out: JsonMap = {};
   const source = fields as Record<string, unknown>;
-  for (const key of Object.keys(rules)) out[key] = rules[key].write(source[key]);
+  for (const key of Object.keys(rules)) out[rules[key].key ?? key] = rules[key].write(source[key]);
   return out;
 }
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/utils/json';
 import { textForm } from '../convert';
-import { int64Field, intField, type Int64 } from './json_fields';
+import { intField, type Int64 } from './json_fields';
 
 /** The entity fields that open most records; some records hold `id` as a number, some a 64-bit status. */
 export interface EntityFields<Id = string, N extends Int64 = number> {
@@ -31,11 +31,6 @@ function auditTexts(m: JsonMap) {
  */
 export function readEntityFields(m: JsonMap, id: string): EntityFields {
   return { id, ...auditTexts(m), status: intField(m, 'status', 0), isDeleted: intField(m, 'isDeleted', 0) };
-}
-
-/** The same, for records whose status and deletion flag are 64-bit integers (kept exact past 2^53). */
-export function readEntityFields64(m: JsonMap, id: string): EntityFields<string, Int64> {
-  return { id, ...auditTexts(m), status: int64Field(m, 'status'), isDeleted: int64Field(m, 'isDeleted') };
 }
 
 /** The entity fields as JSON, in the order the records write them first. */
