@@ -1,6 +1,8 @@
+import { convert } from './convert';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
   boolOr,
+  converted,
   double,
   int,
   int64,
@@ -63,6 +65,8 @@ describe('field rules', () => {
     ['int64FromText keeps a long id exact', int64FromText, '{"v":"1783000000000000001"}', 1783000000000000001n],
     ['int64FromText gives 0 for one past 2^63', int64FromText, '{"v":"9223372036854775808"}', 0],
     ['int64FromText gives 0 for a decimal', int64FromText, '{"v":3.0}', 0],
+    ['a converted int reads a text', converted(convert.int, 0), '{"v":"12"}', 12],
+    ['a converted boolean gives its default when missing', converted(convert.bool, true), '{}', true],
     ['lenientDouble reads a text', lenientDouble, '{"v":"12.5"}', 12.5],
     ['lenientDouble gives 0 for an unreadable text', lenientDouble, '{"v":"x"}', 0],
     ['double reads an integer', double, '{"v":7}', 7],
@@ -79,6 +83,8 @@ describe('field rules', () => {
     ['int refuses one past 2^53', int, '{"v":9007199254740993}'],
     ['int64 refuses a text', int64, '{"v":"7"}'],
     ['double refuses a text', double, '{"v":"7.5"}'],
+    ['a converted int refuses a text that is no number', converted(convert.int, 0), '{"v":"x"}'],
+    ['a converted text refuses -1', converted(convert.string, ''), '{"v":-1}'],
     ['a record list or empty refuses an element that is no object', recordListOrEmpty(Tag.fromJson), '{"v":[1]}'],
     ['boolOr refuses 1', boolOr(false), '{"v":1}'],
     ['a record refuses a list', record(Tag.fromJson), '{"v":[]}'],

@@ -179,6 +179,21 @@ export const double: FieldRule<number> = {
   write: (v) => new JsonDouble(v),
 };
 
+/**
+ * A field through a lenient converter: `def` when missing or null; a value it turns into nothing
+ * (a text that is no number, -1 where a number is converted) fails the record.
+ */
+export function converted<T>(read: (v: unknown, def: T) => T | null, def: T): FieldRule<T> {
+  return {
+    read: (m, k) => {
+      const r = read(m[k], def);
+      if (r === null) throw new TypeError(`"${k}": cannot read ${textForm(m[k])}`);
+      return r;
+    },
+    write: (v) => v as JsonValue,
+  };
+}
+
 /** A field kept under another JSON key than its name. */
 export function at<T>(key: string, rule: FieldRule<T>): FieldRule<T> {
   return { read: rule.read, write: rule.write, key };
