@@ -1,13 +1,19 @@
-import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
+import { convert } from './convert';
+import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import {
   boolOr,
+  converted,
+  double,
   int,
   int64,
+  int64FromText,
   intOr,
   lenientBool,
+  lenientDouble,
   lenientInt,
   record,
   recordList,
+  recordListOrEmpty,
   schemaRecord,
   text,
   textAsIs,
@@ -56,6 +62,16 @@ describe('field rules', () => {
     ['lenientInt reads a text', lenientInt, '{"v":"12"}', 12],
     ['lenientInt cuts a decimal', lenientInt, '{"v":7.9}', 7],
     ['lenientInt gives 0 for an unreadable text', lenientInt, '{"v":"x"}', 0],
+    ['int64FromText keeps a long id exact', int64FromText, '{"v":"1783000000000000001"}', 1783000000000000001n],
+    ['int64FromText gives 0 for one past 2^63', int64FromText, '{"v":"9223372036854775808"}', 0],
+    ['int64FromText gives 0 for a decimal', int64FromText, '{"v":3.0}', 0],
+    ['a converted int reads a text', converted(convert.int, 0), '{"v":"12"}', 12],
+    ['a converted boolean gives its default when missing', converted(convert.bool, true), '{}', true],
+    ['lenientDouble reads a text', lenientDouble, '{"v":"12.5"}', 12.5],
+    ['lenientDouble gives 0 for an unreadable text', lenientDouble, '{"v":"x"}', 0],
+    ['double reads an integer', double, '{"v":7}', 7],
+    ['double gives 0 for null', double, '{"v":null}', 0],
+    ['a record list or empty gives none for null', recordListOrEmpty(Tag.fromJson), '{"v":null}', []],
   ];
   it.each(cases)('%s', (_name, rule, json, want) => {
     expect(rule.read(map(json), 'v')).toEqual(want);
@@ -66,12 +82,23 @@ describe('field rules', () => {
     ['int refuses a text', int, '{"v":"7"}'],
     ['int refuses one past 2^53', int, '{"v":9007199254740993}'],
     ['int64 refuses a text', int64, '{"v":"7"}'],
+    ['double refuses a text', double, '{"v":"7.5"}'],
+    ['a converted int refuses a text that is no number', converted(convert.int, 0), '{"v":"x"}'],
+    ['a converted text refuses -1', converted(convert.string, ''), '{"v":-1}'],
+    ['a record list or empty refuses an element that is no object', recordListOrEmpty(Tag.fromJson), '{"v":[1]}'],
     ['boolOr refuses 1', boolOr(false), '{"v":1}'],
     ['a record refuses a list', record(Tag.fromJson), '{"v":[]}'],
     ['a record list refuses an element that is no object', recordList(Tag.fromJson), '{"v":[1]}'],
   ])('%s', (_name, rule, json) => {
     expect(() => rule.read(map(json), 'v')).toThrow(TypeError);
   });
+});
+
+it.each([
+  ['double', double],
+  ['lenientDouble', lenientDouble],
+])('%s writes a whole number with its fraction', (_name, rule) => {
+  expect(stringifyJson({ v: rule.write(12) })).toBe('{"v":12.0}');
 });
 
 describe('schemaRecord', () => {

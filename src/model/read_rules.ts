@@ -1,6 +1,6 @@
-import { boolField, int64Field, intField, type Int64 } from '@/model/api/json_fields';
+import { boolField, int64Field, intField, normInt64, type Int64 } from '@/model/api/json_fields';
 import { convert, lenientText, textForm } from '@/model/convert';
-import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
+import { isJsonMap, JsonDouble, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 
 /**
  * Field reading rules of the records. A strict rule fails the whole read on a wrong JSON type
@@ -9,6 +9,8 @@ import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/
 export interface FieldRule<T> {
   read(map: JsonMap, key: string): T;
   write(value: T): JsonValue;
+  /** The JSON key, where it is not the field's name. */
+  readonly key?: string;
 }
 
 export interface JsonRecord {
@@ -88,6 +90,17 @@ export function recordList<T extends JsonRecord>(fromJson: (map: JsonMap) => T):
   };
 }
 
+/** A list of records; missing or null gives an empty list. */
+export function recordListOrEmpty<T extends JsonRecord>(fromJson: (map: JsonMap) => T): FieldRule<T[]> {
+  return {
+    read: (m, k) => {
+      const v = m[k];
+      return v === undefined || v === null ? [] : readRecordList(k, v, fromJson);
+    },
+    write: (v) => v.map((e) => e.toJson()),
+  };
+}
+
 /** A list of records that must be present. */
 export function requiredRecordList<T extends JsonRecord>(fromJson: (map: JsonMap) => T): FieldRule<T[]> {
   return {
@@ -148,6 +161,77 @@ export const lenientInt: FieldRule<number> = {
   write: (v) => v,
 };
 
+/** A decimal read leniently (texts convert): 0 when missing, null or unreadable; written with its fraction. */
+export const lenientDouble: FieldRule<number> = {
+  read: (m, k) => convert.double(m[k]) ?? 0,
+  write: (v) => new JsonDouble(v),
+};
+
+/** Any JSON number as a decimal; missing or null gives 0, a text or anything else fails. Written with its fraction. */
+export const double: FieldRule<number> = {
+  read: (m, k) => {
+    const v = m[k];
+    if (v === undefined || v === null) return 0;
+    if (v instanceof JsonDouble) return v.value;
+    if (typeof v === 'number' || typeof v === 'bigint') return Number(v);
+    fail(k, 'a number', v);
+  },
+  write: (v) => new JsonDouble(v),
+};
+
+/**
+ * A field through a lenient converter: `def` when missing or null; a value it turns into nothing
+ * (a text that is no number, -1 where a number is converted) fails the record.
+ */
+export function converted<T>(read: (v: unknown, def: T) => T | null, def: T): FieldRule<T> {
+  return {
+    read: (m, k) => {
+      const r = read(m[k], def);
+      if (r === null) throw new TypeError(`"${k}": cannot read ${textForm(m[k])}`);
+      return r;
+    },
+    write: (v) => v as JsonValue,
+  };
+}
+
+/** A field kept under another JSON key than its name. */
+export function at<T>(key: string, rule: FieldRule<T>): FieldRule<T> {
+  return { read: rule.read, write: rule.write, key };
+}
+
+/** A text split at every ","; pieces trimmed when `trim`, empty ones dropped when `dropEmpty`; written joined with ",". */
+export function textList(opts: { trim: boolean; dropEmpty?: boolean }): FieldRule<string[]> {
+  return {
+    read: (m, k) => {
+      let pieces = textForm(m[k]).split(',');
+      if (opts.trim) pieces = pieces.map((p) => p.trim());
+      return opts.dropEmpty ? pieces.filter((p) => p !== '') : pieces;
+    },
+    write: (v) => v.join(','),
+  };
+}
+
+/** The text form parsed as a 64-bit integer: 3 and "3" give 3; 3.0, "x", one out of range and none give 0. */
+export const int64FromText: FieldRule<Int64> = {
+  read: (m, k) => {
+    const t = textForm(m[k]).trim();
+    if (!/^[+-]?\d+$/.test(t)) return 0;
+    const b = BigInt(t);
+    return b < INT64_MIN || b > INT64_MAX ? 0 : normInt64(b);
+  },
+  write: (v) => v,
+};
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A JSON map with the given keys first, in that order (a record stored in another order than its fields). */
+export function inOrder(json: JsonMap, keys: readonly string[]): JsonMap {
+  const out: JsonMap = {};
+  for (const k of keys) out[k] = json[k];
+  return { ...out, ...json };
+}
+
 /** The field rules of a record by key, in the order the record writes its keys. */
 export type Rules = { readonly [key: string]: FieldRule<unknown> };
 
@@ -159,14 +243,14 @@ export type RuleFields<R extends Rules> = Rec<R>;
 
 function readRules<R extends Rules>(map: JsonMap, rules: R): Rec<R> {
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(rules)) out[key] = rules[key].read(map, key);
+  for (const key of Object.keys(rules)) out[key] = rules[key].read(map, rules[key].key ?? key);
   return out as Rec<R>;
 }
 
 function writeRules<R extends Rules>(fields: Rec<R>, rules: R): JsonMap {
   const out: JsonMap = {};
   const source = fields as Record<string, unknown>;
-  for (const key of Object.keys(rules)) out[key] = rules[key].write(source[key]);
+  for (const key of Object.keys(rules)) out[rules[key].key ?? key] = rules[key].write(source[key]);
   return out;
 }
 

@@ -13,7 +13,7 @@ import { setDebugPrintOutput } from '@/utils/debug_print';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const user = (roles: string[], token = 'at-1') =>
-  new UserAuthModel({ userId: '7', tokenType: 'bearer', accessToken: token, refreshToken: 'rt-1', roleName: roles, roleId: ['1'] });
+  UserAuthModel.fromJson({ user_id: '7', token_type: 'bearer', access_token: token, refresh_token: 'rt-1', role_name: roles.join(','), role_id: '1' });
 
 function collectEvents(): UserEvent[] {
   const events: UserEvent[] = [];

@@ -22,10 +22,9 @@ const ROUTE_LINE = { width: 8, color: '#2C6DF1' };
 
 /** What a trip's map draws: its start and end markers and its route, and where it opens. */
 export function tripOverlays(trip: DeviceTripModel): { markers: MapMarker[]; route: MapPoint[]; centre: MapPoint } {
-  const f = trip.fields;
-  const start = pointOf(f.startBaiduLat, f.startBaiduLng);
-  const end = pointOf(f.endBaiduLat, f.endBaiduLng);
-  const route = f.baiDuGps.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
+  const start = pointOf(trip.startBaiduLat, trip.startBaiduLng);
+  const end = pointOf(trip.endBaiduLat, trip.endBaiduLng);
+  const route = trip.baiDuGps.map((p) => ({ latitude: p.latitude, longitude: p.longitude }));
   const markers: MapMarker[] = [];
   if (start) markers.push({ point: start, icon: startIcon, title: '起点' });
   if (end) markers.push({ point: end, icon: endIcon, title: '终点' });

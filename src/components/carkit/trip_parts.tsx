@@ -18,15 +18,14 @@ export function Figure({ icon, text }: { icon: MwIconName; text: string }) {
 
 /** A trip's score and the share of drivers it beat, in the score's colour. */
 export function TripScore({ trip, colour, sizes, unit }: { trip: DeviceTripModel; colour: string; sizes: readonly [number, number]; unit: string }) {
-  const f = trip.fields;
   return (
     <div className="trip-score" style={{ color: colour }}>
       <div>
-        <b style={{ fontSize: sp(sizes[0]) }}>{scoreText(f.fraction)}</b>
+        <b style={{ fontSize: sp(sizes[0]) }}>{scoreText(trip.fraction)}</b>
         <span style={{ fontSize: sp(sizes[1]) }}>{unit}</span>
       </div>
       <span className="trip-beaten" style={{ fontSize: sp(28), padding: `${w(4)} ${w(14)}`, background: `${colour}1A` }}>
-        击败{f.percentage}的车友
+        击败{trip.percentage}的车友
       </span>
     </div>
   );
@@ -34,24 +33,22 @@ export function TripScore({ trip, colour, sizes, unit }: { trip: DeviceTripModel
 
 /** A trip's four figures: average, mileage, hours and fuel. */
 export function TripFigures({ trip }: { trip: DeviceTripModel }) {
-  const f = trip.fields;
   return (
     <div className="trip-grid" style={{ gap: w(16) }}>
-      <Figure icon={FIGURE_ICONS.t4} text={`${shortest(f.avg)}km`} />
-      <Figure icon={FIGURE_ICONS.t3} text={`${shortest(f.mileage)}km`} />
-      <Figure icon={FIGURE_ICONS.t2} text={`${hoursText(f.minute)}/h`} />
-      <Figure icon={FIGURE_ICONS.t1} text={`${shortest(f.fuel)}/L`} />
+      <Figure icon={FIGURE_ICONS.t4} text={`${shortest(trip.avg)}km`} />
+      <Figure icon={FIGURE_ICONS.t3} text={`${shortest(trip.mileage)}km`} />
+      <Figure icon={FIGURE_ICONS.t2} text={`${hoursText(trip.minute)}/h`} />
+      <Figure icon={FIGURE_ICONS.t1} text={`${shortest(trip.fuel)}/L`} />
     </div>
   );
 }
 
 export function HarshPills({ trip }: { trip: DeviceTripModel }) {
-  const f = trip.fields;
   return (
     <div className="trip-pills" style={{ fontSize: sp(30), marginTop: w(30) }}>
-      <span style={{ padding: `${w(8)} ${w(20)}` }}>急加速 | {f.sharpHighSpeed}次</span>
-      <span style={{ padding: `${w(8)} ${w(20)}` }}>急减速 | {f.sharpLowSpeed}次</span>
-      <span style={{ padding: `${w(8)} ${w(20)}` }}>急转弯 | {f.sharpTurn}次</span>
+      <span style={{ padding: `${w(8)} ${w(20)}` }}>急加速 | {trip.sharpHighSpeed}次</span>
+      <span style={{ padding: `${w(8)} ${w(20)}` }}>急减速 | {trip.sharpLowSpeed}次</span>
+      <span style={{ padding: `${w(8)} ${w(20)}` }}>急转弯 | {trip.sharpTurn}次</span>
     </div>
   );
 }

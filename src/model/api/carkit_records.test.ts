@@ -57,7 +57,7 @@ describe('trip records', () => {
     const t = DeviceTripModel.fromJson(
       decodeJson('{"id":-1,"deviceId":-1,"tripId":7,"mileage":"12.5","avg":7,"fraction":88.456,"startAddress":"天河路","baiDuGps":[{"lon":113.1,"lat":23.1},{"lon":"113.2","lat":"23.2"}]}'),
     );
-    expect([t.fields.id, t.fields.deviceId, t.mileage, t.fields.avg, t.fields.tripId]).toEqual(['-1', '', 12.5, 7, 7]);
+    expect([t.id, t.deviceId, t.mileage, t.avg, t.tripId]).toEqual(['-1', '', 12.5, 7, 7]);
     const text = stringifyJson(t.toJson());
     expect(text).toContain('"avg":7.0');
     expect(Object.keys(t.toJson())).toHaveLength(34);

@@ -1,38 +1,31 @@
-import type { JsonMap, JsonValue } from '@/utils/json';
-import { textForm } from '../convert';
+import type { JsonValue } from '@/utils/json';
+import { boolOr, int, schemaRecord, textAsIs } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, boolField, intField } from './json_fields';
+import { asJsonMap } from './json_fields';
 import { ModelPage } from './model_page';
 
-const ORDER = ['cardNum', 'createDept', 'createTime', 'createUser', 'deviceId', 'endCycle', 'id', 'isDeleted', 'money', 'rechargeFlag', 'startCycle', 'startTime', 'status', 'updateTime', 'updateUser'] as const;
-const TEXTS = ['cardNum', 'createDept', 'createTime', 'createUser', 'deviceId', 'endCycle', 'id', 'money', 'startCycle', 'startTime', 'updateTime', 'updateUser'] as const;
-
-export type DeviceRechargeFields = Record<(typeof TEXTS)[number], string> & { isDeleted: number; rechargeFlag: boolean; status: number };
+const DEVICE_RECHARGE = {
+  cardNum: textAsIs,
+  createDept: textAsIs,
+  createTime: textAsIs,
+  createUser: textAsIs,
+  deviceId: textAsIs,
+  endCycle: textAsIs,
+  id: textAsIs,
+  isDeleted: int,
+  money: textAsIs,
+  rechargeFlag: boolOr(false),
+  startCycle: textAsIs,
+  startTime: textAsIs,
+  status: int,
+  updateTime: textAsIs,
+  updateUser: textAsIs,
+} as const;
 
 /** One renewal of a device's data SIM. */
-export class DeviceRechargeModel {
-  constructor(readonly fields: Readonly<DeviceRechargeFields>) {}
-
-  get cardNum(): string { return this.fields.cardNum; }
-  get createTime(): string { return this.fields.createTime; }
-  get startCycle(): string { return this.fields.startCycle; }
-  get endCycle(): string { return this.fields.endCycle; }
-  get money(): string { return this.fields.money; }
-
+export class DeviceRechargeModel extends schemaRecord(DEVICE_RECHARGE) {
   static fromJson(json: unknown): DeviceRechargeModel {
-    const m = asJsonMap(json, 'DeviceRechargeModel');
-    const f: Record<string, unknown> = {};
-    for (const k of TEXTS) f[k] = textForm(m[k]);
-    f.isDeleted = intField(m, 'isDeleted', 0);
-    f.status = intField(m, 'status', 0);
-    f.rechargeFlag = boolField(m, 'rechargeFlag', false);
-    return new DeviceRechargeModel(f as DeviceRechargeFields);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of ORDER) out[k] = this.fields[k];
-    return out;
+    return DeviceRechargeModel.read(asJsonMap(json, 'DeviceRechargeModel'));
   }
 }
 

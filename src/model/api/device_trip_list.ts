@@ -1,9 +1,8 @@
-import { isJsonMap, JsonDouble, type JsonMap, type JsonValue } from '@/utils/json';
-import { convert, lenientText, textForm, typeName } from '../convert';
+import type { JsonValue } from '@/utils/json';
+import { double, int, lenientDouble, recordListOrEmpty, schemaRecord, text, textAsIs, textOr } from '../read_rules';
 import { ApiResult, type JsonData } from './api_result';
-import { asJsonMap, intField, readList } from './json_fields';
+import { asJsonMap } from './json_fields';
 import { ModelPage } from './model_page';
-import { schemaRecord, textOr } from '../read_rules';
 
 /** A decimal text as a number; 0 when it is none. */
 function decimalOf(text: string): number {
@@ -27,85 +26,50 @@ export class Coordinate extends schemaRecord({ lon: textOr('0'), lat: textOr('0'
   }
 }
 
-const TEXT_KEYS = [
-  'deviceId', 'startTime', 'endTime', 'startLng', 'startLat', 'startBaiduLng', 'startBaiduLat', 'startAddress',
-  'endLng', 'endLat', 'endBaiduLng', 'endBaiduLat', 'endAddress', 'percentage',
-] as const;
-const INT_KEYS = [
-  'tripId', 'totalUseTime', 'totalUseFuel', 'mileages', 'idlingTimes', 'idlingOils', 'isReturnIntegral', 'counts',
-  'sharpHighSpeed', 'sharpLowSpeed', 'sharpTurn', 'minute',
-] as const;
-const DECIMAL_KEYS = ['mileage', 'duration', 'fuel', 'money', 'fraction'] as const;
+const DEVICE_TRIP = {
+  id: textAsIs,
+  deviceId: text,
+  tripId: int,
+  startTime: text,
+  endTime: text,
+  startLng: text,
+  startLat: text,
+  startBaiduLng: text,
+  startBaiduLat: text,
+  startAddress: text,
+  endLng: text,
+  endLat: text,
+  endBaiduLng: text,
+  endBaiduLat: text,
+  endAddress: text,
+  totalUseTime: int,
+  totalUseFuel: int,
+  mileages: int,
+  idlingTimes: int,
+  idlingOils: int,
+  isReturnIntegral: int,
+  mileage: lenientDouble,
+  duration: lenientDouble,
+  counts: int,
+  fuel: lenientDouble,
+  money: lenientDouble,
+  sharpHighSpeed: int,
+  sharpLowSpeed: int,
+  sharpTurn: int,
+  minute: int,
+  avg: double,
+  fraction: lenientDouble,
+  percentage: text,
+  baiDuGps: recordListOrEmpty(Coordinate.fromJson),
+} as const;
 
-type TextKey = (typeof TEXT_KEYS)[number];
-type IntKey = (typeof INT_KEYS)[number];
-type DecimalKey = (typeof DECIMAL_KEYS)[number];
-
-export type DeviceTripFields = { id: string; avg: number; baiDuGps: Coordinate[] } & Record<TextKey, string> &
-  Record<IntKey, number> &
-  Record<DecimalKey, number>;
-
-/** The keys in the order the record writes them. */
-const ORDER = [
-  'id', 'deviceId', 'tripId', 'startTime', 'endTime', 'startLng', 'startLat', 'startBaiduLng', 'startBaiduLat',
-  'startAddress', 'endLng', 'endLat', 'endBaiduLng', 'endBaiduLat', 'endAddress', 'totalUseTime', 'totalUseFuel',
-  'mileages', 'idlingTimes', 'idlingOils', 'isReturnIntegral', 'mileage', 'duration', 'counts', 'fuel', 'money',
-  'sharpHighSpeed', 'sharpLowSpeed', 'sharpTurn', 'minute', 'avg', 'fraction', 'percentage', 'baiDuGps',
-] as const satisfies readonly (keyof DeviceTripFields)[];
-
-const DECIMALS = new Set<string>([...DECIMAL_KEYS, 'avg']);
-
-/** Any JSON number as a double; none gives 0; a text or anything else fails the record. */
-function strictDouble(m: JsonMap, key: string): number {
-  const v: JsonValue | undefined = m[key];
-  if (v === null || v === undefined) return 0;
-  if (v instanceof JsonDouble) return v.value;
-  if (typeof v === 'number' || typeof v === 'bigint') return Number(v);
-  throw new TypeError(`"${key}": expected a number, got ${typeName(v)}`);
-}
-
-function readPoints(v: JsonValue | undefined): Coordinate[] {
-  if (v === null || v === undefined) return [];
-  return readList(v, (e) => {
-    if (!isJsonMap(e)) throw new TypeError(`"baiDuGps": expected a map, got ${typeName(e)}`);
-    return Coordinate.fromJson(e);
-  }, '"baiDuGps"');
-}
-
-/** One trip of the device; also the totals of one day. */
-export class DeviceTripModel {
-  constructor(readonly fields: Readonly<DeviceTripFields>) {}
-
-  get id(): string { return this.fields.id; }
-  get startTime(): string { return this.fields.startTime; }
-  get endTime(): string { return this.fields.endTime; }
-  get mileage(): number { return this.fields.mileage; }
-  get duration(): number { return this.fields.duration; }
-  get fuel(): number { return this.fields.fuel; }
-  get money(): number { return this.fields.money; }
-  get baiDuGps(): readonly Coordinate[] { return this.fields.baiDuGps; }
-
+/**
+ * One trip of the device; also the totals of one day. Decimals go out as decimals (12.0 keeps its
+ * fraction), so reading back gives an equal record.
+ */
+export class DeviceTripModel extends schemaRecord(DEVICE_TRIP) {
   static fromJson(json: unknown): DeviceTripModel {
-    const m = asJsonMap(json, 'DeviceTripModel');
-    const f: Record<string, unknown> = { id: textForm(m.id) };
-    for (const k of TEXT_KEYS) f[k] = lenientText(m[k]);
-    for (const k of INT_KEYS) f[k] = intField(m, k, 0);
-    for (const k of DECIMAL_KEYS) f[k] = convert.double(m[k]) ?? 0;
-    f.avg = strictDouble(m, 'avg');
-    f.baiDuGps = readPoints(m.baiDuGps);
-    return new DeviceTripModel(f as DeviceTripFields);
-  }
-
-  /** Decimals go out as decimals (12.0 keeps its fraction), so reading back gives an equal record. */
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    for (const k of ORDER) {
-      const v = this.fields[k];
-      if (k === 'baiDuGps') out[k] = this.fields.baiDuGps.map((p) => p.toJson());
-      else if (DECIMALS.has(k)) out[k] = new JsonDouble(v as number);
-      else out[k] = v as string | number;
-    }
-    return out;
+    return DeviceTripModel.read(asJsonMap(json, 'DeviceTripModel'));
   }
 }
 

@@ -1,57 +1,26 @@
-import type { JsonValue } from '@/utils/json';
-import { textForm } from '../convert';
+import type { JsonMap, JsonValue } from '@/utils/json';
+import { inOrder, int, int64FromText, schemaRecord, textAsIs } from '../read_rules';
 import { ApiResult } from './api_result';
-import { asJsonMap, intField } from './json_fields';
-import { int64FromText } from './user_reading';
+import { asJsonMap } from './json_fields';
 
-export interface OssUploadFileInit {
-  link?: string;
-  domain?: string;
-  name?: string;
-  originalName?: string;
-  fileSize?: number;
-  attachId?: number | bigint;
-}
+const OSS_UPLOAD_FILE = {
+  link: textAsIs,
+  domain: textAsIs,
+  name: textAsIs,
+  originalName: textAsIs,
+  fileSize: int,
+  attachId: int64FromText,
+} as const;
 
 /** A file the file service has stored; pages use its public `link`. */
-export class OssUploadFile {
-  readonly link: string;
-  readonly domain: string;
-  readonly name: string;
-  readonly originalName: string;
-  readonly fileSize: number;
-  readonly attachId: number | bigint;
-
-  constructor(init: OssUploadFileInit = {}) {
-    this.link = init.link ?? 'null';
-    this.domain = init.domain ?? 'null';
-    this.name = init.name ?? 'null';
-    this.originalName = init.originalName ?? 'null';
-    this.fileSize = init.fileSize ?? 0;
-    this.attachId = init.attachId ?? 0;
-  }
-
+export class OssUploadFile extends schemaRecord(OSS_UPLOAD_FILE) {
   static fromJson(json: unknown): OssUploadFile {
-    const m = asJsonMap(json, 'OssUploadFile');
-    return new OssUploadFile({
-      link: textForm(m.link),
-      domain: textForm(m.domain),
-      name: textForm(m.name),
-      originalName: textForm(m.originalName),
-      fileSize: intField(m, 'fileSize', 0),
-      attachId: int64FromText(m.attachId),
-    });
+    return OssUploadFile.read(asJsonMap(json, 'OssUploadFile'));
   }
 
-  toJson(): Record<string, JsonValue> {
-    return {
-      link: this.link,
-      domain: this.domain,
-      name: this.name,
-      originalName: this.originalName,
-      attachId: this.attachId,
-      fileSize: this.fileSize,
-    };
+  /** The file service's own order: the attachment id before the size. */
+  override toJson(): JsonMap {
+    return inOrder(super.toJson(), ['link', 'domain', 'name', 'originalName', 'attachId']);
   }
 }
 

@@ -25,7 +25,7 @@ function CarkitAlertView({ state, dispatch, ctx }: ViewProps<CarkitAlertState, C
       >
         <ul className="carkit-alert-list" style={{ padding: w(30) }}>
           {state.alerts.map((a, i) => (
-            <li key={`${a.fields.id}-${i}`} style={{ marginBottom: w(30) }}>
+            <li key={`${a.id}-${i}`} style={{ marginBottom: w(30) }}>
               <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={() => openAlert(ctx, a)}>
                 <div className="carkit-alert-card" style={{ padding: w(40), gap: w(20) }}>
                   <div className="carkit-alert-row">

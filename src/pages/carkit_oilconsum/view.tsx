@@ -13,8 +13,8 @@ import type { CarkitOilconsumState } from './state';
 import './carkit_oilconsum.css';
 
 function CarkitOilconsumView({ state, dispatch }: ViewProps<CarkitOilconsumState, CarkitOilconsumPayloads>) {
-  const f = state.oilModel?.fields;
-  const v = (key: keyof NonNullable<typeof f>) => (f ? String(f[key] ?? '') : '');
+  const oil = state.oilModel;
+  const v = (key: 'speed' | 'baiOilWear' | 'totalOilWear' | 'minOilWear' | 'avgOilWear' | 'maxOilWear' | 'totalMileages') => oil?.[key] ?? '';
   const { tabIndex, oilModel } = state;
   const label = useCallback((x: number) => fuelBottomLabel(tabIndex, oilModel, x), [tabIndex, oilModel]);
   const tab = (t: number, text: string) => (

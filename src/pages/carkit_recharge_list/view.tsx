@@ -23,7 +23,7 @@ function CarkitRechargeListView({ state, dispatch, ctx }: ViewProps<CarkitRechar
       >
         <ul className="carkit-recharge-list" style={{ fontSize: sp(40) }}>
           {state.records.map((r, i) => (
-            <li key={`${r.fields.id}-${i}`} className="carkit-recharge-record">
+            <li key={`${r.id}-${i}`} className="carkit-recharge-record">
               <p>
                 续费周期：{r.startCycle} 到 {r.endCycle}
               </p>

@@ -39,7 +39,7 @@ function serveDays(days: string[], hold: (day: string) => Promise<void> | undefi
   );
 }
 
-const shownDay = (s: ReturnType<typeof store>) => s.getState().trips[1]?.fields.startAddress;
+const shownDay = (s: ReturnType<typeof store>) => s.getState().trips[1]?.startAddress;
 
 signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {

@@ -9,10 +9,9 @@ import './carkit_trajectory_detail.css';
 
 function CarkitTrajectoryDetailView({ state }: ViewProps<CarkitTrajectoryDetailState, CarkitTrajectoryDetailPayloads>) {
   const t = state.trip;
-  const f = t?.fields;
   return (
     <MwPageScaffold title="行程详情" bavigationBarColor="#FFFFFF">
-      {!t || !f ? (
+      {!t ? (
         <p style={{ textAlign: 'center', color: '#aaa', fontSize: sp(40), marginTop: w(200) }}>加载失败</p>
       ) : (
         <div className="trip-detail">

@@ -31,7 +31,7 @@ function profile(data: { empPostId: number; isFromZUP: boolean } | null): () => 
 }
 
 function storeUser(empPostId: number, isFromZUP: boolean) {
-  GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(new UserAuthModel({ userId: '7', account: '13800138020', empPostId, isFromZUP })));
+  GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(UserAuthModel.fromJson({ user_id: '7', account: '13800138020', empPostId, isFromZUP })));
 }
 
 beforeEach(() => {

@@ -23,7 +23,7 @@ import { inviteCodeOf, inviteRange } from './scan';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
-const profile = (roleName: string[], roleId: string[] = [], empPostName = '') => new UserInfoData({ roleName, roleId, empPostName });
+const profile = (roleName: string[], roleId: string[] = [], empPostName = '') => UserInfoData.fromJson({ roleName: roleName.join(','), roleId: roleId.join(','), empPostName });
 const titles = (info: UserInfoData | null, isAsk = false) => menuRows(info, isAsk, '400').map((r) => r.title);
 
 describe('menu rows', () => {

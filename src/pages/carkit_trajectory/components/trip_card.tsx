@@ -49,8 +49,7 @@ export interface TripCardProps {
 
 /** One trip: start and end, its score and figures, and its route on a map. */
 export function TripCard({ trip, onOpen }: TripCardProps) {
-  const f = trip.fields;
-  const colour = scoreColour(f.fraction);
+  const colour = scoreColour(trip.fraction);
   const { centre } = tripOverlays(trip);
   const [box, seen] = useSeen();
   const onCreated = (c: MapController) => drawTrip(c, trip);
@@ -58,7 +57,7 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
   return (
     <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={onOpen} label="行程">
       <div className="trip-card" style={{ padding: `${w(30)} ${w(30)} 0` }}>
-        <EndLine time={f.startTime} colour="#F9A867" word="起点" address={f.startAddress} />
+        <EndLine time={trip.startTime} colour="#F9A867" word="起点" address={trip.startAddress} />
         <div className="trip-body" style={{ marginLeft: w(60), paddingLeft: w(30), paddingTop: w(20), paddingBottom: w(20) }}>
           <div className="trip-panel" style={{ padding: w(30) }}>
             <div className="trip-top">
@@ -80,7 +79,7 @@ export function TripCard({ trip, onOpen }: TripCardProps) {
             </div>
           </div>
         </div>
-        <EndLine time={f.endTime} colour="#4958FC" word="终点" address={f.endAddress} />
+        <EndLine time={trip.endTime} colour="#4958FC" word="终点" address={trip.endAddress} />
       </div>
     </MwScaleTapAnimator>
   );
