@@ -1,36 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { pages, shot, signIn, top } from './by_taps';
 
 // Every journey starts on the first tab and goes by taps and typing; the mall pages, which no
 // screen links to, are opened by their route and used by taps from there.
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-};
-
-const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]:not(.mw-route-leaving)`);
-/** The pages on the stack, the shell included. */
-const pages = (page: Page) => page.locator('[data-path]:not(.mw-route-leaving)');
-
 test.beforeEach(({ page }) => withPrivacyConsent(page));
-
-/** From the first tab: 我的, "点击登录", the account's phone and password. */
-async function signIn(page: Page, phone: string): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '星逸行' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: '我的' }).tap();
-  const ucenter = page.getByRole('tabpanel', { name: '我的' });
-  await ucenter.getByText('点击登录').tap();
-  const login = top(page, '/user_login');
-  await login.getByPlaceholder('请输入手机号码').fill(phone);
-  await login.getByPlaceholder('请输入6~16位字符的密码').fill('demo1234');
-  await login.getByRole('checkbox').tap();
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(page.getByRole('status').filter({ hasText: '登陆成功' })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
-  return ucenter;
-}
 
 /** Presses back once per page opened and ends on the shell. */
 async function backToShell(page: Page, opened: number): Promise<void> {

@@ -1,35 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { pages, shot, signIn, top } from './by_taps';
 
 // One figure read on two screens reads the same. Every flow starts on the first tab and signs in
 // by taps; the maker home, which no screen links to, is opened by its route.
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-};
-
-const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]:not(.mw-route-leaving)`);
-const pages = (page: Page) => page.locator('[data-path]:not(.mw-route-leaving)');
-
 test.beforeEach(({ page }) => withPrivacyConsent(page));
-
-/** From the first tab: 我的, "点击登录", the account's phone and password. */
-async function signIn(page: Page, phone: string): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '星逸行' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: '我的' }).tap();
-  const ucenter = page.getByRole('tabpanel', { name: '我的' });
-  await ucenter.getByText('点击登录').tap();
-  const login = top(page, '/user_login');
-  await login.getByPlaceholder('请输入手机号码').fill(phone);
-  await login.getByPlaceholder('请输入6~16位字符的密码').fill('demo1234');
-  await login.getByRole('checkbox').tap();
-  await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(page.getByRole('status').filter({ hasText: '登陆成功' })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
-  return ucenter;
-}
 
 /** The whole number a figure (value over label) shows. */
 async function figure(item: Locator): Promise<number> {
