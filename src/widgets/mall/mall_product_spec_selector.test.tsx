@@ -22,7 +22,7 @@ function mount(onConfirm?: () => void) {
 
 const sheet = () => within(screen.getByRole('dialog', { name: '选择规格', hidden: true }));
 
-describe('specification sheet', () => {
+describe('variant sheet', () => {
   it.each([
     [0, 1, 0],
     [0.5, 0.95, 40],

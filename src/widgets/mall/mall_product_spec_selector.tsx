@@ -36,7 +36,7 @@ const SPECS = [SPEC, SPEC, SPEC, SPEC, SPEC];
 const COLOURS = [COLOUR, COLOUR];
 
 /**
- * A bottom sheet with a product's price, stock, specification and quantity. Its content is a
+ * A bottom sheet with a product's price, stock, variant and quantity. Its content is a
  * fixed demonstration: no chip, count or stepper reacts; only closing and the confirm button act.
  * The page behind it shrinks and rounds its corners as the sheet rises; the sheet closes by its
  * cross, a downward drag, or a tap on the dimmed page.
