@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn as start } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
-
-async function start(page: Page, phone = '13800138000'): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__mw?.rootNavigator.stack.length === 1);
-  await page.evaluate(async (p) => {
-    const h = window.__mw;
-    const r = await h.MwApi.zup.oauthApi.getTokenByPwd(p, 'demo1234');
-    if (!r.success) throw new Error('sign-in refused');
-    h.GlobalStore.dispatch(h.GlobalActionCreator.onLogin(r.data));
-  }, phone);
-}
 
 const paths = (page: Page) => page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path));
 

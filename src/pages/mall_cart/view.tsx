@@ -6,7 +6,7 @@ import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
 import { money2Text } from '@/utils/money_text';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import type { PanelController } from '@/widgets/mall/panel_controller';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';

@@ -8,7 +8,7 @@ import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { DEMO_DETAIL_PICTURES, DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
-import { MallProductSpecSelector } from '@/widgets/mall/mall_product_spec_selector';
+import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
 import { ChevronLeftIcon } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { bodyLook, MallProductSpecSelector } from './mall_product_spec_selector';
+import { bodyLook, MallProductSpecSelector } from './mall_product_variant_selector';
 import { PanelController } from './panel_controller';
 
 function mount(onConfirm?: () => void) {
