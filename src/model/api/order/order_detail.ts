@@ -2,7 +2,7 @@ import { Decimal } from '@/utils/decimal';
 import { decodeJson, isJsonInt, isJsonMap, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { FinanceProduct, Product } from '../product/product_model';
-import { bool, int, lenientInt, record, schemaRecord, text, textAsIs, type FieldRule, type RuleFields } from '@/model/read_rules';
+import { AUDIT, bool, int, lenientInt, record, schemaRecord, text, textAsIs, type FieldRule, type RuleFields } from '@/model/read_rules';
 import { OrderAppraise } from './order_appraise';
 import { dateTime, decimal, marker, nonEmptyRecord } from './rules';
 
@@ -104,13 +104,8 @@ function readItemList(v: JsonValue | undefined, key: string): OrderItems[] {
 /** The keys in the order the back end sends and the record writes them. */
 const ORDER_DETAIL = {
   id: textAsIs,
-  createUser: textAsIs,
-  createDept: textAsIs,
-  createTime: textAsIs,
-  updateUser: textAsIs,
-  updateTime: textAsIs,
-  status: int,
-  /** 2 marks a record whose personal fields arrived encrypted. */
+  ...AUDIT,
+  /** 2 marks a record whose personal fields arrived encrypted (a key given again keeps its place). */
   isDeleted: lenientInt,
   couponId: textAsIs,
   orderSn: text,

@@ -1,6 +1,6 @@
 import { convert, textForm } from '@/model/convert';
 import { JsonDouble, type JsonMap } from '@/utils/json';
-import { bool, int, schemaRecord, text, textAsIs, type FieldRule } from '@/model/read_rules';
+import { AUDIT, bool, schemaRecord, text, textAsIs, type FieldRule } from '@/model/read_rules';
 import { boolTrue } from './rules';
 
 /** The progress steps of a car order: the step's label and the order's state while at it. */
@@ -75,13 +75,9 @@ const money: FieldRule<string> = {
 
 const ORDER_PROGRESS = {
   id: textAsIs,
-  createUser: textAsIs,
-  createDept: textAsIs,
-  createTime: textAsIs,
-  updateUser: textAsIs,
-  updateTime: textAsIs,
+  ...AUDIT,
+  // A key given again keeps its place.
   status: step,
-  isDeleted: int,
   orderSn: text,
   money,
   /** JSON text of the list of the insurers' payment-code image addresses. */
