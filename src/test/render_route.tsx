@@ -5,6 +5,7 @@ import type { RouteParams } from '@/routes/fluro_cn_params';
 import type { ParamMap } from '@/utils/net/query';
 import { _pageRoutes } from '@/routes/page_routes';
 import { MwRouter } from '@/routes/router';
+import { server } from '@/mocks/node';
 
 /** Lets pending answers, effects and lazy page loads run. */
 export async function flush(ms = 0): Promise<void> {
@@ -30,6 +31,41 @@ export async function pagesLoaded(): Promise<void> {
   await waitFor(() => expect(document.querySelector('.mw-page-pending')).toBeNull(), { timeout: 8000 });
 }
 
+/**
+ * Counts the demo back end's requests from now on. `settled` waits, with React's act checks off,
+ * until none has been open for a while: a page below, or one about to be closed, then draws its
+ * answer inside the wait rather than in the gap at the end of some act.
+ */
+export function watchAnswers() {
+  let open = 0;
+  let last = performance.now();
+  const start = () => {
+    open++;
+    last = performance.now();
+  };
+  const end = () => {
+    open--;
+    last = performance.now();
+  };
+  server.events.on('request:start', start);
+  server.events.on('request:end', end);
+  return {
+    async settled(quietMs = 50): Promise<void> {
+      try {
+        await waitFor(
+          () => {
+            if (open > 0 || performance.now() - last < quietMs) throw new Error(`${open} answers pending`);
+          },
+          { timeout: 8000, interval: 10 },
+        );
+      } finally {
+        server.events.removeListener('request:start', start);
+        server.events.removeListener('request:end', end);
+      }
+    },
+  };
+}
+
 /** Loads pages ahead, so that a test's waits do not include a first load, slow on a busy machine. */
 export async function preloadPages(...paths: string[]): Promise<void> {
   await Promise.all(paths.map((p) => _pageRoutes.get(p)?.preload()));
@@ -47,12 +83,15 @@ export async function renderRoute(path: string, params?: ParamMap | null, below:
   void rootNavigator.push({ path: '/caller', render: () => <div>{CALLER_TEXT}</div> });
   const view = render(<NavigatorView />);
   let result!: Promise<RouteParams>;
+  const answers = below.length > 0 ? watchAnswers() : null;
   act(() => {
     for (const p of below) void MwRouter.navigateTo(p);
     result = MwRouter.navigateTo(path, params);
   });
   // The first load of a lazy page can be slow on a busy machine.
   await pagesLoaded();
+  // The pages below load beside the one under test.
+  await answers?.settled();
   await flush();
   return { ...view, result, paths: () => rootNavigator.stack.map((e) => e.path) };
 }

@@ -5,7 +5,7 @@ import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
-import { flush, renderRoute } from '@/test/render_route';
+import { flush, renderRoute, watchAnswers } from '@/test/render_route';
 import { decodeJson, type JsonValue } from '@/utils/json';
 
 const CLAIM = '*/api/v1/tz-mall/lottery/endpoint/receive-prize';
@@ -33,8 +33,11 @@ async function open(params: Record<string, string> = { orderSn: 'S1', product: P
 
 /** Opens the address book and leaves it as its selector does, with a tapped address or none. */
 async function pickAddress(result?: Record<string, string>) {
+  const answers = watchAnswers();
   fireEvent.click(view().getByRole('button', { name: /选择收货地址|科技园/ }));
   await waitFor(() => expect(rootNavigator.stack.at(-1)?.path).toBe('/receipt_addr_list'));
+  // The book's own list comes before the selector leaves it.
+  await answers.settled();
   act(() => MwRouter.pop(result));
   await flush(20);
 }
