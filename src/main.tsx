@@ -17,7 +17,7 @@ import { appClientReactions } from './app_reactions';
 import { startUp, startUpSteps } from './app_start';
 import { installMouseDragScroll } from './styles/mouse_drag_scroll';
 import { installScreenHeight } from './styles/screen_height';
-import { firstTabDrawn } from './styles/start_screen';
+import { firstContentDrawn, firstTabDrawn } from './styles/start_screen';
 import './styles/global.css';
 
 // Before any request: the client shows its overlay, toasts and sign-in prompt through these.
@@ -31,7 +31,6 @@ void _pageRoutes.get('/zup')?.preload();
 void import('@/api/api');
 
 async function startDemoBackend(): Promise<void> {
-  if (!usesDemoBackend()) return;
   try {
     const { startDemoBackend } = await import('./mocks/browser');
     await startDemoBackend();
@@ -41,13 +40,14 @@ async function startDemoBackend(): Promise<void> {
 }
 
 // The demo back end is the largest script of the demo build: it loads once the first tab has
-// been drawn, and requests wait for it rather than the first frame.
-holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
+// been drawn, and requests wait for it rather than the first frame. A release's requests leave
+// at once.
+if (usesDemoBackend()) holdRequestsUntil(firstTabDrawn.then(startDemoBackend));
 
 // The browser draws an SVG icon on the page's main thread, in the middle of start-up if the
-// document names it: the document names an empty one, and the app's comes once the first tab is
-// on the screen.
-void firstTabDrawn.then(() => {
+// document names it: the document names an empty one, and the app's comes once the first tab's
+// content is on the screen.
+void firstContentDrawn.then(() => {
   const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]') ?? document.head.appendChild(document.createElement('link'));
   Object.assign(icon, { rel: 'icon', type: 'image/svg+xml', href: `${import.meta.env.BASE_URL}favicon.svg` });
 });

@@ -14,3 +14,20 @@ export const firstTabDrawn: Promise<void> = new Promise<void>((done) => (drawn =
 export function markFirstTabDrawn(): void {
   drawn();
 }
+
+/** How long after the first tab the first content may take before what waits for it goes on anyway. */
+const FIRST_CONTENT_WAIT_MS = 3000;
+
+let contentDrawn: () => void = () => {};
+
+/**
+ * Settles once the first tab shows what its first load brought (or that it failed), at the
+ * latest a while after the first tab: work that nobody waits for at start-up waits for this, so
+ * it does not compete with the content a person came for.
+ */
+export const firstContentDrawn: Promise<void> = new Promise<void>((done) => (contentDrawn = done));
+void firstTabDrawn.then(() => setTimeout(() => contentDrawn(), FIRST_CONTENT_WAIT_MS));
+
+export function markFirstContentDrawn(): void {
+  contentDrawn();
+}

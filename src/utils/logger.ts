@@ -1,5 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { firstTabDrawn } from '@/styles/start_screen';
+import { firstContentDrawn } from '@/styles/start_screen';
 import { dateFmt } from './formats';
 import { JsonDouble } from './json';
 
@@ -213,15 +213,15 @@ export function createLogger(options: LoggerOptions): Logger {
   return l;
 }
 
-/** How long the log file waits for the first tab at most (a first tab that fails draws none). */
+/** How long the log file waits for the first content at most (a first tab that fails draws none). */
 const FILE_WAIT_MS = 3000;
 
 export const logger: Logger = createLogger({
   enabled: import.meta.env.DEV,
   fs: Filesystem,
   // A log call during start-up (the web has no WeChat to register) would otherwise load and open
-  // the file system in the middle of the first render.
-  fileReady: () => Promise.race([firstTabDrawn, new Promise((done) => setTimeout(done, FILE_WAIT_MS))]),
+  // the file system in the middle of the first render or beside the first car.
+  fileReady: () => Promise.race([firstContentDrawn, new Promise((done) => setTimeout(done, FILE_WAIT_MS))]),
 });
 
 /** What a log line shows in place of a secret. */

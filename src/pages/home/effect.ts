@@ -5,7 +5,7 @@ import { appProcess } from '@/platform/app_process';
 import { TransitionType } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { settings } from '@/config/settings';
-import { firstTabDrawn } from '@/styles/start_screen';
+import { firstContentDrawn, firstTabDrawn } from '@/styles/start_screen';
 import { homePageEventBus, LicenseEvent, NavToEvent, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { consentStores, FIRST_OPEN_PRIVACY_POLICY, readConsent } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
@@ -42,9 +42,12 @@ async function _onNavTo(event: NavToEvent): Promise<void> {
 }
 
 function _showPrivacyDialog(): void {
-  // The dialog's links open these pages: a tap on one finds it ready.
-  MwRouter.preload('/privacy_policy');
-  MwRouter.preload('/webview');
+  // The dialog's links open these pages: a tap on one finds it ready. They load once the first
+  // tab's content is on the screen, not beside it.
+  void firstContentDrawn.then(() => {
+    MwRouter.preload('/privacy_policy');
+    MwRouter.preload('/webview');
+  });
   MwMask.open<void>((close) =>
     createElement(PrivacyDialog, {
       onAgree: async () => {

@@ -1,6 +1,7 @@
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { BannerItem, BannerList } from '@/model/api/banner_model';
 import { SCREEN_HEIGHT_PROPERTY } from '@/styles/screen_height';
+import { markFirstContentDrawn } from '@/styles/start_screen';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { consentGiven } from '@/utils/app/privacy_consent';
 import { logger } from '@/utils/logger';
@@ -55,6 +56,7 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>)
     if (!cars.success) {
       MwToast.showFaild(cars.msg);
       loading.setFaild();
+      markFirstContentDrawn();
       return;
     }
     const banners = await requests.banners;
@@ -76,10 +78,13 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>)
     next.currentIndex = Math.min(next.currentIndex, Math.max(0, products.length - 1));
     ctx.dispatch(ZupActionCreator.onChangeState(next));
     loading.setSuccess();
+    // The first car's picture says when it is on the screen; an empty list shows nothing more.
+    if (products.length === 0) markFirstContentDrawn();
   } catch (error) {
     if (stale()) return;
     logger.e('error', { error });
     loading.setFaild();
+    markFirstContentDrawn();
   }
   scheduleUpdateCheck(ctx);
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import type { Product } from '@/model/api/product/product_model';
 import { FirstTabIcon } from '@/iconfont/first_tab_icons';
 import { h, r, sp, w } from '@/styles/units';
@@ -8,6 +8,8 @@ import { MyCustomIndicator } from '@/widgets/mwui/my_custom_indicator';
 import { subtitleLines, usableFeatures } from '../car_view_model';
 import { scrollElementTo, type SwiperController } from '../controllers';
 import { placeholderOnError } from '@/widgets/mwui/mw_image';
+import { markFirstContentDrawn } from '@/styles/start_screen';
+import { afterNextFrame } from '@/utils/use_after_first_frame';
 
 export interface CarSwiperProps {
   products: readonly Product[];
@@ -25,6 +27,16 @@ export interface CarSwiperProps {
 // bench judges start-up by them.
 const FIRST_CAR_PIC_TIMING = { elementtiming: 'mw-first-car-pic' } as Record<string, string>;
 const FIRST_CAR_NAME_TIMING = { elementtiming: 'mw-first-car-name' } as Record<string, string>;
+
+/** The first car's picture is the start-up's content: once it is on the screen, deferred work may run. */
+const firstCarShown = () => void afterNextFrame(markFirstContentDrawn);
+const FIRST_CAR_PIC_EVENTS = {
+  onLoad: firstCarShown,
+  onError: (e: SyntheticEvent<HTMLImageElement>) => {
+    placeholderOnError(e);
+    firstCarShown();
+  },
+};
 
 /** A full-screen carousel of the cars with a floating tab bar of their names; both follow `currentIndex`. */
 export function CarSwiper({ products, currentIndex, controller, onIndex, onOrder, onTestDrive, on3d, onScrollDown }: CarSwiperProps) {
@@ -138,7 +150,14 @@ function CarPage({ product, first, hidden, onOrder, onTestDrive, on3d, onScrollD
   const showIntro = product.subTitleList != null && features.length > 0;
   return (
     <article className="zup-car" aria-hidden={hidden || undefined} aria-label={product.name}>
-      <img className="zup-car-pic" src={product.pic} alt="" decoding="async" onError={placeholderOnError} {...(first ? FIRST_CAR_PIC_TIMING : undefined)} />
+      <img
+        className="zup-car-pic"
+        src={product.pic}
+        alt=""
+        decoding="async"
+        onError={placeholderOnError}
+        {...(first ? { ...FIRST_CAR_PIC_TIMING, ...FIRST_CAR_PIC_EVENTS } : undefined)}
+      />
       <div className="zup-car-tint" />
       {product.preferentialPolicies !== '' && (
         <MwScaleTapAnimator className="zup-3d" style={{ top: '35%' }} onTap={on3d} label="3D看车">
