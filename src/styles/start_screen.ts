@@ -19,15 +19,23 @@ export function markFirstTabDrawn(): void {
 const FIRST_CONTENT_WAIT_MS = 3000;
 
 let contentDrawn: () => void = () => {};
+let contentIsDrawn = false;
 
 /**
  * Settles once the first tab shows what its first load brought (or that it failed), at the
  * latest a while after the first tab: work that nobody waits for at start-up waits for this, so
  * it does not compete with the content a person came for.
  */
-export const firstContentDrawn: Promise<void> = new Promise<void>((done) => (contentDrawn = done));
+export const firstContentDrawn: Promise<void> = new Promise<void>((done) => (contentDrawn = done)).then(() => {
+  contentIsDrawn = true;
+});
 void firstTabDrawn.then(() => setTimeout(() => contentDrawn(), FIRST_CONTENT_WAIT_MS));
 
 export function markFirstContentDrawn(): void {
   contentDrawn();
+}
+
+/** Whether `firstContentDrawn` has settled. */
+export function firstContentIsDrawn(): boolean {
+  return contentIsDrawn;
 }

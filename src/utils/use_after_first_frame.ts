@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { firstContentDrawn, firstContentIsDrawn } from '@/styles/start_screen';
 
 /**
  * False in the render that puts a component on the screen, true once a frame with it has been
@@ -28,4 +29,21 @@ export function afterNextFrame(run: () => void): () => void {
     cancelAnimationFrame(frame);
     window.clearTimeout(timer);
   };
+}
+
+/**
+ * False until start-up's first content is on the screen (at once later on): what a start draws
+ * below the fold waits for it rather than compete with it.
+ */
+export function useAfterFirstContent(): boolean {
+  const [ready, setReady] = useState(firstContentIsDrawn);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void firstContentDrawn.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
