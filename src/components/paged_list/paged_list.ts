@@ -1,9 +1,15 @@
 import type { Dispatch, PageContext } from '@/framework';
-import type { ApiResult } from '@/model/api/api_result';
-import type { ModelPage } from '@/model/api/model_page';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import type { PageLoadingController } from '@/widgets/page_loading';
+
+/** An answer that carries one page of rows, as the paged endpoints send it. */
+interface PageAnswer<T> {
+  readonly code: number;
+  readonly success: boolean;
+  readonly msg: string;
+  readonly data: { readonly records: T[]; readonly total: number } | null | undefined;
+}
 
 type KeyOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
@@ -13,13 +19,22 @@ export interface PagedListSpec<S, M extends object, T> {
   page: KeyOf<S, number>;
   /** The field holding the rows loaded so far. */
   rows: KeyOf<S, T[]>;
-  fetch(page: number, state: S): Promise<ApiResult<ModelPage<T>>>;
+  fetch(page: number, state: S): Promise<PageAnswer<T>>;
   change(next: S): Parameters<Dispatch<M>>[0];
   load(): Parameters<Dispatch<M>>[0];
   /** Whether the list holds all there is after an answer (the footer then offers no more); never by default. */
   ended?(counts: { total: number; held: number; got: number }): boolean;
   /** A successful answer without a page counts as a failure (by default as a page without rows). */
   needsPage?: boolean;
+  /**
+   * Whether the rows held already make the answer's total: the answer then adds nothing, the page
+   * stays, and the footer offers no more. Never by default.
+   */
+  full?(counts: { total: number; held: number }): boolean;
+  /** The kind of request the stale-answer guard counts: loads of one kind overtake each other. */
+  kind?: string;
+  /** Whether an answer succeeded; by default its success flag. */
+  succeeded?(res: PageAnswer<T>): boolean;
 }
 
 /**
@@ -34,14 +49,19 @@ export function pagedList<S extends { loadingController: PageLoadingController }
   async function load(ctx: PageContext<S, M>): Promise<void> {
     const loading = ctx.state.loadingController;
     const page = pageOf(ctx.state);
-    const stale = ctx.latest();
+    const stale = ctx.latest(spec.kind);
     loading.setLoading();
     try {
       const res = await spec.fetch(page, ctx.state);
       if (stale()) return;
-      if (!res.success || (spec.needsPage && !res.data)) {
+      if (!(spec.succeeded ? spec.succeeded(res) : res.success) || (spec.needsPage && !res.data)) {
         MwToast.showFaild(res.msg);
         loading.setFaild();
+        return;
+      }
+      if (spec.full?.({ total: res.data?.total ?? 0, held: (ctx.state[spec.rows] as T[]).length })) {
+        loading.setSuccess();
+        loading.setLoadNoData();
         return;
       }
       const got = res.data?.records ?? [];

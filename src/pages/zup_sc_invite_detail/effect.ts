@@ -2,7 +2,8 @@ import { MwApi } from '@/api/api';
 import { isStoreManager } from '@/config/roles';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { InviteSaleCountModel } from '@/model/api/invite_sale_count';
-import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
+import { OrderProModer, type ItemRecord } from '@/model/api/zup_store/team_zhang';
+import { pagedList } from '@/components/paged_list/paged_list';
 import { MwRouter } from '@/routes/router';
 import { decodeJson, isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -47,10 +48,18 @@ function nameOrders(d: InviteSaleCountModel): void {
   for (const o of d.userOrderVOList ?? []) o.statusName = statusName(o.status);
 }
 
+/** Every load and search of the page is of one kind: a newer one makes the older answer stale. */
+const LOAD = 'load';
+
+/** A load or search that took over from a pull-down ends its header: the pull-down's own answer is dropped. */
+function endRefresh(ctx: Ctx): void {
+  const rc = ctx.state.refreshController;
+  if (rc.isRefresh) rc.refreshCompleted();
+}
+
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;
-  // Every load of the page shares one kind: a newer load of any of them makes the older stale.
-  const stale = ctx.latest('load');
+  const stale = ctx.latest(LOAD);
   loading.setLoading();
   try {
     const manager = isStoreManager();
@@ -63,8 +72,9 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     const { start, end } = monthRange(ctx.state.month);
     const res = await MwApi.zup.statisticsApi.getInviteSaleCount(start, end);
     if (stale()) return;
+    // A month without data, or a refusal: failed, quietly, with the figures on screen kept.
     if (!res || res.code !== 200 || !res.data) {
-      failInvite(ctx);
+      loading.setFaild();
       return;
     }
     const data = res.data;
@@ -73,90 +83,85 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     const s = clone(ctx.state);
     s.inviteData = data;
     s.spots = spots;
-    s.inviteFailed = false;
     ctx.dispatch(A.onChangeState(s));
     loading.setSuccess();
   } catch (error) {
     if (stale()) return;
-    // No answer or an unreadable one: the failed view, with retry, not the older figures.
     logger.e('error', { error });
-    failInvite(ctx);
+    loading.setSuccess();
   }
-}
-
-function failInvite(ctx: Ctx): void {
-  const s = clone(ctx.state);
-  s.inviteFailed = true;
-  ctx.dispatch(A.onChangeState(s));
-  ctx.state.loadingController.setFaild();
 }
 
 async function _filtrateOnder(a: { payload: string }, ctx: Ctx): Promise<void> {
   const status = a.payload;
   logger.d(`当前选择的订单状态${status}`);
-  const stale = ctx.latest('load');
+  const stale = ctx.latest(LOAD);
   const { start, end } = monthRange(ctx.state.month);
   try {
     const res = await MwApi.zup.statisticsApi.getInviteSaleCount(start, end, { status });
     if (stale()) return;
     if (!res || res.code !== 200 || !res.data) {
-      failInvite(ctx);
+      ctx.state.loadingController.setFaild();
       return;
     }
     nameOrders(res.data);
     // The chart keeps the month's unfiltered daily counts.
     const s = clone(ctx.state);
     s.inviteData = res.data;
-    s.inviteFailed = false;
     ctx.dispatch(A.onChangeState(s));
-    ctx.state.loadingController.setSuccess();
+    endRefresh(ctx);
   } catch (error) {
     if (stale()) return;
     logger.e('error', { error });
-    failInvite(ctx);
+    ctx.state.loadingController.setFaild();
   }
 }
+
+/** Every team-order load or search empties the invitation orders; their counters stay. */
+function showingTeamOrders(s: ZupScInviteDetailState): ZupScInviteDetailState {
+  const next = clone(s);
+  next.inviteData = withoutInviteOrders(s.inviteData);
+  next.showTeamList = true;
+  return next;
+}
+
+/** The store manager's team orders of a progress status: a page of 100 per load, appended, until the listed orders make the total. */
+const managerOrders = (status: string | null) =>
+  pagedList<ZupScInviteDetailState, ZupScInviteDetailPayloads, ItemRecord>({
+    page: 'current',
+    rows: 'teamOrders',
+    kind: LOAD,
+    async fetch(current, s) {
+      const { start, end } = monthRange(s.month);
+      const query: Record<string, string | number> = { startTime: start, orderType: '2', endTime: end, current, size: s.size };
+      if (status !== null) query.orderProgressStatus = status;
+      const res = await MwApi.zup.orderApi.shopManagerOrder(query);
+      if (res.code === 200) await decryptTeamOrders(res.data?.records ?? []);
+      return res;
+    },
+    succeeded: (res) => res.code === 200,
+    full: ({ total, held }) => held === total,
+    change: (next) => A.onChangeState(showingTeamOrders(next)),
+    load: () => A.getTemeOdersList({ orderProgressStatus: status }),
+  });
 
 async function _gettemeList(a: { payload: string | null }, ctx: Ctx): Promise<void> {
   const status = a.payload;
   logger.d(`参数接受${status ?? ''}`);
-  const stale = ctx.latest('load');
-  const loading = ctx.state.loadingController;
   {
     const s = clone(ctx.state);
     s.showTeamList = true;
     ctx.dispatch(A.onChangeState(s));
   }
+  if (ctx.state.isShopManager) {
+    await managerOrders(status).load(ctx);
+    return;
+  }
+  // The team leader's list is the first 100 orders, replaced on every load: one page, no paging.
+  const stale = ctx.latest(LOAD);
+  const loading = ctx.state.loadingController;
   const { start, end } = monthRange(ctx.state.month);
   try {
-    if (ctx.state.isShopManager) {
-      const query: Record<string, string | number> = { startTime: start, orderType: '2', endTime: end, current: ctx.state.current, size: ctx.state.size };
-      if (status !== null) query.orderProgressStatus = status;
-      loading.setLoading();
-      const res = await MwApi.zup.orderApi.shopManagerOrder(query);
-      if (stale()) return;
-      if (res.code !== 200) {
-        MwToast.showFaild(res.msg);
-        loading.setFaild();
-        return;
-      }
-      if (ctx.state.teamOrders.length === (res.data?.total ?? 0)) {
-        loading.setSuccess();
-        loading.setLoadNoData();
-        return;
-      }
-      const rows = res.data?.records ?? [];
-      await decryptTeamOrders(rows);
-      if (stale()) return;
-      const s = clone(ctx.state);
-      s.teamOrders = [...ctx.state.teamOrders, ...rows];
-      s.inviteData = withoutInviteOrders(s.inviteData);
-      s.showTeamList = true;
-      s.current = ctx.state.current + 1;
-      ctx.dispatch(A.onChangeState(s));
-      loading.setSuccess();
-      return;
-    }
     loading.setLoading();
     const res = await MwApi.zup.zupStoreApi.getTeamList({ beginDate: start, endDate: end, progressStatus: status ?? '' });
     if (stale()) return;
@@ -172,16 +177,14 @@ async function _gettemeList(a: { payload: string | null }, ctx: Ctx): Promise<vo
     const rows = res.data?.records ?? [];
     await decryptTeamOrders(rows);
     if (stale()) return;
-    const s = clone(ctx.state);
+    const s = showingTeamOrders(ctx.state);
     s.teamOrders = rows;
-    s.inviteData = withoutInviteOrders(s.inviteData);
-    s.showTeamList = true;
     ctx.dispatch(A.onChangeState(s));
     loading.setSuccess();
   } catch (error) {
     if (stale()) return;
+    // The client has said what went wrong (no answer, a refusal): no message of the page's own.
     logger.e('error', { error });
-    MwToast.showFaild('加载失败，请下拉刷新重试');
     loading.setFaild();
   }
 }
@@ -201,6 +204,7 @@ async function showSearchRows(
   const rows = res.data?.records ?? [];
   if (rows.length === 0) {
     MwToast.showFaild('搜索为空没有该订单');
+    endRefresh(ctx);
     return;
   }
   await decryptTeamOrders(rows);
@@ -210,27 +214,29 @@ async function showSearchRows(
   s.teamOrders = rows;
   s.current = nextCurrent;
   ctx.dispatch(A.onChangeState(s));
+  endRefresh(ctx);
 }
 
 async function _searchOrderList(_a: unknown, ctx: Ctx): Promise<void> {
   const keyword = ctx.state.searchController.text;
+  const manager = ctx.state.isShopManager;
+  if (!manager && !ctx.state.showTeamList) return;
+  const stale = ctx.latest(LOAD);
   try {
-    if (ctx.state.isShopManager) {
-      const stale = ctx.latest('load');
+    if (manager) {
       const res = await MwApi.zup.orderApi.shopManagerOrder({ orderType: '2', keyword, current: 1, size: 30 });
       if (stale()) return;
       logger.d(`搜索门店经理订单--${res.msg}`);
       await showSearchRows(ctx, stale, res, ctx.state.current + 1);
       return;
     }
-    if (!ctx.state.showTeamList) return;
-    const stale = ctx.latest('load');
     const res = await MwApi.zup.zupStoreApi.getTeamList({ keyword });
     if (stale()) return;
     await showSearchRows(ctx, stale, res, ctx.state.current);
   } catch (error) {
+    if (stale()) return;
     logger.e('error', { error });
-    MwToast.showFaild('搜索失败，请重试');
+    ctx.state.loadingController.setFaild();
   }
 }
 
@@ -252,11 +258,23 @@ export function reviewRefusal(o: ItemRecord, isShopManager: boolean): string | n
   return null;
 }
 
+/** The pages whose review page is open: one at a time, whatever copy of the state a tap reads. */
+const reviewing = new WeakSet<Ctx>();
+
+/** The order as reviewed up to `status`, a new record in a new list. */
+function withStatus(rows: readonly ItemRecord[], i: number, status: number): ItemRecord[] {
+  return rows.map((o, k) => {
+    if (k !== i) return o;
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(o) as object) as ItemRecord, o);
+    copy.orderProgress = new OrderProModer({ id: o.orderProgress.id, status });
+    return copy;
+  });
+}
+
 /** Sends a team order to the review page and marks it reviewed when that page reports success. */
 export async function reviewOrder(ctx: Ctx, i: number): Promise<void> {
   logger.d(`点击的index-------${i}`);
-  const review = ctx.state.review;
-  if (review.open) return;
+  if (reviewing.has(ctx)) return;
   const o = ctx.state.teamOrders[i];
   if (!o) return;
   const manager = ctx.state.isShopManager;
@@ -266,7 +284,7 @@ export async function reviewOrder(ctx: Ctx, i: number): Promise<void> {
     else MwToast.show(refusal);
     return;
   }
-  review.open = true;
+  reviewing.add(ctx);
   try {
     const s0 = clone(ctx.state);
     s0.selectIndex = i;
@@ -285,14 +303,14 @@ export async function reviewOrder(ctx: Ctx, i: number): Promise<void> {
     });
     const index = result.index;
     logger.d(`页面回退----${index ?? ''} --`);
-    if (ctx.disposed || index === undefined || Number.parseInt(index, 10) !== ctx.state.selectIndex) return;
-    const target = ctx.state.teamOrders[ctx.state.selectIndex];
-    if (!target) return;
-    target.orderProgress.status = ctx.state.isShopManager ? 3 : 2;
+    const at = ctx.state.selectIndex;
+    if (ctx.disposed || index === undefined || Number.parseInt(index, 10) !== at || !ctx.state.teamOrders[at]) return;
+    const s = clone(ctx.state);
+    s.teamOrders = withStatus(ctx.state.teamOrders, at, ctx.state.isShopManager ? 3 : 2);
     logger.d(ctx.state.isShopManager ? '更新--店长--审核状态' : '更新--团队长--审核状态');
-    ctx.dispatch(A.onChangeState(clone(ctx.state)));
+    ctx.dispatch(A.onChangeState(s));
   } finally {
-    review.open = false;
+    reviewing.delete(ctx);
   }
 }
 

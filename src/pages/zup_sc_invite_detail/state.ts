@@ -26,10 +26,6 @@ export interface ZupScInviteDetailState {
   isShopManager: boolean;
   auditMode: boolean;
   selectIndex: number;
-  /** The last invitation load failed: the page shows the failed view, not the older month. */
-  inviteFailed: boolean;
-  /** Shared by every copy: one review page at a time. */
-  review: { open: boolean };
 }
 
 export function clone(s: ZupScInviteDetailState): ZupScInviteDetailState {
@@ -55,7 +51,5 @@ export function initState(_params?: RouterParams | null, now = new Date()): ZupS
     isShopManager: false,
     auditMode: false,
     selectIndex: 0,
-    inviteFailed: false,
-    review: { open: false },
   };
 }

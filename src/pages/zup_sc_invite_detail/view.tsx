@@ -147,15 +147,17 @@ function ZupScInviteDetailView(props: Props) {
   };
 
   const filterOrders = () => {
-    ctx.state.auditMode = false;
     const s = clone(ctx.state);
+    s.auditMode = false;
     s.showTeamList = false;
     dispatch(A.onChangeState(s));
     void MwSheet.show((i) => dispatch(A.filtrateOnder(STATUS_ACTIONS[i][1])), STATUS_ACTIONS.map(([t]) => t), { subTitle: '请选择订单状态' });
   };
 
   const auditOrders = () => {
-    ctx.state.auditMode = true;
+    const opened = clone(ctx.state);
+    opened.auditMode = true;
+    dispatch(A.onChangeState(opened));
     void MwSheet.show(
       (i) => {
         const needAudit = i === 1;
@@ -208,7 +210,7 @@ function ZupScInviteDetailView(props: Props) {
           <PageLoadingBuilder
             controller={state.loadingController}
             refreshController={state.refreshController}
-            isEmpty={state.inviteFailed || d === null}
+            isEmpty={false}
             emptyText="内容为空"
             failedText="加载失败，请下拉刷新重试"
             onRefresh={onRefresh}
