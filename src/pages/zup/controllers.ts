@@ -49,16 +49,3 @@ export class SwiperController {
     this.mover = null;
   }
 }
-
-/** The number of the newest load; answers of older loads are dropped. Shared by every copy of the state. */
-export class RequestGeneration {
-  private n = 0;
-
-  next(): number {
-    return ++this.n;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.n;
-  }
-}

@@ -42,9 +42,8 @@ function scheduleUpdateCheck(ctx: PageContext<ZupState, ZupPayloads>): void {
 }
 
 async function _onInitData(_a: unknown, ctx: PageContext<ZupState, ZupPayloads>): Promise<void> {
-  const generation = ctx.state.loads.next();
   // A refresh started meanwhile owns the page: this load's answer is dropped.
-  const stale = () => ctx.disposed || !ctx.state.loads.isCurrent(generation);
+  const stale = ctx.latest('cars');
   const loading = ctx.state.loadingController;
   loading.setLoading();
   MwUiOverlayStyle.showLight();

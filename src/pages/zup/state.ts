@@ -2,7 +2,7 @@ import type { Product } from '@/model/api/product/product_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { GlobalBaseState } from '@/store/global_store';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
-import { RequestGeneration, ScrollController, SwiperController } from './controllers';
+import { ScrollController, SwiperController } from './controllers';
 
 export class ZupState extends GlobalBaseState {
   /** The recommended cars, in the back end's order. */
@@ -15,7 +15,6 @@ export class ZupState extends GlobalBaseState {
   swiperController = new SwiperController();
   loadingController = new PageLoadingController();
   refreshController = new RefreshController();
-  loads = new RequestGeneration();
   bannerTitle = '';
   /** The banner picture is one of the app's own pictures, not an address. */
   bannerIsAsset = false;
@@ -32,7 +31,6 @@ export function clone(s: ZupState): ZupState {
   next.swiperController = s.swiperController;
   next.loadingController = s.loadingController;
   next.refreshController = s.refreshController;
-  next.loads = s.loads;
   next.bannerTitle = s.bannerTitle;
   next.bannerIsAsset = s.bannerIsAsset;
   next.bannerImage = s.bannerImage;

@@ -11,6 +11,7 @@ import { DatePickerMode, DateRangeResult, showDatePicker } from './date_picker';
 import { DropDownIcon } from './icons';
 import { OrderItem } from './order_item';
 import { orderSources } from './order_list_rules';
+import { useViewContext } from './view_context';
 
 export interface OrderListProps {
   source: number;
@@ -93,7 +94,8 @@ export function OrderList(props: OrderListProps) {
   const [orders, setOrders] = useState<readonly OrderData[]>([]);
   const [noMore, setNoMore] = useState(false);
   const [failed, setFailed] = useState(false);
-  const live = useRef({ filters, current: 1, loading: false, loadStamp: 0, stampSeq: 0, mounted: true });
+  const view = useViewContext();
+  const live = useRef({ filters, current: 1, loading: false });
   const isSale = useRef(props.isSale);
   isSale.current = props.isSale;
 
@@ -102,9 +104,7 @@ export function OrderList(props: OrderListProps) {
     const s = live.current;
     if (s.loading) return;
     s.loading = true;
-    // A counter, so two loads in one millisecond still differ.
-    const stamp = ++s.stampSeq;
-    s.loadStamp = stamp;
+    const stale = view.current.latest('orders');
     setFailed(false);
     const f = s.filters;
     const api = MwApi.zup.orderApi;
@@ -118,7 +118,7 @@ export function OrderList(props: OrderListProps) {
     };
     try {
       const res = await (isSale.current ? api.getSaleOrder(s.current, SIZE, query) : api.getInviteOrder(s.current, SIZE, query));
-      if (!s.mounted || stamp !== s.loadStamp) return;
+      if (stale()) return;
       const rows = res.data?.records ?? [];
       setOrders((o) => [...o, ...rows]);
       s.current += 1;
@@ -126,12 +126,12 @@ export function OrderList(props: OrderListProps) {
       setNoMore(rows.length < SIZE);
     } catch {
       // No answer: the footer offers to try this page again.
-      if (s.mounted && stamp === s.loadStamp) {
+      if (!stale()) {
         s.loading = false;
         setFailed(true);
       }
     }
-  }, []);
+  }, [view]);
 
   const reLoadData = useCallback(async (): Promise<void> => {
     const s = live.current;
@@ -149,12 +149,7 @@ export function OrderList(props: OrderListProps) {
   };
 
   useEffect(() => {
-    const s = live.current;
-    s.mounted = true;
     void loadData();
-    return () => {
-      s.mounted = false;
-    };
   }, [loadData]);
 
   // A new value from the parent replaces the list's own choice of that value.
@@ -168,7 +163,7 @@ export function OrderList(props: OrderListProps) {
   const pickDate = async () => {
     const f = live.current.filters;
     const v = await showDatePicker({ mode: f.endDay ? DatePickerMode.dateRange : DatePickerMode.date, canPickRange: true, day: f.day, endDay: f.endDay });
-    if (v === null || !live.current.mounted) return;
+    if (v === null || view.current.disposed) return;
     const cur = live.current.filters;
     update(v instanceof DateRangeResult ? { ...cur, day: v.start, endDay: v.end } : { ...cur, day: v, endDay: null });
   };

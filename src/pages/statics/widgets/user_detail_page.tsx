@@ -16,6 +16,7 @@ import { DatePickerMode, DateRangeResult, showDatePicker } from './date_picker';
 import { DropDownIcon } from './icons';
 import { OrderItem } from './order_item';
 import { orderSources } from './order_list_rules';
+import { useViewContext } from './view_context';
 import '../statics.css';
 
 const SIZE = 10;
@@ -63,26 +64,25 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
   const [filters, setFilters] = useState<Filters>(() => ({ orderType: 0, status: '', source: 0, day: new Date(), endDay: null }));
   const [noMore, setNoMore] = useState(false);
   const [failed, setFailed] = useState(false);
-  const live = useRef({ filters, current: 0, loadedCount: 0, loading: false, loadStamp: 0, seq: 0, mounted: true });
+  const view = useViewContext();
+  const live = useRef({ filters, current: 0, loadedCount: 0, loading: false });
 
   // This pushed view owns its data: it loads the person's figures and lists itself.
   const loadStaticData = useCallback(async () => {
     try {
       const res = await MwApi.zup.zupStoreApi.getSaleStatics(user.id);
       logger.d(`getSaleStatics: ${res.code} ${String(res.success)}`);
-      if (live.current.mounted) setStatics(res.data ?? null);
+      if (!view.current.disposed) setStatics(res.data ?? null);
     } catch {
       // No answer: the figures stay as they are.
     }
-  }, [user.id]);
+  }, [user.id, view]);
 
   const loadData = useCallback(async () => {
     const s = live.current;
     if (s.loading) return;
     s.loading = true;
-    // A counter, so two loads in one millisecond still differ.
-    const stamp = ++s.seq;
-    s.loadStamp = stamp;
+    const stale = view.current.latest('orders');
     s.current += 1;
     setFailed(false);
     const f = s.filters;
@@ -93,7 +93,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
       if (f.orderType === 0) {
         logger.d(`orderType == 0-----${s.current}`);
         const res = await MwApi.zup.orderApi.getInviteOrder(s.current, SIZE, { source: f.source, status: f.status, userId: user.id, beginDate: begin, endDate: end });
-        if (!s.mounted || stamp !== s.loadStamp) return;
+        if (stale()) return;
         const got = res.data?.records ?? [];
         rows = got.length;
         setOrders((o) => {
@@ -103,7 +103,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
       } else {
         logger.d('orderType !!== 0');
         const res = await MwApi.zup.zupStoreApi.getManually(s.current, begin, end, user.id);
-        if (!s.mounted || stamp !== s.loadStamp) return;
+        if (stale()) return;
         const got = res.data?.records ?? [];
         rows = got.length;
         setManually((o) => {
@@ -115,13 +115,13 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
       setNoMore(rows < SIZE);
     } catch {
       // No answer: the footer offers to try this page again.
-      if (s.mounted && stamp === s.loadStamp) {
+      if (!stale()) {
         s.current -= 1;
         s.loading = false;
         setFailed(true);
       }
     }
-  }, [user.id]);
+  }, [user.id, view]);
 
   const reLoadData = useCallback(async () => {
     const s = live.current;
@@ -142,12 +142,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
   };
 
   useEffect(() => {
-    const s = live.current;
-    s.mounted = true;
     void reLoadData();
-    return () => {
-      s.mounted = false;
-    };
   }, [reLoadData]);
 
   const tabChange = (i: number) => {
@@ -160,7 +155,7 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
   const pickDate = async () => {
     const f = live.current.filters;
     const v = await showDatePicker({ mode: f.endDay ? DatePickerMode.dateRange : DatePickerMode.date, canPickRange: true, day: f.day, endDay: f.endDay });
-    if (v === null || !live.current.mounted) return;
+    if (v === null || view.current.disposed) return;
     const cur = live.current.filters;
     update(v instanceof DateRangeResult ? { ...cur, day: v.start, endDay: v.end } : { ...cur, day: v, endDay: null });
   };

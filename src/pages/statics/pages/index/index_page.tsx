@@ -12,6 +12,7 @@ import { DatePickerMode, DateRangeResult, showDatePicker } from '../../widgets/d
 import { DropDownIcon } from '../../widgets/icons';
 import { showOrderPage } from '../../widgets/order_page';
 import { useTabPage, type TabPageProps } from '../../widgets/tab_page';
+import { useViewContext } from '../../widgets/view_context';
 
 interface Panels {
   dayData: StaticsData;
@@ -118,7 +119,8 @@ export function IndexPage(props: TabPageProps) {
   const [companies, setCompanies] = useState<readonly Company[]>([]);
   const [companyIndex, setCompanyIndex] = useState(0);
   const [day, setDay] = useState(() => DateTimeUtil.startOfDay(new Date()));
-  const live = useRef({ mounted: true, companies, companyIndex, day, generation: 0 });
+  const view = useViewContext();
+  const live = useRef({ companies, companyIndex, day });
   live.current.companies = companies;
   live.current.companyIndex = companyIndex;
   live.current.day = day;
@@ -132,7 +134,7 @@ export function IndexPage(props: TabPageProps) {
   // effects only open it.
   const loadCompany = async (): Promise<void> => {
     const list = await MwApi.zup.zupStoreApi.getSupportViewing();
-    if (!live.current.mounted) return;
+    if (view.current.disposed) return;
     const next = [Company.summary('汇总数据'), ...list.lists];
     live.current.companies = next;
     setCompanies(next);
@@ -140,7 +142,7 @@ export function IndexPage(props: TabPageProps) {
 
   const loadData = async (): Promise<void> => {
     // Only the latest load fills the cards: an answer for an older day or company is dropped.
-    const generation = ++live.current.generation;
+    const stale = view.current.latest('panels');
     try {
       await loadCompany();
     } catch {
@@ -154,7 +156,7 @@ export function IndexPage(props: TabPageProps) {
     const panel = async <K extends keyof Panels>(key: K, call: () => Promise<{ data: Panels[K] | null }>) => {
       try {
         const res = await call();
-        if (!live.current.mounted || generation !== live.current.generation || res.data === null) return;
+        if (stale() || res.data === null) return;
         const data = res.data;
         setPanels((p) => ({ ...p, [key]: data }));
       } catch {
@@ -174,17 +176,12 @@ export function IndexPage(props: TabPageProps) {
   load.current = loadData;
 
   useEffect(() => {
-    const s = live.current;
-    s.mounted = true;
     void load.current();
-    return () => {
-      s.mounted = false;
-    };
   }, []);
 
   const pickDate = async () => {
     const v = await showDatePicker({ mode: DatePickerMode.date, canPickRange: false, day: live.current.day });
-    if (v === null || !live.current.mounted) return;
+    if (v === null || view.current.disposed) return;
     const next = v instanceof DateRangeResult ? v.start : v;
     live.current.day = next;
     setDay(next);

@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { MwApi } from '@/api/api';
 import type { LowerLevel } from '@/model/api/lower_level';
 import { showUserDetailPage } from '../../widgets/user_detail_page';
 import { useTabPage, type TabPageProps } from '../../widgets/tab_page';
+import { useViewContext } from '../../widgets/view_context';
 
 /** One person of the tree; the people below show on demand, with no further request. */
 function SubItem({ level, depth }: { level: LowerLevel; depth: number }) {
@@ -61,27 +62,22 @@ const RootItem = (props: { level: LowerLevel; depth: number }) => <SubItem {...p
 export function RankPage(props: TabPageProps) {
   useTabPage(props, '排名');
   const [data, setData] = useState<LowerLevel | null>(null);
-  const mounted = useRef(true);
-  const seq = useRef(0);
+  const view = useViewContext();
 
   // Each tab owns its data and stays alive in the pager, so it loads the tree itself.
   const loadData = useCallback(async () => {
-    const mine = ++seq.current;
+    const stale = view.current.latest('tree');
     try {
       const res = await MwApi.zup.statisticsApi.getLowerLevels();
-      if (!mounted.current || mine !== seq.current) return;
+      if (stale()) return;
       setData(res.data ?? null);
     } catch {
       // No answer or an unreadable one: keep what is shown; pulling down tries again.
     }
-  }, []);
+  }, [view]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   return (
