@@ -98,6 +98,21 @@ test('the salesperson sees the dashboard, changes the day, switches every tab an
   await shot(page, 'agent');
 });
 
+test('the deposit totals show whole, on one line, in their columns at phone width', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openStatics(page);
+  const dashboard = page.getByRole('region', { name: '数据统计' });
+  await expect(dashboard.getByRole('button', { name: '16 订车订单' })).toBeVisible();
+  const values = dashboard.getByRole('button', { name: / 总订金$/ }).locator('.statics-data-value');
+  await expect(values).toHaveCount(2);
+  await expect(values.first()).not.toHaveText('0.0');
+  for (const v of await values.all()) {
+    const box = await v.evaluate((el) => ({ text: el.textContent, fits: el.scrollWidth <= el.clientWidth, lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)) }));
+    expect(box).toEqual({ text: expect.stringMatching(/^\d+\.00$/), fits: true, lines: 1 });
+  }
+  await shot(page, 'dashboard_deposits');
+});
+
 test('"route" names the tab the sub-app opens on', async ({ page }) => {
   await openStatics(page, { route: 'refund' });
   await expect(page.locator('.mw-nav-bar h1')).toHaveText('退订列表');

@@ -187,16 +187,15 @@ describe('the dashboard', () => {
     await flush(100);
   });
 
-  it('shows the empty record\'s "0.0" for a deposit total that is missing or no decimal', async () => {
+  it('shows the deposit totals as the back end wrote them, separators included', async () => {
     server.use(
-      http.get('*/api/v1//statistics/panel/endpoint/index/day', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByToday: 3 } })),
-      http.get('*/api/v1//statistics/panel/endpoint/index/month', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByMonth: 4, turnoverByMonth: 'NaN' } })),
+      http.get('*/api/v1//statistics/panel/endpoint/index/day', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByToday: 3, turnoverByToday: '1,234.00' } })),
+      http.get('*/api/v1//statistics/panel/endpoint/index/month', () => HttpResponse.json({ code: 200, success: true, msg: '', data: { placeAnOrderByMonth: 4, turnoverByMonth: 105900 } })),
     );
     await renderRoute('/statics');
     await screen.findByRole('button', { name: /^3\s*订车订单/ });
     await screen.findByRole('button', { name: /^4\s*订车订单/ });
-    expect(screen.getAllByRole('button', { name: /^0\.0\s*总订金/ })).toHaveLength(2);
-    expect(document.body.textContent).not.toMatch(/null|NaN/);
+    expect(screen.getAllByRole('button', { name: /总订金$/ }).map((b) => b.textContent)).toEqual(['1,234.00总订金', '105900总订金']);
     await flush(100);
   });
 });

@@ -6,9 +6,10 @@ const SMALLEST = 0.75;
 /**
  * One line of text in a box of fixed width: when the line is wider than its box, its font is
  * made smaller until it fits; a line that would need less than three quarters of its size
- * wraps onto a second line instead. The box never lets its text run past it or cuts it.
+ * wraps onto a second line instead, unless it must stay one line (`oneLine`), when it shrinks
+ * as far as it needs. The box never lets its text run past it or cuts it.
  */
-export function FitLine({ text, fontSize, style, className }: { text: string; fontSize: string; style?: CSSProperties; className?: string }) {
+export function FitLine({ text, fontSize, style, className, oneLine = false }: { text: string; fontSize: string; style?: CSSProperties; className?: string; oneLine?: boolean }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -22,8 +23,8 @@ export function FitLine({ text, fontSize, style, className }: { text: string; fo
       const share = room / needed;
       const base = parseFloat(getComputedStyle(el).fontSize);
       // A little under the exact share: glyph widths do not scale to the last sub-pixel.
-      el.style.fontSize = `${base * Math.max(share * 0.97, SMALLEST)}px`;
-      if (share < SMALLEST) el.style.whiteSpace = 'normal';
+      el.style.fontSize = `${base * (oneLine ? share * 0.97 : Math.max(share * 0.97, SMALLEST))}px`;
+      if (share < SMALLEST && !oneLine) el.style.whiteSpace = 'normal';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -35,7 +36,7 @@ export function FitLine({ text, fontSize, style, className }: { text: string; fo
     });
     watch.observe(el);
     return () => watch.disconnect();
-  }, [text, fontSize]);
+  }, [text, fontSize, oneLine]);
   return (
     <span ref={ref} className={className} style={{ display: 'block', width: '100%', overflowWrap: 'anywhere', ...style, fontSize }}>
       {text}

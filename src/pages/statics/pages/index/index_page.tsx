@@ -6,7 +6,6 @@ import { ClueData, StaticsData, type ClueItem, type StaticsUserModel } from '@/m
 import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { DateTimeUtil } from '@/utils/date_time_util';
 import { MwSheet } from '@/widgets/mwui';
-import { moneyText } from '@/utils/money_text';
 import { BlockWidget, DataItem } from '../../widgets/block';
 import { DatePickerMode, DateRangeResult, showDatePicker } from '../../widgets/date_picker';
 import { DropDownIcon } from '../../widgets/icons';
@@ -37,16 +36,15 @@ const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate
 
 type Figure = [label: string, value: number | string, onTap?: () => void];
 
-/** A deposit total as the back end formats it; without one, the empty record's "0.0". */
-const deposit = (v: string) => moneyText(v, { fallback: '0.0' });
-
 function Row({ figures, dividers = false }: { figures: readonly Figure[]; dividers?: boolean }) {
+  const five = figures.length >= 5;
   return (
-    <div className={figures.length >= 5 ? 'statics-row five' : 'statics-row'}>
+    <div className={five ? 'statics-row five' : 'statics-row'}>
       {figures.map(([label, value, onTap], i) => (
         <div key={label} style={{ display: 'contents' }}>
           {dividers && i > 0 && <span className="statics-divider" />}
-          <DataItem label={label} value={String(value)} onTap={onTap} />
+          {/* The deposit totals are shown as the back end wrote them. */}
+          <DataItem label={label} value={String(value)} onTap={onTap} valueSize={five ? '12px' : '15px'} />
         </div>
       ))}
     </div>
@@ -233,7 +231,7 @@ export function IndexPage(props: TabPageProps) {
                   ['实销订单', dayData.realSalesByToday, () => showSaleOrders(day)],
                   ['退订申请', dayData.refundApplicationByToday, () => showOrders('4,5', '退订订单', day)],
                   ['退订通过', dayData.refundOrderByToday, () => showOrders('5', '退订通过订单', day)],
-                  ['总订金', deposit(dayData.turnoverByToday), () => showOrders('1,2,3,4,5', '全部订单', day)],
+                  ['总订金', dayData.turnoverByToday, () => showOrders('1,2,3,4,5', '全部订单', day)],
                 ]}
               />
             }
@@ -248,7 +246,7 @@ export function IndexPage(props: TabPageProps) {
                     ['实销订单', monthData.realSalesByMonth, () => showSaleOrders(ms, me)],
                     ['退订申请', monthData.refundApplicationByMonth, () => showOrders('4,5', '退订订单', ms, me)],
                     ['退订通过', monthData.refundOrderByMonth, () => showOrders('5', '退订通过订单', ms, me)],
-                    ['总订金', deposit(monthData.turnoverByMonth), () => showOrders('1,2,3,4,5', '全部订单', ms, me)],
+                    ['总订金', monthData.turnoverByMonth, () => showOrders('1,2,3,4,5', '全部订单', ms, me)],
                   ]}
                 />
                 <Row
