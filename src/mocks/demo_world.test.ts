@@ -267,6 +267,44 @@ describe('the demo world', () => {
     }
   });
 
+  it.each([DEMO_SALES_PHONE, TEAM_LEADER_PHONE, STORE_MANAGER_PHONE])("opens every invitation order of %s in the order service's sale view, each a car of the catalogue", async (phone) => {
+    await signInForTests(phone);
+    const catalogue = new Set(CAR_PRODUCTS.map((c) => String(c.name)));
+    const months = [new Date(now.getFullYear(), now.getMonth() - 1, 1), monthStart];
+    const orders = [];
+    for (const m of months) {
+      const [begin, end] = [formatDate(m, AT), formatDate(new Date(m.getFullYear(), m.getMonth() + 1, 0, 23, 59, 59), AT)];
+      orders.push(...((await MwApi.zup.statisticsApi.getInviteSaleCount(begin, end))?.data?.userOrderVOList ?? []));
+    }
+    expect(orders.length).toBeGreaterThan(0);
+    for (const o of orders) {
+      const car = o.orderItems[0]?.productName ?? '';
+      const detail = await MwApi.zup.orderApi.getDetail(o.orderSn);
+      const progress = await MwApi.zup.orderApi.getProgress(o.orderSn);
+      expect([o.orderSn, detail.success, detail.data?.orderSn, detail.data?.orderItems[0]?.productName, progress.success, catalogue.has(car)]).toEqual([o.orderSn, true, o.orderSn, car, true, true]);
+    }
+  });
+
+  it('gives each person invitations of their own, and one figure of offline orders on the dashboard, the person page and its offline list', async () => {
+    const [begin, end] = [formatDate(monthStart, AT), formatDate(monthEnd, AT)];
+    const invites = new Map<string, { figures: number[]; orders: string[] }>();
+    for (const phone of [DEMO_SALES_PHONE, TEAM_LEADER_PHONE]) {
+      await signInForTests(phone);
+      const d = (await MwApi.zup.statisticsApi.getInviteSaleCount(begin, end))!.data!;
+      invites.set(phone, { figures: [d.toDaySaleCount, d.toMonthSaleCount, d.saleCount], orders: (d.userOrderVOList ?? []).map((o) => o.orderSn) });
+    }
+    const [mine, leader] = [invites.get(DEMO_SALES_PHONE)!, invites.get(TEAM_LEADER_PHONE)!];
+    expect(mine.figures).not.toEqual(leader.figures);
+    expect(mine.orders.filter((sn) => leader.orders.includes(sn))).toEqual([]);
+
+    await signInForTests(DEMO_SALES_PHONE);
+    const dashboard = (await MwApi.zup.zupStoreApi.getStaticsMonth(monthStart, monthEnd)).data!.placeAnOrderFromOffline;
+    const person = (await MwApi.zup.zupStoreApi.getSaleStatics(DEMO_SALES_USER_ID)).data!.placeAnOrderFromOffline;
+    const listed = (await MwApi.zup.zupStoreApi.getManually(1, monthStart, monthEnd, DEMO_SALES_USER_ID)).data!.total;
+    expect([dashboard, person, listed]).toEqual([dashboard, dashboard, dashboard]);
+    expect(dashboard).toBeGreaterThan(0);
+  });
+
   it("reads the maker's money the same on 我的, the maker home, the overview and the wallet, also after a withdrawal", async () => {
     await signInForTests(DEMO_MAKER_PHONE);
     const maker = MwApi.zup.makerApi;

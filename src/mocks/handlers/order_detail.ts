@@ -7,7 +7,7 @@ import { demoBuyerId } from '../fixtures/car_orders';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
-import { addDemoOrder, demoOrders, findDemoOrder, findUnit, inviterOf, newDemoId, newOrderSn, progressRecord, type DemoOrder } from '../fixtures/orders';
+import { addDemoOrder, demoOrders, findDemoOrder, findInvitedOrder, findUnit, inviterOf, newDemoId, newOrderSn, progressRecord, type DemoOrder } from '../fixtures/orders';
 import { accountId, DEMO_SALES_PHONE } from '../fixtures/users';
 import { endpoint } from './demo_response';
 
@@ -44,7 +44,7 @@ const noteOf = (r: JsonMap): JsonMap => {
   }
 };
 
-/** The order a request is about: the caller's own, or one of the demo buyer's that the demo salesperson looks at. */
+/** The order a request is about: the caller's own, one the caller invited, or one of the demo buyer's that the demo salesperson looks at. */
 async function orderFor(request: Request): Promise<{ order: DemoOrder; sale: boolean } | Response | null> {
   const account = signedInAccount(request);
   if (!account) return unauthorized();
@@ -52,6 +52,8 @@ async function orderFor(request: Request): Promise<{ order: DemoOrder; sale: boo
   if (orderSn === '') return fail(400, '缺少必要的请求参数: orderSn');
   const own = findDemoOrder(accountId(account), orderSn);
   if (own) return { order: own, sale: false };
+  const invited = findInvitedOrder(accountId(account), orderSn);
+  if (invited) return { order: invited, sale: true };
   if (account.phone === DEMO_SALES_PHONE) {
     const buyer = demoBuyerId();
     const order = demoOrders().find((o) => o.ownerId === buyer && o.record.orderSn === orderSn);

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { dayCounts, inviteMonths, inviteOrders, membersOf, salaryYear, salesTree, wholeTeam } from '../fixtures/sales_team';
 import { demoTeamOrders } from '../fixtures/team_orders';
-import { STORE_MANAGER_ROLE_ID } from '../fixtures/users';
+import { accountId, STORE_MANAGER_ROLE_ID } from '../fixtures/users';
 import { demoEncrypt } from '../demo_cipher';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -33,21 +33,24 @@ export const salesTeamHandlers: RequestHandler[] = [
     return ok(salesTree(String(a.info.id), String(a.info.name)));
   }),
   http.get('*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount', async ({ request }) => {
-    if (!signedInAccount(request)) return unauthorized();
+    const a = signedInAccount(request);
+    if (!a) return unauthorized();
     const q = await requestParams(request);
     if (!q.startTime || !q.endTime || !DATE_TIME.test(q.startTime) || !DATE_TIME.test(q.endTime)) return fail(400, '日期格式错误');
     const month = q.startTime.slice(0, 7);
     if (!inviteMonths().includes(month)) return ok(null, '暂无承载数据');
-    const all = inviteOrders(month);
+    // Each person's own invitations.
+    const id = accountId(a);
+    const all = inviteOrders(id, month);
     const rows = q.status ? all.filter((o) => String(o.status) === q.status) : all;
-    const days = dayCounts(month);
+    const days = dayCounts(id, month);
     const today = new Date().getDate();
     const thisMonth = month === inviteMonths()[1];
     return ok({
       userOrderVOList: await Promise.all(rows.map(sealed)),
       toDaySaleCount: thisMonth ? days[today - 1] : 0,
       toMonthSaleCount: q.status ? rows.length : sum(days),
-      saleCount: inviteMonths().reduce((s, m) => s + sum(dayCounts(m)), 0),
+      saleCount: inviteMonths().reduce((s, m) => s + sum(dayCounts(id, m)), 0),
       daySaleCountMap: days,
     });
   }),

@@ -3,7 +3,6 @@ import { STORES } from '../fixtures/zup_store';
 import { panelFigures } from '../fixtures/statistics';
 import { ordersOf, statOrders, type StatOrder } from '../fixtures/statistics_orders';
 import { findPerson } from '../fixtures/sales_people';
-import { manualOrdersOf } from '../fixtures/statistics';
 import { STORE_MANAGER_PHONE, TEAM_LEADER_PHONE, type DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
@@ -129,7 +128,7 @@ export const salesStatisticsHandlers: RequestHandler[] = [
       }),
     ),
   ),
-  // A person's page: this month's figures, counted from the person's orders and offline entries.
+  // A person's page: this month's figures, counted from the person's orders (the offline ones are the entries of the offline list).
   ...endpoint('statistics/panel/endpoint/salesStatistics').map((pattern) =>
     http.get(pattern, async ({ request }) => {
       const q = await requestParams(request);
@@ -138,9 +137,7 @@ export const salesStatisticsHandlers: RequestHandler[] = [
       const now = new Date();
       const begin = formatDate(new Date(now.getFullYear(), now.getMonth(), 1), 'yyyy-MM-dd HH:mm:ss');
       const end = formatDate(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59), 'yyyy-MM-dd HH:mm:ss');
-      const figures = countedFigures(inPeriod(ordersOf(person.id), { begin, end }), 'ByMonth');
-      const offline = manualOrdersOf(person.id).filter((o) => String(o.createTime) >= begin && String(o.createTime) <= end);
-      return ok({ ...figures, placeAnOrderFromOffline: offline.length });
+      return ok(countedFigures(inPeriod(ordersOf(person.id), { begin, end }), 'ByMonth'));
     }),
   ),
 ];

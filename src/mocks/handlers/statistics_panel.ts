@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { decodeJson, isJsonMap } from '@/utils/json';
-import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, manualOrdersOf, NEW_DATA, panelFigures } from '../fixtures/statistics';
+import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, NEW_DATA, panelFigures } from '../fixtures/statistics';
+import { manualOrdersOf } from '../fixtures/statistics_orders';
 import type { DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
