@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
+import { signIn, top } from './by_taps';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
 const SHOTS = process.env.STATS_SHOTS;
@@ -38,17 +39,67 @@ test('the invitation statistics filter the list but keep the chart', async ({ pa
   await expect(page.getByLabel(/^本月邀请 [1-9]/)).toBeVisible();
   const chart = page.getByTestId('invite-chart');
   const before = await chart.getAttribute('data-points');
-  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(5);
+  const cards = page.getByRole('button', { name: /^邀请订单 / });
+  await expect(cards.first()).toBeVisible();
+  const done = (await cards.allTextContents()).filter((t) => t.includes('已完成')).length;
   await expect(chart.locator('svg path').first()).toBeVisible();
   await shot(page, 'invite');
   await page.getByRole('button', { name: '筛选订单' }).click();
   await page.getByRole('button', { name: '已完成', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^邀请订单 / })).toHaveCount(1);
+  await expect(page.getByLabel(`本月邀请 ${done}`)).toBeVisible();
+  await expect(cards).toHaveCount(done);
   expect(await chart.getAttribute('data-points')).toBe(before);
   await page.getByRole('button', { name: '订单审核' }).click();
   await page.getByRole('button', { name: '全部订单', exact: true }).last().click();
   await expect(page.getByRole('button', { name: /^团队订单 / }).first()).toBeVisible();
   await shot(page, 'invite_team');
+});
+
+test('the salesperson reaches 邀请统计 by taps, and an invitation order opens its sale view', async ({ page }) => {
+  const ucenter = await signIn(page, '13800138010');
+  await ucenter.getByRole('button', { name: '邀请统计', exact: true }).tap();
+  const invite = top(page, '/zup_sc_invite_detail');
+  await expect(invite.getByText('综合邀请统计')).toBeVisible();
+  const card = invite.getByRole('button', { name: /^邀请订单 / }).first();
+  const orderSn = ((await card.getAttribute('aria-label')) ?? '').replace('邀请订单 ', '');
+  expect(orderSn).toMatch(/^\d{19}$/);
+  const text = (await card.textContent()) ?? '';
+  // The card names a car of the catalogue.
+  expect(['智行 S7 2024款', '远航 L9 增程版', '悦动 E3 纯电'].some((c) => text.includes(`${c} 1台`))).toBe(true);
+  await card.tap();
+  const detail = top(page, '/zup_order_detail');
+  await expect(detail.getByText(orderSn).first()).toBeVisible();
+  await expect(detail.getByText('车辆配置')).toBeVisible();
+  await expect(page.getByText('订单不存在')).toHaveCount(0);
+  await shot(page, 'invite_sale_view');
+});
+
+test('a month without invitations keeps the month trigger and the links, and another month can be chosen', async ({ page }) => {
+  await open(page, '13800138010', '/zup_sc_invite_detail');
+  await expect(page.getByLabel(/^本月邀请 [1-9]/)).toBeVisible();
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  const pickYear = async (year: number) => {
+    await page.getByRole('button', { name: /^月份 / }).click();
+    const picker = page.locator('.adm-picker');
+    // The wheel's own buttons for the item before and after the chosen one.
+    await picker.getByLabel(new RegExp(`^选择[上下]一项：${year}`)).first().dispatchEvent('click');
+    await expect(picker.locator('.adm-picker-view-column-item-active').first()).toHaveText(new RegExp(`^${year}`));
+    await picker.getByText('确认').click();
+  };
+  // The same month a year ago has no invitations: the body, its month trigger and both links stay.
+  await pickYear(now.getFullYear() - 1);
+  await expect(page.getByText(`购车订单 (${now.getFullYear() - 1}年${mm}月)`)).toBeVisible();
+  await expect(page.getByRole('button', { name: `月份 ${now.getFullYear() - 1}-${mm}` })).toBeVisible();
+  await expect(page.getByText('加载失败，请下拉刷新重试')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '订单审核' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '筛选订单' })).toBeVisible();
+  await expect(page.locator('.invite-body > .mw-refresh-view')).not.toHaveAttribute('data-header', 'refreshing');
+  await shot(page, 'invite_empty_month');
+  // And from there, this month again.
+  await pickYear(now.getFullYear());
+  await expect(page.getByText(`购车订单 (${now.getFullYear()}年${mm}月)`)).toBeVisible();
+  await expect(page.getByLabel(/^本月邀请 [1-9]/)).toBeVisible();
 });
 
 test('the data centre shows the day\'s figures with its rates and group table', async ({ page }) => {
