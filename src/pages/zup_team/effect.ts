@@ -16,10 +16,14 @@ function markFailed(ctx: Ctx, failed: boolean): void {
   ctx.dispatch(ZupTeamActionCreator.onChangeState(s));
 }
 
+/** The pages with a page request on its way: one at a time, so no page is added twice. */
+const inFlight = new WeakSet<Ctx>();
+
+// Paged by hand, not by the shared loader: `current` is the last page added and the reply's total is kept for the count.
 async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
-  const { loadingController: loading, flight } = ctx.state;
-  if (flight.busy) return;
-  flight.busy = true;
+  const loading = ctx.state.loadingController;
+  if (inFlight.has(ctx)) return;
+  inFlight.add(ctx);
   loading.setLoading();
   try {
     const page = ctx.state.current + 1;
@@ -50,7 +54,7 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     markFailed(ctx, true);
     loading.setFaild();
   } finally {
-    flight.busy = false;
+    inFlight.delete(ctx);
   }
 }
 

@@ -10,8 +10,6 @@ export interface ZupTeamState {
   records: TeamRecords[];
   /** The last load failed: with nothing listed yet, the failed view offers a retry. */
   loadFailed: boolean;
-  /** Shared by every copy: one page request at a time, so no page is added twice. */
-  flight: { busy: boolean };
 }
 
 export const clone = (s: ZupTeamState): ZupTeamState => ({ ...s });
@@ -23,5 +21,4 @@ export const initState = (): ZupTeamState => ({
   current: 0,
   records: [],
   loadFailed: false,
-  flight: { busy: false },
 });

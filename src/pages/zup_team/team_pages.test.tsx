@@ -76,6 +76,34 @@ describe('the team list pages', () => {
   });
 });
 
+describe('the team list while a page is on its way', () => {
+  it('asks for no page again: a second pull-up waits, and the next asks for the page after', async () => {
+    const team = Array.from({ length: 15 }, (_, i) => member(i + 1));
+    const asked: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(TEAM, async ({ request }) => {
+        const current = Number(new URL(request.url).searchParams.get('current'));
+        asked.push(String(current));
+        if (current === 1) await held;
+        return HttpResponse.json({ code: 200, success: true, msg: '', data: { records: team.slice((current - 1) * 10, current * 10), total: 15 } });
+      }),
+    );
+    const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    store.dispatch({ type: Lifecycle.init });
+    await vi.waitFor(() => expect(asked).toEqual(['1']));
+    store.dispatch(ZupTeamActionCreator.initData());
+    release();
+    await vi.waitFor(() => expect(store.getState().records).toHaveLength(10));
+    store.dispatch(ZupTeamActionCreator.initData());
+    await vi.waitFor(() => expect(store.getState().records).toHaveLength(15));
+    expect(asked).toEqual(['1', '2']);
+    expect(new Set(store.getState().records.map((m) => m.userId)).size).toBe(15);
+    store.dispose();
+  });
+});
+
 describe('my team', () => {
   it('says the member has nobody below and opens no page', async () => {
     const nav = vi.spyOn(MwRouter, 'navigateTo');
