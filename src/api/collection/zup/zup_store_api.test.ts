@@ -232,11 +232,13 @@ describe('statistics, team, customer and contract endpoints', () => {
 
       const customers = await store.getClientList('1123598821738675201');
       expect(customers.data?.records.map((c) => c.id)).toEqual([1770000000000000001n, 1770000000000000002n, 1770000000000000003n]);
-      // Offline entries are the demo salesperson's, all of this month.
+      // Offline entries are the person's maker packages, as many this month as the person page counts.
       const now = new Date();
       const [first, last] = [new Date(now.getFullYear(), now.getMonth(), 1), new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59)].map((d) => formatDate(d, 'yyyy-MM-dd HH:mm:ss'));
       const manual = await store.getManually(1, first, last, DEMO_SALES_USER_ID);
-      expect(manual.data?.records.map((m) => m.name)).toEqual(['孙七', '周八', '吴九']);
+      const offline = (await store.getSaleStatics(DEMO_SALES_USER_ID)).data?.placeAnOrderFromOffline;
+      expect([manual.data?.total, manual.data?.records.every((m) => m.createTime >= first && m.createTime <= last)]).toEqual([offline, true]);
+      expect(offline).toBeGreaterThan(0);
       expect((await store.getManually(1, first, last, '1123598821738675201')).data?.records).toEqual([]);
 
       // Neither a buyer nor a sales adviser leads a team.
