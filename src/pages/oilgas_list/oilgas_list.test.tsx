@@ -9,7 +9,8 @@ import { OilgasListResultModel, OilgasRecords } from '@/model/api/oilgas_list_re
 import { NetLoadStatus } from '@/widgets/page_loading';
 import { captureLogLines } from '@/test/log_lines';
 import { MwLocation } from '@/utils/map/location';
-import { waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderRoute } from '@/test/render_route';
 import { OilgasListActionCreator } from './action';
 import { cardPrices } from './card';
 import { buildEffect } from './effect';
@@ -166,5 +167,49 @@ describe('brand grid and station card', () => {
     const ok = OilgasListResultModel.fromJson({ code: 200, data: { records: [{ id: 15, isInvoice: true }] } });
     const r = ok.data!.records[0];
     expect([r.id, r.location, r.oilPriceList]).toEqual(['15', null, null]);
+  });
+});
+
+describe('station list screen', () => {
+  const SEARCH = '*/api/v1/tz-oilgas/endpoint/searchEs';
+  const header = () => document.querySelector('[data-path="/oilgas_list"] .mw-refresh-view')?.getAttribute('data-header');
+
+  /** Holds the searches the test names until it lets them go. */
+  function holdSearches(when: (q: URLSearchParams) => boolean) {
+    const gate = heldAnswer();
+    server.use(
+      http.get(SEARCH, async ({ request }) => {
+        if (when(new URL(request.url).searchParams)) await gate.held();
+        return undefined;
+      }),
+    );
+    return gate;
+  }
+
+  it('refreshes as if pulled down when an option is chosen: the header shows until page 1 of the new filter is in', async () => {
+    await renderRoute('/oilgas_list');
+    await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
+    const sent = searches();
+    const gate = holdSearches((q) => q.get('sort') === '1');
+    fireEvent.click(screen.getByRole('button', { name: '距离优先' }));
+    fireEvent.click(within(screen.getByRole('group', { name: '排序' })).getByText('价格优先'));
+    await waitFor(() => expect(header()).toBe('refreshing'));
+    expect(sent.map((q) => new URLSearchParams(q).get('sort'))).toEqual(['1']);
+    gate.release();
+    await waitFor(() => expect(header()).not.toBe('refreshing'));
+    expect(screen.getByRole('button', { name: '价格优先' })).toBeInTheDocument();
+  });
+
+  it('refreshes as if pulled down from the empty view', async () => {
+    server.use(http.get(SEARCH, () => jsonAnswer({ code: 200, success: true, data: { records: [], total: 0 }, msg: '操作成功' }), { once: true }));
+    await renderRoute('/oilgas_list');
+    const empty = await screen.findByText('附近没有加油站~');
+    const sent = searches();
+    const gate = holdSearches(() => true);
+    fireEvent.click(empty);
+    await waitFor(() => expect(header()).toBe('refreshing'));
+    expect(sent.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1']);
+    gate.release();
+    await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
   });
 });
