@@ -212,4 +212,31 @@ describe('station list screen', () => {
     gate.release();
     await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
   });
+
+  it('loops the banner by swipes and keys, the dots following the page shown', async () => {
+    await renderRoute('/oilgas_list');
+    const banner = await screen.findByRole('region', { name: '活动' });
+    const track = banner.querySelector<HTMLElement>('.oilgas-banner-track')!;
+    const shown = () => [...banner.querySelectorAll('.oilgas-banner-dot')].findIndex((d) => d.classList.contains('current'));
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 50 });
+      fireEvent.pointerMove(track, { pointerId: 1, clientX: 200 + dx / 2, clientY: 52 });
+      fireEvent.pointerUp(track, { pointerId: 1, clientX: 200 + dx, clientY: 52 });
+    };
+    expect(banner.querySelectorAll('.oilgas-banner-dot')).toHaveLength(5);
+    expect(shown()).toBe(0);
+    // Back from the first page comes the last.
+    swipe(120);
+    expect(shown()).toBe(4);
+    fireEvent.keyDown(track, { key: 'ArrowRight' });
+    expect(shown()).toBe(0);
+    swipe(-120);
+    expect(shown()).toBe(1);
+    // A short or upright move turns nothing.
+    swipe(-20);
+    fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 50 });
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 205, clientY: 150 });
+    fireEvent.pointerUp(track, { pointerId: 1, clientX: 150, clientY: 250 });
+    expect(shown()).toBe(1);
+  });
 });

@@ -1,23 +1,20 @@
 import { useEffect } from 'react';
 import bg from '@/assets/images/login_bg.svg';
-import bannerPic from '@/assets/images/oilgas_banner.svg';
 import emptyPic from '@/assets/images/empty_content.svg';
-import { settings } from '@/config/settings';
 import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwIcon } from '@/iconfont';
 import { r, sp } from '@/styles/units';
-import { BackIconButton, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
+import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
 import { OilgasListActionCreator, type OilgasListPayloads } from './action';
+import { Banner } from './banner';
 import { StationCard } from './card';
 import { FILTER_BAR_ID } from './reducer';
 import { clone, type OilgasListState } from './state';
 import './oilgas_list.css';
-
-const BANNER_PAGES = 5;
 
 const easeOutQuad = (t: number) => t * (2 - t);
 
@@ -100,19 +97,6 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayload
           </div>
         </MwScaleTapAnimator>
       ))}
-    </div>
-  );
-}
-
-function Banner() {
-  const pic = settings.oilgasBannerUrl || bannerPic;
-  return (
-    <div className="oilgas-banner" role="region" aria-label="活动">
-      <div className="oilgas-banner-track" tabIndex={0}>
-        {Array.from({ length: BANNER_PAGES }, (_, k) => (
-          <img key={k} src={pic} alt="" className="oilgas-banner-page" onError={placeholderOnError} />
-        ))}
-      </div>
     </div>
   );
 }
