@@ -4,6 +4,7 @@ import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
+import { NetLoadStatus } from '@/widgets/page_loading';
 import { OilgasListAction, OilgasListActionCreator, type OilgasListPayloads } from './action';
 import { brandGrid, searchParams } from './query';
 import { clone, type OilgasListState } from './state';
@@ -20,6 +21,8 @@ async function search(ctx: Ctx, current: number) {
   const p = searchParams(ctx.state);
   return MwApi.zup.oilgasApi.search(p.branId, p.distance, p.keyword, p.oil, current, p.sort);
 }
+
+// Paged by hand: the search succeeds on code 200 and shows no toast, and a failed page 1 keeps pageIndex, which the shared loader's refresh resets.
 
 /**
  * Page 1 replaces the list. Every search, next pages too, is one stream: an answer that a later filter,
@@ -47,6 +50,9 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 /** The next page, appended to the list as it stands when the answer comes. */
 async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController: loading, pageIndex } = ctx.state;
+  // A first page on its way replaces the list, and its answer ends the footer too: the next page
+  // of the list it replaces would be appended to it.
+  if (loading.status === NetLoadStatus.loading) return;
   const stale = ctx.latest('search');
   loading.setLoading();
   try {

@@ -102,6 +102,55 @@ describe('station search query', () => {
     s.dispose();
   });
 
+  describe('load-more after a filter change', () => {
+    const ids = (s: { getState(): OilgasListState }) => s.getState().oilgasList.map((r) => r.id);
+    /** The stations of 92#, cheapest first, as the back end sorts them. */
+    async function cheapest(): Promise<string[]> {
+      const out: string[] = [];
+      for (const current of [1, 2]) out.push(...((await MwApi.zup.oilgasApi.search(null, '6', '', '92#', current, 1)).data?.records ?? []).map((r) => r.id));
+      return out;
+    }
+
+    it('asks for page 2 of the new filter and appends it to the new first page', async () => {
+      const s = await started();
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      const sent = searches();
+      set(s, { sortIndex: 1 });
+      s.dispatch(OilgasListActionCreator.onInitData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      expect(sent.map((q) => [new URLSearchParams(q).get('sort'), new URLSearchParams(q).get('current')])).toEqual([['1', '1'], ['1', '2']]);
+      expect(ids(s)).toEqual(await cheapest());
+      s.dispose();
+    });
+
+    it('adds no page of the old list while the first page of the new filter is on its way', async () => {
+      const s = await started();
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      const slow = heldAnswer();
+      server.use(
+        http.get('*/api/v1/tz-oilgas/endpoint/searchEs', async ({ request }) => {
+          if (new URL(request.url).searchParams.get('current') === '1') await slow.held();
+          return undefined;
+        }),
+      );
+      const calls = callsOf(MwApi.zup.oilgasApi, 'search');
+      set(s, { sortIndex: 1 });
+      s.dispatch(OilgasListActionCreator.onInitData());
+      // The footer reached the end of the old list meanwhile.
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await new Promise((r) => setTimeout(r, 30));
+      slow.release();
+      await Promise.all(calls);
+      await waitFor(() => expect(s.getState().loadingController.status).toBe(NetLoadStatus.success));
+      expect([s.getState().pageIndex, ids(s)]).toEqual([2, (await cheapest()).slice(0, 10)]);
+      s.dispose();
+    });
+  });
+
   it('drops the answer of a search that a newer filter overtook', async () => {
     const s = await started();
     // The 95# search is held; the 98# one that follows answers first.
