@@ -98,6 +98,7 @@ export function Banner() {
       <div ref={box} className="oilgas-banner" role="region" aria-roledescription="carousel" aria-label="活动">
         <div
           className="oilgas-banner-track"
+          role="group"
           tabIndex={0}
           aria-label={`第${shown + 1}页，共${PAGES}页`}
           onKeyDown={onKeyDown}

@@ -6,14 +6,21 @@ import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { NetLoadStatus } from '@/widgets/page_loading';
 import { OilgasListAction, OilgasListActionCreator, type OilgasListPayloads } from './action';
+import { cheapestFirst } from './card';
 import { brandGrid, searchParams } from './query';
 import { clone, type OilgasListState } from './state';
 
 type Ctx = PageContext<OilgasListState, OilgasListPayloads>;
 
-/** The search knows no position, so no station has a distance to show. */
-function withoutDistances(records: OilgasRecords[]): OilgasRecords[] {
-  for (const r of records) r.distance = -1;
+/**
+ * Stations as the list keeps them: the search knows no position, so none has a distance to show;
+ * the grades stand cheapest first, as the cards show them, before the records become page state.
+ */
+function received(records: OilgasRecords[]): OilgasRecords[] {
+  for (const r of records) {
+    r.distance = -1;
+    cheapestFirst(r);
+  }
   return records;
 }
 
@@ -37,7 +44,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(withoutDistances(res.data.records)));
+    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(received(res.data.records)));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(2));
     loading.setSuccess();
   } catch (error) {
@@ -60,7 +67,7 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    const got = withoutDistances(res.data.records);
+    const got = received(res.data.records);
     ctx.dispatch(OilgasListActionCreator.onInitOilgasList([...ctx.state.oilgasList, ...got]));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(pageIndex + 1));
     if (got.length === 0) loading.setLoadNoData();

@@ -205,9 +205,24 @@ describe('brand grid and station card', () => {
     const station = (prices: Array<[string, string]>) =>
       OilgasRecords.fromJson({ id: '1', oilPriceList: prices.map(([priceTy, priceOfficial]) => ({ priceTy, priceOfficial })) });
     const a = station([['7.20', '8.00'], ['6.85', '7.62'], ['7.95', '9.00']]);
+    // A card reads the station without changing it.
+    Object.freeze(a.oilPriceList);
     expect(cardPrices(a)).toEqual({ priceTy: '6.85', priceOfficial: '7.62', saving: '0.77' });
-    expect(a.oilPriceList?.map((p) => p.priceTy)).toEqual(['6.85', '7.20', '7.95']);
     expect(cardPrices(station([['6.8', '6.5']]))).toEqual({ priceTy: '6.8', priceOfficial: '6.5', saving: '0.00' });
+  });
+
+  it('keeps every received station with its grades cheapest first', async () => {
+    const grades = (prices: string[]) => prices.map((priceTy, id) => ({ id, priceTy, priceOfficial: '8.00' }));
+    server.use(
+      http.get('*/api/v1/tz-oilgas/endpoint/searchEs', () =>
+        jsonAnswer({ code: 200, success: true, data: { records: [{ id: 'a', oilPriceList: grades(['7.20', '6.85', '7.95', '6.85']) }], total: 1 }, msg: '操作成功' }),
+      ),
+    );
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+    expect(s.getState().oilgasList[0].oilPriceList?.map((p) => [p.priceTy, p.id])).toEqual([['6.85', 1], ['6.85', 3], ['7.20', 0], ['7.95', 2]]);
+    s.dispose();
   });
 
   it('reads a station strictly: a platform type sent as text fails the whole answer', () => {
