@@ -166,11 +166,14 @@ describe('with a bound vehicle', () => {
 });
 
 describe('failures', () => {
-  it('shows the failed view when the figures are refused', async () => {
+  it('says why and keeps the vehicle without figures when today\'s figures are refused', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
     server.use(http.get('*/api/v1/tz-carkit/deviceTripInfos/endpoint/today/:d', () => jsonAnswer({ code: 400, success: false, msg: '设备离线' })));
     await open(DEMO_OWNER_PHONE);
     expect(faild).toHaveBeenCalledWith('设备离线');
+    // The load is marked failed with the vehicle kept: today's figures stay unknown.
+    await waitFor(() => expect(home().getAllByText('--')).toHaveLength(3));
+    expect(home().getByText('已绑定设备')).toBeInTheDocument();
   });
 
   it('fails signed out', async () => {

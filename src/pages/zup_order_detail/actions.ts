@@ -3,7 +3,7 @@ import { MwApi } from '@/api/api';
 import { showPickCarModal } from '@/components/pick_car';
 import { webHostAddress } from '@/config/settings';
 import { OrderType } from '@/model/api/order';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { OpenWechat } from '@/platform/wechat';
 import { MwRouter } from '@/routes/router';
 import { Decimal } from '@/utils/decimal';
@@ -190,7 +190,7 @@ export function progressDetails(ctx: Ctx): Promise<void> {
 /** Phones the buyer; the number stays out of the log. */
 export async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
-  if ((await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false))) return;
+  if (await launchOutside(url)) return;
   MwToast.showFaild('拨打手机号码失败，请手动输入号码拨打');
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { MwApi } from '@/api/api';
 import type { OrderDetail } from '@/model/api/order';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
@@ -28,7 +28,7 @@ export function refundIdNumber(order: OrderDetail): string {
 
 async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
-  const ok = (await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false));
+  const ok = await launchOutside(url);
   if (!ok) MwToast.showFaild(DIAL_FAILED);
 }
 
