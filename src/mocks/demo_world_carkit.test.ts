@@ -1,7 +1,10 @@
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
-import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
+import type { CarkitAlertRecords } from '@/model/api/carkit_alert_list';
+import type { DeviceTripModel } from '@/model/api/device_trip_list';
+import { requestDate } from '@/pages/carkit_trajectory/dates';
 import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
@@ -77,5 +80,114 @@ describe('a data-SIM renewal paid in the demo', () => {
     await renew(DEVICE, 0, false);
     expect((await allRenewals(DEVICE)).total).toBe(before.total);
     expect((await MwApi.zup.carkitApi.getCarkitInfo(DEVICE)).data!.simExpireTime).toBe(expiry);
+  });
+});
+
+const api = () => MwApi.zup.carkitApi;
+
+/** Every alert of the device, all pages. */
+async function allAlerts(deviceNo: string): Promise<CarkitAlertRecords[]> {
+  const out: CarkitAlertRecords[] = [];
+  for (let current = 1; ; current++) {
+    const page = (await api().selectDeviceAlarmsPage({ current, size: 10, deviceId: deviceNo })).data!;
+    out.push(...page.records);
+    if (page.records.length === 0 || out.length >= page.total) return out;
+  }
+}
+
+/** Every trip day of the device with its trips, all pages, as the trip history asks for them. */
+async function allTrips(deviceNo: string, now = new Date()): Promise<Array<{ day: string; trips: DeviceTripModel[] }>> {
+  const days = (await api().getDeviceTripDate(deviceNo)).data ?? [];
+  const out = [];
+  for (const d of days) {
+    const date = requestDate(d, now);
+    const trips: DeviceTripModel[] = [];
+    for (let current = 1; ; current++) {
+      const page = (await api().getDeviceTripList(deviceNo, date, { current })).data!;
+      trips.push(...page.records);
+      if (page.records.length === 0 || trips.length >= page.total) break;
+    }
+    out.push({ day: date.slice(0, 10), trips });
+  }
+  return out;
+}
+
+const HARSH = [
+  ['急加速报警', 'sharpHighSpeed'],
+  ['急减速报警', 'sharpLowSpeed'],
+  ['急转弯报警', 'sharpTurn'],
+] as const;
+
+describe("a device's recorded figures", () => {
+  it('belong to that device: one bound a minute ago has no trips, alerts or readings of another', async () => {
+    await signInForTests(DEMO_OWNER_PHONE);
+    const [ownTest, ownBattery] = await Promise.all([api().getTestDetail(DEVICE), api().getDeviceVoltagesVO(DEVICE)]);
+    await signInForTests(DEMO_NEW_OWNER_PHONE);
+    const fresh = 'TT8601000456';
+    const body = { deviceNo: fresh, activeCode: 'A1B2C3', carColor: '珍珠白', carBrand: '大众', carModel: '朗逸', carSeries: '2024款 1.5L 自动', drivingNo: '440300202401', engineNumber: 'EA211', gasolineModel: '95', plateNumber: '粤B·7Q123', vin: 'LSVAA4182E2123456', listingDate: '2024-01-02' };
+    expect((await api().bindVehicle(body)).success).toBe(true);
+
+    expect((await api().getTodayTripInfo(fresh)).data).toMatchObject({ counts: 0 });
+    expect(Number(((await api().getTodayTripInfo(fresh)).data as { mileage: unknown }).mileage)).toBe(0);
+    expect((await api().getDeviceTripDate(fresh)).data).toEqual([]);
+    expect((await api().selectDeviceAlarmsPage({ current: 1, size: 10, deviceId: fresh })).data).toMatchObject({ records: [], total: 0 });
+    const battery = (await api().getDeviceVoltagesVO(fresh)).data!;
+    expect([battery.views, battery.deviceVoltagesViewVO?.deviceId]).toEqual([[], fresh]);
+    expect(battery.deviceVoltagesViewVO?.toJson()).not.toEqual(ownBattery.data!.deviceVoltagesViewVO?.toJson());
+    expect((await api().getTestDetail(fresh)).data!.toJson()).not.toEqual(ownTest.data!.toJson());
+    const oil = (await api().getOilWearVO(fresh)).data!;
+    expect([oil.totalMileages, oil.totalOilWear, oil.speed, oil.dayMap ?? []]).toEqual(['', '', '', []]);
+  });
+
+  it("shows the newest trip's figures as the fuel page's last trip", async () => {
+    await signInForTests(DEMO_OWNER_PHONE);
+    const days = await allTrips(DEVICE);
+    const newest = days.at(-1)!.trips.reduce((a, b) => (b.endTime > a.endTime ? b : a));
+    const oil = (await api().getOilWearVO(DEVICE)).data!;
+    expect([Number(oil.totalMileages), Number(oil.totalOilWear), Number(oil.speed)]).toEqual([newest.mileage, newest.fuel, newest.avg]);
+    expect(Number(oil.baiOilWear)).toBeCloseTo(newest.mileage / newest.fuel, 1);
+  });
+
+  it("counts a day's risky driving among that day's alerts, each alert naming a real trip it happened on", async () => {
+    await signInForTests(DEMO_OWNER_PHONE);
+    const days = await allTrips(DEVICE);
+    const alerts = await allAlerts(DEVICE);
+    expect(alerts.length).toBeGreaterThan(10);
+    const trips = new Map(days.flatMap((d) => d.trips.map((t) => [String(t.tripId), t] as const)));
+    for (const a of alerts) {
+      const trip = trips.get(a.tripId);
+      expect(trip, `trip ${a.tripId} of ${a.alarm} at ${a.creataTime}`).toBeDefined();
+      expect([a.creataTime >= trip!.startTime, a.creataTime <= trip!.endTime, a.deviceId]).toEqual([true, true, DEVICE]);
+    }
+    for (const { day, trips: ofDay } of days) {
+      const ofTheDay = alerts.filter((a) => a.creataTime.startsWith(day));
+      for (const t of ofDay) {
+        for (const [alarm, key] of HARSH) expect([t.tripId, alarm, ofTheDay.filter((a) => a.tripId === String(t.tripId) && a.alarm === alarm).length]).toEqual([t.tripId, alarm, t[key]]);
+        expect(t.counts).toBe(t.sharpHighSpeed + t.sharpLowSpeed + t.sharpTurn);
+      }
+    }
+    const today = formatDate(new Date(), 'yyyy-MM-dd');
+    const risky = alerts.filter((a) => a.creataTime.startsWith(today) && HARSH.some(([alarm]) => alarm === a.alarm)).length;
+    expect(Number(((await api().getTodayTripInfo(DEVICE)).data as { counts: unknown }).counts)).toBe(risky);
+  });
+
+  it("keeps a trip's times for the whole session, today's too", async () => {
+    // Early in the morning today's trips are moved before now; the session started at six.
+    const six = new Date();
+    six.setHours(6, 0, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'], now: six });
+    try {
+      resetCarkitDemoForTests(six);
+      await signInForTests(DEMO_OWNER_PHONE);
+      const times = async () => (await allTrips(DEVICE)).flatMap((d) => d.trips.map((t) => `${t.tripId} ${t.startTime} ${t.endTime}`));
+      const alertTimes = async () => (await allAlerts(DEVICE)).map((a) => `${a.tripId} ${a.creataTime}`);
+      const [first, firstAlerts] = [await times(), await alertTimes()];
+      expect(first.some((t) => t.includes(formatDate(six, 'yyyy-MM-dd')))).toBe(true);
+      vi.setSystemTime(new Date(six.getTime() + 45 * 60_000));
+      expect(await times()).toEqual(first);
+      expect(await alertTimes()).toEqual(firstAlerts);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
