@@ -1,4 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { MwApi } from '@/api/api';
+import type { Product } from '@/model/api/product/product_model';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
@@ -189,5 +192,49 @@ describe("a device's recorded figures", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/** Every car the car tab (recommended) or the car list (all pages) shows. */
+async function shownCars(): Promise<Product[]> {
+  const out = new Map<string, Product>();
+  for (const recommended of [true, false]) {
+    for (let current = 1; ; current++) {
+      const res = await MwApi.zup.productApi.search({ categoryId: '1', current, size: 20, ...(recommended ? { recommandStatus: 'true' } : {}) });
+      const records = res.data?.records ?? [];
+      for (const car of records) out.set(String(car.id), car);
+      if (records.length < 20) break;
+    }
+  }
+  return [...out.values()];
+}
+
+/** The body outline and its colour in a drawing of a car: the first path filled with a colour of its own. */
+function bodyOf(svg: string): { d: string; fill: string } | null {
+  const m = /<path d="([^"]+)" fill="(#[0-9a-fA-F]{6})"/.exec(svg);
+  return m ? { d: m[1], fill: m[2].toLowerCase() } : null;
+}
+
+describe("a car's 3D page", () => {
+  it('shows that car, in the body style and the colour of its picture', async () => {
+    await signInForTests(DEMO_OWNER_PHONE);
+    const cars = (await shownCars()).filter((c) => c.preferentialPolicies !== '');
+    expect(cars.length).toBeGreaterThan(2);
+    const looks = new Set<string>();
+    for (const car of cars) {
+      const page = new URL(car.preferentialPolicies);
+      expect([car.name, page.origin]).toEqual([car.name, window.location.origin]);
+      // The page the 3D view loads, as the app's own origin serves it; the car's picture as the demo draws it.
+      const file = resolve(process.cwd(), 'public', `.${page.pathname}`);
+      expect(existsSync(file), `${car.name}: ${page.pathname}`).toBe(true);
+      const html = readFileSync(file, 'utf8');
+      const picture = await (await fetch(new URL(car.albumVideo, window.location.origin))).text();
+      const shown = bodyOf(/<svg[\s\S]*<\/svg>/.exec(html)?.[0] ?? '');
+      expect([car.name, shown]).toEqual([car.name, bodyOf(picture)]);
+      expect(html).toContain(`aria-label="${car.name}"`);
+      looks.add(`${shown!.d} ${shown!.fill}`);
+    }
+    // Cars of different looks do not share one page.
+    expect(looks.size).toBeGreaterThan(1);
   });
 });
