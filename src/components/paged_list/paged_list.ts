@@ -20,6 +20,8 @@ export interface PagedListSpec<S, M extends object, T> {
   ended?(counts: { total: number; held: number; got: number }): boolean;
   /** A successful answer without a page counts as a failure (by default as a page without rows). */
   needsPage?: boolean;
+  /** The error-log message of a load that threw ("error" by default). */
+  failureLog?: string;
 }
 
 /**
@@ -51,7 +53,7 @@ export function pagedList<S extends { loadingController: PageLoadingController }
       if (spec.ended?.({ total: res.data?.total ?? 0, held: rows.length, got: got.length })) loading.setLoadNoData();
     } catch (error) {
       if (stale()) return;
-      logger.e('error', { error });
+      logger.e(spec.failureLog ?? 'error', { error });
       loading.setFaild();
     }
   }

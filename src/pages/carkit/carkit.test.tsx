@@ -207,6 +207,34 @@ it('drops the answers of a load that a newer one overtook', async () => {
   store.dispose();
 });
 
+it('keeps the position of the newer load when an older one answers late', async () => {
+  await signInForTests(DEMO_OWNER_PHONE);
+  let calls = 0;
+  const first = heldAnswer();
+  server.use(
+    http.get('*/api/v1/tz-carkit/deviceGpsDatas/endpoint/getBaiDuGpsVO', async () => {
+      // The first load's position is held until the second load has shown its own.
+      if (++calls === 1) {
+        await first.held();
+        return jsonAnswer({ code: 200, success: true, data: { lon: '113.100000', lat: '23.100000' } });
+      }
+      return jsonAnswer({ code: 200, success: true, data: { lon: '113.200000', lat: '23.200000' } });
+    }),
+  );
+  const positions = callsOf(MwApi.zup.carkitApi, 'getBaiDuGpsVO');
+  const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  store.dispatch(CarkitActionCreator.onInitData());
+  await waitFor(() => expect(calls).toBe(1));
+  store.dispatch(CarkitActionCreator.onInitData());
+  await waitFor(() => expect(positions).toHaveLength(2));
+  await positions[1];
+  expect(store.getState().carPosition).toEqual({ latitude: 23.2, longitude: 113.2 });
+  first.release();
+  await positions[0];
+  expect(store.getState().carPosition).toEqual({ latitude: 23.2, longitude: 113.2 });
+  store.dispose();
+});
+
 it('writes the figures as text forms, a missing one as null', () => {
   const reduce = buildReducer()['Carkit/setData']!;
   const s = reduce(new CarkitState(), CarkitActionCreator.onSetData({ mileage: 12.5, duration: 2 }));
