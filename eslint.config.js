@@ -31,6 +31,10 @@ const clientZones = ['./src/api', './src/model'].flatMap((target) => [
   { target, from: './src/pages', message: 'Shared code never imports a page.' },
 ]);
 
+// Everything outside the pages; the two route tables load the pages lazily.
+const sharedZone = { target: './src', from: './src/pages', message: 'Shared code never imports a page.' };
+const PAGE_TABLES = ['src/routes/page_loader.tsx', 'src/routes/page_routes.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -82,18 +86,21 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones }] },
   },
   {
+    // Shared code never imports a page, however the import is written: pages are reached by route.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**', '**/*.test.{ts,tsx}', 'src/test/**', ...PAGE_TABLES],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [sharedZone] }] },
+  },
+  {
+    // Start-up begins the car tab's first load before the tab itself is loaded.
+    files: ['src/main.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [{ ...sharedZone, except: ['./zup/first_load.ts'] }] }] },
+  },
+  {
     // Their tests check what the user sees, through the reactions the test setup installs.
     files: ['src/{api,model}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: clientZones }] },
-  },
-  {
-    // Shared code never imports a page.
-    files: ['src/{api,model,routes,store,utils,widgets,components,platform,framework,config}/**/*.{ts,tsx}'],
-    ignores: ['src/routes/page_loader.tsx', 'src/routes/page_routes.ts', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/pages/*'], message: 'Shared code never imports a page.' }] }],
-    },
   },
   {
     // The demo back end's relay is a service worker served as it stands.

@@ -51,12 +51,11 @@ async function openBooking(page: Page): Promise<{ form: Locator; orderSn: string
 }
 
 async function uploadPhoto(page: Page, form: Locator, caption: string) {
-  await form.getByRole('button', { name: caption }).tap();
+  // The tile opens the photo library's chooser itself, with no sheet before it.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).tap();
+  await form.getByRole('button', { name: caption }).tap();
   await (await chooser).setFiles(PHOTO);
-  // The source sheet and the upload and recognition overlays have gone.
-  await expect(page.getByRole('button', { name: '从相册选择' })).toHaveCount(0);
+  // The upload and recognition overlays have gone.
   await expect(page.getByText('加载中')).toHaveCount(0);
 }
 

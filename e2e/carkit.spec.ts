@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_FREE_DEVICE } from '../src/mocks/fixtures/carkit';
-import { DEMO_NEW_OWNER_PHONE } from '../src/mocks/fixtures/users';
+import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
 import { fakeCamera } from './camera';
 import { test, expect, withPrivacyConsent } from './fixtures';
 
@@ -110,4 +110,38 @@ test('an owner binds a scanned device, edits the vehicle, renews the SIM and unb
   await page.getByRole('button', { name: '确认' }).click();
   await expect(home.getByText('设置车辆')).toBeVisible();
   await expect(home.getByText('我的爱车')).toHaveCount(0);
+});
+
+test('a SIM renewal paid shows on reopening the renewal page and in its history', async ({ page }) => {
+  const home = await start(page, DEMO_OWNER_PHONE);
+  await home.getByText('给途途充值 为梦想续航').click();
+  const renew = top(page, '/carkit_recharge');
+  const expiryLine = renew.getByText(/^到期时间: \d{4}-\d\d-\d\d$/);
+  const expiry = (await expiryLine.textContent())!.slice('到期时间: '.length);
+  const [y, m, d] = expiry.split('-').map(Number);
+  const later = new Date(Date.UTC(y, m - 1 + 6, d));
+  const renewedTo = later.toISOString().slice(0, 10);
+
+  await renew.getByText('100 元').click();
+  await renew.getByPlaceholder('请输入需要充值的流量卡号').fill('1440123456789');
+  await renew.getByText('￥96.00 立即充值').click();
+  await page.getByText('是否为1440123456789流量卡号充值100元？').waitFor();
+  await page.getByRole('button', { name: '确认' }).click();
+  const cashier = top(page, '/cashier');
+  await cashier.getByRole('button', { name: '微信支付' }).click();
+  await page.getByRole('dialog', { name: '演示微信支付' }).getByRole('button', { name: '确认支付' }).click();
+  await expect(top(page, '/zup_pay_success')).toBeVisible();
+
+  // The renewal page does not reload after paying; opened again, it shows the new expiry.
+  await page.evaluate(() => window.__mw.MwRouter.pop());
+  await expect(renew.getByText(`到期时间: ${expiry}`)).toBeVisible();
+  await renew.getByRole('button', { name: '返回' }).click();
+  await home.getByText('给途途充值 为梦想续航').click();
+  const again = top(page, '/carkit_recharge');
+  await expect(again.getByText(`到期时间: ${renewedTo}`)).toBeVisible();
+  await again.getByText('充值记录').click();
+  const history = top(page, '/carkit_recharge_list');
+  await expect(history.getByRole('listitem').first()).toContainText(`续费周期：${expiry} 到 ${renewedTo}`);
+  await expect(history.getByRole('listitem').first()).toContainText('续费卡号：1440123456789');
+  await expect(history.getByRole('listitem').first()).toContainText('充值金额：96.00元');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
-import { test, expect, withPrivacyConsent } from './fixtures';
+import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
 
 // The phone stands near Guangzhou's Tianhe sports centre (WGS-84, as a browser reports it).
 test.use({ geolocation: { latitude: 23.1372, longitude: 113.3201 }, permissions: ['geolocation'] });
@@ -53,15 +53,16 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   await shot(page, 'track');
   await back(page, '/carkit_track');
 
-  // Alerts, three pages of them; the first one's detail.
+  // Alerts, page by page; the newest one's detail.
   await home.getByText('报警详情').click();
   const alerts = top(page, '/carkit_alert');
-  await expect(alerts.getByText('急加速报警').first()).toBeVisible();
   await expect(alerts.locator('.carkit-alert-card')).toHaveCount(10);
+  const newest = await inDemoBackend(page, '/src/mocks/fixtures/carkit_data.ts', (m) => String(m.alertsOfDevice('TT8601000123')[0].alarm));
+  await expect(alerts.locator('.carkit-alert-card').first()).toContainText(newest);
   await shot(page, 'alerts');
   await alerts.locator('.carkit-alert-card').first().click();
   const detail = top(page, '/carkit_alert_detail');
-  await expect(detail.getByText('警报类型：急加速报警')).toBeVisible();
+  await expect(detail.getByText(`警报类型：${newest}`)).toBeVisible();
   await expect(detail.getByText('车牌号：粤A·D2K86')).toBeVisible();
   // The card and its button, without a map.
   await expect(detail.getByText('车辆位置')).toBeVisible();
@@ -117,7 +118,9 @@ test('the owner follows the car on the map, reads alerts and trips, battery, fue
   // Fuel: the day view, then the month view.
   await home.getByText('油耗分析').click();
   const fuel = top(page, '/carkit_oilconsum');
-  await expect(fuel.getByText('23.8km')).toBeVisible();
+  // The last trip's figures are those of the newest trip.
+  const lastKm = await inDemoBackend(page, '/src/mocks/fixtures/carkit_data.ts', (m) => String(m.demoOil('TT8601000123').totalMileages));
+  await expect(fuel.getByText(`${lastKm}km`)).toBeVisible();
   await expect(fuel.locator('.carkit-line-chart svg text', { hasText: /^\d{1,2}\.\d{2}$/ }).first()).toBeAttached();
   await expectDistinctLeftLabels(fuel);
   await fuel.getByRole('button', { name: '月' }).click();

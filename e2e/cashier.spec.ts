@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { placeDemoOrder, startSignedIn } from './demo_session';
-import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent } from './fixtures';
 
 declare global {
   interface Window {
-    __cashier?: MwHandle;
     __cashierResult?: Record<string, string>;
   }
 }
@@ -14,16 +13,13 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 /** Signs the demo buyer in and places a car order; its order number. */
 async function demoOrder(page: Page): Promise<string> {
   await startSignedIn(page);
-  await page.evaluate(() => {
-    window.__cashier = window.__mw;
-  });
   return placeDemoOrder(page);
 }
 
 /** Opens the cashier as the order pages do: on {"payStatus": "1"} they go on to the pay-success page. */
 async function openCashier(page: Page, orderSn: string) {
   await page.evaluate((sn) => {
-    const h = window.__cashier!;
+    const h = window.__mw;
     const params = { title: '星逸行 S7 购车首付', money: '30000.00', orderSn: sn, tradeType: '0' };
     void h.MwRouter.navigateTo('/cashier', params).then((result) => {
       window.__cashierResult = result;
@@ -36,7 +32,7 @@ async function openCashier(page: Page, orderSn: string) {
 }
 
 const orderStatus = (page: Page, orderSn: string) =>
-  page.evaluate(async (sn) => (await window.__cashier!.MwApi.zup.orderApi.getDetail(sn)).data?.status, orderSn);
+  page.evaluate(async (sn) => (await window.__mw.MwApi.zup.orderApi.getDetail(sn)).data?.status, orderSn);
 
 for (const [row, sheet] of [
   ['微信支付', '演示微信支付'],

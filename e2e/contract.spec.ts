@@ -69,7 +69,8 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(dialog).toContainText('确定使用本次签名进行电子合同签约？');
   await dialog.getByRole('button', { name: '开始认证' }).tap();
 
-  // What this Chromium records, as the upload names it: MP4 (H.264) where its MediaRecorder writes it, else WebM.
+  // The clip goes up as "faceauth.mp4" where this Chromium's recorder writes MP4, else as WebM.
+  const mp4 = await page.evaluate(() => MediaRecorder.isTypeSupported('video/mp4'));
   const uploads: string[] = [];
   page.on('response', (r) => void (r.url().includes('put-file') ? r.text().then((t) => uploads.push(t), () => undefined) : undefined));
   const face = page.getByRole('dialog', { name: '人脸认证' });
@@ -79,7 +80,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(face.getByText(/^请(眨眼|张嘴|点头|摇头)$/)).toBeVisible();
   await page.screenshot({ path: '/tmp/contract-face-recording.png', animations: 'disabled' });
   await expect(page.getByText('合同签订成功')).toBeVisible({ timeout: 15_000 });
-  expect(uploads.join('\n')).toMatch(/"name":"[^"]+\.(mp4|webm)"/);
+  expect(uploads.join('\n')).toContain(mp4 ? '"originalName":"faceauth.mp4"' : '"originalName":"faceauth.webm"');
   // The signing page and the reading page have closed.
   await expect.poll(() => paths(page)).toBe('/');
 

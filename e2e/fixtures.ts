@@ -66,7 +66,10 @@ interface FlowApi {
       getProgress(orderSn: string): Promise<{ data: { insuranceImg: string; userPayImg: string; status: { status: number } } | null }>;
       get(path: string, opts: unknown): Promise<{ data: { data: { lotteryChance: boolean; lotteryVO: Record<string, unknown> | null } } }>;
     };
-    lotteryApi: { getPrizeList(): Promise<{ data: Array<{ name: string; toJson(): unknown }> | null }> };
+    lotteryApi: {
+      getPrizeList(): Promise<{ data: Array<{ name: string; toJson(): unknown }> | null }>;
+      receivePrize(body: Record<string, unknown>): Promise<{ success: boolean; msg: string }>;
+    };
     makerApi: Record<string, (...a: unknown[]) => Promise<unknown>>;
     userApi: {
       getUserInfo(): Promise<{ success: boolean; data: { inviteCode: string } | null }>;

@@ -61,8 +61,14 @@ test('the user centre: figures, nickname, every settings row, the poster, an inv
   await expect(page.getByText('修改性别成功')).toBeVisible();
   await expect(setting.getByText('女士')).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
+  // The picker opens with the camera tile first; the browser's camera takes the photo.
   await setting.getByRole('button', { name: '头像' }).tap();
+  const picker = page.locator('[data-path="/photo_picker"]');
+  const tiles = picker.locator('.pp-grid').getByRole('button');
+  await expect(tiles.first()).toHaveAccessibleName('使用相机');
+  const chooser = page.waitForEvent('filechooser');
+  await tiles.first().tap();
+  expect(await (await chooser).element().getAttribute('capture')).toBe('environment');
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
   await expect(page.getByText('修改头像成功')).toBeVisible();
 
@@ -126,6 +132,16 @@ test('the user centre: figures, nickname, every settings row, the poster, an inv
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG }));
 
+/** One pick through the delivery page's picker: its camera tile or its album. */
+async function pick(page: Page, tile: '使用相机' | '从相册选择', n: number) {
+  const picker = page.locator('[data-path="/photo_picker"]');
+  await expect(picker).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-path="/ucenter_deliver"]').getByRole('button', { name: '选择图片' }).tap();
+  await picker.getByRole('button', { name: tile }).tap();
+  await (await chooser).setFiles(photos(n));
+}
+
 test('a driver hands in the six departure photos of a delivery once', async ({ page }) => {
   await withPrivacyConsent(page);
   await startSignedIn(page, '13800138030');
@@ -134,13 +150,11 @@ test('a driver hands in the six departure photos of a delivery once', async ({ p
   const deliver = page.locator('[data-path="/ucenter_deliver"]');
   for (const attempt of ['first', 'again']) {
     await deliver.getByRole('textbox', { name: '物流单号' }).fill('SF1400238891736');
-    let chooser = page.waitForEvent('filechooser');
-    await deliver.getByRole('button', { name: '选择图片' }).tap();
-    await (await chooser).setFiles(photos(4));
+    await pick(page, '使用相机', 1);
+    await expect(deliver.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+    await pick(page, '从相册选择', 3);
     await expect(deliver.getByRole('button', { name: '删除图片' })).toHaveCount(4);
-    chooser = page.waitForEvent('filechooser');
-    await deliver.getByRole('button', { name: '选择图片' }).tap();
-    await (await chooser).setFiles(photos(3));
+    await pick(page, '从相册选择', 3);
     // Only the room left is taken, and the picker goes once the grid is full.
     await expect(deliver.getByRole('button', { name: '删除图片' })).toHaveCount(6);
     await expect(deliver.getByRole('button', { name: '选择图片' })).toHaveCount(0);

@@ -4,28 +4,14 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import process from 'node:process';
 import { chromium } from '@playwright/test';
+import clauses from '../src/mocks/fixtures/contract_text.json' with { type: 'json' };
 
 const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 
 const page = (title, sections) => `<section><h1>${title}</h1>${sections.map(([h, p]) => `<h2>${h}</h2><p>${p}</p>`).join('')}</section>`;
 
-const contract = [
-  page('汽车买卖合同（示例）', [
-    ['第一条 合同双方', '甲方（卖方）：星逸行汽车销售服务有限公司。乙方（买方）：以订单中登记的购车人为准。双方就乙方购买新车事宜订立本合同。'],
-    ['第二条 车辆信息', '车辆品牌、型号、配置、颜色及价格以乙方在应用中确认的订单为准。甲方保证所售车辆为合格的新车。'],
-    ['第三条 价款与支付', '乙方按订单约定支付定金及首付款，余款按所选金融方案支付。'],
-  ]),
-  page('第二页', [
-    ['第四条 交付', '甲方在车辆到店后通知乙方验车，交付时双方签署车辆交接确认单。'],
-    ['第五条 质量保证', '车辆的质量保证按生产企业的规定执行。'],
-    ['第六条 违约责任', '任何一方违反本合同约定的，应承担相应的责任。'],
-  ]),
-  page('第三页', [
-    ['第七条 争议解决', '因本合同发生的争议，双方应协商解决。'],
-    ['第八条 其他', '本合同经乙方在应用中阅读并同意、手写签名及人脸认证后生效。本示例文件仅供演示使用，不具有法律效力。'],
-    ['签署', '甲方：星逸行汽车销售服务有限公司　　乙方：（电子签名）'],
-  ]),
-];
+// The same clauses as the signed contract the demo back end draws.
+const contract = clauses.pages.map((sections, i) => page(i === 0 ? clauses.title : `第${['一', '二', '三', '四', '五'][i]}页`, sections));
 
 const policy = [
   page('机动车商业保险单（示例）', [

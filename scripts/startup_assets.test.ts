@@ -6,7 +6,7 @@ const manifest: Manifest = {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_vendor.js'],
-    dynamicImports: ['src/pages/home/page.tsx', 'src/pages/cashier/page.tsx', 'src/pages/placeholder/page.tsx', 'src/mocks/browser.ts', 'node_modules/@capacitor/app/web.js'],
+    dynamicImports: ['src/pages/home/page.tsx', 'src/pages/cashier/page.tsx', 'src/pages/splash_screen/page.tsx', 'src/mocks/browser.ts', 'node_modules/@capacitor/app/web.js'],
     css: ['assets/index.css'],
   },
   '_vendor.js': { file: 'assets/vendor.js' },
@@ -14,7 +14,7 @@ const manifest: Manifest = {
   '_framework.js': { file: 'assets/framework.js', dynamicImports: ['node_modules/@capacitor/preferences/web.js'] },
   'src/pages/cashier/page.tsx': { file: 'assets/cashier.js', imports: ['_echarts.js'] },
   '_echarts.js': { file: 'assets/echarts.js' },
-  'src/pages/placeholder/page.tsx': { file: 'assets/placeholder.js' },
+  'src/pages/splash_screen/page.tsx': { file: 'assets/splash.js' },
   'src/mocks/browser.ts': { file: 'assets/browser.js' },
   'node_modules/@capacitor/app/web.js': { file: 'assets/app-web.js' },
   'node_modules/@capacitor/preferences/web.js': { file: 'assets/prefs-web.js' },
@@ -22,18 +22,17 @@ const manifest: Manifest = {
 
 describe('start-up files', () => {
   it('counts the entry, the start-up pages and their lazy helpers, never other pages or the demo back end', () => {
-    const { js, css } = startupFiles(manifest, ['index.html', 'src/pages/home/page.tsx', 'src/pages/placeholder/page.tsx']);
+    const { js, css } = startupFiles(manifest, ['index.html', 'src/pages/home/page.tsx', 'src/pages/splash_screen/page.tsx']);
     expect(js.sort()).toEqual(
-      ['index.js', 'vendor.js', 'home.js', 'framework.js', 'prefs-web.js', 'placeholder.js', 'app-web.js'].map((f) => `assets/${f}`).sort(),
+      ['index.js', 'vendor.js', 'home.js', 'framework.js', 'prefs-web.js', 'splash.js', 'app-web.js'].map((f) => `assets/${f}`).sort(),
     );
     expect(css.sort()).toEqual(['assets/home.css', 'assets/index.css']);
   });
 
   it.each([
-    ["  ['/zup', placeholder('ZupPage')],", 'src/pages/placeholder/page.tsx'],
     ["  ['/zup', page('ZupPage', () => import('@/pages/cashier/page'))],", 'src/pages/cashier/page.tsx'],
   ])('finds the page a route shows in %s', (line, key) => {
-    expect(pageModuleOf(`['/zup_list', placeholder('ZupListPage')],\n${line}`, '/zup', manifest)).toBe(key);
+    expect(pageModuleOf(`['/zup_list', page('ZupListPage', () => import('@/pages/zup_list/page'))],\n${line}`, '/zup', manifest)).toBe(key);
   });
 
   it('refuses a page the build does not hold', () => {

@@ -47,15 +47,12 @@ export function startupFiles(manifest: Manifest, roots: readonly string[]): Star
   return { js: [...js], css: [...css] };
 }
 
-/**
- * The manifest key of the page a route shows, read from the page table: a route still on the
- * placeholder shows the placeholder page.
- */
+/** The manifest key of the page a route shows, read from the page table. */
 export function pageModuleOf(pageRoutesSource: string, path: string, manifest: Manifest): string {
   const line = pageRoutesSource.split('\n').find((l) => l.includes(`['${path}',`));
   if (!line) throw new Error(`No line for ${path} in the page table`);
   const lazy = /import\('@\/([^']+)'\)/.exec(line);
-  const module = lazy ? `src/${lazy[1]}` : /placeholder\(/.test(line) ? 'src/pages/placeholder/page' : null;
+  const module = lazy ? `src/${lazy[1]}` : null;
   if (!module) throw new Error(`Cannot read the page of ${path}: ${line.trim()}`);
   const key = Object.keys(manifest).find((k) => k.replace(/\.[jt]sx?$/, '') === module);
   if (!key) throw new Error(`The page of ${path} (${module}) is not in the build manifest`);

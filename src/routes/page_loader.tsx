@@ -76,10 +76,3 @@ export class PageLoader {
 export function page(className: string, load: () => Promise<PageModule>): PageLoader {
   return new PageLoader(className, load);
 }
-
-const loadPlaceholder = () => import('@/pages/placeholder/page');
-
-/** A route whose page has not been built yet. */
-export function placeholder(className: string): PageLoader {
-  return new PageLoader(className, loadPlaceholder);
-}

@@ -2,7 +2,7 @@ import type { PageLoader } from './page_loader';
 import { page } from './page_loader';
 
 /**
- * Every page of the app by route path. A page not built yet shows the shared placeholder.
+ * Every page of the app by route path.
  * "/zup_policy_insurance" has a page here but no registration, so opening it shows not-found.
  */
 export const _pageRoutes: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([

@@ -3,7 +3,8 @@ import { Logger, logger } from '@/utils/logger';
 import { rootNavigator, StackNavigator, TransitionType } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { define, registeredPaths, isRegistered } from './navigation';
-import { placeholder } from './page_loader';
+import { FluroCnParams } from './fluro_cn_params';
+import { page, type PageModule } from './page_loader';
 import { _pageRoutes } from './page_routes';
 import { MwRouter } from './router';
 import { QrCodeUtils } from './qr_code_utils';
@@ -204,7 +205,15 @@ describe("the browser's back button", () => {
 describe('pages on screen', () => {
   it('hands the page its parameters decoded and shows not-found for unknown paths', async () => {
     // A stand-in page shows the parameters it was given.
-    const stand = placeholder('StandInPage');
+    const StandIn: PageModule['default'] = ({ params, path }) => (
+      <div>
+        <p>{path}</p>
+        {Object.values(FluroCnParams.decodeMap(params)).map((v) => (
+          <p key={v}>{v}</p>
+        ))}
+      </div>
+    );
+    const stand = page('StandInPage', () => Promise.resolve({ default: StandIn }));
     define('/stand_in', (params) => stand.build('/stand_in', params));
     render(<NavigatorView />);
     await act(async () => {

@@ -6,6 +6,7 @@ import { server } from '@/mocks/node';
 import { setDebugPrintOutput } from '@/utils/debug_print';
 import { logger } from '@/utils/logger';
 import { OverlayRoot } from '@/widgets/mwui/overlay_root';
+import { stopRecordingRequests } from './requests';
 
 // The app runs on Chinese phones; jsdom reports an English browser.
 if (typeof window !== 'undefined') {
@@ -44,6 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  stopRecordingRequests();
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -69,9 +69,28 @@ describe('the review list page', () => {
     expect(document.querySelectorAll('.cc-stars')).toHaveLength(130);
   }, 30_000);
 
-  it('shows the picture and 暂时没有评价 for a car without reviews', async () => {
+  const emptyView = () => {
+    expect(screen.getByText('暂时没有评价')).toBeInTheDocument();
+    expect(document.querySelector('.cc-empty img')).not.toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  };
+
+  it('shows the picture and 暂时没有评价 before the first answer and for a car without reviews', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(LIST, async () => {
+        await held;
+        return undefined;
+      }),
+    );
     render(<CommentPage product={car(2)} />);
-    expect(await screen.findByText('暂时没有评价')).toBeInTheDocument();
+    emptyView();
+    await act(async () => {
+      answer();
+      await flush(20);
+    });
+    emptyView();
   });
 
   it('stops on a failed page and asks again only when the buyer taps retry', async () => {

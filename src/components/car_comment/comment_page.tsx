@@ -109,12 +109,6 @@ export function CommentPage({ product }: { product: Product }) {
         </div>
       </div>
     );
-  } else if (loading) {
-    body = (
-      <div className="cc-empty">
-        <SpinLoading aria-label="加载中" />
-      </div>
-    );
   } else if (failed) {
     body = (
       <button type="button" className="cc-empty cc-empty-button" onClick={() => void loadComments()}>
@@ -123,6 +117,7 @@ export function CommentPage({ product }: { product: Product }) {
       </button>
     );
   } else {
+    // Also while the first page is on its way: the list has no reviews yet.
     body = (
       <div className="cc-empty">
         <img src={emptyContent} alt="" className="cc-empty-img" />

@@ -60,7 +60,6 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
       {
         type: 'line' as const,
         data: spots.map((s) => [s.x, s.y]),
-        smooth: 0.35,
         showSymbol: false,
         lineStyle: { width: 3, cap: 'round' as const, color: gradient(1) },
         itemStyle: { color: FROM },
@@ -70,7 +69,7 @@ export function chartOption(spots: readonly ChartSpot[], bottomLabel: (x: number
   };
 }
 
-/** The battery and fuel trend: one curved line with its area filled, in a 2:1 box. */
+/** The battery and fuel trend: one line of straight segments with its area filled, in a 2:1 box. */
 export function CarkitLineChart({ spots, caption, bottomLabel, rightMargin }: CarkitLineChartProps) {
   const box = useRef<HTMLDivElement | null>(null);
   useLineChart(box, () => chartOption(spots, bottomLabel, rightMargin), [spots, bottomLabel, rightMargin]);

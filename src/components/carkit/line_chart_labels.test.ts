@@ -79,10 +79,13 @@ describe('chart labels', () => {
     expect(got.max).toBeGreaterThanOrEqual(Math.max(...ys));
   });
 
-  it('draws one curved line, fits the bottom range to the points, the left one to whole ticks, and draws an empty series as a bare frame', () => {
+  it('draws one line of straight segments through the points in order, fits the bottom range to the points, the left one to whole ticks, and draws an empty series as a bare frame', () => {
     const o = chartOption([{ x: 0, y: 12.36 }, { x: 1, y: 12.62 }, { x: 2, y: 12.41 }], () => '', 30);
     expect([o.xAxis.min, o.xAxis.max, o.yAxis.min, o.yAxis.max, o.yAxis.interval]).toEqual([0, 2, 12, 13, 1]);
-    expect(o.series[0]).toMatchObject({ smooth: 0.35, showSymbol: false, lineStyle: { width: 3, cap: 'round' } });
+    expect(o.series[0]).toMatchObject({ type: 'line', data: [[0, 12.36], [1, 12.62], [2, 12.41]], showSymbol: false, lineStyle: { width: 3, cap: 'round' } });
+    // A curve would overshoot the readings between two points; the chart draws them joined straight.
+    expect(o.series[0]).not.toHaveProperty('smooth');
+    expect(o.series).toHaveLength(1);
     expect(o.xAxis.axisLabel.hideOverlap).toBe(true);
     expect(o.grid).toMatchObject({ left: 12, top: 24, right: 30, bottom: 12 });
     const empty = chartOption([], () => '', 18);

@@ -91,4 +91,53 @@ describe('the face check panel', () => {
     view.unmount();
     expect(camera.released).toBe(1);
   }, 10_000);
+
+  describe('in a browser', () => {
+    /** A MediaRecorder that writes only the containers given, naming what it wrote as a browser does. */
+    function fakeRecorder(writes: readonly string[]) {
+      return class {
+        static isTypeSupported = (t: string) => writes.some((w) => t === w || t.startsWith(`${w};`));
+        readonly mimeType: string;
+        state: RecordingState = 'inactive';
+        ondataavailable: ((e: { data: Blob }) => void) | null = null;
+        onstop: ((e: Event) => void) | null = null;
+        onerror: (() => void) | null = null;
+        constructor(_stream: MediaStream, opts: { mimeType: string }) {
+          this.mimeType = opts.mimeType;
+        }
+        start() {
+          this.state = 'recording';
+        }
+        stop() {
+          this.state = 'inactive';
+          this.ondataavailable?.({ data: new Blob([new Uint8Array(4000).fill(1)], { type: this.mimeType }) });
+          this.onstop?.(new Event('stop'));
+        }
+      };
+    }
+
+    beforeEach(() => {
+      const track = { getSettings: () => ({ width: 320, height: 240 }), stop: () => undefined };
+      const stream = { getVideoTracks: () => [track], getTracks: () => [track] };
+      vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, {
+        mediaDevices: { enumerateDevices: async () => [{ kind: 'videoinput' }], getUserMedia: async () => stream },
+      }));
+      vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each<[string, readonly string[], string, RegExp]>([
+      ['a recorder that can write MP4 records MP4, uploaded as the check names it', ['video/mp4', 'video/webm'], 'faceauth.mp4', /^video\/mp4/],
+      ['a recorder without MP4 falls back to WebM, named and typed as WebM', ['video/webm'], 'faceauth.webm', /^video\/webm/],
+    ])('%s', async (_c, writes, name, type) => {
+      vi.stubGlobal('MediaRecorder', fakeRecorder(writes));
+      const upload = vi.spyOn(ImageUploader.prototype, 'bytes');
+      const close = vi.fn();
+      render(<FaceAuth params={{}} close={close} />);
+      fireEvent.click(await screen.findByRole('button', { name: '开始' }));
+      await waitFor(() => expect(close).toHaveBeenCalledOnce(), { timeout: 6000 });
+      expect(upload).toHaveBeenCalledWith(expect.any(Uint8Array), { finename: name, type: expect.stringMatching(type) });
+      expect(storedFile(String(close.mock.calls[0]![0]))?.type).toMatch(type);
+    }, 10_000);
+  });
 });

@@ -107,10 +107,13 @@ describe('a paged list', () => {
     expect(store.getState()).toMatchObject({ rows: ['new'], next: 2 });
   });
 
-  it('logs a load that throws and fails it', async () => {
-    const { store, loaded } = mount([Promise.reject(new Error('网络请求错误'))]);
+  it.each([
+    ['under "error"', {}, 'error'],
+    ["under the page's own message", { failureLog: '_onInitData error' }, '_onInitData error'],
+  ])('logs a load that throws %s and fails it', async (_case, more, message) => {
+    const { store, loaded } = mount([Promise.reject(new Error('网络请求错误'))], more);
     await loaded();
     expect(store.getState().loadingController.status).toBe(NetLoadStatus.faild);
-    expect(lines.some((l) => l.includes('网络请求错误'))).toBe(true);
+    expect(lines.filter((l) => l.includes('网络请求错误')).map((l) => l.startsWith(`${message} `))).toEqual([true]);
   });
 });

@@ -35,6 +35,8 @@ export interface PagedListSpec<S, M extends object, T> {
   kind?: string;
   /** Whether an answer succeeded; by default its success flag. */
   succeeded?(res: PageAnswer<T>): boolean;
+  /** The error-log message of a load that threw ("error" by default). */
+  failureLog?: string;
 }
 
 /**
@@ -71,7 +73,7 @@ export function pagedList<S extends { loadingController: PageLoadingController }
       if (spec.ended?.({ total: res.data?.total ?? 0, held: rows.length, got: got.length })) loading.setLoadNoData();
     } catch (error) {
       if (stale()) return;
-      logger.e('error', { error });
+      logger.e(spec.failureLog ?? 'error', { error });
       loading.setFaild();
     }
   }

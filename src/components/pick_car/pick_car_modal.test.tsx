@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { recordRequests } from '@/test/requests';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
@@ -27,12 +28,10 @@ afterEach(() => {
 
 describe('pick-car sheet', () => {
   it('asks for the car category, at most 100, and shows the first car in front', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const sent = recordRequests();
     setup();
     expect(await screen.findByRole('group', { current: true })).toHaveAccessibleName('智行 S7 2024款');
-    expect(urls.map((u) => new URL(u).search)).toEqual(['?categoryId=1&size=100']);
-    server.events.removeAllListeners();
+    expect(sent.map((r) => r.url.search)).toEqual(['?categoryId=1&size=100']);
   });
 
   it.each([

@@ -6,24 +6,18 @@ import { server } from '@/mocks/node';
 import { GlobalStore } from '@/store/global_store';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const UPDATE = '*/api/v1/tz-user/endpoint/update-user';
-const sent: Array<{ path: string; body: string }> = [];
+let sent: SentRequest[] = [];
 signInPageHooks({ as: DEMO_PHONE });
 beforeEach(() => {
   captureLogLines();
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const clone = request.clone();
-    void clone.text().then((body) => sent.push({ path: new URL(request.url).pathname, body }));
-  });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+  sent = recordRequests('/update-user');
 });
 
-const updates = () => sent.filter((s) => s.path.endsWith('/update-user'));
+const updates = () => sent;
 
 describe('profile editors', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   RENEWAL_UNITS,
   smartDevice,
 } from '../fixtures/carkit';
-import { dayTotals, demoAlerts, demoBattery, demoObd, demoOil, demoTripDays, todayTrip } from '../fixtures/carkit_data';
+import { alertsOfDevice, dayTotals, demoBattery, demoObd, demoOil, todayTrip, tripDaysOf } from '../fixtures/carkit_data';
 import { accountId, type DemoAccount } from '../fixtures/users';
 import { addDemoOrder, newDemoId, newOrderSn } from '../fixtures/orders';
 import { hasClientCredential, requestParams, signedInAccount, unauthorized } from '../demo_auth';
@@ -210,7 +210,7 @@ export const carkitHandlers: RequestHandler[] = [
   ...post('vehicle/save', save),
   ...post('vehicle/endpoint/update', update),
   ...post('vehicle/endpoint/unbind', unbind),
-  ...get('deviceTripInfos/endpoint/today/:deviceNo', byDevice(() => ok(todayTrip()))),
+  ...get('deviceTripInfos/endpoint/today/:deviceNo', byDevice((d) => ok(todayTrip(d)))),
   ...get('deviceGpsDatas/endpoint/getBaiDuGpsVO', byDevice((d) => ok(gpsOf(d)))),
   ...get(
     'smartDevice/endpoint/:deviceNo',
@@ -230,38 +230,38 @@ export const carkitHandlers: RequestHandler[] = [
     'carModel/endpoint/:pid',
     signed((_r, _a, params) => ok(CAR_MODEL_TREE.get(String(params.pid)) ?? [])),
   ),
-  ...get('deviceTripInfos/endpoint/dateList/:deviceNo', byDevice(() => ok(demoTripDays().map((d) => d.day)))),
+  ...get('deviceTripInfos/endpoint/dateList/:deviceNo', byDevice((d) => ok(tripDaysOf(d).map((x) => x.day)))),
   ...get(
     'deviceTripInfos/endpoint/item/:deviceNo/:date',
-    byDevice(async (_d, request) => {
+    byDevice(async (d, request) => {
       const date = tripDay(request);
       const q = await requestParams(request);
       const current = pagingNumber(q.current, 1);
       const size = pagingNumber(q.size, 10);
       if (date === null || current === null || size === null) return fail(400, '参数错误');
-      return ok(page(demoTripDays().find((d) => d.date === date)?.trips ?? [], current, size));
+      return ok(page(tripDaysOf(d).find((x) => x.date === date)?.trips ?? [], current, size));
     }),
   ),
   ...get(
     'deviceTripInfos/endpoint/total/:deviceNo/:date',
-    byDevice((_d, request) => {
+    byDevice((d, request) => {
       const date = tripDay(request);
       if (date === null) return fail(400, '参数错误');
-      return ok(dayTotals(demoTripDays().find((d) => d.date === date)?.trips ?? []));
+      return ok(dayTotals(tripDaysOf(d).find((x) => x.date === date)?.trips ?? []));
     }),
   ),
   ...get(
     'deviceAlarms/endpoint/selectDeviceAlarmsPage',
-    byDevice(async (_d, request) => {
+    byDevice(async (d, request) => {
       const q = await requestParams(request);
       const current = pagingNumber(q.current, 1);
       const size = pagingNumber(q.size, 10);
       if (current === null || size === null) return fail(400, '分页参数错误');
-      return ok(page(demoAlerts(), current, size));
+      return ok(page(alertsOfDevice(d), current, size));
     }),
   ),
-  ...get('deviceVoltagesView/endpoint/getDeviceVoltagesVO', byDevice(() => ok(demoBattery()))),
-  ...get('deviceTrips/endpoint/getOilWearVO', byDevice(() => ok(demoOil()))),
-  ...get('deviceOBDDatas/endpoint/getDeviceOBDDatasVO', byDevice(() => ok(demoObd()))),
+  ...get('deviceVoltagesView/endpoint/getDeviceVoltagesVO', byDevice((d) => ok(demoBattery(new Date(), d)))),
+  ...get('deviceTrips/endpoint/getOilWearVO', byDevice((d) => ok(demoOil(d)))),
+  ...get('deviceOBDDatas/endpoint/getDeviceOBDDatasVO', byDevice((d) => ok(demoObd(d)))),
   ...endpoint('tz-mall/order/endpoint/place-order').map((p) => http.post(p, placeOrder)),
 ];

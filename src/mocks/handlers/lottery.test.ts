@@ -18,6 +18,12 @@ async function pay(sn: string): Promise<void> {
   await demoWalletServer()!.settle('wechat', prepayId, 'paid');
 }
 
+/** The order's lotteryVO as the back end sends it. */
+async function rawLotteryVO(sn: string): Promise<unknown> {
+  const res = await MwApi.zup.orderApi.get('endpoint/detail', { queryParameters: { orderSn: sn }, showLoading: false });
+  return (res.data as { data?: { lotteryVO?: unknown } } | null)?.data?.lotteryVO;
+}
+
 const said = async (p: Promise<{ success: boolean; msg: string; data: unknown }>) => {
   const r = await p;
   return [r.success, r.success ? r.data : r.msg];
@@ -50,11 +56,14 @@ describe('the demo lottery service', () => {
     expect(await said(lottery().getLottery(orderSn))).toEqual([true, 4]);
     const order = (await MwApi.zup.orderApi.getDetail(orderSn)).data!;
     expect([order.lotteryChance, order.lotteryVO]).toEqual([false, true]);
+    // The order only marks the draw: no field of it is read by the app.
+    expect(await rawLotteryVO(orderSn)).toEqual({});
     expect(await said(lottery().getLottery(orderSn))).toEqual([false, '抽奖机会已用完']);
 
     const mail = { orderSn, receiverType: 0, receiverName: '李四', receiverAddress: '科技园南区 88 号', receiverProvince: '广东省', receiverCity: '深圳市', receiverRegion: '南山区' };
     expect(await said(lottery().receivePrize({ ...mail, receiverPhone: '' }))).toEqual([false, '收货人手机号格式错误']);
     expect(await said(lottery().receivePrize({ ...mail, receiverPhone: '13912345678' }))).toEqual([true, true]);
+    expect(await rawLotteryVO(orderSn)).toEqual({});
     expect(await said(lottery().receivePrize({ orderSn, receiverType: 1 }))).toEqual([false, '奖品已领取，请勿重复领取']);
   });
 

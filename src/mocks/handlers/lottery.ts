@@ -4,7 +4,7 @@ import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
 import { findDemoOrder } from '../fixtures/orders';
 import { accountId } from '../fixtures/users';
-import { addPrizeRecord, drawPrizeIndex, findPrizeRecord, LOTTERY_PRIZES, prizeSvg, type DemoPrizeRecord } from '../fixtures/lottery';
+import { addPrizeRecord, drawPrizeIndex, findPrizeRecord, LOTTERY_PRIZES, prizeSvg } from '../fixtures/lottery';
 
 const BASE = '*/api/v1/tz-mall/lottery/endpoint';
 const MOBILE = /^1\d{10}$/;
@@ -20,21 +20,6 @@ async function jsonBody(request: Request): Promise<JsonMap | null> {
 
 const str = (m: JsonMap, k: string): string => (typeof m[k] === 'string' ? (m[k] as string).trim() : '');
 
-/** The draw as the order record shows it; the receiver's data stay in the claim. */
-function lotteryVO(r: DemoPrizeRecord): JsonMap {
-  const prize = LOTTERY_PRIZES[r.prizeIndex].record;
-  return {
-    id: r.id,
-    orderSn: r.orderSn,
-    prizeId: prize.id,
-    prizeName: prize.name,
-    prizePic: prize.pic,
-    createTime: r.createTime,
-    receiveStatus: r.claim ? 1 : 0,
-    receiverType: r.claim ? r.claim.receiverType : null,
-  };
-}
-
 /** The lottery service: one draw per paid car order, decided here, and one claim per draw. */
 export const lotteryHandlers: RequestHandler[] = [
   http.get(`${BASE}/prize`, () => ok(LOTTERY_PRIZES.map((p) => p.record))),
@@ -49,7 +34,8 @@ export const lotteryHandlers: RequestHandler[] = [
     if (findPrizeRecord(ownerId, orderSn)) return fail(400, '抽奖机会已用完');
     if (order.record.lotteryChance !== true) return fail(400, '该订单暂无抽奖机会');
     const record = addPrizeRecord(ownerId, orderSn, drawPrizeIndex());
-    Object.assign(order.record, { lotteryChance: false, lotteryVO: lotteryVO(record), giftRecordId: record.id });
+    // The order only marks that it has been drawn; the draw itself lives in the prize records.
+    Object.assign(order.record, { lotteryChance: false, lotteryVO: {}, giftRecordId: record.id });
     return ok(record.prizeIndex, '抽奖成功');
   }),
   http.post(`${BASE}/receive-prize`, async ({ request }) => {
@@ -75,7 +61,6 @@ export const lotteryHandlers: RequestHandler[] = [
       if (!MOBILE.test(String(claim.receiverPhone))) return fail(400, '收货人手机号格式错误');
     }
     record.claim = claim;
-    order.record.lotteryVO = lotteryVO(record);
     return ok(true, '领取成功');
   }),
   http.get('*/demo-assets/prizes/:name', ({ params }) => {

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import type { JsonMap } from '@/utils/json';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
+import { carTracking } from '../fixtures/car_tracking';
 import { fail, ok } from '../envelope';
 import { isMallDemoSn, MALL_ORDER_TYPE, seedMallOrders, trackingSteps } from '../fixtures/mall_orders';
 import { demoOrders, findDemoOrder } from '../fixtures/orders';
@@ -73,10 +74,7 @@ export const mallOrderHandlers: RequestHandler[] = [
     const r = order.record;
     if (r.orderType === 2 || r.orderType === 12) {
       if (Number(r.status) < 2) return ok({}, '车辆尚未发运');
-      return ok([
-        { orderSn: r.orderSn, currentProvince: '广东省', currentCity: '深圳市', currentArea: '南山区', deliverySn: r.deliverySn, currentLocation: '', arriveTime: String(r.updateTime), createTime: String(r.updateTime) },
-        { orderSn: r.orderSn, currentProvince: '广东省', currentCity: '广州市', currentArea: '番禺区', deliverySn: r.deliverySn, currentLocation: '广州番禺整车物流中心', arriveTime: String(r.createTime), createTime: String(r.createTime) },
-      ]);
+      return ok(carTracking(r));
     }
     if (String(r.deliverySn ?? '') === '') return ok({ name: '', state: '', queryTrackResp: { status: '400', message: '快递单号不存在', data: [] } }, '暂无物流信息');
     const steps = trackingSteps(r).map((s) => ({ ...s, ftime: s.time, areaCode: '', areaName: '深圳市', status: r.status === 3 ? '签收' : '在途', location: '', areaCenter: '', areaPinYin: '', statusCode: '' }));

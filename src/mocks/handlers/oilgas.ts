@@ -67,7 +67,8 @@ const coinPage: HttpResponseResolver = async ({ request }) => {
   const current = Number(q.current ?? '1');
   const size = Number(q.size ?? '10');
   if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) return fail(400, '分页参数错误');
-  return ok(page(demoCoinLedger(), current, size));
+  const account = signedInAccount(request)!;
+  return ok(page(demoCoinLedger(accountId(account), account.info.sgb), current, size));
 };
 
 async function jsonBody(request: Request): Promise<JsonMap | null> {

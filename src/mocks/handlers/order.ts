@@ -3,6 +3,7 @@ import { CAR_PRODUCTS } from '../fixtures/car_catalogue';
 import { reviewsOf } from '../fixtures/car_reviews';
 import { demoAuditOf } from '../data/order_detail_demo';
 import { isFormsDemoOrder } from '../fixtures/order_forms';
+import { Decimal } from '@/utils/decimal';
 import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { accountId } from '../fixtures/users';
@@ -274,6 +275,12 @@ function financeRefused(r: JsonMap): boolean {
   return demoAuditOf(String(r.orderSn))?.audit === false;
 }
 
+/** An order on a small deposit, as the order list offers its upgrade. */
+function isSmallDeposit(r: JsonMap): boolean {
+  const total = Decimal.parse(String(r.totalAmount ?? ''));
+  return total !== null && total.gt(Decimal.of(9)) && total.lt(Decimal.of(100));
+}
+
 /** The order service: orders kept in memory per demo account until the page reloads. */
 export const orderHandlers: RequestHandler[] = [
   http.post(`${BASE}/endpoint/place-order`, async ({ request }) => {
@@ -283,12 +290,21 @@ export const orderHandlers: RequestHandler[] = [
     if (!body) return fail(400, '请求参数错误');
     const original = typeof body.originalOrderSn === 'string' ? findDemoOrder(ownerId, body.originalOrderSn) : undefined;
     if (typeof body.originalOrderSn === 'string' && !original) return fail(400, '原订单不存在');
+    // A small deposit is upgraded once, while it is paid and not yet taken over.
+    const upgraded = original && isSmallDeposit(original.record) ? original.record : null;
+    if (upgraded && upgraded.status !== 1) return fail(400, '订单当前状态不能升级');
     // An upgrade of a small deposit keeps the buyer of the order it upgrades.
     if (original) for (const k of ['receiverName', 'receiverPhone', 'receiverId', 'inviteCode', 'note']) body[k] ??= original.record[k];
     // ...and the finance plan chosen with it (its term and monthly payment).
     if (original && isJsonMap(original.record.financialScheme)) body.scheme ??= original.record.financialScheme;
     const record = buildOrder(body, ownerId);
     if (record instanceof Response) return record;
+    if (upgraded) {
+      // The deposit already paid counts towards the new order, whose payment it leaves; the small order closes.
+      const due = (Decimal.parse(String(record.payAmount)) ?? Decimal.zero).sub(Decimal.parse(String(upgraded.payAmount)) ?? Decimal.zero);
+      Object.assign(record, { payAmount: (due.lt(Decimal.zero) ? Decimal.zero : due).toFixed(2), originalOrderSn: upgraded.orderSn, originalOrderAmount: upgraded.payAmount });
+      Object.assign(upgraded, { status: 6, statusName: STATUS_NAMES[6] });
+    }
     addDemoOrder({ ownerId, record });
     // An order placed from the signing page carries its signature: its contract is signed.
     const signature = record.note ? (decodeJson(String(record.note)) as JsonMap).signContractImg : undefined;

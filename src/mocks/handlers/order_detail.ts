@@ -4,6 +4,7 @@ import { formatDate } from '@/utils/formats';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { demoAuditOf, isDemoDetailOrder } from '../data/order_detail_demo';
 import { demoBuyerId } from '../fixtures/car_orders';
+import { carTracking } from '../fixtures/car_tracking';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { demoEncrypt } from '../demo_cipher';
 import { fail, ok } from '../envelope';
@@ -79,13 +80,6 @@ function progressOf(r: JsonMap): JsonMap {
     insuranceAudit: audit?.insuranceAudit ?? true,
     reasonForFailureInAudit: audit?.reasonForFailureInAudit,
   });
-}
-
-function carLogistics(r: JsonMap): JsonMap[] {
-  return [
-    { orderSn: r.orderSn, currentProvince: '广东省', currentCity: '深圳市', currentArea: '南山区', deliverySn: r.deliverySn, currentLocation: '', arriveTime: '', createTime: String(r.updateTime) },
-    { orderSn: r.orderSn, currentProvince: '广东省', currentCity: '广州市', currentArea: '番禺区', deliverySn: r.deliverySn, currentLocation: '广州番禺整车物流中心', arriveTime: String(r.createTime), createTime: String(r.createTime) },
-  ];
 }
 
 /** A change of model: the picked car replaces the order's, the payment carries over; the old order closes. */
@@ -192,7 +186,7 @@ export const orderDetailHandlers: RequestHandler[] = [
     const r = await orderFor(request);
     if (!r || r instanceof Response || !r.sale) return undefined;
     const rec = r.order.record;
-    return rec.deliverySn ? ok(carLogistics(rec)) : ok({}, '车辆尚未发运');
+    return rec.deliverySn ? ok(carTracking(rec)) : ok({}, '车辆尚未发运');
   }),
   http.post(`${ORDER}/endpoint/noDownPayment`, async ({ request }) => {
     const r = await orderFor(request);

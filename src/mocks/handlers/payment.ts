@@ -6,6 +6,7 @@ import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { accountId } from '../fixtures/users';
 import { findDemoOrder, type DemoOrder } from '../fixtures/orders';
 import { findMakerPackage } from '../fixtures/maker';
+import { recordPaidRenewal } from '../fixtures/carkit';
 import { joinMakers } from './maker';
 import { signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -106,6 +107,7 @@ function markPaid(order: DemoOrder, channel: DemoWalletChannel): void {
     // A car order's deposit earns one spin of the prize wheel.
     lotteryChance: [2, 12, 14].includes(Number(order.record.orderType)),
   });
+  if (order.record.orderType === 7) recordPaidRenewal({ ...order.record, ownerId: order.ownerId });
   if (order.record.orderType === 11 && (order.record.orderItems as JsonMap[] | undefined)?.some((i) => findMakerPackage(String(i.productSn)))) joinMakers(order.ownerId);
 }
 

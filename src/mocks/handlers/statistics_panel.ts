@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { decodeJson, isJsonMap } from '@/utils/json';
 import { CLUES, COMPANIES, CONTRACTS, CUSTOMERS, NEW_DATA, panelFigures } from '../fixtures/statistics';
 import { manualOrdersOf } from '../fixtures/statistics_orders';
+import { contractPicture } from '../fixtures/contracts';
 import type { DemoAccount } from '../fixtures/users';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { fail, ok } from '../envelope';
@@ -37,11 +38,6 @@ const pageNumber = (p: Record<string, string>, key: string, def: number) => {
   return Number.isInteger(n) && n > 0 ? n : def;
 };
 
-function contractSvg(orderSn: string): string {
-  const lines = ['汽车买卖合同', `订单号：${orderSn}`, '甲方（卖方）：星逸行汽车销售服务有限公司', '乙方（买方）：李四', '车型：智行 S7 2024款', '乙方签字：李四'];
-  const text = lines.map((l, i) => `<text x="40" y="${90 + i * 70}" font-size="${i === 0 ? 40 : 26}">${l}</text>`).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 1400"><rect width="720" height="1400" fill="#fff"/>${text}</svg>`;
-}
 
 /** The statistics panels, the customer and offline-order lists, team orders and contracts. */
 export const statisticsPanelHandlers: RequestHandler[] = [
@@ -98,5 +94,5 @@ export const statisticsPanelHandlers: RequestHandler[] = [
       );
     }),
   ),
-  http.get('*/demo-assets/contracts/:orderSn.svg', ({ params }) => new HttpResponse(contractSvg(String(params.orderSn)), { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get('*/demo-assets/contracts/:orderSn.svg', ({ params }) => new HttpResponse(contractPicture({ orderSn: String(params.orderSn), buyer: '李四', signedAt: String(CONTRACTS.get(String(params.orderSn))?.createTime ?? '') }), { headers: { 'Content-Type': 'image/svg+xml' } })),
 ];

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { DEMO_WECHAT_CODE } from '@/platform/wechat/demo_codes';
 import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { accountId, demoAccounts, type DemoAccount } from '../fixtures/users';
-import { deliveryState, markDelivered, ucenterFigures } from '../fixtures/ucenter';
+import { deliveryState, earningsYear, markDelivered, ucenterFigures } from '../fixtures/ucenter';
 import { requestParams, signedInAccount, unauthorized } from '../demo_auth';
 import { envelope, fail, ok } from '../envelope';
 import { endpoint, jsonBody } from './demo_response';
@@ -77,7 +77,7 @@ export const ucenterHandlers: RequestHandler[] = [
     if (!/^\d{4}$/.test((await requestParams(request)).year ?? '')) return fail(400, '年份格式错误');
     // A maker's earnings are the maker income, as the maker home shows it.
     const earnings = isMaker(a) ? makerTotalIncome(accountId(a)).toFixed(2) : figures.earnings;
-    return ok({ monthEarnings: '0.00', totalEarnings: earnings, monthlySalary: Array.from({ length: 12 }, () => '0'), userSalaryVOList: [] });
+    return ok(earningsYear(earnings, Number((await requestParams(request)).year)));
   }),
   http.get('*/api/v1/tz-statistics/team/endpoint/getInviteSaleCount', async ({ request }) => {
     const a = signedInAccount(request);

@@ -63,10 +63,6 @@ export const userHandlers = [
     const account = signedInAccount(request);
     return account ? ok(account.info) : unauthorized();
   }),
-  http.get('*/api/v1/tz-user/endpoint/detail', ({ request }) => {
-    const account = signedInAccount(request);
-    return account ? ok(account.info) : unauthorized();
-  }),
   http.post('*/api/v1/tz-user/endpoint/register', register),
   http.post('*/api/v1/tz-user/endpoint/changepwd-smscode', changePassword),
   http.post('*/api/v1/tz-user/endpoint/bind-phone', bindPhone),

@@ -1,23 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
-import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
+import { recordRequests } from '@/test/requests';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
-const requests: string[] = [];
 signInPageHooks({ as: DEMO_PHONE });
-beforeEach(() => {
-  captureLogLines();
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => void requests.push(request.url));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-});
+beforeEach(() => void captureLogLines());
 
 const signedIn = () => GlobalStore.state.model.loginStatus === UserLoginStatus.isLogin;
 
@@ -35,7 +27,7 @@ describe('account deletion page', () => {
   it('signs out on this device without a request and closes itself and the settings', async () => {
     await renderRoute('/account_logout', null, ['/setting']);
     await flush(50);
-    requests.length = 0;
+    const requests = recordRequests();
     act(() => screen.getByRole('button', { name: '注销账号' }).click());
     act(() => screen.getByText('确认').click());
     await waitFor(() => expect(signedIn()).toBe(false), { timeout: 3000 });

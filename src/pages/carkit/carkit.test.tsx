@@ -166,11 +166,14 @@ describe('with a bound vehicle', () => {
 });
 
 describe('failures', () => {
-  it('shows the failed view when the figures are refused', async () => {
+  it('says why and keeps the vehicle without figures when today\'s figures are refused', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
     server.use(http.get('*/api/v1/tz-carkit/deviceTripInfos/endpoint/today/:d', () => jsonAnswer({ code: 400, success: false, msg: '设备离线' })));
     await open(DEMO_OWNER_PHONE);
     expect(faild).toHaveBeenCalledWith('设备离线');
+    // The load is marked failed with the vehicle kept: today's figures stay unknown.
+    await waitFor(() => expect(home().getAllByText('--')).toHaveLength(3));
+    expect(home().getByText('已绑定设备')).toBeInTheDocument();
   });
 
   it('fails signed out', async () => {
@@ -201,6 +204,34 @@ it('drops the answers of a load that a newer one overtook', async () => {
   first.release();
   await vehicles[0];
   expect([store.getState().isBound, store.getState().vehicle, store.getState().mileage]).toEqual([false, null, '--']);
+  store.dispose();
+});
+
+it('keeps the position of the newer load when an older one answers late', async () => {
+  await signInForTests(DEMO_OWNER_PHONE);
+  let calls = 0;
+  const first = heldAnswer();
+  server.use(
+    http.get('*/api/v1/tz-carkit/deviceGpsDatas/endpoint/getBaiDuGpsVO', async () => {
+      // The first load's position is held until the second load has shown its own.
+      if (++calls === 1) {
+        await first.held();
+        return jsonAnswer({ code: 200, success: true, data: { lon: '113.100000', lat: '23.100000' } });
+      }
+      return jsonAnswer({ code: 200, success: true, data: { lon: '113.200000', lat: '23.200000' } });
+    }),
+  );
+  const positions = callsOf(MwApi.zup.carkitApi, 'getBaiDuGpsVO');
+  const store = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+  store.dispatch(CarkitActionCreator.onInitData());
+  await waitFor(() => expect(calls).toBe(1));
+  store.dispatch(CarkitActionCreator.onInitData());
+  await waitFor(() => expect(positions).toHaveLength(2));
+  await positions[1];
+  expect(store.getState().carPosition).toEqual({ latitude: 23.2, longitude: 113.2 });
+  first.release();
+  await positions[0];
+  expect(store.getState().carPosition).toEqual({ latitude: 23.2, longitude: 113.2 });
   store.dispose();
 });
 

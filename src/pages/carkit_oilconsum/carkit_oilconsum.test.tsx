@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
+import { demoOil } from '@/mocks/fixtures/carkit_data';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
@@ -25,8 +26,9 @@ beforeEach(() => {
 describe('fuel consumption', () => {
   it("shows the last trip's figures and the averages, and switches the trend from days to months", async () => {
     await renderRoute('/carkit_oilconsum', { deviceId: 'TT8601000123' });
-    expect(await screen.findByText('23.8km')).toBeInTheDocument();
-    for (const text of ['12.8km/L', '42.6km/h', '1.86L', '8.1', '6.9', '9.7']) expect(screen.getByText(text)).toBeInTheDocument();
+    const last = demoOil('TT8601000123');
+    expect(await screen.findByText(`${String(last.totalMileages)}km`)).toBeInTheDocument();
+    for (const text of [`${String(last.baiOilWear)}km/L`, `${String(last.speed)}km/h`, `${String(last.totalOilWear)}L`, '8.1', '6.9', '9.7']) expect(screen.getByText(text)).toBeInTheDocument();
     expect(chart()).toHaveAttribute('data-points', '7');
     fireEvent.click(screen.getByRole('button', { name: '月' }));
     await waitFor(() => expect(chart()).toHaveAttribute('data-points', '6'));

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { NetLoadStatus } from '@/widgets/page_loading/page_loading_controller';
 import { createPageStore } from '@/framework';
 import { renewals, resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
@@ -51,6 +52,25 @@ describe('renewal history paging', () => {
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
     expect(sent).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=1&size=10']);
     expect(s.getState().current).toBe(2);
+    s.dispose();
+  });
+
+  it('ends on an empty page even when the total promises more', async () => {
+    const rows = renewals.get(DEVICE)!.slice(0, 10);
+    // The service counts 25 renewals but has no second page.
+    server.use(
+      http.get('*/api/v1/tz-carkit/renewalRecord/endpoint/:d', ({ request }) =>
+        jsonAnswer({ code: 200, success: true, data: { records: new URL(request.url).searchParams.get('current') === '1' ? rows : [], total: 25 } }),
+      ),
+    );
+    const s = store();
+    const noMore = vi.spyOn(s.getState().loadingController, 'setLoadNoData');
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().records).toHaveLength(10));
+    expect(noMore).not.toHaveBeenCalled();
+    s.dispatch(CarkitRechargeListActionCreator.onInitData());
+    await waitFor(() => expect(noMore).toHaveBeenCalledOnce());
+    expect([s.getState().records.length, s.getState().current, s.getState().loadingController.status]).toEqual([10, 3, NetLoadStatus.success]);
     s.dispose();
   });
 

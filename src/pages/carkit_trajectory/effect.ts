@@ -15,6 +15,7 @@ type Ctx = PageContext<CarkitTrajectoryState, CarkitTrajectoryPayloads>;
 /** The clock the request dates are made with (tests set it). */
 export const clock = { now: () => new Date() };
 
+// Not the shared paged loader: each load asks for the day list first, page 1 comes with the day's totals and a header row, and an empty next page neither advances nor ends the list.
 /** Date list, first page and totals of the selected day; stored together at the end. A reload and a next page drop each other's answers. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const loading = ctx.state.loadingController;

@@ -8,6 +8,7 @@ import { server } from '@/mocks/node';
 import { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle';
 import { setPayWalletsForTests, type AlipayResult, type PayWallets, type WechatPayRequest, type WechatPayResponse } from '@/platform/pay';
 import { rootNavigator } from '@/routes/navigator';
+import { MwRouter } from '@/routes/router';
 import { GlobalStore } from '@/store/global_store';
 import { renderRoute, settle, CALLER_TEXT } from '@/test/render_route';
 import { placeDemoOrder } from '@/test/demo_order';
@@ -263,16 +264,25 @@ describe('paying', () => {
     expect(pay).toHaveBeenCalledTimes(2);
   });
 
-  it('marks a payment pending for a channel it does not know, and starts nothing', () => {
+  it('starts nothing for a channel of no wallet, and the payment already running still closes paid', async () => {
     const pay = vi.spyOn(MwApi.zup.paymentApi, 'pay');
+    const pop = vi.spyOn(MwRouter, 'pop').mockImplementation(() => true);
     const store = createPageStore({ initState, effect: buildEffect() }, { [FluroCnParams.encode(`orderSn=${orderSn}`)]: [] });
     store.dispatch({ type: Lifecycle.init });
     store.dispatch(CashierActionCreator.onPayment(2));
-    expect(paymentSlot.current?.isPending).toBe(true);
+    expect(paymentSlot.current).toBeNull();
     expect(MwLoading.showing).toBe(false);
     expect(pay).not.toHaveBeenCalled();
+
+    store.dispatch(CashierActionCreator.onPayment(0));
+    await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalledTimes(1));
+    const running = paymentSlot.current;
+    store.dispatch(CashierActionCreator.onPayment(7));
+    expect(paymentSlot.current).toBe(running);
+    await fake.wechat(0);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith({ payStatus: '1' }));
+    expect(pay).toHaveBeenCalledTimes(1);
     store.dispose();
-    expect(paymentSlot.current).toBeNull();
   });
 
   it('leaves nothing behind when the page closes during a payment, and ignores the late answer', async () => {
@@ -295,6 +305,8 @@ describe('coming back to the app while a payment is open', () => {
   it.each<[string, () => void, { success: boolean; text: string }, boolean]>([
     ['paid', () => setOrderStatus(1), { success: true, text: '订单已支付' }, true],
     ['shipped', () => setOrderStatus(2), { success: true, text: '订单已支付' }, true],
+    ['completed', () => setOrderStatus(3), { success: true, text: '订单已支付' }, true],
+    ['being refunded', () => setOrderStatus(4), { success: false, text: '订单未支付' }, false],
     ['unpaid', () => undefined, { success: false, text: '订单未支付' }, false],
     ['not readable', () => server.use(http.get(DETAIL, () => jsonAnswer({ code: 400, success: false, msg: '订单不存在' }, 400))), { success: false, text: '订单不存在' }, false],
   ])('asks the order service after 2 s of wallet silence: an order %s', async (_name, provoke, toast, closes) => {
@@ -305,16 +317,13 @@ describe('coming back to the app while a payment is open', () => {
     tap('微信支付');
     await waitFor(() => expect(fake.wallets.wechat.pay).toHaveBeenCalled());
     provoke();
-    process.stderr.write('RESUME ' + Date.now() % 100000 + '\n');
     await resumeOnHeldClock();
     expect(detail).not.toHaveBeenCalled();
     await afterResumeDelay();
-    process.stderr.write('WAIT ' + Date.now() % 100000 + '\n');
     await waitFor(() => expect(toast.success ? showSuccess : showFaild).toHaveBeenCalledWith(toast.text));
     expect(detail).toHaveBeenCalledWith(orderSn, true);
     expect(closed()).toEqual(closes ? { payStatus: '1' } : null);
     expect(MwLoading.showing).toBe(false);
-    process.stderr.write('END ' + Date.now() % 100000 + '\n');
   });
 
   it('does nothing when no payment was started, or for a trade type the order service cannot confirm', async () => {

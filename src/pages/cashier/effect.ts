@@ -176,9 +176,10 @@ function onPayment(action: { payload: number }, ctx: Ctx): Promise<void> | undef
     return;
   }
   const channel = action.payload;
-  const s = new PaymentSession(ctx, channel as PayChannel);
-  paymentSlot.start(s);
+  // Checked before the slot is touched: a channel of no wallet must not end the payment that is running.
   if (channel !== PayChannel.wechat && channel !== PayChannel.alipay) return;
+  const s = new PaymentSession(ctx, channel);
+  paymentSlot.start(s);
   return pay(s);
 }
 

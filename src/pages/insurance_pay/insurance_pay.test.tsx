@@ -60,7 +60,7 @@ describe('insurance payment page', () => {
     captureLogLines();
     seedFormOrders();
     saved = [];
-    setPictureSaverForTests({ save: async (blob, name) => void saved.push({ name, size: blob.size }) });
+    setPictureSaverForTests({ requestAccess: async () => 'granted', save: async (blob, name) => void saved.push({ name, size: blob.size }) });
   });
   afterEach(() => {
     server.events.removeAllListeners();

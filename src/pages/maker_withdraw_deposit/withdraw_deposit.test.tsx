@@ -8,6 +8,7 @@ import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
+import { MwRouter } from '@/routes/router';
 import { MwToast } from '@/widgets/mwui';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
@@ -86,15 +87,40 @@ describe('wallet amounts', () => {
 });
 
 describe('withdrawal amounts', () => {
-  it.each(['NaN', 'Infinity', 'null'])('shows "--" for an available balance of %s', async (odd) => {
-    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: odd });
-    await flush(50);
-    expect(screen.getByText('--')).toBeInTheDocument();
-    expect(document.body.textContent).not.toContain(odd);
+  it.each<[string, Record<string, string> | undefined, string]>([
+    ['the balance it was given', { availableBalance: '5230.80' }, '￥ 5230.80'],
+    ['a balance text as it came', { availableBalance: '5230.8 ' }, '￥ 5230.8 '],
+    ['an empty balance', { availableBalance: '' }, '￥ '],
+    ['no balance at all', undefined, '￥ '],
+  ])('its top line shows %s', async (_n, params, line) => {
+    await renderRoute('/MakerWithdrawDepositPage', params);
+    await flush(20);
+    expect(document.querySelector('.mw-withdraw-card > b')?.textContent).toBe(line);
   });
+});
 
-  it('shows the balance it was given', async () => {
-    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '5230.80' });
-    expect(await screen.findByText('￥ 5230.80')).toBeInTheDocument();
+describe('a withdrawal that breaks', () => {
+  it.each<[string, () => void, string[]]>([
+    ['gets no answer: only the client speaks', () => server.use(http.post(APPLY, () => HttpResponse.error())), ['网络请求错误']],
+    [
+      'breaks in a step of the page after the answer: it is shown',
+      () => {
+        vi.spyOn(MwRouter, 'pop').mockImplementation(() => {
+          throw new TypeError('the page broke');
+        });
+      },
+      ['网络出错，请重试~'],
+    ],
+  ])('%s, and the input stays', async (_n, provoke, toasts) => {
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    await renderRoute('/MakerWithdrawDepositPage', { availableBalance: '500' });
+    await chooseFirstCard();
+    await userEvent.type(screen.getByLabelText('提现金额'), '100');
+    provoke();
+    await userEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    await waitFor(() => expect(faild).toHaveBeenCalled());
+    await flush(20);
+    expect(faild.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(screen.getByLabelText('提现金额')).toHaveValue('100');
   });
 });

@@ -3,7 +3,7 @@ import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
-import { LOADING_PAGE_TEXT } from '@/widgets/page_loading';
+import { LOADING_PAGE_TEXT, PageLoadingController } from '@/widgets/page_loading';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 import { CART_LOADING_MS } from './effect';
@@ -41,8 +41,13 @@ describe('mall cart', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const errors = vi.spyOn(console, 'error');
     await renderRoute('/mall_cart');
+    const loading = vi.spyOn(PageLoadingController.prototype, 'setSuccess');
     act(() => void MwRouter.pop());
-    await advance(CART_LOADING_MS + 100);
+    // Its exit animation ends and the page goes; then the rest of the loading time passes.
+    await advance(400);
+    await advance(CART_LOADING_MS);
+    // The loading timer went with the page.
+    expect(loading).not.toHaveBeenCalled();
     await flush();
     expect(errors).not.toHaveBeenCalled();
     expect(rootNavigator.stack.map((e) => e.path)).not.toContain('/mall_cart');

@@ -13,6 +13,8 @@ import { buildReducer } from './reducer';
 import { initState } from './state';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { formatDate } from '@/utils/formats';
+import { serverClock } from '@/utils/server_clock';
 
 const DETAIL = '*/api/v1/tz-mall/order/endpoint/detail';
 
@@ -46,6 +48,7 @@ beforeEach(() => {
   captureLogLines();
   resetDemoOrdersForTests();
 });
+afterEach(() => serverClock.resetForTests());
 
 describe('mall order detail', () => {
   it.each([
@@ -92,6 +95,25 @@ describe('mall order detail', () => {
     expect(document.querySelector('.mall-detail-stamp')).toBeNull();
     expect(screen.queryByText('充值手机号码') !== null).toBe(topUp);
     expect(screen.queryAllByText('话费充值').length > 0).toBe(topUp);
+  });
+
+  it('counts down on the clock of the answer\'s Date, not on a phone clock 20 minutes slow', async () => {
+    const serverNow = Date.now() + 20 * 60_000;
+    const createTime = formatDate(new Date(serverNow - 14 * 60_000), 'yyyy-MM-dd HH:mm:ss');
+    server.use(
+      http.get(DETAIL, () => {
+        const r = jsonAnswer({ code: 200, success: true, data: order({ status: 0, createTime }), msg: '' });
+        r.headers.set('Date', new Date(serverNow).toUTCString());
+        return r;
+      }),
+    );
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode('orderSn=SN1')]: [] });
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().order).not.toBeNull());
+    calcCountdown(s.ctx);
+    // One minute left, give or take the second the answer took.
+    expect(s.getState().countdownText).toMatch(/^请在(01分钟00秒|00分钟5\d秒)内支付$/);
+    s.dispose();
   });
 
   it('shows the pay bar with an empty text until the first tick, then cancels an expired order', async () => {

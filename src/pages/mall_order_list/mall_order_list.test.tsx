@@ -15,6 +15,8 @@ import { buildReducer } from './reducer';
 import { initState } from './state';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { formatDate } from '@/utils/formats';
+import { serverClock } from '@/utils/server_clock';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
 
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   vi.useRealTimers();
+  serverClock.resetForTests();
 });
 
 describe('mall order loads', () => {
@@ -112,6 +115,34 @@ describe('mall order countdown', () => {
     countdownPass(s.ctx, at(901));
     expect(texts).toEqual(['请在01分钟00秒内支付', '请在00分钟00秒内支付', EXPIRED_TEXT]);
     expect(o.status).toBe(8);
+    s.dispose();
+  });
+});
+
+describe('mall order countdown on the server clock', () => {
+  it('counts from the answer\'s Date when the mall list is the first page opened and the phone runs 20 minutes fast', async () => {
+    const server_ = Date.now() - 20 * 60_000;
+    const created = formatDate(new Date(server_ - 5 * 60_000), 'yyyy-MM-dd HH:mm:ss');
+    const unpaid = { orderSn: await demoEncrypt('SN-CLOCK'), status: 0, orderType: 11, createTime: created, totalAmount: '10.00', orderItems: [] };
+    server.use(
+      http.get(LIST, () => {
+        const r = jsonAnswer({ code: 200, success: true, msg: '', data: { records: [unpaid], total: 1, size: 10, current: 1, pages: 1 } });
+        r.headers.set('Date', new Date(server_).toUTCString());
+        return r;
+      }),
+    );
+    const s = store();
+    s.dispatch({ type: Lifecycle.init });
+    await waitFor(() => expect(s.getState().orders[0]).toHaveLength(1));
+    const o = s.getState().orders[0][0];
+    const texts: string[] = [];
+    const key = o.countdownKey as { setFailed(t: string): boolean };
+    const real = key.setFailed.bind(key);
+    key.setFailed = (t) => (texts.push(t), real(t));
+    countdownPass(s.ctx);
+    expect(o.status).toBe(0);
+    // Ten minutes left, give or take the second the answer took.
+    expect(texts[0]).toMatch(/^请在(10分钟00秒|09分钟5\d秒)内支付$/);
     s.dispose();
   });
 });

@@ -25,12 +25,16 @@ function capturing(ctx: Ctx, on: boolean): void {
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
+/** "保存到相册": only with full access to the photo library; the only word is the success. */
 async function savePoster(picture: Blob): Promise<void> {
   try {
-    await pictureSaver().save(picture, posterFileName(new Date()));
+    const saver = pictureSaver();
+    // A partial grant counts as refused, and a refusal says nothing.
+    if ((await saver.requestAccess()) !== 'granted') return;
+    await saver.save(picture, posterFileName(new Date()));
   } catch (error) {
+    // Nothing was kept: no message.
     logger.e('error', { error });
-    MwToast.showFaild('海报保存失败');
     return;
   }
   MwToast.showSuccess('海报保存成功');

@@ -1,11 +1,19 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { rootNavigator } from '@/routes/navigator';
-import { setPictureSaverForTests } from '@/platform/picture_saver';
+import { setPictureSaverForTests, type SaverAccess } from '@/platform/picture_saver';
+import { MwToast } from '@/widgets/mwui';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { inviteLink, posterFileName, qrModules } from './poster';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+
+/** The poster a test hands over in place of drawing one (jsdom draws nothing); none draws for real. */
+const drawn = vi.hoisted(() => ({ picture: null as Blob | null }));
+vi.mock('./poster', async (original) => {
+  const real = await original<typeof import('./poster')>();
+  return { ...real, exportPoster: (p: Parameters<typeof real.exportPoster>[0]) => (drawn.picture ? Promise.resolve(drawn.picture) : real.exportPoster(p)) };
+});
 
 signInPageHooks();
 beforeEach(() => {
@@ -15,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPictureSaverForTests(null);
+  drawn.picture = null;
 });
 
 describe('invite poster', () => {
@@ -35,13 +44,52 @@ describe('invite poster', () => {
   it('says so when the poster cannot be drawn, saves nothing, and brings the controls back', async () => {
     await signInForTests();
     const save = vi.fn(() => Promise.resolve());
-    setPictureSaverForTests({ save });
+    setPictureSaverForTests({ requestAccess: () => Promise.resolve('granted'), save });
     await renderRoute('/my_qrcode');
     expect(screen.getByText('ZUP8K2')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '保存分享' }).click());
     expect(await screen.findByText('海报保存失败')).toBeInTheDocument();
     expect(save).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole('button', { name: '保存分享' })).toBeInTheDocument());
+  });
+
+  it.each<[string, SaverAccess, boolean, string[]]>([
+    ['full access saves it and says so', 'granted', true, ['海报保存成功']],
+    ['a partial grant saves nothing and says nothing', 'limited', false, []],
+    ['a refusal saves nothing and says nothing', 'denied', false, []],
+  ])('"保存到相册": %s', async (_c, access, saves, toasts) => {
+    await signInForTests();
+    drawn.picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    const order: string[] = [];
+    const requestAccess = vi.fn(() => (order.push('access'), Promise.resolve(access)));
+    const save = vi.fn((_p: Blob, _n: string) => (order.push('save'), Promise.resolve()));
+    setPictureSaverForTests({ requestAccess, save });
+    const success = vi.spyOn(MwToast, 'showSuccess');
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    await renderRoute('/my_qrcode');
+    act(() => screen.getByRole('button', { name: '保存分享' }).click());
+    fireEvent.click(await screen.findByText('保存到相册'));
+    await waitFor(() => expect(requestAccess).toHaveBeenCalledOnce());
+    await flush(20);
+    expect(order).toEqual(saves ? ['access', 'save'] : ['access']);
+    if (saves) expect(save.mock.calls[0]).toEqual([drawn.picture, expect.stringMatching(/^image-\d{1,3}\.png$/)]);
+    expect(success.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(faild).not.toHaveBeenCalled();
+  });
+
+  it('"保存到相册": a save that keeps nothing says nothing', async () => {
+    await signInForTests();
+    drawn.picture = new Blob(['png'], { type: 'image/png' });
+    const save = vi.fn(() => Promise.reject(new Error('disk full')));
+    setPictureSaverForTests({ requestAccess: () => Promise.resolve('granted'), save });
+    const success = vi.spyOn(MwToast, 'showSuccess');
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    await renderRoute('/my_qrcode');
+    act(() => screen.getByRole('button', { name: '保存分享' }).click());
+    fireEvent.click(await screen.findByText('保存到相册'));
+    await waitFor(() => expect(save).toHaveBeenCalledOnce());
+    await flush(20);
+    expect([success.mock.calls, faild.mock.calls]).toEqual([[], []]);
   });
 
   it('signed out, asks for sign-in and closes itself', async () => {

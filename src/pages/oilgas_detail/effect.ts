@@ -1,6 +1,5 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { classifyAddress, mayFrame } from '@/platform/webview/address';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
@@ -9,13 +8,6 @@ import { OilgasDetailAction, OilgasDetailActionCreator, type OilgasDetailPayload
 import type { OilgasDetailState } from './state';
 
 type Ctx = PageContext<OilgasDetailState, OilgasDetailPayloads>;
-
-export const UNSAFE_PAY_PAGE = '支付页面地址不安全，已拒绝打开';
-
-/** The partner's pay page opens in the app only from https on an allowed host (or our own demo origin). */
-export function payPageAllowed(url: string): boolean {
-  return classifyAddress(url) === 'web' && mayFrame(url);
-}
 
 /** Any outcome ends the loading: without a station the page says it does not exist. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
@@ -48,12 +40,9 @@ async function onGoPay(_a: unknown, ctx: Ctx): Promise<void> {
   try {
     const res = await MwApi.zup.fleetinApi.getH5PayPageUrl(id, String(gun.gunNo));
     if (!res.success) return MwToast.showFaild(res.msg);
-    const url = res.data ?? '';
-    if (!payPageAllowed(url)) {
-      logger.e('pay page address refused');
-      return MwToast.showFaild(UNSAFE_PAY_PAGE);
-    }
-    await MwRouter.navigateTo('/webview', { url });
+    // The web view's own address rules decide how the partner's page opens. It undoes one
+    // level of escapes, so the address is escaped once more to arrive as the partner sent it.
+    await MwRouter.navigateTo('/webview', { url: encodeURIComponent(res.data ?? '') });
     MwUiOverlayStyle.showDark();
   } catch (error) {
     logger.e('error', { error });

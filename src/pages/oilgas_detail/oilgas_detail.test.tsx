@@ -9,10 +9,13 @@ import { captureLogLines } from '@/test/log_lines';
 import { MwToast } from '@/widgets/mwui';
 import { waitFor } from '@testing-library/react';
 import { OilgasDetailActionCreator } from './action';
-import { buildEffect, payPageAllowed, UNSAFE_PAY_PAGE } from './effect';
+import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { renderRoute } from '@/test/render_route';
+import { rootNavigator } from '@/routes/navigator';
+import { fireEvent, screen } from '@testing-library/react';
 
 const GAS = 'TY44030001';
 
@@ -35,17 +38,7 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-describe('partner pay page address', () => {
-  it.each([
-    ['http://localhost:3000/fleetin/pay.html', true],
-    ['https://evil.example/pay', false],
-    ['http://evil.example/pay', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s may open: %s', (url, allowed) => {
-    expect(payPageAllowed(url)).toBe(allowed);
-  });
-
+describe('partner pay page', () => {
   it('opens the partner page of the chosen pump in the web view', async () => {
     const s = await loaded();
     const nav = vi.spyOn(MwRouter, 'navigateTo').mockResolvedValue({});
@@ -55,21 +48,32 @@ describe('partner pay page address', () => {
     await waitFor(() => expect(nav).toHaveBeenCalled());
     const [path, params] = nav.mock.calls[0];
     expect(path).toBe('/webview');
-    const url = new URL((params as Record<string, string>).url);
+    const url = new URL(decodeURIComponent((params as Record<string, string>).url));
     expect([url.pathname, url.searchParams.get('gasId'), url.searchParams.get('gunNo')]).toEqual(['/fleetin/pay.html', GAS, '4']);
     s.dispose();
   });
 
+  // The web view's own rules decide how an address opens: a host the browser build may not frame
+  // is offered outside the app, exactly as the partner sent it.
   it.each([
-    ['an outside host', 'https://pay.partner.example/h5?gun=1', UNSAFE_PAY_PAGE, true],
-    ['a refused request', null, '油站暂停服务', false],
-  ])('refuses %s with a message and loads nothing', async (_name, data, message, success) => {
+    ['a host of its own', 'https://pay.partner.example/h5?gun=1'],
+    ['escapes in its query', 'https://h5.partner.example/pay?sign=a%2Bb%3D&back=https%3A%2F%2Fapp.example%2F'],
+  ])('hands the web view the address as sent: %s', async (_name, address) => {
+    payAnswer(address);
+    await renderRoute('/oilgas_detail', { id: GAS, oilgasName: '演示站', address: '深圳', lat: '', lng: '', logo: '' });
+    fireEvent.click(await screen.findByRole('button', { name: '加油' }));
+    await waitFor(() => expect(rootNavigator.stack.at(-1)?.path).toBe('/webview'), { timeout: 8000 });
+    expect(await screen.findByText(address, {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(screen.queryByText('获取下单链接失败')).toBeNull();
+  });
+
+  it('shows a refusal with its message and opens nothing', async () => {
     const s = await loaded();
-    payAnswer(data, success);
+    payAnswer(null, false);
     const toast = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
     const nav = vi.spyOn(MwRouter, 'navigateTo');
     s.dispatch(OilgasDetailActionCreator.onGoPay());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('油站暂停服务'));
     expect(nav).not.toHaveBeenCalled();
     s.dispose();
   });

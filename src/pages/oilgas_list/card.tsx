@@ -6,15 +6,19 @@ import { moneyText } from '@/utils/money_text';
 
 const YUAN = { prefix: '￥', suffix: '元' };
 
-/** The cheapest grade first (the list keeps that order); its saving, never below zero, to the fen. */
+const priceOf = (t: string) => Decimal.parse(t) ?? Decimal.zero;
+
+/** Puts a station's grades cheapest first, in place; equal prices keep their order. */
+export function cheapestFirst(station: OilgasRecords): void {
+  station.oilPriceList?.sort((a, b) => priceOf(a.priceTy).cmp(priceOf(b.priceTy)));
+}
+
+/** The cheapest grade's prices and its saving, never below zero, to the fen; the list itself is left alone. */
 export function cardPrices(station: OilgasRecords): { priceTy: string; priceOfficial: string; saving: string } | null {
   const list = station.oilPriceList;
   if (!list || list.length === 0) return null;
-  const num = (t: string) => Decimal.parse(t) ?? Decimal.zero;
-  // A stable sort: equal prices keep their order.
-  list.sort((a, b) => num(a.priceTy).cmp(num(b.priceTy)));
-  const first = list[0];
-  const saving = num(first.priceOfficial).sub(num(first.priceTy));
+  const first = [...list].sort((a, b) => priceOf(a.priceTy).cmp(priceOf(b.priceTy)))[0];
+  const saving = priceOf(first.priceOfficial).sub(priceOf(first.priceTy));
   return { priceTy: first.priceTy, priceOfficial: first.priceOfficial, saving: (saving.lt(Decimal.zero) ? Decimal.zero : saving).toFixed(2) };
 }
 

@@ -4,15 +4,23 @@ import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
+import { NetLoadStatus } from '@/widgets/page_loading';
 import { OilgasListAction, OilgasListActionCreator, type OilgasListPayloads } from './action';
+import { cheapestFirst } from './card';
 import { brandGrid, searchParams } from './query';
 import { clone, type OilgasListState } from './state';
 
 type Ctx = PageContext<OilgasListState, OilgasListPayloads>;
 
-/** The search knows no position, so no station has a distance to show. */
-function withoutDistances(records: OilgasRecords[]): OilgasRecords[] {
-  for (const r of records) r.distance = -1;
+/**
+ * Stations as the list keeps them: the search knows no position, so none has a distance to show;
+ * the grades stand cheapest first, as the cards show them, before the records become page state.
+ */
+function received(records: OilgasRecords[]): OilgasRecords[] {
+  for (const r of records) {
+    r.distance = -1;
+    cheapestFirst(r);
+  }
   return records;
 }
 
@@ -20,6 +28,8 @@ async function search(ctx: Ctx, current: number) {
   const p = searchParams(ctx.state);
   return MwApi.zup.oilgasApi.search(p.branId, p.distance, p.keyword, p.oil, current, p.sort);
 }
+
+// Paged by hand: the search succeeds on code 200 and shows no toast, and a failed page 1 keeps pageIndex, which the shared loader's refresh resets.
 
 /**
  * Page 1 replaces the list. Every search, next pages too, is one stream: an answer that a later filter,
@@ -34,7 +44,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(withoutDistances(res.data.records)));
+    ctx.dispatch(OilgasListActionCreator.onInitOilgasList(received(res.data.records)));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(2));
     loading.setSuccess();
   } catch (error) {
@@ -47,6 +57,9 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 /** The next page, appended to the list as it stands when the answer comes. */
 async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController: loading, pageIndex } = ctx.state;
+  // A first page on its way replaces the list, and its answer ends the footer too: the next page
+  // of the list it replaces would be appended to it.
+  if (loading.status === NetLoadStatus.loading) return;
   const stale = ctx.latest('search');
   loading.setLoading();
   try {
@@ -54,7 +67,7 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
     if (stale()) return;
     if (res.code !== 200) return loading.setFaild();
     if (!res.data) throw new TypeError('search answer without data');
-    const got = withoutDistances(res.data.records);
+    const got = received(res.data.records);
     ctx.dispatch(OilgasListActionCreator.onInitOilgasList([...ctx.state.oilgasList, ...got]));
     ctx.dispatch(OilgasListActionCreator.onSetPageIndex(pageIndex + 1));
     if (got.length === 0) loading.setLoadNoData();

@@ -9,7 +9,8 @@ import { OilgasListResultModel, OilgasRecords } from '@/model/api/oilgas_list_re
 import { NetLoadStatus } from '@/widgets/page_loading';
 import { captureLogLines } from '@/test/log_lines';
 import { MwLocation } from '@/utils/map/location';
-import { waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderRoute } from '@/test/render_route';
 import { OilgasListActionCreator } from './action';
 import { cardPrices } from './card';
 import { buildEffect } from './effect';
@@ -101,6 +102,55 @@ describe('station search query', () => {
     s.dispose();
   });
 
+  describe('load-more after a filter change', () => {
+    const ids = (s: { getState(): OilgasListState }) => s.getState().oilgasList.map((r) => r.id);
+    /** The stations of 92#, cheapest first, as the back end sorts them. */
+    async function cheapest(): Promise<string[]> {
+      const out: string[] = [];
+      for (const current of [1, 2]) out.push(...((await MwApi.zup.oilgasApi.search(null, '6', '', '92#', current, 1)).data?.records ?? []).map((r) => r.id));
+      return out;
+    }
+
+    it('asks for page 2 of the new filter and appends it to the new first page', async () => {
+      const s = await started();
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      const sent = searches();
+      set(s, { sortIndex: 1 });
+      s.dispatch(OilgasListActionCreator.onInitData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      expect(sent.map((q) => [new URLSearchParams(q).get('sort'), new URLSearchParams(q).get('current')])).toEqual([['1', '1'], ['1', '2']]);
+      expect(ids(s)).toEqual(await cheapest());
+      s.dispose();
+    });
+
+    it('adds no page of the old list while the first page of the new filter is on its way', async () => {
+      const s = await started();
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await waitFor(() => expect(s.getState().pageIndex).toBe(3));
+      const slow = heldAnswer();
+      server.use(
+        http.get('*/api/v1/tz-oilgas/endpoint/searchEs', async ({ request }) => {
+          if (new URL(request.url).searchParams.get('current') === '1') await slow.held();
+          return undefined;
+        }),
+      );
+      const calls = callsOf(MwApi.zup.oilgasApi, 'search');
+      set(s, { sortIndex: 1 });
+      s.dispatch(OilgasListActionCreator.onInitData());
+      // The footer reached the end of the old list meanwhile.
+      s.dispatch(OilgasListActionCreator.onLoadData());
+      await new Promise((r) => setTimeout(r, 30));
+      slow.release();
+      await Promise.all(calls);
+      await waitFor(() => expect(s.getState().loadingController.status).toBe(NetLoadStatus.success));
+      expect([s.getState().pageIndex, ids(s)]).toEqual([2, (await cheapest()).slice(0, 10)]);
+      s.dispose();
+    });
+  });
+
   it('drops the answer of a search that a newer filter overtook', async () => {
     const s = await started();
     // The 95# search is held; the 98# one that follows answers first.
@@ -155,9 +205,24 @@ describe('brand grid and station card', () => {
     const station = (prices: Array<[string, string]>) =>
       OilgasRecords.fromJson({ id: '1', oilPriceList: prices.map(([priceTy, priceOfficial]) => ({ priceTy, priceOfficial })) });
     const a = station([['7.20', '8.00'], ['6.85', '7.62'], ['7.95', '9.00']]);
+    // A card reads the station without changing it.
+    Object.freeze(a.oilPriceList);
     expect(cardPrices(a)).toEqual({ priceTy: '6.85', priceOfficial: '7.62', saving: '0.77' });
-    expect(a.oilPriceList?.map((p) => p.priceTy)).toEqual(['6.85', '7.20', '7.95']);
     expect(cardPrices(station([['6.8', '6.5']]))).toEqual({ priceTy: '6.8', priceOfficial: '6.5', saving: '0.00' });
+  });
+
+  it('keeps every received station with its grades cheapest first', async () => {
+    const grades = (prices: string[]) => prices.map((priceTy, id) => ({ id, priceTy, priceOfficial: '8.00' }));
+    server.use(
+      http.get('*/api/v1/tz-oilgas/endpoint/searchEs', () =>
+        jsonAnswer({ code: 200, success: true, data: { records: [{ id: 'a', oilPriceList: grades(['7.20', '6.85', '7.95', '6.85']) }], total: 1 }, msg: '操作成功' }),
+      ),
+    );
+    const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(s.getState().pageIndex).toBe(2));
+    expect(s.getState().oilgasList[0].oilPriceList?.map((p) => [p.priceTy, p.id])).toEqual([['6.85', 1], ['6.85', 3], ['7.20', 0], ['7.95', 2]]);
+    s.dispose();
   });
 
   it('reads a station strictly: a platform type sent as text fails the whole answer', () => {
@@ -166,5 +231,76 @@ describe('brand grid and station card', () => {
     const ok = OilgasListResultModel.fromJson({ code: 200, data: { records: [{ id: 15, isInvoice: true }] } });
     const r = ok.data!.records[0];
     expect([r.id, r.location, r.oilPriceList]).toEqual(['15', null, null]);
+  });
+});
+
+describe('station list screen', () => {
+  const SEARCH = '*/api/v1/tz-oilgas/endpoint/searchEs';
+  const header = () => document.querySelector('[data-path="/oilgas_list"] .mw-refresh-view')?.getAttribute('data-header');
+
+  /** Holds the searches the test names until it lets them go. */
+  function holdSearches(when: (q: URLSearchParams) => boolean) {
+    const gate = heldAnswer();
+    server.use(
+      http.get(SEARCH, async ({ request }) => {
+        if (when(new URL(request.url).searchParams)) await gate.held();
+        return undefined;
+      }),
+    );
+    return gate;
+  }
+
+  it('refreshes as if pulled down when an option is chosen: the header shows until page 1 of the new filter is in', async () => {
+    await renderRoute('/oilgas_list');
+    await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
+    const sent = searches();
+    const gate = holdSearches((q) => q.get('sort') === '1');
+    fireEvent.click(screen.getByRole('button', { name: '距离优先' }));
+    fireEvent.click(within(screen.getByRole('group', { name: '排序' })).getByText('价格优先'));
+    await waitFor(() => expect(header()).toBe('refreshing'));
+    expect(sent.map((q) => new URLSearchParams(q).get('sort'))).toEqual(['1']);
+    gate.release();
+    await waitFor(() => expect(header()).not.toBe('refreshing'));
+    expect(screen.getByRole('button', { name: '价格优先' })).toBeInTheDocument();
+  });
+
+  it('refreshes as if pulled down from the empty view', async () => {
+    server.use(http.get(SEARCH, () => jsonAnswer({ code: 200, success: true, data: { records: [], total: 0 }, msg: '操作成功' }), { once: true }));
+    await renderRoute('/oilgas_list');
+    const empty = await screen.findByText('附近没有加油站~');
+    const sent = searches();
+    const gate = holdSearches(() => true);
+    fireEvent.click(empty);
+    await waitFor(() => expect(header()).toBe('refreshing'));
+    expect(sent.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1']);
+    gate.release();
+    await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
+  });
+
+  it('loops the banner by swipes and keys, the dots following the page shown', async () => {
+    await renderRoute('/oilgas_list');
+    const banner = await screen.findByRole('region', { name: '活动' });
+    const track = banner.querySelector<HTMLElement>('.oilgas-banner-track')!;
+    const shown = () => [...banner.querySelectorAll('.oilgas-banner-dot')].findIndex((d) => d.classList.contains('current'));
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 50 });
+      fireEvent.pointerMove(track, { pointerId: 1, clientX: 200 + dx / 2, clientY: 52 });
+      fireEvent.pointerUp(track, { pointerId: 1, clientX: 200 + dx, clientY: 52 });
+    };
+    expect(banner.querySelectorAll('.oilgas-banner-dot')).toHaveLength(5);
+    expect(shown()).toBe(0);
+    // Back from the first page comes the last.
+    swipe(120);
+    expect(shown()).toBe(4);
+    fireEvent.keyDown(track, { key: 'ArrowRight' });
+    expect(shown()).toBe(0);
+    swipe(-120);
+    expect(shown()).toBe(1);
+    // A short or upright move turns nothing.
+    swipe(-20);
+    fireEvent.pointerDown(track, { pointerId: 1, clientX: 200, clientY: 50 });
+    fireEvent.pointerMove(track, { pointerId: 1, clientX: 205, clientY: 150 });
+    fireEvent.pointerUp(track, { pointerId: 1, clientX: 150, clientY: 250 });
+    expect(shown()).toBe(1);
   });
 });

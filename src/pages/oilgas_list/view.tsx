@@ -1,23 +1,47 @@
 import { useEffect } from 'react';
 import bg from '@/assets/images/login_bg.svg';
-import bannerPic from '@/assets/images/oilgas_banner.svg';
 import emptyPic from '@/assets/images/empty_content.svg';
-import { settings } from '@/config/settings';
 import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { MwIcon } from '@/iconfont';
 import { r, sp } from '@/styles/units';
-import { BackIconButton, MwScaleTapAnimator, placeholderOnError } from '@/widgets/mwui';
+import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField } from '@/widgets/text_field';
 import { OilgasListActionCreator, type OilgasListPayloads } from './action';
+import { Banner } from './banner';
 import { StationCard } from './card';
 import { FILTER_BAR_ID } from './reducer';
 import { clone, type OilgasListState } from './state';
 import './oilgas_list.css';
 
-const BANNER_PAGES = 5;
+const easeOutQuad = (t: number) => t * (2 - t);
+
+/** Moves the list to its top over `ms`, easing out. */
+function scrollToTop(el: HTMLElement | null, ms: number): void {
+  if (!el || el.scrollTop <= 0) return;
+  const from = el.scrollTop;
+  let t0: number | null = null;
+  const step: FrameRequestCallback = (now) => {
+    t0 ??= now;
+    const t = Math.min(1, (now - t0) / ms);
+    el.scrollTop = from * (1 - easeOutQuad(t));
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * A refresh as if pulled down: the list goes to its top and its header shows while page 1 loads.
+ * While a refresh runs already the list would take no second one, so the search starts directly.
+ */
+function refreshAsPulled(state: OilgasListState, dispatch: Dispatch<OilgasListPayloads>): void {
+  scrollToTop(state.scrollController.current, 100);
+  const refresh = state.refreshController;
+  if (refresh.attached && !refresh.isRefresh) refresh.requestRefresh();
+  else dispatch(OilgasListActionCreator.onInitData());
+}
 
 function choose(state: OilgasListState, dispatch: Dispatch<OilgasListPayloads>, index: number): void {
   const next = clone(state);
@@ -26,9 +50,8 @@ function choose(state: OilgasListState, dispatch: Dispatch<OilgasListPayloads>, 
   next.showFilterModel = false;
   next.filterModelIndex = -1;
   dispatch(OilgasListActionCreator.onChangeState(next));
-  state.scrollController.current?.scrollTo?.({ top: 0 });
   // Every choice, the same one too, searches again from page 1.
-  dispatch(OilgasListActionCreator.onInitData());
+  refreshAsPulled(next, dispatch);
 }
 
 function FilterBar({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayloads>) {
@@ -66,7 +89,7 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayload
   const options = [state.sortList, state.distanceList, state.oilList][i];
   const chosen = [state.sortIndex, state.distanceIndex, state.oilIndex][i];
   return (
-    <div className="oilgas-panel" role="group">
+    <div className="oilgas-panel" role="group" aria-label={['排序', '距离', '油号'][i]}>
       {options.map((o, k) => (
         <MwScaleTapAnimator key={o} onTap={() => choose(state, dispatch, k)} pressed={k === chosen}>
           <div className="oilgas-option" style={{ fontSize: sp(42), color: k === chosen ? '#FF3B30' : '#000' }}>
@@ -74,19 +97,6 @@ function Panel({ state, dispatch }: ViewProps<OilgasListState, OilgasListPayload
           </div>
         </MwScaleTapAnimator>
       ))}
-    </div>
-  );
-}
-
-function Banner() {
-  const pic = settings.oilgasBannerUrl || bannerPic;
-  return (
-    <div className="oilgas-banner" role="region" aria-label="活动">
-      <div className="oilgas-banner-track" tabIndex={0}>
-        {Array.from({ length: BANNER_PAGES }, (_, k) => (
-          <img key={k} src={pic} alt="" className="oilgas-banner-page" onError={placeholderOnError} />
-        ))}
-      </div>
     </div>
   );
 }
@@ -164,7 +174,7 @@ function OilgasListView(props: ViewProps<OilgasListState, OilgasListPayloads>) {
               <StationCard key={`${s.id}-${i}`} station={s} onTap={() => dispatch(OilgasListActionCreator.onGoDetail(s.id))} />
             ))}
             {empty && (
-              <button type="button" className="oilgas-empty" onClick={() => dispatch(OilgasListActionCreator.onInitData())}>
+              <button type="button" className="oilgas-empty" onClick={() => refreshAsPulled(state, dispatch)}>
                 <img src={emptyPic} alt="" />
                 <span style={{ fontSize: sp(40) }}>附近没有加油站~</span>
               </button>

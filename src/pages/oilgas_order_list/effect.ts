@@ -8,7 +8,11 @@ type Ctx = PageContext<OilgasOrderListState, OilgasOrderListPayloads>;
 function onInitState(_a: unknown, ctx: Ctx): void {
   const next = clone(ctx.state);
   next.loadingController.setLoading();
-  ctx.setTimeout(() => next.loadingController.setSuccess(), 1000);
+  ctx.setTimeout(() => {
+    next.loadingController.setSuccess();
+    // The five tab views share the controller; all of them are drawn again.
+    ctx.dispatch(OilgasOrderListActionCreator.onchangeState(clone(ctx.state)));
+  }, 1000);
   ctx.dispatch(OilgasOrderListActionCreator.onchangeState(next));
 }
 

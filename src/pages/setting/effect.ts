@@ -3,7 +3,6 @@ import { UserInfoCached } from '@/cached/user_info_cached';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { UserAuthModel } from '@/model/api/user_auth_model';
 import { appInfo } from '@/platform/app_info';
-import { photoLibrary } from '@/platform/photo_library';
 import { newAuthState, OpenWechat, type WechatResponse } from '@/platform/wechat';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
@@ -11,6 +10,8 @@ import { clearAppCaches } from '@/utils/app/app_cache';
 import { logger } from '@/utils/logger';
 import { MwLoading } from '@/widgets/mwui/mw_loading';
 import { MwSheet, MwToast } from '@/widgets/mwui';
+import { pickAssets } from '@/widgets/photo_picker/photo_picker';
+import { pickerCamera } from '@/widgets/photo_picker/picker_camera';
 import { SettingAction, SettingActionCreator, type SettingPayloads } from './action';
 import { clone, type SettingState } from './state';
 
@@ -34,10 +35,11 @@ async function initState(ctx: Ctx): Promise<void> {
   }
 }
 
-/** Picks a photo, uploads it and makes it the avatar. */
+/** Picks a photo (the camera tile first in the picker), uploads it and makes it the avatar. */
 async function onChangeAvatar(): Promise<void> {
   try {
-    const picked = await photoLibrary().pickImages({ limit: 1 });
+    // Up to nine may be ticked; only the first counts.
+    const picked = await pickAssets({ maxAssets: 9, specialItem: pickerCamera });
     if (picked.length === 0) return;
     const file = await picked[0].file();
     if (!file || file.size === 0) {

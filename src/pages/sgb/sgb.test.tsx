@@ -25,11 +25,15 @@ afterEach(() => {
 
 describe('coin ledger', () => {
   it('shows income and expense rows as the entries say, a missing flag as expense', async () => {
-    server.use(http.get(LEDGER, () => answer([{ id: 1, flag: true, money: '20' }, { id: 2, money: '5.50' }, { id: 3, flag: true }, { id: 4, flag: true, money: 'NaN' }, { id: 5, money: 'Infinity' }])));
+    server.use(
+      http.get(LEDGER, () =>
+        answer([{ id: 1, flag: true, money: '20' }, { id: 2, money: '5.50' }, { id: 3, flag: true }, { id: 4 }, { id: 5, flag: true, money: 'NaN' }, { id: 6, money: 'Infinity' }]),
+      ),
+    );
     await renderRoute('/sgb');
-    await waitFor(() => expect(screen.getAllByTestId('sgb-row')).toHaveLength(5));
-    // An amount that is missing or no decimal reads "--", without a sign.
-    expect(screen.getAllByTestId('sgb-row').map((r) => r.textContent)).toEqual(['收入+20', '支出-5.50', '收入--', '收入--', '支出--']);
+    await waitFor(() => expect(screen.getAllByTestId('sgb-row')).toHaveLength(6));
+    // A missing amount leaves the sign alone; one that is no decimal reads "--", without a sign.
+    expect(screen.getAllByTestId('sgb-row').map((r) => r.textContent)).toEqual(['收入+20', '支出-5.50', '收入+', '支出-', '收入--', '支出--']);
   });
 
   it.each([

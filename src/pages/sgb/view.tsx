@@ -15,6 +15,7 @@ const ROW_ESTIMATE = 67;
 
 /** One ledger entry; drawn again only when it or its being the last one changes. */
 const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: boolean }) {
+  const sign = entry.flag ? '+' : '-';
   return (
     <div
       data-testid="sgb-row"
@@ -28,7 +29,8 @@ const SgbRow = memo(function SgbRow({ entry, last }: { entry: SgbRecords; last: 
       }}
     >
       <span>{entry.flag ? '收入' : '支出'}</span>
-      <span>{moneyText(entry.money, { prefix: entry.flag ? '+' : '-' })}</span>
+      {/* An entry without an amount shows its sign alone. */}
+      <span>{entry.money === '' ? sign : moneyText(entry.money, { prefix: sign })}</span>
     </div>
   );
 });

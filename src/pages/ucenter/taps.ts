@@ -1,6 +1,6 @@
 import { ucenterSettings } from '@/config/ucenter_settings';
 import { OpenWechat } from '@/platform/wechat';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { GlobalStore } from '@/store/global_store';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { MwSheet, MwToast } from '@/widgets/mwui';
@@ -64,6 +64,6 @@ export function shareApp(): void {
 /** "联系客服": the dialler with the hotline. */
 export async function callService(): Promise<void> {
   const url = `tel:${encodeURIComponent(ucenterSettings.hotline)}`;
-  if ((await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false))) return;
+  if (await launchOutside(url)) return;
   MwToast.showFaild('拨打客服电话失败，请手动输入号码拨打');
 }

@@ -5,6 +5,7 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { BaseResponseModel } from '@/model/api/base_response_model';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwDistrictSelector, MwModel, MwToast } from '@/widgets/mwui';
 import { ZupAuditOrderAction, ZupAuditOrderActionCreator, type ZupAuditOrderPayloads } from './action';
 import { buildAuditNote, verifyEvent } from './checks';
@@ -111,8 +112,9 @@ async function pass(ctx: Ctx): Promise<void> {
     if (!early) MwToast.show('审核成功');
     if (ctx.isOpen()) MwRouter.pop({ index: String(s.seleIndex) });
   } catch (error) {
-    // The call has reported the failure; the page stays for another pass.
+    // A failed call has been reported; a fault of this page's own steps is shown here. The page stays for another pass.
     logger.e('团队订单审核失败', { error });
+    reportCallFailure(error);
   }
 }
 

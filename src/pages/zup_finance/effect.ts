@@ -4,6 +4,7 @@ import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { Decimal } from '@/utils/decimal';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwSheet } from '@/widgets/mwui/mw_sheet';
 import { MwToast } from '@/widgets/mwui/mw_toast';
 import { ZupFinanceAction, ZupFinanceActionCreator, type ZupFinancePayloads } from './action';
@@ -69,8 +70,9 @@ async function _onInitData(_a: unknown, ctx: PageContext<ZupFinanceState, ZupFin
     ctx.dispatch(ZupFinanceActionCreator.onChangeState(next));
     ctx.dispatch(ZupFinanceActionCreator.onCalcSku());
   } catch (error) {
-    // The API client has reported it; the page stays as it was.
+    // A failed call has been reported; a fault of this page's own steps is shown here. The page stays as it was.
     logger.e('error', { error });
+    reportCallFailure(error);
   }
 }
 

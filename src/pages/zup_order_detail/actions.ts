@@ -1,40 +1,40 @@
-import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import { MwApi } from '@/api/api';
 import { showPickCarModal } from '@/components/pick_car';
 import { webHostAddress } from '@/config/settings';
-import type { UploadImage } from '@/model/api/order';
 import { OrderType } from '@/model/api/order';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { OpenWechat } from '@/platform/wechat';
 import { MwRouter } from '@/routes/router';
 import { Decimal } from '@/utils/decimal';
 import { decodeJson, isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { ZupOrderDetailActionCreator } from './action';
 import { openChexianSheet } from './chexian';
 import { openOrderCommentPage } from '@/components/order_forms/comment';
-import { publish, reload, type Ctx } from './effect';
 import { openFillContract } from './fill_contract';
+import { publish, reload, type Ctx } from './page_context';
 import { openRefundPage } from './refund';
 import { noteText, type ZupOrderDetailState } from './state';
+import { SupplementField } from './view/supplement_field';
 
-/** One run of each action at a time, so a double tap opens or sends once. */
+/**
+ * One run of each action at a time, so a double tap opens or sends once. A failure the API
+ * client has reported already is only logged; any other fault of the action is also shown.
+ */
 async function once(ctx: Ctx, key: string, run: () => Promise<void>): Promise<void> {
-  const running = ctx.state.running;
-  if (running.has(key)) return;
-  running.add(key);
+  if (ctx.state.running.has(key)) return;
+  publish(ctx, (s) => (s.running = new Set([...s.running, key])));
   try {
     await run();
   } catch (error) {
-    logger.e(`订单详情操作失败: ${key}`, { error: error instanceof Error ? error.name : 'error' });
+    logger.e(`订单详情操作失败: ${key}`, { error });
+    reportCallFailure(error);
   } finally {
-    running.delete(key);
+    publish(ctx, (s) => (s.running = new Set([...s.running].filter((k) => k !== key))));
   }
-}
-
-export function isRunning(s: ZupOrderDetailState, key: string): boolean {
-  return s.running.has(key);
 }
 
 const payTitle = (s: ZupOrderDetailState) => `${s.product?.name ?? ''}购车首付`;
@@ -190,7 +190,7 @@ export function progressDetails(ctx: Ctx): Promise<void> {
 /** Phones the buyer; the number stays out of the log. */
 export async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
-  if ((await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false))) return;
+  if (await launchOutside(url)) return;
   MwToast.showFaild('拨打手机号码失败，请手动输入号码拨打');
 }
 
@@ -229,12 +229,12 @@ function messageOf(data: unknown): string {
 
 /**
  * Stores the delivery photos. Success only when the answer's envelope says so; a refusal keeps
- * the picked photos and shows the back end's message. True when they were stored.
+ * the picked photos and shows the back end's message. A success empties the picks and brings
+ * the page's bottom bar back.
  */
-export async function savePhotos(ctx: Ctx): Promise<boolean> {
-  let saved = false;
-  await once(ctx, 'savePhotos', async () => {
-    const images: UploadImage[] = [...ctx.state.uploadImages.values()];
+export function savePhotos(ctx: Ctx): Promise<void> {
+  return once(ctx, 'savePhotos', async () => {
+    const images = [...ctx.state.uploadImages.values()];
     if (images.length < 3) {
       MwToast.showFaild('请上传至少3张照片');
       return;
@@ -251,17 +251,18 @@ export async function savePhotos(ctx: Ctx): Promise<boolean> {
     const envelope: JsonMap | null = isJsonMap(body) ? body : null;
     if (res.statusCode === 200 && envelope?.success === true) {
       MwToast.show('图片保存成功');
-      ctx.state.uploadImages.clear();
-      saved = true;
+      publish(ctx, (s) => {
+        s.uploadImages = new Map();
+        s.barOffset = 0;
+      });
       return;
     }
     MwToast.showFaild(messageOf(res.data) || '保存失败');
   });
-  return saved;
 }
 
 /** Asks for the top-up amount; at least 1000. */
-export async function askSupplement(ctx: Ctx, content: (onChange: (text: string) => void) => ReactNode): Promise<void> {
+export async function askSupplement(ctx: Ctx): Promise<void> {
   let amount = 1000;
   let valid = true;
   const onChange = (text: string) => {
@@ -274,7 +275,7 @@ export async function askSupplement(ctx: Ctx, content: (onChange: (text: string)
       valid = false;
     }
   };
-  const confirmed = await MwModel.show({ titleText: '补首付', showCancel: true, content: content(onChange) });
+  const confirmed = await MwModel.show({ titleText: '补首付', showCancel: true, content: createElement(SupplementField, { onChange }) });
   if (!confirmed || ctx.disposed) return;
   if (!valid) {
     MwToast.showFaild('金额无效');

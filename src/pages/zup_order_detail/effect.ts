@@ -1,32 +1,19 @@
 import { MwApi } from '@/api/api';
 import { countdownText, remainingSeconds } from '@/components/order_countdown';
 import type { ProductResult } from '@/components/pick_car/product_result';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { Lifecycle, type EffectMap } from '@/framework';
+import { OrderDetail } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast } from '@/widgets/mwui';
+import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { ZupOrderDetailAction, ZupOrderDetailActionCreator, type ZupOrderDetailPayloads } from './action';
+import * as buttons from './actions';
 import { changeModelBody, lookupValues, savedPhotoSlots, supplementAmountText, supplementBody } from './order_logic';
-import { clone, noteText, type ZupOrderDetailState } from './state';
-
-export type Ctx = PageContext<ZupOrderDetailState, ZupOrderDetailPayloads>;
-
-/** Publishes a copy of the current state with a change. */
-export function publish(ctx: Ctx, change: (s: ZupOrderDetailState) => void = () => undefined): void {
-  if (ctx.disposed) return;
-  const next = clone(ctx.state);
-  change(next);
-  ctx.dispatch(ZupOrderDetailActionCreator.onChangeState(next));
-}
-
-/** Reloads as a pull-down does; without a refresh view on screen the load runs directly. */
-export function reload(ctx: Ctx): void {
-  if (ctx.disposed) return;
-  const rc = ctx.state.refreshController;
-  if (rc.attached) rc.requestRefresh();
-  else ctx.dispatch(ZupOrderDetailActionCreator.onInitData());
-}
+import { publish, reload, type Ctx } from './page_context';
+import { noteText, type ZupOrderDetailState } from './state';
 
 const NOTE_KEYS = [
   'idCardNumber', 'idCardSex', 'signContractImg', 'idCardImgFront', 'idCardImgSide', 'driverCardArchiveNo', 'carCardImgFront', 'carCardImgSide',
@@ -39,9 +26,9 @@ export function calcCountdown(ctx: Ctx): void {
   const left = remainingSeconds(order.createTime);
   if (left === null) return;
   if (left < 0) {
-    // Only on this page: the next load shows what the back end says.
-    order.status = 8;
-    publish(ctx, (s) => (s.orderDetail = order));
+    // Only on this page, on a copy of the record: the next load shows what the back end says.
+    const cancelled = new OrderDetail({ ...order, status: 8 });
+    publish(ctx, (s) => (s.orderDetail = cancelled));
     return;
   }
   const text = countdownText(left);
@@ -64,7 +51,7 @@ async function initData(_a: unknown, ctx: Ctx): Promise<void> {
     if (order.note !== '') {
       // The note holds the buyer's personal data: only the photo count is logged.
       const saved = savedPhotoSlots(order.noteData);
-      for (const [k, v] of saved) ctx.state.uploadImages.set(k, v);
+      publish(ctx, (s) => (s.uploadImages = new Map([...s.uploadImages, ...saved])));
       logger.d(`订单照片: ${saved.size}`);
     }
     const progress = await MwApi.zup.orderApi.getProgress(order.orderSn);
@@ -124,7 +111,8 @@ async function initData(_a: unknown, ctx: Ctx): Promise<void> {
   } catch (error) {
     if (stale()) return;
     loading.setFaild();
-    logger.e('订单详情加载失败', { error: error instanceof Error ? error.name : 'error' });
+    logger.e('订单详情加载失败', { error });
+    reportCallFailure(error);
   }
 }
 
@@ -157,6 +145,7 @@ async function supplement(a: { payload: number }, ctx: Ctx): Promise<void> {
   } catch (error) {
     logger.i(`补首付失败: ${error instanceof Error ? error.message : String(error)}`);
     loading.setFaild();
+    reportCallFailure(error);
   }
 }
 
@@ -183,6 +172,7 @@ async function changeCarModal(a: { payload: ProductResult }, ctx: Ctx): Promise<
   } catch (error) {
     loading.setFaild();
     logger.e('_changeCarModal error', { error });
+    reportCallFailure(error);
   }
 }
 
@@ -190,14 +180,32 @@ export function buildEffect(): EffectMap<ZupOrderDetailState, ZupOrderDetailPayl
   return {
     [Lifecycle.init]: (_a, ctx) => {
       ctx.onDispose(ctx.state.loadingController.loadAfterFrame(() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())));
-      const timer = ctx.setInterval(() => calcCountdown(ctx), 1000);
-      publish(ctx, (s) => (s.timer = timer));
-    },
-    [Lifecycle.dispose]: (_a, ctx) => {
-      if (ctx.state.timer !== null) ctx.clearTimer(ctx.state.timer);
+      // The page's timer: it stops when the page closes.
+      ctx.setInterval(() => calcCountdown(ctx), 1000);
     },
     [ZupOrderDetailAction.initData]: initData,
     [ZupOrderDetailAction.changeCarModal]: changeCarModal,
     [ZupOrderDetailAction.supplement]: supplement,
+    [ZupOrderDetailAction.fullPageShown]: (_a, ctx) =>
+      // The full page brings its own controllers; the placeholder's go with it.
+      publish(ctx, (s) => {
+        s.refreshController = new RefreshController();
+        s.loadingController = new PageLoadingController();
+      }),
+    [ZupOrderDetailAction.savePhotos]: (_a, ctx) => buttons.savePhotos(ctx),
+    [ZupOrderDetailAction.pay]: (_a, ctx) => buttons.pay(ctx),
+    [ZupOrderDetailAction.signContract]: (_a, ctx) => buttons.signContract(ctx),
+    [ZupOrderDetailAction.replenish]: (_a, ctx) => buttons.replenish(ctx),
+    [ZupOrderDetailAction.fillContract]: (_a, ctx) => buttons.fillContract(ctx),
+    [ZupOrderDetailAction.waiveDownPayment]: (_a, ctx) => buttons.waiveDownPayment(ctx),
+    [ZupOrderDetailAction.showLogistics]: (_a, ctx) => buttons.showLogistics(ctx),
+    [ZupOrderDetailAction.comment]: (_a, ctx) => buttons.comment(ctx),
+    [ZupOrderDetailAction.lottery]: (_a, ctx) => buttons.lottery(ctx),
+    [ZupOrderDetailAction.refund]: (_a, ctx) => buttons.refund(ctx),
+    [ZupOrderDetailAction.progressDetails]: (_a, ctx) => buttons.progressDetails(ctx),
+    [ZupOrderDetailAction.dial]: (a) => buttons.dial(a.payload),
+    [ZupOrderDetailAction.shareSigning]: (_a, ctx) => buttons.shareSigning(ctx),
+    [ZupOrderDetailAction.askSupplement]: (_a, ctx) => buttons.askSupplement(ctx),
+    [ZupOrderDetailAction.changeModel]: (_a, ctx) => buttons.changeModel(ctx),
   };
 }

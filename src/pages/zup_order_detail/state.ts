@@ -8,7 +8,7 @@ import type { JsonMap, JsonValue } from '@/utils/json';
 import { Utils } from '@/utils/utils';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
-/** The car order detail's state. Every copy shares the maps and lists. */
+/** The car order detail's state. A change makes a copy; records, maps and lists are replaced, never changed. */
 export class ZupOrderDetailState {
   orderSn = '';
   refreshController = new RefreshController();
@@ -27,7 +27,6 @@ export class ZupOrderDetailState {
   carValues: PropsValues[] = [];
   financeValues: PropsValues[] = [];
   countdownText = '';
-  timer: number | null = null;
   takeDeliveryType = 0;
   receiptProvince = '';
   receiptCity = '';
@@ -43,10 +42,12 @@ export class ZupOrderDetailState {
   auditFinalList: AuditFinalData[] = [];
   skuStock: SkuStocks | null = null;
   logistics: EntryLogisticsInformation[] | null = null;
-  /** Delivery photos waiting to be saved, by photo slot; one map for every copy. */
-  uploadImages = new Map<number, UploadImage>();
-  /** Shared by every copy: the actions running now. */
-  readonly running = new Set<string>();
+  /** Delivery photos waiting to be saved, by photo slot. */
+  uploadImages: ReadonlyMap<number, UploadImage> = new Map();
+  /** 1 slides the page's bottom bar out of sight (a photo waits to be saved), 0 shows it. */
+  barOffset = 0;
+  /** The actions running now, so a double tap opens or sends once. */
+  running: ReadonlySet<string> = new Set();
 
   get canComment(): boolean {
     return this.progress !== null && this.progress.status.status >= 10;

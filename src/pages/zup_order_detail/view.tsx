@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ViewProps } from '@/framework';
 import { w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
-import { PageLoadingBuilder, PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupOrderDetailActionCreator, type ZupOrderDetailPayloads } from './action';
-import { publish } from './effect';
 import { bottomBarContent } from './order_logic';
 import type { ZupOrderDetailState } from './state';
 import { BottomActions } from './view/bottom_actions';
@@ -35,27 +34,22 @@ function EmptyOrderDetailPage({ state, dispatch }: ViewProps<ZupOrderDetailState
   );
 }
 
-function OrderDetailPage({ state, ctx }: ViewProps<ZupOrderDetailState, ZupOrderDetailPayloads>) {
-  const [barOffset, setBarOffset] = useState(0);
+function OrderDetailPage({ state, dispatch }: ViewProps<ZupOrderDetailState, ZupOrderDetailPayloads>) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The full page brings its own controllers; the placeholder's go with it.
-    publish(ctx, (s) => {
-      s.refreshController = new RefreshController();
-      s.loadingController = new PageLoadingController();
-    });
-  }, [ctx]);
+    dispatch(ZupOrderDetailActionCreator.onFullPageShown());
+  }, [dispatch]);
   const content = bottomBarContent(state);
   return (
     <MwPageScaffold title="订单详情" navBorder="none">
       <div className="zod-page">
-        <OrderBody ctx={ctx} state={state} setBarOffset={setBarOffset} />
+        <OrderBody dispatch={dispatch} state={state} />
         {content && (
-          <div className="zod-bar-slot" style={{ transform: `translateY(${barOffset * BOTTOM_BAR_HEIGHT}px)` }}>
+          <div className="zod-bar-slot" style={{ transform: `translateY(${state.barOffset * BOTTOM_BAR_HEIGHT}px)` }}>
             <BottomBar>
-              <BottomActions ctx={ctx} state={state} content={content} />
+              <BottomActions dispatch={dispatch} state={state} content={content} />
             </BottomBar>
           </div>
         )}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
@@ -16,10 +17,15 @@ import { stringifyJson, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { ZupOrderDetailAction, ZupOrderDetailActionCreator } from './action';
-import { askSupplement, savePhotos } from './actions';
 import { buildEffect, calcCountdown } from './effect';
 import { buildReducer } from './reducer';
-import { initState } from './state';
+import { clone, initState } from './state';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
+import { MwRouter } from '@/routes/router';
+import { markReported } from '@/utils/net/reported_failure';
+
+/** A failure the API client has told the user about already. */
+const markedReported = () => markReported(new Error('已报告'));
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
@@ -176,31 +182,44 @@ describe('loading the order', () => {
 describe('payment countdown', () => {
   const at = (secondsAgo: number) => formatDate(new Date(Date.now() - secondsAgo * 1000), 'yyyy-MM-dd HH:mm:ss');
 
-  it('shows the last seconds of the window, then cancels the order on this page only', async () => {
+  it('shows the last seconds of the window, then cancels the order on this page only, on a copy of the record', async () => {
     const r = recordOf('unpaid-contract');
     // A few seconds of margin for a slow load.
     r.createTime = at(21590);
     const s = await loaded(sn('unpaid-contract'));
     expect(s.getState().countdownText).toMatch(/^请在00小时00分钟\d\d秒内支付$/);
-    s.getState().orderDetail!.createTime = at(21602);
-    calcCountdown(s.ctx);
-    expect(s.getState().orderDetail!.status).toBe(8);
-    expect(r.status).toBe(0);
-  });
-
-  it('stops with the page', () => {
-    vi.useFakeTimers();
+    const shown = s.getState().orderDetail!;
+    vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      const s = store(sn('unpaid-contract'));
-      s.dispatch({ type: '@@page/init' });
-      const timer = s.getState().timer;
-      expect(timer).not.toBeNull();
-      const clear = vi.spyOn(window, 'clearInterval');
-      s.dispose();
-      expect(clear).toHaveBeenCalledWith(timer);
+      vi.setSystemTime(Date.now() + 12_000);
+      calcCountdown(s.ctx);
     } finally {
       vi.useRealTimers();
     }
+    expect(s.getState().orderDetail!.status).toBe(8);
+    expect(s.getState().orderDetail!.orderSn).toBe(shown.orderSn);
+    expect([shown.status, r.status]).toEqual([0, 0]);
+  });
+
+  it('stops with the page', async () => {
+    recordOf('unpaid-contract').createTime = at(600);
+    const s = await loaded(sn('unpaid-contract'));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      s.dispatch({ type: '@@page/init' });
+      const texts: string[] = [];
+      s.subscribe(() => texts.push(s.getState().countdownText));
+      vi.advanceTimersByTime(2000);
+      expect(texts).toContainEqual(expect.stringMatching(/^请在05小时49分钟5\d秒内支付$/));
+      s.dispose();
+      texts.length = 0;
+      vi.advanceTimersByTime(5000);
+      expect(texts).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    await flush(50);
   });
 });
 
@@ -209,9 +228,14 @@ describe('saving the delivery photos', () => {
 
   async function withPicks(n: number) {
     const s = await loaded(sn('invoice'));
-    s.getState().uploadImages.clear();
-    for (let i = 0; i < n; i++) s.getState().uploadImages.set(i, photo(i));
+    s.dispatch(ZupOrderDetailActionCreator.onChangeState(Object.assign(clone(s.getState()), { uploadImages: new Map() })));
+    for (let i = 0; i < n; i++) s.dispatch(ZupOrderDetailActionCreator.onPutPhoto(i, photo(i)));
     return s;
+  }
+
+  async function save(s: Awaited<ReturnType<typeof withPicks>>) {
+    s.dispatch(ZupOrderDetailActionCreator.onSavePhotos());
+    await waitFor(() => expect(s.getState().running.size).toBe(0));
   }
 
   it('asks for three photos and sends nothing with two', async () => {
@@ -219,17 +243,19 @@ describe('saving the delivery photos', () => {
     server.use(http.post(PHOTOS, () => void sent()));
     const faild = vi.spyOn(MwToast, 'showFaild');
     const s = await withPicks(2);
-    expect(await savePhotos(s.ctx)).toBe(false);
+    await save(s);
     expect(faild).toHaveBeenCalledWith('请上传至少3张照片');
     expect(sent).not.toHaveBeenCalled();
+    expect(s.getState().barOffset).toBe(1);
   });
 
-  it('stores them in slot order and empties the picks', async () => {
+  it('stores them in slot order, empties the picks and brings the bar back', async () => {
     const show = vi.spyOn(MwToast, 'show');
     const s = await withPicks(3);
-    expect(await savePhotos(s.ctx)).toBe(true);
+    expect(s.getState().barOffset).toBe(1);
+    await save(s);
     expect(show).toHaveBeenCalledWith('图片保存成功');
-    expect(s.getState().uploadImages.size).toBe(0);
+    expect([s.getState().uploadImages.size, s.getState().barOffset]).toEqual([0, 0]);
     expect(OrderDetail.fromJson(recordOf('invoice')).noteImages.map((i) => i.url)).toEqual(['/p0.png', '/p1.png', '/p2.png']);
   });
 
@@ -242,10 +268,47 @@ describe('saving the delivery photos', () => {
     const show = vi.spyOn(MwToast, 'show');
     const faild = vi.spyOn(MwToast, 'showFaild');
     const s = await withPicks(3);
-    expect(await savePhotos(s.ctx)).toBe(false);
+    await save(s);
     expect(faild).toHaveBeenCalledWith(text);
     expect(show).not.toHaveBeenCalledWith('图片保存成功');
-    expect(s.getState().uploadImages.size).toBe(3);
+    expect([s.getState().uploadImages.size, s.getState().barOffset]).toEqual([3, 1]);
+  });
+});
+
+describe('the state is never changed in place', () => {
+  it('a pick, a save and a reload each leave the earlier states as they were', async () => {
+    const s = await loaded(sn('delivery'));
+    const loadedState = s.getState();
+    const savedSlots = [...loadedState.uploadImages.entries()];
+    const picked = new UploadImage({ imageType: ImageType.appearance, url: '/new.png' });
+    s.dispatch(ZupOrderDetailActionCreator.onPutPhoto(0, picked));
+    const pickedState = s.getState();
+    expect(pickedState.uploadImages.get(0)).toBe(picked);
+    expect([...loadedState.uploadImages.entries()]).toEqual(savedSlots);
+    expect(loadedState.barOffset).toBe(0);
+    s.dispatch(ZupOrderDetailActionCreator.onSavePhotos());
+    await waitFor(() => expect(s.getState().uploadImages.size).toBe(0));
+    expect(pickedState.uploadImages.get(0)).toBe(picked);
+    s.dispatch(ZupOrderDetailActionCreator.onInitData());
+    await waitFor(() => expect(s.getState().uploadImages.size).toBeGreaterThan(0));
+    expect([...loadedState.uploadImages.entries()]).toEqual(savedSlots);
+  });
+
+  it('an action running shows in the new state only', async () => {
+    const s = await loaded(sn('unpaid-contract'));
+    const cashier = heldAnswer();
+    vi.spyOn(MwRouter, 'navigateTo').mockImplementation(async () => {
+      await cashier.held();
+      return {};
+    });
+    const before = s.getState();
+    s.dispatch(ZupOrderDetailActionCreator.onPay());
+    expect([before.running.size, s.getState().running.has('pay')]).toEqual([0, true]);
+    // A second tap while the cashier is open opens nothing more.
+    s.dispatch(ZupOrderDetailActionCreator.onPay());
+    cashier.release();
+    await waitFor(() => expect(s.getState().running.size).toBe(0));
+    expect(MwRouter.navigateTo).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -258,19 +321,21 @@ describe('the top-up dialog', () => {
     ['not a number', '1千', null, '金额无效'],
   ])('%s', async (_name, typed, dispatched, toast) => {
     const s = await loaded(sn('paid'));
-    const dispatch = vi.spyOn(s.ctx, 'dispatch').mockImplementation(() => undefined);
+    const supplements = vi.fn();
+    const real = s.ctx.dispatch;
+    vi.spyOn(s.ctx, 'dispatch').mockImplementation((a) => (a.type === ZupOrderDetailAction.supplement ? supplements(a) : real(a)));
     const faild = vi.spyOn(MwToast, 'showFaild');
-    let change: (t: string) => void = () => undefined;
-    vi.spyOn(MwModel, 'show').mockImplementation(async () => {
-      if (typed !== null) change(typed);
+    const shown = vi.spyOn(MwModel, 'show').mockImplementation(async ({ content }) => {
+      // The dialog's amount field, as the user types into it.
+      const field = content as ReactElement<{ onChange: (t: string) => void }>;
+      if (typed !== null) field.props.onChange(typed);
       return true;
     });
-    await askSupplement(s.ctx, (onChange) => {
-      change = onChange;
-      return null;
-    });
-    if (dispatched === null) expect(dispatch).not.toHaveBeenCalled();
-    else expect(dispatch).toHaveBeenCalledWith({ type: ZupOrderDetailAction.supplement, payload: dispatched });
+    s.dispatch(ZupOrderDetailActionCreator.onAskSupplement());
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    await flush();
+    if (dispatched === null) expect(supplements).not.toHaveBeenCalled();
+    else expect(supplements).toHaveBeenCalledWith({ type: ZupOrderDetailAction.supplement, payload: dispatched });
     if (toast) expect(faild).toHaveBeenCalledWith(toast);
   });
 });
@@ -328,6 +393,52 @@ describe('the order detail page', () => {
     const created = demoOrders().find((o) => o.record.orderSn === (p as JsonMap).orderSn)!.record;
     expect(created.financialScheme).toMatchObject({ periods: '36期', periodAmount: '3500.0元' });
     expect(recordOf('paid').status).toBe(6);
+  });
+
+  const topUp = () => ZupOrderDetailActionCreator.onSupplement(1000);
+  const deposit = () => ZupOrderDetailActionCreator.onPay();
+  it.each<[string, string, typeof topUp | typeof deposit, Record<string, string>]>([
+    ['the top-up', 'paid', topUp, {}],
+    ['the top-up', 'paid', topUp, { payStatus: '0' }],
+    ['the top-up', 'paid', topUp, { payStatus: '' }],
+    ['the deposit', 'unpaid-contract', deposit, {}],
+    ['the deposit', 'unpaid-contract', deposit, { payStatus: '0' }],
+  ])('treats only payStatus "1" of the cashier as paid: %s of the %s order, cashier result %j', async (_name, label, act, result) => {
+    const s = await loaded(sn(label));
+    const go = vi.spyOn(MwRouter, 'navigateTo').mockResolvedValue(result);
+    const reloads = callsOf(MwApi.zup.orderApi, 'getDetail');
+    s.dispatch(act());
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    await flush(50);
+    expect(go.mock.calls.map(([path]) => path)).toEqual(['/cashier']);
+    expect(reloads).toEqual([]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a step of the page breaks', () => void vi.spyOn(MwRouter, 'navigateTo').mockRejectedValue(new TypeError('cashier gone')), [UNREADABLE_ANSWER_TEXT]],
+    ['the cashier cannot be reached', () => void vi.spyOn(MwRouter, 'navigateTo').mockRejectedValue(markedReported()), []],
+  ])('logs the failure of an action with its text and shows it only when no one has: %s', async (_name, arrange, toasts) => {
+    const s = await loaded(sn('unpaid-contract'));
+    const lines = captureLogLines();
+    arrange();
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    s.dispatch(ZupOrderDetailActionCreator.onPay());
+    await waitFor(() => expect(s.getState().running.size).toBe(0));
+    expect(faild.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(lines.join('\n')).toMatch(/订单详情操作失败: pay .*(cashier gone|已报告)/);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a step of the page breaks', () => void vi.spyOn(MwApi.zup.logisticsApi, 'getZupLogistics').mockRejectedValue(new TypeError('no logistics')), [UNREADABLE_ANSWER_TEXT]],
+    ['no answer comes', () => server.use(http.get(DETAIL, () => Response.error())), ['网络请求错误']],
+  ])('fails the load and shows a fault of its own, never the client\'s twice: %s', async (_name, arrange, toasts) => {
+    arrange();
+    const lines = captureLogLines();
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    const s = await loaded(sn('paid'));
+    expect(s.getState().loadingController.status).toBe('faild');
+    expect(faild.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(lines.join('\n')).toMatch(/订单详情加载失败 \S+Error: \S/);
   });
 
   it.each<[string, () => void, string]>([

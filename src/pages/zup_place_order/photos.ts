@@ -1,5 +1,4 @@
 import { MwApi } from '@/api/api';
-import { chooseSource, pickFile, type PhotoSource } from '@/components/photo_source';
 import type { PageContext } from '@/framework';
 import { DeviceInfo } from '@/platform/device_info';
 import { photoLibrary } from '@/platform/photo_library';
@@ -60,9 +59,13 @@ async function recognise(type: PhotoType, image: string): Promise<Partial<ZupPla
   return { carCardImgSide: image, driverCardSideName: d?.name ?? '', driverCardSideNumber: d?.num ?? '', driverCardArchiveNo: d?.archive_no ?? '' };
 }
 
-async function runPick(type: PhotoType, ctx: Ctx, source: PhotoSource): Promise<void> {
-  const file = await pickFile(source, libraryAllowed);
-  if (file === 'none' || ctx.disposed) return;
+async function runPick(type: PhotoType, ctx: Ctx): Promise<void> {
+  if (!(await libraryAllowed()) || ctx.disposed) return;
+  const picked = await photoLibrary().pickImages();
+  if (picked.length === 0 || ctx.disposed) return;
+  // Of several picks only the first counts.
+  const file = await picked[0].file();
+  if (ctx.disposed) return;
   if (!file) {
     MwToast.showFaild('上传文件错误');
     return;
@@ -93,16 +96,14 @@ async function runPick(type: PhotoType, ctx: Ctx, source: PhotoSource): Promise<
 }
 
 /**
- * One photo tile's flow: source, permission, pick, upload, recognition, the check against the
+ * One photo tile's flow: permission, the library's picker, upload, recognition, the check against the
  * order and the state change. Every failure keeps the form as it was; it never throws.
  * The form's photo tiles run it themselves; it changes the form only through the page's action.
  */
 export async function pickImage(type: PhotoType, ctx: Ctx): Promise<void> {
   await ctx.state.photoFlight.run(async () => {
     try {
-      const source = await chooseSource();
-      if (!source || ctx.disposed) return;
-      await runPick(type, ctx, source);
+      await runPick(type, ctx);
     } catch (error) {
       // The client has already reported a missing answer; the photo's address stays out of the log.
       logger.e('上传-----------------', { error: error instanceof Error ? error.name : 'error' });

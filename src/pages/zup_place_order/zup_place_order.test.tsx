@@ -72,7 +72,6 @@ async function confirmCity() {
 /** Runs one tile's flow from the gallery and waits until its overlays have gone. */
 async function upload(caption: string) {
   tap(caption);
-  fireEvent.click(await screen.findByText('从相册选择'));
   await waitFor(() => expect(rootNavigator.top?.path).toBe('/zup_place_order'));
   await waitFor(() => expect(document.querySelector('.mw-loading')).toBeNull());
   await flush(50);
@@ -154,6 +153,16 @@ describe('the booking form: pages it opens', () => {
 });
 
 describe('the booking form: identity photos', () => {
+  it('a tile opens the photo library\'s picker at once, with no choice of source before it', async () => {
+    const lib = fakeLibrary();
+    setPhotoLibraryForTests(lib);
+    await open();
+    tap('点击上传身份证(人像面)');
+    await waitFor(() => expect(lib.picks).toBe(1));
+    expect(screen.queryByText('拍照')).toBeNull();
+    await waitFor(() => expect(document.querySelectorAll('[data-uploaded="true"]')).toHaveLength(1));
+  });
+
   it('fills the recognised portrait-side data and keeps the emblem side to its image', async () => {
     await open();
     await upload('点击上传身份证(人像面)');
@@ -203,7 +212,6 @@ describe('the booking form: identity photos', () => {
     setPhotoLibraryForTests(lib);
     await open();
     tap('点击上传身份证(人像面)');
-    fireEvent.click(await screen.findByText('从相册选择'));
     const dialog = await screen.findByRole('dialog', { name: '提示' });
     expect(dialog).toHaveTextContent('未开启相册权限');
     fireEvent.click(within(dialog).getByRole('button', { name: '去设置' }));

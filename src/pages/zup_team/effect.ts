@@ -1,7 +1,7 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { TeamRecords } from '@/model/api/team_list';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
 import { ZupTeamAction, ZupTeamActionCreator, type ZupTeamPayloads } from './action';
@@ -61,7 +61,7 @@ async function _onInitData(_a: unknown, ctx: Ctx): Promise<void> {
 /** Phones a member through the system dialler. */
 export async function phone(member: TeamRecords): Promise<void> {
   const url = `tel:${encodeURIComponent(member.phone)}`;
-  if ((await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false))) return;
+  if (await launchOutside(url)) return;
   MwToast.showFaild('拨打号码失败，请手动输入号码拨打');
 }
 

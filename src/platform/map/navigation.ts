@@ -1,4 +1,4 @@
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside, WebViewPlatform } from '@/platform/webview';
 import { isNativePlatform } from '../runtime';
 import type { MapPoint } from './types';
 
@@ -46,9 +46,7 @@ export async function openDrivingNavi(o: DrivingNavi): Promise<NaviResult | null
   try {
     const app = appNaviUrl(o);
     // A browser cannot tell whether an app took its address: it goes to the web map at once.
-    if (isNativePlatform() && (await WebViewPlatform.canLaunchUrl(app))) {
-      if (await WebViewPlatform.launchUrl(app)) return NaviResult.ok;
-    }
+    if (isNativePlatform() && (await launchOutside(app))) return NaviResult.ok;
     if (!o.allowWebMap) return NaviResult.notSupported;
     return (await WebViewPlatform.launchUrl(webNaviUrl(o))) ? NaviResult.webMap : NaviResult.failed;
   } catch {

@@ -4,7 +4,7 @@ import { webPictureSaver } from './web';
 
 import type { PictureSaver } from './types';
 
-export type { PictureSaver } from './types';
+export type { PictureSaver, SaverAccess } from './types';
 
 let override: PictureSaver | null = null;
 

@@ -12,6 +12,11 @@ function base64Of(blob: Blob): Promise<string> {
 
 /** The Android shell writes the picture into the phone's pictures folder. */
 export const nativePictureSaver: PictureSaver = {
+  async requestAccess() {
+    let { publicStorage } = await Filesystem.checkPermissions();
+    if (publicStorage !== 'granted') ({ publicStorage } = await Filesystem.requestPermissions());
+    return publicStorage === 'granted' ? 'granted' : 'denied';
+  },
   async save(picture, fileName) {
     const data = await base64Of(picture);
     await Filesystem.writeFile({ path: `Pictures/${checkFileName(fileName)}`, data, directory: Directory.ExternalStorage, recursive: true });

@@ -1,6 +1,11 @@
+/** Whether the app may add pictures to the photo library; `limited` is a partial grant. */
+export type SaverAccess = 'granted' | 'limited' | 'denied';
+
 /** Keeps a picture the app drew: the shell writes it to the phone, a browser downloads it. */
 export interface PictureSaver {
-  /** `fileName` is the app's own name (letters, digits, "_", "-", "." only). */
+  /** Asks for access to the photo library where the platform has a permission for it. */
+  requestAccess(): Promise<SaverAccess>;
+  /** `fileName` is the app's own name (letters, digits, "_", "-", "." only); fails when nothing was kept. */
   save(picture: Blob, fileName: string): Promise<void>;
 }
 

@@ -2,6 +2,8 @@ import { checkFileName, type PictureSaver } from './types';
 
 /** A browser keeps the picture as a download. */
 export const webPictureSaver: PictureSaver = {
+  // A download asks for no permission.
+  requestAccess: () => Promise.resolve('granted'),
   save(picture, fileName) {
     const url = URL.createObjectURL(picture);
     try {

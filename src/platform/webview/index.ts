@@ -31,3 +31,11 @@ export const WebViewPlatform: WebViewPlatformApi = {
   canLaunchUrl: (url) => (native() ? nativePlatform : webPlatform).canLaunchUrl(url),
   launchUrl: (url) => (native() ? nativePlatform : webPlatform).launchUrl(url),
 };
+
+/**
+ * Hands an address to the app that takes it (the dialler, a map app). False when no app can take
+ * it or the hand-off fails: the caller says so in its own words.
+ */
+export async function launchOutside(url: string): Promise<boolean> {
+  return (await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false));
+}

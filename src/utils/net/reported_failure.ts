@@ -2,6 +2,9 @@ import axios from 'axios';
 
 // Kept apart from the toast that reports a failure: the API client marks failures here and shows nothing itself.
 
+/** Said when a request got no answer at all: no network, a time-out, a request that never left. */
+export const NO_ANSWER_TEXT = '网络请求错误';
+
 /** Said when an answer came but cannot be read: a captive portal's page, an empty body, wrong types. */
 export const UNREADABLE_ANSWER_TEXT = '网络出错，请重试~';
 

@@ -74,4 +74,24 @@ describe('variant sheet', () => {
     fireEvent.click(sheet().getByRole('button', { name: '关闭' }));
     expect(controller.isPanelOpen).toBe(false);
   });
+
+  it.each([
+    ['the price lines', () => sheet().getByText('库存：114件')],
+    ['a chip', () => sheet().getAllByText('3斤 大约10个')[2]],
+    ['the confirm button', () => sheet().getByText('确认')],
+  ])('closes on a drag down that starts on %s, and stays open after a tap there', (_n, where) => {
+    const confirm = vi.fn();
+    const { controller } = mount(confirm);
+    act(() => controller.open());
+    const drag = (to: number) => {
+      const at = where();
+      fireEvent.pointerDown(at, { clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(at, { clientY: 100 + to, pointerId: 1 });
+      fireEvent.pointerUp(at, { clientY: 100 + to, pointerId: 1 });
+    };
+    drag(2);
+    expect(controller.isPanelOpen).toBe(true);
+    drag(600);
+    expect(controller.isPanelOpen).toBe(false);
+  });
 });

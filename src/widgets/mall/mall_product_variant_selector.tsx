@@ -48,14 +48,18 @@ export function MallProductSpecSelector({ child, controller, buttonText, onConfi
   const look = bodyLook(p);
   const start = useRef<{ y: number; height: number } | null>(null);
 
+  // Anywhere on the sheet: a drag of more than a few pixels moves it, anything less stays a tap.
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    start.current = { y: e.clientY, height: e.currentTarget.parentElement?.getBoundingClientRect().height || 1 };
+    start.current = { y: e.clientY, height: e.currentTarget.getBoundingClientRect().height || 1 };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const s = start.current;
     if (!s) return;
     const dy = e.clientY - s.y;
-    if (dy > 4 || drag !== null) setDrag(Math.min(1, Math.max(0, 1 - dy / s.height)));
+    if (dy <= 4 && drag === null) return;
+    // The sheet follows the finger from here, and the button under it gets no tap at the end.
+    if (drag === null) e.currentTarget.setPointerCapture?.(e.pointerId);
+    setDrag(Math.min(1, Math.max(0, 1 - dy / s.height)));
   };
   const onPointerEnd = () => {
     const d = drag;
@@ -87,10 +91,11 @@ export function MallProductSpecSelector({ child, controller, buttonText, onConfi
         aria-hidden={open ? undefined : true}
         {...(open ? {} : { inert: '' })}
         style={{ height: h(PANEL_HEIGHT), transform: `translateY(${(1 - p) * 100}%)`, visibility: p === 0 ? 'hidden' : 'visible' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
       >
-        <div className="mall-spec-grip" onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd}>
-          <span />
-        </div>
         <SpecContent buttonText={buttonText} onClose={() => controller.close()} onConfirm={onConfirm} />
       </div>
     </div>

@@ -16,7 +16,6 @@ import { encodeQueryComponent } from '@/utils/net/query';
 import { formatDate } from '@/utils/formats';
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { serverClock } from '@/utils/server_clock';
 import { Utils } from '@/utils/utils';
 
 /** The personal fields of a protected record, decrypted in this order. */
@@ -66,8 +65,6 @@ export class OrderApi extends ZupApi {
   /** The car order list (types "2,12,14" with paging and keyword). */
   async getZupOrderList(query: QueryParameters): Promise<OrderListResultModel> {
     const res = await this.get('endpoint/list', { queryParameters: query, showLoading: false });
-    // Payment countdowns of the list run on the server's clock.
-    serverClock.observe(res.date);
     const map = body(res, 'getZupOrderList');
     if (isJsonMap(map.data)) await this.checkOrderList(map.data);
     return OrderListResultModel.fromJson(map);

@@ -10,6 +10,7 @@ import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { apiTokenManager } from './api_token_manager';
 import { ZupApi } from './zup_api';
 import { reportCallFailure, UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
+import { NO_ANSWER_TEXT } from '@/utils/net/reported_failure';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 class ProbeApi extends ZupApi {
@@ -151,6 +152,28 @@ describe('Api.request', () => {
     expect(MwModel.show).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(GlobalStore.state.model.loginStatus).toBe(signedOut ? UserLoginStatus.isLogout : UserLoginStatus.isLogin);
     expect(await apiTokenManager.checkTokenFormLocal()).toBe(!signedOut);
+  });
+});
+
+describe('what a failure raised to the caller says', () => {
+  const portal = () => server.use(http.all('*/api/v1/*', () => new HttpResponse('<html>请先登录无线网络</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })));
+
+  it.each<[string, () => void, string]>([
+    ['no connection', () => server.use(http.all('*/api/v1/*', () => HttpResponse.error())), NO_ANSWER_TEXT],
+    ['a request that never left (the token store broke)', () => void vi.spyOn(apiTokenManager, 'checkTokenFormLocal').mockRejectedValue(new TypeError('store is gone')), NO_ANSWER_TEXT],
+    ['an answer that cannot be read', portal, UNREADABLE_ANSWER_TEXT],
+  ])('%s: the message is the text the user was shown, shown once', async (_name, provoke, text) => {
+    provoke();
+    const toast = vi.spyOn(MwToast, 'showFaild');
+    const error = await MwApi.zup.orderApi.refund('SN1', '不想要了').then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(text);
+    expect(toast.mock.calls).toEqual([[text]]);
+    reportCallFailure(error);
+    expect(toast.mock.calls).toEqual([[text]]);
   });
 });
 

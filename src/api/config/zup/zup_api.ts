@@ -2,7 +2,8 @@ import axios, { type AxiosResponse } from 'axios';
 import { textForm, typeName } from '@/model/convert';
 import { isJsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { markReported, wasReported, UNREADABLE_ANSWER_TEXT } from '@/utils/net/reported_failure';
+import { markReported, NO_ANSWER_TEXT, wasReported, UNREADABLE_ANSWER_TEXT } from '@/utils/net/reported_failure';
+import { serverClock } from '@/utils/server_clock';
 import { API_TIMEOUT_MS, ApiManager } from './api_config';
 import { clientReactions } from './client_reactions';
 import { LoadingTicket } from './loading_ticket';
@@ -13,8 +14,6 @@ import { ZupApiManager } from './zup_api_manager';
 export interface ApiResponse {
   data: JsonValue | null;
   statusCode: number;
-  /** The answer's Date header, when it has one (the server's clock). */
-  date?: string;
 }
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
@@ -32,7 +31,9 @@ interface PostOptions extends GetOptions {
 
 function toApiResponse(r: AxiosResponse): ApiResponse {
   const date: unknown = r.headers?.date;
-  return { data: (r.data ?? null) as JsonValue | null, statusCode: r.status, ...(typeof date === 'string' ? { date } : {}) };
+  // Every answer sets the server's clock, so payment countdowns never depend on which list came first.
+  if (typeof date === 'string') serverClock.observe(date);
+  return { data: (r.data ?? null) as JsonValue | null, statusCode: r.status };
 }
 
 /** The code of an error answer: the body's "code" when it has one, else the HTTP status. */
@@ -43,6 +44,25 @@ function errorCode(r: AxiosResponse): unknown {
     return r.status;
   }
   return body.code ?? r.status;
+}
+
+/**
+ * A failure without an answer, as the caller gets it: the interceptor has told the user, and the
+ * message is the one the user saw, never the library's ("Network Error") or a type error's.
+ */
+function withoutAnswer(error: unknown): object {
+  if (axios.isAxiosError(error)) {
+    error.message = NO_ANSWER_TEXT;
+    return error;
+  }
+  return markReported(new Error(NO_ANSWER_TEXT, { cause: error }));
+}
+
+/** A reading failure, logged already, as the caller gets it: its kind kept, the message the user's. */
+function unreadable(error: unknown): Error {
+  if (!(error instanceof Error)) return new Error(UNREADABLE_ANSWER_TEXT, { cause: error });
+  error.message = UNREADABLE_ANSWER_TEXT;
+  return error;
 }
 
 /** The base of every API class: a service path and get/post through the app's one client. */
@@ -115,7 +135,7 @@ abstract class Api {
         if (r.status !== 401 && errorCode(r) === 401 && !isSignInRequest(error.config)) manager.interceptor._showLoginModel();
         return toApiResponse(error.response);
       }
-      throw error;
+      throw withoutAnswer(error);
     }
   }
 
@@ -152,7 +172,7 @@ function readAnswersInCalls(api: Api): void {
             if (wasReported(error)) throw error;
             logger.e(`网络请求响应无法读取: ${name}`, { error });
             if (!api['quietCall'](name, args)) clientReactions().showFailure(UNREADABLE_ANSWER_TEXT);
-            throw markReported(error);
+            throw markReported(unreadable(error));
           });
         },
       });

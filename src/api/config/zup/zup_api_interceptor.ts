@@ -8,6 +8,7 @@ import { BaseResponseModel } from '@/model/api/base_response_model';
 import { textForm } from '@/model/convert';
 import { UserAuthResultModel } from '@/model/api/user_auth_model';
 import { writeQuery } from '@/utils/net/query';
+import { NO_ANSWER_TEXT, UNREADABLE_ANSWER_TEXT } from '@/utils/net/reported_failure';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
@@ -122,7 +123,7 @@ export class ZupApiInterceptor {
     if (!hasBody(response)) {
       // A 401 without a body still ends the session (the client does it): say so, not "network".
       if (sessionAnswer) this._showLoginModel();
-      else clientReactions().showFailure('网络请求错误');
+      else clientReactions().showFailure(NO_ANSWER_TEXT);
       throw error;
     }
     logger.e('网络请求错误', { error: stringifyJson(maskSecrets(response.data)) });
@@ -147,7 +148,7 @@ export class ZupApiInterceptor {
       if (!isJsonMap(response.data)) throw new TypeError('not an envelope');
       shown = BaseResponseModel.fromJson(response.data).msg;
     } catch {
-      shown = '网络出错，请重试~';
+      shown = UNREADABLE_ANSWER_TEXT;
     }
     if (shown) clientReactions().showFailure(shown);
     throw error;

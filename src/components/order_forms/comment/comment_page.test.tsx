@@ -135,7 +135,7 @@ describe('appraisal page', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a dropped connection', () => server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', () => HttpResponse.error())), 'Network Error'],
+    ['a dropped connection', () => server.use(http.post('*/api/v1/mall/buycarappraise/endpoint/release', () => HttpResponse.error())), '网络请求错误'],
     ['a time-out', () => vi.spyOn(MwApi.zup.orderApi, 'appraise').mockRejectedValue(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED')), 'timeout of 15000ms exceeded'],
     ['a failure without a message', () => vi.spyOn(MwApi.zup.orderApi, 'appraise').mockRejectedValue(new AxiosError('')), '服务器错误'],
   ])('shows the message of %s, which got no answer, and keeps the text', async (_n, provoke, toast) => {

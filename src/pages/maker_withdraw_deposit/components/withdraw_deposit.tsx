@@ -5,9 +5,9 @@ import { loadBankList, WITHDRAWN, type SelectedCard } from '@/components/maker/w
 import type { MakerBankList } from '@/model/maker/maker_models';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
-import { moneyText } from '@/utils/money_text';
 import { isJsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { lenientText } from '@/model/convert';
 import { MwImage, MwPageScaffold, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
@@ -62,8 +62,9 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
           MwToast.showFaild(isJsonMap(res) ? lenientText(res.msg) : '', bottom);
         }
       } catch (error) {
-        // The call has reported the failure; the page keeps the input.
+        // A failed call has been reported; a fault of this page's own steps is shown here. The input stays.
         logger.e('提现申请失败', { error });
+        reportCallFailure(error);
       }
     });
 
@@ -71,7 +72,7 @@ export function WithdrawDeposit({ availableBalance }: { availableBalance?: strin
     <MwPageScaffold title="立即提现">
       <div className="mw-withdraw" style={{ padding: w(40) }}>
         <div className="mw-withdraw-card" style={{ padding: w(50) }}>
-          <b style={{ fontSize: sp(80) }}>{moneyText(availableBalance, { prefix: '￥ ' })}</b>
+          <b style={{ fontSize: sp(80) }}>{`￥ ${availableBalance ?? ''}`}</b>
           <div className="mw-withdraw-label" style={{ fontSize: sp(36) }}>
             可提现金额
           </div>

@@ -6,6 +6,8 @@ import { rootNavigator } from '@/routes/navigator';
 import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
+import { pickAssets } from '@/widgets/photo_picker/photo_picker';
+import { pickerCamera } from '@/widgets/photo_picker/picker_camera';
 import { DELIVERY_PHOTOS, saveOutcome, saveRefusal, sendDelivery, uploadPhoto, type UploadPair } from './deliver_model';
 import '../ucenter.css';
 
@@ -96,7 +98,7 @@ function DeliverPage() {
         return;
       }
       const room = DELIVERY_PHOTOS - pairs.length;
-      const picked = (await photoLibrary().pickImages({ limit: room })).slice(0, room);
+      const picked = (await pickAssets({ maxAssets: room, specialItem: pickerCamera })).slice(0, room);
       if (picked.length === 0 || !alive.current) return;
       const files = await Promise.all(picked.map((p) => p.file().catch(() => null)));
       setPairs((ps) => [...ps, ...files.map((file) => ({ key: nextKey++, file, image: null }))].slice(0, DELIVERY_PHOTOS));

@@ -17,7 +17,7 @@ const S = (n: number) => OrderProgressStatus.fromStatus(n);
 describe('progress sheet: steps', () => {
   it.each([
     [0, []],
-    [1, ['已支付订金']],
+    [1, ['已支付订金', '金融终审']],
     [2, ['已支付订金', '金融终审']],
     [5, ['已支付订金', '金融终审']],
     [6, ['已支付订金', '金融终审', '审批']],
@@ -80,7 +80,7 @@ async function openFor(kind: FormsOrderKind, isSale = false) {
 }
 
 describe('progress sheet', () => {
-  it('pays the insurance: a success advances the shared status at once', async () => {
+  it('pays the insurance: a success advances the status shown at once, the detail\'s record stays as it was', async () => {
     const { progress, sheet, closed } = await openFor('insurancePay');
     expect(sheet.getByRole('heading', { name: '待支付车险' })).toBeInTheDocument();
     fireEvent.click(sheet.getByRole('button', { name: '去支付' }));
@@ -95,7 +95,7 @@ describe('progress sheet', () => {
     await pagesLoaded();
     act(() => MwRouter.pop({ success: '1' }));
     await waitFor(() => expect(sheet.getByRole('heading', { name: '车险支付凭证审核中' })).toBeInTheDocument());
-    expect(progress.status).toBe(OrderProgressStatus.insurancePayed);
+    expect(progress.status).toBe(OrderProgressStatus.uploadedInsurancePaycode);
     expect(sheet.queryByRole('button', { name: '去支付' })).toBeNull();
     fireEvent.click(sheet.getByRole('button', { name: '关闭' }));
     await settle(closed);
@@ -108,6 +108,16 @@ describe('progress sheet', () => {
     const { sheet } = await openFor(kind, sale);
     expect(sheet.queryByRole('button', { name: '去支付' })).toBeNull();
     if (text) expect(sheet.getByText(text)).toBeInTheDocument();
+  });
+
+  it('lights the deposit and the final review together once the order is paid (status 1)', async () => {
+    const { progress } = await openFor('financeRefused');
+    expect(progress.status.status).toBe(1);
+    const dialog = await screen.findByRole('dialog', { name: '进度详情' });
+    const dots = [...dialog.querySelectorAll('[data-rail="dot"]')].map((d) => (d as HTMLElement).style.background);
+    const blue = 'rgb(78, 138, 236)';
+    const grey = 'rgb(191, 191, 191)';
+    expect(dots).toEqual([blue, blue, grey, grey, grey]);
   });
 
   it('shows the refusals of the audits', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageType, type OrderDetail, type OrderProgressData, type UploadImage } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { r, sp, w } from '@/styles/units';
@@ -11,7 +11,7 @@ import { auditNotice, payAction, TRACK_STEPS } from './progress_steps';
 export interface ChexianPageProps {
   orderSn: string;
   order: OrderDetail;
-  /** Shared with the detail page: a paid insurance advances its status here. */
+  /** The detail page's progress record; the sheet only reads it. */
   progress: OrderProgressData;
   isSale: boolean;
   close: () => void;
@@ -54,7 +54,8 @@ function ImageGroups({ images }: { images: readonly UploadImage[] }) {
 
 /** The progress details of a car order, where the buyer starts the insurance payment. */
 export function ChexianPage({ order, progress, isSale, close }: ChexianPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A paid insurance advances the status shown here; the record stays the detail page's, which reloads when the sheet closes.
+  const [status, setStatus] = useState(progress.status);
   const shown = useRef(true);
   const paying = useRef(false);
   useEffect(() => {
@@ -64,7 +65,6 @@ export function ChexianPage({ order, progress, isSale, close }: ChexianPageProps
     };
   }, []);
 
-  const status = progress.status;
   const action = payAction(status, progress.userPayImg, isSale);
 
   const pay = async () => {
@@ -73,10 +73,7 @@ export function ChexianPage({ order, progress, isSale, close }: ChexianPageProps
     try {
       const result = await MwRouter.navigateTo('/insurance_pay', { orderSn: order.orderSn, insuranceImg: progress.insuranceImg, userPayImg: progress.userPayImg });
       if (!shown.current) return;
-      if (result.success === '1') {
-        progress.status = progress.status.next;
-        rebuild();
-      }
+      if (result.success === '1') setStatus((s) => s.next);
     } finally {
       paying.current = false;
     }

@@ -2,7 +2,7 @@ import { showSheet } from '@/components/pick_car/sheet';
 import type { OrderDetail, OrderProgressData } from '@/model/api/order';
 import { ChexianPage } from './chexian_page';
 
-/** What the progress sheet reads of the order detail page; `progress` is shared, the sheet writes a paid status into it. */
+/** What the progress sheet reads of the order detail page. */
 export interface ChexianSheetInput {
   orderSn: string;
   order: OrderDetail;

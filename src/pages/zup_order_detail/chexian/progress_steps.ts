@@ -6,13 +6,10 @@ export interface TrackStep {
   from: number;
 }
 
-/**
- * The sheet's five steps. "金融终审" is reached at the final review (2), the step after the
- * deposit, so that a paid order that waits for its review does not show the review as done.
- */
+/** The sheet's five steps. "金融终审" lights up together with the deposit, from a paid order on. */
 export const TRACK_STEPS: readonly TrackStep[] = [
   { title: '已支付订金', from: OrderProgressStatus.payed.status },
-  { title: '金融终审', from: OrderProgressStatus.finalReview.status },
+  { title: '金融终审', from: OrderProgressStatus.payed.status },
   { title: '审批', from: OrderProgressStatus.uploadedInsurancePaycode.status },
   { title: '开始交付车辆', from: OrderProgressStatus.insuranceConfirmed.status },
   { title: '订单完成', from: OrderProgressStatus.confirmOrder.status },

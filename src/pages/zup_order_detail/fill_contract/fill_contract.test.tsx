@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
+import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { seedFormOrders, formsOrderSn } from '@/mocks/fixtures/order_forms';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
 import { endpoint, jsonAnswer } from '@/mocks/handlers/demo_response';
@@ -113,6 +115,21 @@ describe('contract data form page', () => {
     fireEvent.click(submitButton());
     await waitFor(() => expect(show).toHaveBeenCalledWith('保存失败', { position: MwToast.posCenter }));
     expect(screen.getByText('填写合同')).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a fault of its own', () => void vi.spyOn(MwApi.zup.zupStoreApi, 'submitContract').mockRejectedValue(new TypeError('no rows')), [UNREADABLE_ANSWER_TEXT]],
+    ['no answer, which the client has reported', () => server.use(...endpoint('tz-cms/contract/endpoint/replace').map((p) => http.post(p, () => HttpResponse.error()))), ['网络请求错误']],
+  ])('reports a failed send once, %s, and can be sent again', async (_name, arrange, toasts) => {
+    arrange();
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    await open(formsOrderSn('tradeIn'));
+    typeAll();
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(faild).toHaveBeenCalled());
+    await flush();
+    expect(faild.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(submitButton()).toBeEnabled();
   });
 
   it('switching to full payment takes the finance rows away', async () => {

@@ -5,6 +5,7 @@ import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { formatDate } from '@/utils/formats';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { InfoWidget } from '@/widgets/info_widget/info_widget';
 import { MwPageScaffold, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
@@ -39,8 +40,9 @@ async function submitContract(orderSn: string, fields: Fields, flight: SubmitFli
         MwToast.show(res.msg || '保存失败', { position: MwToast.posCenter });
       }
     } catch (error) {
-      // No answer: the client has said so; the button comes back so the form can be sent again.
+      // No answer: the client has said so; anything else is said here. The button comes back so the form can be sent again.
       logger.e('合同提交失败', { error });
+      reportCallFailure(error);
     }
   });
   return saved;

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { WebViewPlatform } from '@/platform/webview';
 import { flush, settle } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
-import { http } from 'msw';
+import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '@/components/order_forms/form_test_kit';
@@ -15,6 +17,7 @@ formTestHooks();
 const reasonBox = () => screen.getByLabelText('退款理由');
 const applyButton = () => screen.getByText('申请退款', { selector: '.of-pill' });
 const confirmDialog = () => screen.findByText('确定要离开您的爱车吗？');
+const REFUND = '*/api/v1/tz-mall/order/endpoint/refund';
 
 describe('refund application: checks', () => {
   it.each([
@@ -103,7 +106,9 @@ describe('refund application page', () => {
     expect(applyButton()).toBeInTheDocument();
   });
 
-  it.each(UNREADABLE_ANSWERS)('reports %s in the app\'s words and keeps the reason', async (_n, answer) => {
+  // A dropped connection carries a message of its own: below.
+  const unreadable = UNREADABLE_ANSWERS.filter(([name]) => name !== 'a dropped connection');
+  it.each(unreadable)('reports %s in the app\'s words and keeps the reason', async (_n, answer) => {
     const faild = vi.spyOn(MwToast, 'showFaild');
     server.use(http.get('*/api/v1/tz-mall/order/endpoint/refund', answer));
     opened(async () => openRefundPage(await ownerOrder('financeRefused')));
@@ -114,6 +119,38 @@ describe('refund application page', () => {
     await waitFor(() => expect(faild).toHaveBeenCalled());
     await flush();
     expectOnlyAppTexts(faild);
+    expect(reasonBox()).toHaveValue('金融审核没通过，想退款');
+  });
+
+  const noAnswer = (message: string) => () => {
+    vi.spyOn(MwApi.zup.orderApi, 'refund').mockRejectedValue(new AxiosError(message, AxiosError.ERR_NETWORK));
+    return Promise.resolve(message || 'Server error');
+  };
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a dropped connection',
+      async () => {
+        server.use(http.get(REFUND, () => HttpResponse.error()));
+        // The text of the failure the client raises for it.
+        return MwApi.zup.orderApi.refund('0', 'x').then(
+          () => 'answered',
+          (error: Error) => error.message,
+        );
+      },
+    ],
+    ['a failure with a message', noAnswer('网络请求错误')],
+    ['a failure without a message', noAnswer('')],
+  ])('shows the failure\'s own message when no answer comes: %s', async (_n, arrange) => {
+    const text = await arrange();
+    const faild = vi.spyOn(MwToast, 'showFaild');
+    opened(async () => openRefundPage(await ownerOrder('financeRefused')));
+    fireEvent.change(await screen.findByLabelText('退款理由'), { target: { value: '金融审核没通过，想退款' } });
+    fireEvent.click(applyButton());
+    await confirmDialog();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(faild).toHaveBeenLastCalledWith(text));
+    await flush();
+    expect(rootNavigator.top?.path).toBe('申请退款');
     expect(reasonBox()).toHaveValue('金融审核没通过，想退款');
   });
 

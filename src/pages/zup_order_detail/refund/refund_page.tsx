@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { MwApi } from '@/api/api';
 import type { OrderDetail } from '@/model/api/order';
-import { WebViewPlatform } from '@/platform/webview';
+import { launchOutside } from '@/platform/webview';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { logger } from '@/utils/logger';
-import { reportCallFailure } from '@/utils/net/call_failure';
+import { noAnswerMessage, reportCallFailure } from '@/utils/net/call_failure';
 import { moneyText } from '@/utils/money_text';
 import { MwImage, MwModel, MwPageScaffold, MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { SubmitFlight, useInFlight } from '@/widgets/submit_flight';
@@ -28,7 +28,7 @@ export function refundIdNumber(order: OrderDetail): string {
 
 async function dial(phone: string): Promise<void> {
   const url = `tel:${encodeURIComponent(phone)}`;
-  const ok = (await WebViewPlatform.canLaunchUrl(url).catch(() => false)) && (await WebViewPlatform.launchUrl(url).catch(() => false));
+  const ok = await launchOutside(url);
   if (!ok) MwToast.showFaild(DIAL_FAILED);
 }
 
@@ -57,8 +57,10 @@ async function applyRefund(order: OrderDetail, reason: string, flight: SubmitFli
       }
     } catch (error) {
       logger.e('退款申请失败', { error });
-      // The error goes to the log only: the user reads the app's words, not a program's message.
-      reportCallFailure(error);
+      // No answer at all: the failure's own message. Anything else in the app's words.
+      const noAnswer = noAnswerMessage(error);
+      if (noAnswer !== null) MwToast.showFaild(noAnswer || 'Server error');
+      else reportCallFailure(error);
     }
   });
   return accepted;

@@ -1,7 +1,7 @@
 import { sp } from '@/styles/units';
 import { moneyText } from '@/utils/money_text';
-import { comment, fillContract, lottery, pay, replenish, showLogistics, signContract, waiveDownPayment } from '../actions';
-import type { Ctx } from '../effect';
+import type { Dispatch } from '@/framework';
+import { ZupOrderDetailActionCreator as A, type ZupOrderDetailPayloads } from '../action';
 import type { BottomBarContent } from '../order_logic';
 import type { ZupOrderDetailState } from '../state';
 import { Pill } from './pill';
@@ -9,7 +9,7 @@ import { Pill } from './pill';
 const GREY = '#9499A7';
 
 /** The row of the page's bottom bar for its content. */
-export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrderDetailState; content: BottomBarContent }) {
+export function BottomActions({ dispatch, state, content }: { dispatch: Dispatch<ZupOrderDetailPayloads>; state: ZupOrderDetailState; content: BottomBarContent }) {
   const order = state.orderDetail!;
   const spacer = <span style={{ flex: 1 }} />;
   switch (content.kind) {
@@ -24,14 +24,14 @@ export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrd
       return (
         <>
           {spacer}
-          <Pill text="免首付" onTap={() => void waiveDownPayment(ctx)} />
+          <Pill text="免首付" onTap={() => dispatch(A.onWaiveDownPayment())} />
         </>
       );
     case 'fillContract':
       return (
         <>
           {spacer}
-          <Pill text="填写合同" onTap={() => void fillContract(ctx)} />
+          <Pill text="填写合同" onTap={() => dispatch(A.onFillContract())} />
         </>
       );
     case 'replenish':
@@ -40,14 +40,14 @@ export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrd
           <span className="zod-ellipsis" style={{ flex: 1, fontSize: sp(38) }}>
             需要补充购车资料后进行下一步
           </span>
-          <Pill text="补充资料" onTap={() => void replenish(ctx)} />
+          <Pill text="补充资料" onTap={() => dispatch(A.onReplenish())} />
         </>
       );
     case 'signContract':
       return (
         <>
           {spacer}
-          <Pill text="签订合同" onTap={() => void signContract(ctx)} />
+          <Pill text="签订合同" onTap={() => dispatch(A.onSignContract())} />
         </>
       );
     case 'pay':
@@ -60,7 +60,7 @@ export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrd
               {state.countdownText}
             </span>
           </div>
-          <Pill text="去支付" onTap={() => void pay(ctx)} />
+          <Pill text="去支付" onTap={() => dispatch(A.onPay())} />
         </>
       );
     case 'delivery':
@@ -69,9 +69,9 @@ export function BottomActions({ ctx, state, content }: { ctx: Ctx; state: ZupOrd
           <span className="zod-ellipsis" style={{ flex: 1, fontSize: sp(38) }}>
             {content.shipped ? '物流状态: 已发货' : ''}
           </span>
-          {content.shipped && <Pill text="查看物流" onTap={() => showLogistics(ctx)} />}
-          {content.after === 'comment' && <Pill text="评价订单" onTap={() => void comment(ctx)} />}
-          {content.after === 'lottery' && <Pill text="立即抽奖" wide onTap={() => void lottery(ctx)} />}
+          {content.shipped && <Pill text="查看物流" onTap={() => dispatch(A.onShowLogistics())} />}
+          {content.after === 'comment' && <Pill text="评价订单" onTap={() => dispatch(A.onComment())} />}
+          {content.after === 'lottery' && <Pill text="立即抽奖" wide onTap={() => dispatch(A.onLottery())} />}
         </>
       );
   }

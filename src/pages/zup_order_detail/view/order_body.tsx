@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
-import { ImageType, orderStatusName, type UploadImage } from '@/model/api/order';
+import { useRef } from 'react';
+import type { Dispatch } from '@/framework';
+import { ImageType, orderStatusName } from '@/model/api/order';
 import type { PropsValues } from '@/model/api/product/product_model';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
@@ -8,9 +9,7 @@ import { shownText } from '@/utils/shown_text';
 import { IconFont, IconNames } from '@/iconfont';
 import { CellWidget, MwBadge, MwImage, MwToast, placeholderOnError } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
-import { ZupOrderDetailActionCreator } from '../action';
-import { askSupplement, changeModel, dial, isRunning, progressDetails, refund, savePhotos, shareSigning } from '../actions';
-import type { Ctx } from '../effect';
+import { ZupOrderDetailActionCreator as A, type ZupOrderDetailPayloads } from '../action';
 import { auditNotice, bottomInset, buyerActions } from '../order_logic';
 import type { ZupOrderDetailState } from '../state';
 import { BottomBar } from './bottom_bar';
@@ -80,29 +79,26 @@ function ConfigRows({ state }: { state: ZupOrderDetailState }) {
   );
 }
 
-function PhotoSection({ ctx, state, onPicked, onSaved }: { ctx: Ctx; state: ZupOrderDetailState; onPicked: () => void; onSaved: () => void }) {
+type PageDispatch = Dispatch<ZupOrderDetailPayloads>;
+
+function PhotoSection({ dispatch, state }: { dispatch: PageDispatch; state: ZupOrderDetailState }) {
   const guard = useRef<UploadGuard>({ busy: false }).current;
-  const [, redraw] = useState(0);
-  const put = (key: number) => (image: UploadImage) => {
-    state.uploadImages.set(key, image);
-    onPicked();
-  };
   const tiles = (slots: typeof APPEARANCE_SLOTS, columns: number) => (
     <div className="zod-photo-row" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {slots.map((s) => (
         <div key={s.key} className="zod-photo-cell">
-          <UploadImageWidget imageType={s.kind} storedLink={state.getImage(s.kind, s.n)} maxCount={1} onChange={put(s.key)} guard={guard} />
+          <UploadImageWidget
+            imageType={s.kind}
+            storedLink={state.getImage(s.kind, s.n)}
+            maxCount={1}
+            onChange={(image) => dispatch(A.onPutPhoto(s.key, image))}
+            guard={guard}
+          />
         </div>
       ))}
     </div>
   );
-  const saving = isRunning(state, 'savePhotos');
-  const save = async () => {
-    const p = savePhotos(ctx);
-    redraw((n) => n + 1);
-    if (await p) onSaved();
-    redraw((n) => n + 1);
-  };
+  const saving = state.running.has('savePhotos');
   return (
     <>
       <PartTitle text="车辆签收外观确认图" />
@@ -112,14 +108,14 @@ function PhotoSection({ ctx, state, onPicked, onSaved }: { ctx: Ctx; state: ZupO
       <div style={{ marginTop: w(40) }}>
         <BottomBar>
           <span style={{ flex: 1, color: GREY, fontSize: sp(38) }}>请上传图片后再保存</span>
-          <Pill text={saving ? '保存中…' : '保存图片'} onTap={saving ? undefined : () => void save()} />
+          <Pill text={saving ? '保存中…' : '保存图片'} onTap={saving ? undefined : () => dispatch(A.onSavePhotos())} />
         </BottomBar>
       </div>
     </>
   );
 }
 
-function ProgressPanel({ ctx, state }: { ctx: Ctx; state: ZupOrderDetailState }) {
+function ProgressPanel({ dispatch, state }: { dispatch: PageDispatch; state: ZupOrderDetailState }) {
   const p = state.progress!;
   const notice = auditNotice(p);
   return (
@@ -128,7 +124,7 @@ function ProgressPanel({ ctx, state }: { ctx: Ctx; state: ZupOrderDetailState })
         <span className="zod-ellipsis" style={{ flex: 1, fontSize: sp(46), color: '#000' }}>
           {p.status.text}
         </span>
-        <button type="button" className="zod-link mw-hit" onClick={() => void progressDetails(ctx)}>
+        <button type="button" className="zod-link mw-hit" onClick={() => dispatch(A.onProgressDetails())}>
           查看详情
         </button>
       </div>
@@ -140,33 +136,13 @@ function ProgressPanel({ ctx, state }: { ctx: Ctx; state: ZupOrderDetailState })
   );
 }
 
-function SupplementField({ onChange }: { onChange: (t: string) => void }) {
-  const [text, setText] = useState('1000.0');
-  return (
-    <label className="zod-amount">
-      <span>￥</span>
-      <input
-        aria-label="补首付金额"
-        inputMode="decimal"
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          onChange(e.target.value);
-        }}
-      />
-    </label>
-  );
-}
-
 export interface OrderBodyProps {
-  ctx: Ctx;
+  dispatch: PageDispatch;
   state: ZupOrderDetailState;
-  /** The page's bar offset: 1 hides its bottom bar. */
-  setBarOffset: (v: number) => void;
 }
 
 /** The scrolling content of the order detail. */
-export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
+export function OrderBody({ dispatch, state }: OrderBodyProps) {
   const order = state.orderDetail!;
   const product = state.product;
   const note = order.note !== '';
@@ -183,7 +159,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
       isEmpty={false}
       headerHeight={60}
       footerHeight={60}
-      onRefresh={() => ctx.dispatch(ZupOrderDetailActionCreator.onInitData())}
+      onRefresh={() => dispatch(A.onInitData())}
       enablePullDown
       enablePullUp={false}
       emptyText="内容为空"
@@ -198,21 +174,21 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
         </div>
         {state.isSale &&
           (state.signedContract ? (
-            <PhotoSection ctx={ctx} state={state} onPicked={() => setBarOffset(1)} onSaved={() => setBarOffset(0)} />
+            <PhotoSection dispatch={dispatch} state={state} />
           ) : (
             <>
               <PartTitle text="配置信息" />
               <div style={{ padding: `0 ${w(40)}`, color: GREY, whiteSpace: 'pre-line', fontSize: sp(38) }}>{(state.carValues[1]?.description ?? '').replaceAll('/n', '\n')}</div>
             </>
           ))}
-        {state.progress && note && <ProgressPanel ctx={ctx} state={state} />}
+        {state.progress && note && <ProgressPanel dispatch={dispatch} state={state} />}
         <PartTitle text="预订人信息" />
         <InfoBlock>
           <CellWidget top={0} label="姓名" value={order.receiverName} />
           <CellWidget
             label="手机号码"
             valueWidget={
-              <span className="zod-phone" role="link" onClick={() => void dial(order.receiverPhone)}>
+              <span className="zod-phone" role="link" onClick={() => dispatch(A.onDial(order.receiverPhone))}>
                 {order.receiverPhone}
               </span>
             }
@@ -223,7 +199,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
           <>
             <PartTitle text="转发签合同链接" />
             <div style={{ padding: `0 ${w(40)}` }}>
-              <button type="button" className="zod-share" onClick={() => void shareSigning(ctx)}>
+              <button type="button" className="zod-share" onClick={() => dispatch(A.onShareSigning())}>
                 <IconFont icon={IconNames.wechat} color="#FFFFFF" size={28} />
                 <span>分享到微信</span>
               </button>
@@ -259,7 +235,7 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
         <div className="zod-heading">
           <span style={{ flex: 1, fontSize: sp(50) }}>订单信息</span>
           {actions.refund && (
-            <button type="button" className="zod-link mw-hit" onClick={() => void refund(ctx)}>
+            <button type="button" className="zod-link mw-hit" onClick={() => dispatch(A.onRefund())}>
               申请退款
             </button>
           )}
@@ -295,8 +271,8 @@ export function OrderBody({ ctx, state, setBarOffset }: OrderBodyProps) {
         )}
         {actions.supplement && (
           <div className="zod-buyer-buttons">
-            <Pill text="补首付" onTap={() => void askSupplement(ctx, (onChange) => <SupplementField onChange={onChange} />)} />
-            <Pill text="更换车型" onTap={() => void changeModel(ctx)} />
+            <Pill text="补首付" onTap={() => dispatch(A.onAskSupplement())} />
+            <Pill text="更换车型" onTap={() => dispatch(A.onChangeModel())} />
           </div>
         )}
       </div>

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { MwApi } from '@/api/api';
 import { UploadImage, type ImageType } from '@/model/api/order';
 import { photoLibrary } from '@/platform/photo_library';
-import { sp, w } from '@/styles/units';
+import { w } from '@/styles/units';
 import { logger } from '@/utils/logger';
+import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast, placeholderOnError } from '@/widgets/mwui';
 import { CameraIcon } from '@/widgets/mwui/icons';
 import { chooseSource, pickFile } from '@/components/photo_source';
@@ -26,13 +27,13 @@ export interface UploadImageWidgetProps {
 
 /**
  * One delivery photo tile: shows the stored photo (and then takes no taps), or lets the
- * salesperson pick a photo, uploads it with its progress and reports it.
+ * salesperson pick a photo, uploads it under the blocking loading overlay and reports it. The
+ * overlay keeps the rest of the page, its save included, out of reach until the photo is sent.
  */
 export function UploadImageWidget({ imageType, storedLink, onChange, guard }: UploadImageWidgetProps) {
   // Decided once: a tile that came with a photo stays locked.
   const [locked] = useState(() => storedLink !== '');
   const [link, setLink] = useState<string | null>(null);
-  const [progress, setProgress] = useState<number | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,20 +58,17 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
         MwToast.showFaild('上传文件错误');
         return;
       }
-      if (file.size === 0) {
-        MwToast.showFaild('图片文件不能为空');
+      // The tile uploads its own photo and only reports the record; the section stores them.
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await file.arrayBuffer());
+      } catch {
+        // The picked file has gone since it was chosen.
+        MwToast.showFaild('上传文件错误');
         return;
       }
-      setProgress(0);
-      // The tile uploads its own photo and only reports the record; the section stores them.
-      const upload = await MwApi.zup.imageUploader.file(new File([file], 'image.png', { type: file.type }), {
-        showLoading: false,
-        onSendProgress: (sent, total) => {
-          if (mounted.current && total > 0) setProgress(Math.min(100, Math.floor((sent * 100) / total)));
-        },
-      });
+      const upload = await MwApi.zup.imageUploader.bytes(bytes, { finename: 'image.png', type: file.type });
       if (!mounted.current) return;
-      setProgress(null);
       if (!upload.success) {
         MwToast.showFaild(upload.msg);
         return;
@@ -80,9 +78,8 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
       setLink(url);
       onChange(new UploadImage({ imageType, url }));
     } catch (error) {
-      if (mounted.current) setProgress(null);
-      // The photo's address stays out of the log.
-      logger.e('交付照片上传失败', { error: error instanceof Error ? error.name : 'error' });
+      logger.e('交付照片上传失败', { error });
+      reportCallFailure(error);
     } finally {
       guard.busy = false;
     }
@@ -104,11 +101,6 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
         <div style={{ width: '80%', height: '80%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#BBBBBB', gap: w(10) }}>
           <CameraIcon size={28} />
           <span style={{ fontSize: 12 }}>选择图片</span>
-        </div>
-      )}
-      {progress !== null && (
-        <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} className="zod-upload-progress">
-          <span style={{ fontSize: sp(36) }}>{progress}%</span>
         </div>
       )}
     </div>

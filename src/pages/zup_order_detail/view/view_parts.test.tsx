@@ -10,7 +10,8 @@ import { NavigatorView } from '@/routes/navigator_view';
 import { captureLogLines } from '@/test/log_lines';
 import { flush } from '@/test/render_route';
 import { w } from '@/styles/units';
-import { MwToast } from '@/widgets/mwui';
+import { MwLoading, MwToast } from '@/widgets/mwui';
+import { heldAnswer } from '@/test/held_answers';
 import { InfoBlock } from './info_block';
 import { PartTitle } from './part_title';
 import { UploadImageWidget } from './upload_image_widget';
@@ -100,7 +101,7 @@ describe('delivery photo tile', () => {
   });
 
   it('uploads a picked photo as image.png, shows it and reports it with its kind; a second pick replaces it', async () => {
-    const upload = vi.spyOn(MwApi.zup.imageUploader, 'file');
+    const upload = vi.spyOn(MwApi.zup.imageUploader, 'bytes');
     setPhotoLibraryForTests(library());
     const changes = tile();
     expect(screen.getByText('选择图片')).toBeInTheDocument();
@@ -112,7 +113,26 @@ describe('delivery photo tile', () => {
     await pickFromGallery();
     await waitFor(() => expect(changes).toHaveLength(2));
     expect(changes[1].url).not.toBe(changes[0].url);
-    expect(upload.mock.calls.map(([f]) => (f as File).name)).toEqual(['image.png', 'image.png']);
+    expect(upload.mock.calls.map(([, o]) => o?.finename)).toEqual(['image.png', 'image.png']);
+    expect(upload.mock.calls[0][0]).toEqual(PNG);
+  });
+
+  it('sends the photo under the blocking loading overlay, which stays until the answer is in', async () => {
+    const answer = heldAnswer();
+    server.use(
+      http.post(PUT_FILE, async () => {
+        await answer.held();
+        return undefined;
+      }),
+    );
+    setPhotoLibraryForTests(library());
+    const changes = tile();
+    await pickFromGallery();
+    await waitFor(() => expect(MwLoading.showing).toBe(true));
+    expect(rootNavigator.top?.path).toBe('/loading');
+    answer.release();
+    await waitFor(() => expect(changes).toHaveLength(1));
+    await waitFor(() => expect(MwLoading.showing).toBe(false));
   });
 
   it.each<[string, () => void, string]>([

@@ -1,0 +1,42 @@
+import { server } from '@/mocks/node';
+
+/** One request as the demo back end received it. */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: URL;
+  /** The address after "/api/v1/" with its query, or the path and query of any other address. */
+  readonly path: string;
+  /** The body as text, "" without one. */
+  readonly body: string;
+  /** An unread copy, for a body that is a form. */
+  readonly request: Request;
+}
+
+const stops = new Set<() => void>();
+
+/**
+ * Records the requests the demo back end receives from now until the test ends, those whose
+ * address contains `only` (or matches it) when it is given. Bodies are read before an entry is
+ * added, so a test reads the list once the call it made has answered.
+ */
+export function recordRequests(only?: string | RegExp): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const onStart = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (only !== undefined && !(typeof only === 'string' ? url.href.includes(only) : only.test(url.href))) return;
+    const copy = request.clone();
+    const body = await request.clone().text();
+    const at = url.pathname.indexOf('/api/v1/');
+    const path = at >= 0 ? url.pathname.slice(at + '/api/v1/'.length) + url.search : url.pathname + url.search;
+    sent.push({ method: request.method, url, path, body, request: copy });
+  };
+  server.events.on('request:start', onStart);
+  stops.add(() => server.events.removeListener('request:start', onStart));
+  return sent;
+}
+
+/** Ends every recording; the test setup calls it after each test. */
+export function stopRecordingRequests(): void {
+  for (const stop of stops) stop();
+  stops.clear();
+}
