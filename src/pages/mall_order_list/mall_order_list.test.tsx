@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { createPageStore, Lifecycle } from '@/framework';
+import { cloneState, createPageStore, Lifecycle } from '@/framework';
 import { demoEncrypt } from '@/mocks/demo_cipher';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
@@ -12,7 +12,7 @@ import { MallOrderListActionCreator } from './action';
 import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
 import { buildEffect, countdownPass, selectTab } from './effect';
 import { buildReducer } from './reducer';
-import { initState } from './state';
+import { clone, initState } from './state';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
@@ -99,8 +99,10 @@ describe('mall order countdown', () => {
     const s = store();
     s.dispatch({ type: Lifecycle.init });
     await waitFor(() => expect(s.getState().orders[0]).toHaveLength(10));
-    const o = s.getState().orders[0][0];
-    o.createTime = '2026-12-26 12:00:00';
+    const [first, ...others] = s.getState().orders[0];
+    const o = cloneState(first, { createTime: '2026-12-26 12:00:00' });
+    s.dispatch(MallOrderListActionCreator.onChangeState(clone(s.getState(), { orders: [[o, ...others], ...s.getState().orders.slice(1)] })));
+    const shown = () => s.getState().orders[0][0];
     const at = (seconds: number) => new Date(2026, 11, 26, 12, 0, seconds).getTime();
     const texts: string[] = [];
     const key = o.countdownKey as { setFailed(t: string): boolean };
@@ -108,10 +110,11 @@ describe('mall order countdown', () => {
     key.setFailed = (t) => (texts.push(t), real(t));
     countdownPass(s.ctx, at(840));
     countdownPass(s.ctx, at(900));
-    expect(o.status).toBe(0);
+    expect(shown().status).toBe(0);
     countdownPass(s.ctx, at(901));
     expect(texts).toEqual(['请在01分钟00秒内支付', '请在00分钟00秒内支付', EXPIRED_TEXT]);
-    expect(o.status).toBe(8);
+    expect(shown().status).toBe(8);
+    expect(o.status).toBe(0);
     s.dispose();
   });
 });
