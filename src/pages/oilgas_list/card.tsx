@@ -6,13 +6,22 @@ import { moneyText } from '@/utils/money_text';
 
 const YUAN = { prefix: '￥', suffix: '元' };
 
+const num = (t: string) => Decimal.parse(t) ?? Decimal.zero;
+
+/**
+ * Sorts the station's prices in place, the cheapest grade first (a stable sort: equal prices keep
+ * their order). A station is sorted as its answer arrives, before it is in the page state, so the
+ * card's own sort finds it in order and changes nothing there.
+ */
+export function sortPrices(station: OilgasRecords): void {
+  station.oilPriceList?.sort((a, b) => num(a.priceTy).cmp(num(b.priceTy)));
+}
+
 /** The cheapest grade first (the list keeps that order); its saving, never below zero, to the fen. */
 export function cardPrices(station: OilgasRecords): { priceTy: string; priceOfficial: string; saving: string } | null {
   const list = station.oilPriceList;
   if (!list || list.length === 0) return null;
-  const num = (t: string) => Decimal.parse(t) ?? Decimal.zero;
-  // A stable sort: equal prices keep their order.
-  list.sort((a, b) => num(a.priceTy).cmp(num(b.priceTy)));
+  sortPrices(station);
   const first = list[0];
   const saving = num(first.priceOfficial).sub(num(first.priceTy));
   return { priceTy: first.priceTy, priceOfficial: first.priceOfficial, saving: (saving.lt(Decimal.zero) ? Decimal.zero : saving).toFixed(2) };

@@ -5,6 +5,7 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { logger } from '@/utils/logger';
 import { OilgasListAction, OilgasListActionCreator, type OilgasListPayloads } from './action';
+import { sortPrices } from './card';
 import { brandGrid, searchParams } from './query';
 import { clone, type OilgasListState } from './state';
 
@@ -12,7 +13,10 @@ type Ctx = PageContext<OilgasListState, OilgasListPayloads>;
 
 /** The search knows no position, so no station has a distance to show. */
 function withoutDistances(records: OilgasRecords[]): OilgasRecords[] {
-  for (const r of records) r.distance = -1;
+  for (const r of records) {
+    r.distance = -1;
+    sortPrices(r);
+  }
   return records;
 }
 
