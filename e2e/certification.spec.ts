@@ -56,8 +56,8 @@ test('places an order from the finance hand-over and lands on the new order, rea
 
   await page.waitForFunction(() => {
     const paths = window.__mw.rootNavigator.stack.map((e) => e.path);
-    // Back to the shell the app started with ("/"), the new order over it.
-    return paths.join() === '/,/zup_order_detail';
+    // A new shell in place of every page, the new order over it.
+    return paths.join() === '/home,/zup_order_detail';
   });
   const detail = page.locator('[data-path="/zup_order_detail"]');
   // The order number row of the new order's detail.

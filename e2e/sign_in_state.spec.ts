@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type MwHandle } from './fixtures';
+import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
 
 // These flows provoke 401 answers on purpose.
 test.use({ expectedHttpErrors: [401] });
@@ -93,4 +93,32 @@ test('a refresh that fails signs out and offers the sign-in page once', async ({
   await dialog.getByRole('button', { name: '去登陆' }).tap();
   await expect(page.locator('[data-path="/user_login"]')).toBeVisible();
   await expect(dialog).toHaveCount(0);
+});
+
+test("another tab's sign-in and sign-out reach this tab's user centre, user and token together", async ({ page }) => {
+  await withPrivacyConsent(page);
+  await page.goto('/');
+  await open(page);
+  const other = await page.context().newPage();
+  await withPrivacyConsent(other);
+  await other.goto('/');
+  await open(other);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const ucenter = page.getByRole('tabpanel', { name: '我的' });
+  await expect(ucenter.getByText('点击登录')).toBeVisible();
+
+  const accessToken = await signIn(other);
+  const shown = () =>
+    page.evaluate(async () => {
+      const h = window.__signIn!;
+      const m = h.GlobalStore.state.model;
+      return { status: m.loginStatus, account: m.userInfo?.account ?? null, token: m.userInfo?.accessToken ?? null };
+    });
+  await expect.poll(shown).toEqual({ status: 'isLogin', account: '13800138000', token: accessToken });
+  await expect(ucenter.getByText('点击登录')).toHaveCount(0);
+
+  await other.evaluate(() => window.__signIn!.GlobalStore.dispatch(window.__signIn!.GlobalActionCreator.onLogout()));
+  await expect.poll(shown).toEqual({ status: 'isLogout', account: null, token: null });
+  await expect(ucenter.getByText('点击登录')).toBeVisible();
+  await other.close();
 });

@@ -1,5 +1,7 @@
 export { createPage, type PageProps, type ViewProps } from './page';
+export { cloneState } from './clone_state';
 export { usePageOpen } from './page_host';
+export { stateHandle } from './state_check';
 export {
   actionsOf,
   createPageStore,

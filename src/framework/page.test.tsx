@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { actionsOf, createPage, createPageStore, Lifecycle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '.';
+import { StackNavigator } from '@/routes/navigator';
+import { NavigatorView } from '@/routes/navigator_view';
+import { logger } from '@/utils/logger';
+import { TextEditingController } from '@/widgets/text_field';
+import { actionsOf, createPage, createPageStore, Lifecycle, stateHandle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '.';
 
 interface CounterState {
   count: number;
@@ -89,6 +93,22 @@ describe('page store', () => {
     expect([second(), other()]).toEqual([true, true]);
   });
 
+  it('logs an effect that throws and one whose promise rejects, and goes on', async () => {
+    const errors = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
+    const store = createPageStore<object, { fail: void; boom: void }>(
+      { initState: () => ({}), effect: { fail: () => Promise.reject(new Error('no answer')), boom: () => { throw new Error('boom'); } } },
+      null,
+    );
+    store.dispatch({ type: 'fail' });
+    store.dispatch({ type: 'boom' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(errors.mock.calls.map(([line, fields]) => [line, (fields?.error as Error).message])).toEqual([
+      ['页面动作失败：boom', 'boom'],
+      ['页面动作失败：fail', 'no answer'],
+    ]);
+    errors.mockRestore();
+  });
+
   it('checks payloads against the page\'s map when it compiles', () => {
     const store = createPageStore(spec([]), null);
     // @ts-expect-error a count is a number
@@ -101,6 +121,66 @@ describe('page store', () => {
     counterAction('load', 1);
     expect(counterAction('load')).toEqual({ type: 'load' });
     expect(counterAction('add', 3)).toEqual({ type: 'add', payload: 3 });
+  });
+});
+
+describe('the state check (development and tests)', () => {
+  interface ListState {
+    items: string[];
+    field: TextEditingController;
+    ref: { current: HTMLElement | null };
+    guard: { busy: boolean };
+  }
+  const initState = (): ListState => ({ items: [], field: new TextEditingController(), ref: stateHandle({ current: null }), guard: stateHandle({ busy: false }) });
+
+  it('throws at a reducer or an effect that changes the state it was given', () => {
+    const store = createPageStore<ListState, { add: string; touch: void; copy: string }>(
+      {
+        initState,
+        reducer: {
+          add: (s, a) => (s.items.push(a.payload), { ...s }),
+          copy: (s, a) => ({ ...s, items: [...s.items, a.payload] }),
+        },
+        effect: { touch: (_a, ctx) => void ctx.state.items.push('in place') },
+      },
+      null,
+    );
+    expect(() => store.dispatch({ type: 'add', payload: 'a' })).toThrow(/state mutation/);
+    expect(() => store.dispatch({ type: 'touch' })).toThrow(/state mutation/);
+    expect(() => store.dispatch({ type: 'copy', payload: 'b' })).not.toThrow();
+  });
+
+  it('leaves the controllers, refs and guards that change in place by design alone', () => {
+    const store = createPageStore<ListState, { add: string }>({ initState, reducer: { add: (s, a) => ({ ...s, items: [...s.items, a.payload] }) } }, null);
+    const { field, ref, guard } = store.getState();
+    field.text = 'typed';
+    ref.current = document.createElement('div');
+    guard.busy = true;
+    expect(() => store.dispatch({ type: 'add', payload: 'a' })).not.toThrow();
+    expect(store.getState().items).toEqual(['a']);
+  });
+});
+
+describe('ctx.isOpen and the navigator', () => {
+  it('is open while on top or under popups only, closed once a page covers it, and open again when that page closes', () => {
+    const navigator = new StackNavigator();
+    const ctxs: Record<string, PageContext<object, object>> = {};
+    const page = (name: string) =>
+      createPage({ initState: () => ({}), view: ({ ctx }: ViewProps<object, object>) => ((ctxs[name] = ctx), <div>{name}</div>) });
+    const [Shell, Detail] = [page('shell'), page('detail')];
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push({ path: '/', render: () => <Shell params={null} /> }));
+    const shell = navigator.stack[0]!;
+    // The bottom page, alone on the stack, is the one open.
+    expect([navigator.isOpen(shell.id), ctxs.shell!.isOpen()]).toEqual([true, true]);
+    act(() => void navigator.push({ path: '/mask', popup: true, render: () => null }));
+    expect(ctxs.shell!.isOpen()).toBe(true);
+    act(() => void navigator.push({ path: '/detail', render: () => <Detail params={null} /> }));
+    expect([navigator.isOpen(shell.id), ctxs.shell!.isOpen(), ctxs.detail!.isOpen()]).toEqual([false, false, true]);
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(ctxs.shell!.isOpen()).toBe(true);
+    act(() => navigator.reset());
   });
 });
 

@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { logger } from '@/utils/logger';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import type { PageHost } from './page_host';
+import { stateCheck } from './state_check';
 
 /**
  * A page's actions: each action type with its payload's type (`void` for an action without one).
@@ -130,7 +131,7 @@ export function createPageStore<S, M extends PayloadMap>(
     }) as never,
     preloadedState: spec.initState(params) as never,
     middleware: (gdm) =>
-      gdm({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(effectMiddleware),
+      gdm({ thunk: false, serializableCheck: false, immutableCheck: stateCheck() }).concat(effectMiddleware),
     devTools: false,
   });
 

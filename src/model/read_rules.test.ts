@@ -51,6 +51,8 @@ describe('field rules', () => {
     ['text as is keeps "null" for nothing', textAsIs, '{}', 'null'],
     ['text as is keeps the digits of a long id', textAsIs, '{"v":1783000000000000001}', '1783000000000000001'],
     ['text gives nothing for -1', text, '{"v":-1}', ''],
+    ['text gives nothing for null', text, '{"v":null}', ''],
+    ['text gives nothing when missing', text, '{}', ''],
     ['text keeps a decimal\'s ".0"', text, '{"v":7.0}', '7.0'],
     ['int gives 0 for null', int, '{"v":null}', 0],
     ['int64 keeps a long id exact', int64, '{"v":1783000000000000001}', 1783000000000000001n],

@@ -62,10 +62,6 @@ function parseRouterQuery(query: string): RouterParams {
   return out;
 }
 
-/** The home shell answers both "/" (where start-up puts it) and "/home". */
-const SHELL_PATHS = new Set(['/', '/home']);
-const samePage = (a: string, b: string) => a === b || (SHELL_PATHS.has(a) && SHELL_PATHS.has(b));
-
 /** Opens a page and completes once, with its result map, when it is closed. */
 export async function navigateTo(
   path: string,
@@ -76,15 +72,6 @@ export async function navigateTo(
   const encoded = FluroCnParams.encode(query);
   const shown = maskedQuery(params);
   logger.i(`页面跳转：${path}${shown ? `?${shown}` : ''}`);
-
-  // The page at the bottom (the home shell) is built once: clearing the stack for it goes back
-  // to it, so its state and start-up (the update card) are not run a second time. It never
-  // closes, so neither does this navigation.
-  const root = rootNavigator.stack[0];
-  if (opts.clearStack && root && samePage(root.path, path)) {
-    rootNavigator.popAbove(root.id);
-    return new Promise<RouteParams>(() => undefined);
-  }
 
   const handler = registrations.get(path);
   let element: ReactElement;

@@ -131,16 +131,6 @@ export class StackNavigator {
     return true;
   }
 
-  /** Closes every entry above one, the top first; the entry itself stays. */
-  popAbove(id: number): boolean {
-    const at = this.entries.findIndex((e) => e.id === id);
-    if (at < 0 || at === this.entries.length - 1) return false;
-    const removed = this.entries.slice(at + 1).reverse();
-    this.set(this.entries.slice(0, at + 1));
-    for (const r of removed) r.settle(undefined);
-    return true;
-  }
-
   /** The system back key or the browser's back button. */
   handleBack(): void {
     const top = this.top;

@@ -132,18 +132,18 @@ describe('MwRouter.navigateTo and pop', () => {
     await expect(below).resolves.toEqual({});
   });
 
-  it('clearStack for the page at the bottom goes back to it instead of building it again', async () => {
+  it('clearStack to the home shell pushes a new shell and removes every page below it, the old shell too', async () => {
     // Start-up puts the shell on the stack as "/".
     rootNavigator.reset();
-    void rootNavigator.push({ path: '/', render: () => <div>首页</div> });
-    const shell = rootNavigator.stack[0]!;
+    const shell = MwRouter.navigateTo('/home');
     const below = MwRouter.navigateTo('/zup_place_order');
     void MwRouter.navigateTo('/zup_agree');
     void MwRouter.navigateTo('/home', null, { clearStack: true });
-    expect(rootNavigator.stack).toEqual([shell]);
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
     await expect(below).resolves.toEqual({});
+    await expect(shell).resolves.toEqual({});
     void MwRouter.navigateTo('/zup_order_detail', { orderSn: '1' });
-    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/', '/zup_order_detail']);
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home', '/zup_order_detail']);
   });
 
   it('removes an entry wherever it stands, but never the only page', async () => {

@@ -9,6 +9,8 @@ export enum GlobalAction {
   setOpenMode = 'global/setOpenMode',
   isAsk = 'global/isAsk',
   girds = 'global/girds',
+  /** Another tab of this browser changed the stored sign-in. */
+  adoptSignIn = 'global/adoptSignIn',
 }
 
 export interface GlobalPayloads {
@@ -19,6 +21,7 @@ export interface GlobalPayloads {
   [GlobalAction.setOpenMode]: void;
   [GlobalAction.isAsk]: boolean;
   [GlobalAction.girds]: void;
+  [GlobalAction.adoptSignIn]: UserAuthModel | null;
 }
 
 export type GlobalDispatch = Dispatch<GlobalPayloads>;
@@ -33,4 +36,6 @@ export const GlobalActionCreator = {
   onChangeAsk: () => action(GlobalAction.isAsk, false),
   /** The one logout action. */
   onLogout: () => LOGOUT,
+  /** The sign-in another tab stored (none: it signed out); nothing is written again. */
+  onAdoptSignIn: (user: UserAuthModel | null) => action(GlobalAction.adoptSignIn, user),
 };

@@ -1,15 +1,18 @@
 import { apiTokenManager } from '@/api/config/zup/api_token_manager';
-import { openProtectedStore } from '@/cached/protected_store';
+import { openProtectedStore, resetProtectedStoreForTests } from '@/cached/protected_store';
 import { USER_INFO_KEY, UserInfoCached } from '@/cached/user_info_cached';
 import { UserAuthModel } from '@/model/api/user_auth_model';
 import { UserUtils } from '@/utils/user_utils';
 import { MwLoading, MwModel } from '@/widgets/mwui';
-import { GlobalActionCreator } from './action';
-import { GlobalBaseState, GlobalStore } from './global_store';
+import { GlobalAction, GlobalActionCreator } from './action';
+import { GlobalBaseState, GlobalState, GlobalStore } from './global_store';
+import { buildReducer } from './reducer';
+import { memoryBackend, openWebSecureStore, type StoreChanges } from '@/platform/secure_store/web';
 import { UserLoginStatus } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent, type UserEvent } from './user_event';
 import { initSignInState } from './sign_in_start';
 import { setDebugPrintOutput } from '@/utils/debug_print';
+import { stringifyJson } from '@/utils/json';
 import { signInPageHooks } from '@/test/sign_in_hooks';
 
 const user = (roles: string[], token = 'at-1') =>
@@ -79,7 +82,8 @@ describe('global store', () => {
     const before = GlobalStore.state;
     GlobalStore.dispatch(GlobalActionCreator.onLogout());
     expect(GlobalStore.state).not.toBe(before);
-    expect(before.model).toBe(GlobalStore.state.model);
+    // The state published before stays as it was.
+    expect(before.model.loginStatus).toBe(UserLoginStatus.isLogin);
     expect(GlobalStore.state.model).toMatchObject({ loginStatus: UserLoginStatus.isLogout, userInfo: null, isAsk: true });
     const store = await openProtectedStore();
     // The refresh token goes once the token's removal has reached the disk.
@@ -116,6 +120,92 @@ describe('global store', () => {
     UserInfoCached.resetForTests();
     await initSignInState();
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogout);
+  });
+});
+
+describe('the reducers', () => {
+  it('build a new state from the one given and neither store nor announce anything', async () => {
+    const store = await openProtectedStore();
+    const set = vi.spyOn(store, 'set');
+    const remove = vi.spyOn(store, 'remove');
+    const events = collectEvents();
+    const reducers = buildReducer();
+    const start = new GlobalState();
+    const signedIn = reducers[GlobalAction.login]!(start, GlobalActionCreator.onLogin(user(['app_learning_section_1'])));
+    const signedOut = reducers[GlobalAction.logout]!(signedIn, GlobalActionCreator.onLogout());
+    expect(start.model).toMatchObject({ loginStatus: UserLoginStatus.isLogout, userInfo: null, isAsk: false });
+    expect(signedIn.model).toMatchObject({ loginStatus: UserLoginStatus.isLogin, isAsk: true });
+    expect(signedIn.model.userInfo?.userId).toBe('7');
+    expect(signedOut.model).toMatchObject({ loginStatus: UserLoginStatus.isLogout, userInfo: null, isAsk: true });
+    await settle();
+    expect([set.mock.calls, remove.mock.calls, events]).toEqual([[], [], []]);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  /** Two tabs' channels of one browser: a post reaches the other tab. */
+  function channels(): [StoreChanges, StoreChanges] {
+    const listeners: Array<Array<() => void>> = [[], []];
+    const tab = (me: number): StoreChanges => ({
+      post: () => listeners[1 - me].forEach((l) => setTimeout(l)),
+      listen: (l) => void listeners[me].push(l),
+    });
+    return [tab(0), tab(1)];
+  }
+
+  /** This app in one tab, and the protected store of another tab that signs in and out. */
+  async function twoTabs() {
+    const backend = memoryBackend();
+    const [mine, theirs] = channels();
+    resetProtectedStoreForTests();
+    UserInfoCached.resetForTests();
+    GlobalStore.resetForTests();
+    await openProtectedStore(undefined, () => openWebSecureStore(backend, crypto.subtle, mine));
+    await initSignInState();
+    const other = await openWebSecureStore(backend, crypto.subtle, theirs);
+    // What a sign-in stores: the tokens, then the user they belong to.
+    const signIn = (u: UserAuthModel) =>
+      Promise.all([
+        other.set('APP_TOKEN', `${u.tokenType} ${u.accessToken}`),
+        other.set('APP_REFRESH_TOKEN', u.refreshToken),
+        other.set(USER_INFO_KEY, stringifyJson(u.toJson())),
+      ]);
+    const signOut = () => Promise.all(['APP_TOKEN', USER_INFO_KEY, 'APP_REFRESH_TOKEN'].map((k) => other.remove(k)));
+    return { other, signIn, signOut };
+  }
+
+  const shown = () => {
+    const m = GlobalStore.state.model;
+    return { status: m.loginStatus, user: m.userInfo?.userId ?? null, token: m.userInfo?.accessToken ?? null };
+  };
+
+  it('follows the sign-in, the renewal and the sign-out of another tab, user and token together, and stores nothing itself', async () => {
+    const { signIn, signOut } = await twoTabs();
+    const events = collectEvents();
+    const written = vi.spyOn(await openProtectedStore(), 'set');
+
+    await signIn(user(['app_learning_section_1'], 'at-a'));
+    await vi.waitFor(() => expect(shown()).toEqual({ status: UserLoginStatus.isLogin, user: '7', token: 'at-a' }));
+    expect(GlobalStore.state.model.isAsk).toBe(true);
+    expect(await apiTokenManager.getToken()).toBe('bearer at-a');
+
+    await signIn(user([], 'at-renewed'));
+    await vi.waitFor(() => expect(shown().token).toBe('at-renewed'));
+    expect(await apiTokenManager.getToken()).toBe('bearer at-renewed');
+
+    await signOut();
+    await vi.waitFor(() => expect(shown()).toEqual({ status: UserLoginStatus.isLogout, user: null, token: null }));
+    await settle();
+    expect(events).toEqual([new UserLoginEvent(), new UserLoginEvent(), new UserLogoutEvent()]);
+    expect(written).not.toHaveBeenCalled();
+  });
+
+  it('never shows its user beside a token that is not that user\'s', async () => {
+    const { other, signIn } = await twoTabs();
+    await signIn(user([], 'at-a'));
+    await vi.waitFor(() => expect(shown().token).toBe('at-a'));
+    await other.set('APP_TOKEN', 'bearer at-someone-else');
+    await vi.waitFor(() => expect(shown()).toEqual({ status: UserLoginStatus.isLogout, user: null, token: null }));
   });
 });
 

@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Action } from '@/framework';
 import type { GlobalDispatch } from './action';
+import { stateCheck } from '@/framework/state_check';
 import { buildReducer } from './reducer';
+import { signInEffects } from './sign_in_effects';
 import { StoreModel } from './state';
 
 interface GlobalRedux {
@@ -18,7 +20,7 @@ export abstract class GlobalBaseState {
   }
 }
 
-/** The global store's state: its clones all hold the same model. */
+/** The global store's state; its model never changes, a change publishes a new one. */
 export class GlobalState extends GlobalBaseState {
   constructor(readonly model: StoreModel = new StoreModel()) {
     super();
@@ -26,6 +28,10 @@ export class GlobalState extends GlobalBaseState {
 
   clone(): GlobalState {
     return new GlobalState(this.model);
+  }
+
+  withModel(model: StoreModel): GlobalState {
+    return new GlobalState(model);
   }
 }
 
@@ -39,7 +45,7 @@ function createGlobalStore(): GlobalRedux {
       return r ? r(s, action) : s;
     }) as never,
     preloadedState: new GlobalState(),
-    middleware: (gdm) => gdm({ thunk: false, serializableCheck: false, immutableCheck: false }) as never,
+    middleware: (gdm) => gdm({ thunk: false, serializableCheck: false, immutableCheck: stateCheck() }).concat(signInEffects) as never,
     devTools: false,
   });
 }

@@ -1,61 +1,37 @@
 import type { ReducerMap } from '@/framework';
-import { apiTokenManager } from '@/api/config/zup/api_token_manager';
-import { UserInfoCached } from '@/cached/user_info_cached';
 import type { UserAuthModel } from '@/model/api/user_auth_model';
-import { debugPrint } from '@/utils/debug_print';
 import { GlobalAction, type GlobalPayloads } from './action';
 import type { GlobalState } from './global_store';
-import { UserLoginStatus, type StoreModel } from './state';
-import { UserLoginEvent, UserLogoutEvent, userEvent } from './user_event';
+import { UserLoginStatus } from './state';
 
-/**
- * The tokens reach the disk before the user: a reload between the writes must never find a
- * stored user without its tokens (the app would start looking signed in and send no token).
- * The user is written only while it is still the signed-in one (no logout or other sign-in since).
- */
-async function persistSignIn(user: UserAuthModel, model: StoreModel, cached: UserInfoCached): Promise<void> {
-  await Promise.all([apiTokenManager.setToken(`${user.tokenType} ${user.accessToken}`), apiTokenManager.setRefreshToken(user.refreshToken)]);
-  if (model.userInfo === user) await cached.setUserInfo(user);
+/** The role that shows the question-and-answer tools, if the user has one. */
+export function askingRole(user: UserAuthModel): string | undefined {
+  return user.roleName.find((r) => r.includes('learning_section'));
 }
 
-// The persisted sign-in follows login and logout only; the writes are started, not awaited.
+// Pure: the stored sign-in and the announcements follow in `sign_in_effects.ts`.
 function login(state: GlobalState, action: { payload: UserAuthModel }): GlobalState {
-  const next = state.clone();
-  const m = next.model;
   const user = action.payload;
-  m.loginStatus = UserLoginStatus.isLogin;
-  void persistSignIn(user, m, UserInfoCached.instance());
-  const asking = user.roleName.find((r) => r.includes('learning_section'));
-  if (asking !== undefined) {
-    debugPrint(`设置是否显示百问百答--${asking}`);
-    m.isAsk = true;
-  }
-  m.userInfo = user;
-  userEvent.fire(new UserLoginEvent());
-  return next;
+  const m = state.model;
+  return state.withModel(m.with({ loginStatus: UserLoginStatus.isLogin, userInfo: user, isAsk: askingRole(user) !== undefined || m.isAsk }));
 }
 
 function logout(state: GlobalState): GlobalState {
-  const next = state.clone();
-  next.model.loginStatus = UserLoginStatus.isLogout;
-  next.model.userInfo = null;
-  void apiTokenManager.clearToken();
-  void UserInfoCached.instance().clearUserInfo();
-  userEvent.fire(new UserLogoutEvent());
-  return next;
+  return state.withModel(state.model.with({ loginStatus: UserLoginStatus.isLogout, userInfo: null }));
 }
 
 function setUserInfo(state: GlobalState, action: { payload: UserAuthModel | null }): GlobalState {
-  const next = state.clone();
-  next.model.userInfo = action.payload ?? null;
-  next.model.loginStatus = UserLoginStatus.isLogin;
-  return next;
+  return state.withModel(state.model.with({ loginStatus: UserLoginStatus.isLogin, userInfo: action.payload ?? null }));
 }
 
 function isAsk(state: GlobalState, action: { payload: boolean }): GlobalState {
-  const next = state.clone();
-  next.model.isAsk = action.payload === true;
-  return next;
+  return state.withModel(state.model.with({ isAsk: action.payload === true }));
+}
+
+/** Another tab signed in, renewed or signed out: its user (or none) as this tab's, nothing stored. */
+function adoptSignIn(state: GlobalState, action: { payload: UserAuthModel | null }): GlobalState {
+  const user = action.payload;
+  return user ? login(state, { payload: user }) : logout(state);
 }
 
 const unchanged = (state: GlobalState): GlobalState => state.clone();
@@ -66,6 +42,7 @@ export function buildReducer(): ReducerMap<GlobalState, GlobalPayloads> {
     [GlobalAction.logout]: logout,
     [GlobalAction.setUserInfo]: setUserInfo,
     [GlobalAction.isAsk]: isAsk,
+    [GlobalAction.adoptSignIn]: adoptSignIn,
     [GlobalAction.setCityLocation]: unchanged,
     [GlobalAction.setOpenMode]: unchanged,
     [GlobalAction.girds]: unchanged,

@@ -5,10 +5,20 @@ export enum UserLoginStatus {
   isLogout = 'isLogout',
 }
 
-/** The one mutable model of the global store, shared by every state object it ever publishes. */
+/** The global store's model; a change builds a new one, so a state once published never changes. */
 export class StoreModel {
-  loginStatus: UserLoginStatus = UserLoginStatus.isLogout;
-  userInfo: UserAuthModel | null = null;
+  readonly loginStatus: UserLoginStatus;
+  readonly userInfo: UserAuthModel | null;
   /** Whether the question-and-answer tools ("百问百答") are shown. */
-  isAsk = false;
+  readonly isAsk: boolean;
+
+  constructor({ loginStatus = UserLoginStatus.isLogout, userInfo = null, isAsk = false }: Partial<StoreModel> = {}) {
+    this.loginStatus = loginStatus;
+    this.userInfo = userInfo;
+    this.isAsk = isAsk;
+  }
+
+  with(changes: Partial<StoreModel>): StoreModel {
+    return new StoreModel({ ...this, ...changes });
+  }
 }

@@ -60,18 +60,23 @@ describe('countdown pass', () => {
     const hidden = order(0, '2026-12-26 06:00:00', null);
     const orders = [unpaid, paid, broken, hidden];
 
-    expect(runCountdownPass(orders, NOW)).toBe(true);
-    expect(orders.map((o) => o.countdownStarted)).toEqual([true, true, true, true]);
+    const first = runCountdownPass(orders, NOW);
+    expect(first).not.toBe(orders);
+    expect(first.map((o) => o.countdownStarted)).toEqual([true, true, true, true]);
+    // The orders given stay as they were: the list in the page state is never changed in place.
+    expect(orders.map((o) => o.countdownStarted)).toEqual([false, false, false, false]);
     expect((unpaid.countdownKey as CountdownKey).text).toBe('请在00小时00分钟00秒内支付');
     expect((paid.countdownKey as CountdownKey).text).toBe('');
-    expect(unpaid.status).toBe(0);
+    expect(first[0].status).toBe(0);
 
     // Only a lapse (or a first pass) needs the cards redrawn; running texts redraw by themselves.
-    expect(runCountdownPass(orders, NOW + 500)).toBe(false);
-    expect(runCountdownPass(orders, NOW + 1000)).toBe(true);
+    expect(runCountdownPass(first, NOW + 500)).toBe(first);
+    const lapsed = runCountdownPass(first, NOW + 1000);
+    expect(lapsed).not.toBe(first);
     expect((unpaid.countdownKey as CountdownKey).text).toBe(EXPIRED_TEXT);
     // A row out of view has no key to write to; it turns cancelled all the same.
-    expect([unpaid.status, paid.status, broken.status, hidden.status]).toEqual([8, 3, 0, 8]);
+    expect(lapsed.map((o) => o.status)).toEqual([8, 3, 0, 8]);
+    expect(first.map((o) => o.status)).toEqual([0, 3, 0, 0]);
   });
 
   it('redraws only a shown text, and a text shown again starts from the last one written', async () => {

@@ -1,3 +1,4 @@
+import { cloneState } from '@/framework';
 import { countdownText, EXPIRED_TEXT, remainingSeconds } from './countdown';
 import type { CountdownKey } from './countdown_text';
 import { serverClock } from '@/utils/server_clock';
@@ -20,26 +21,30 @@ function keyOf(o: CountdownOrder): CountdownKey | null {
 /**
  * One second of the payment countdowns of a list: every order counts as started, unpaid
  * orders get their text, and an unpaid order whose time has run out turns cancelled here only
- * (the back end is not told; the next load shows its own status). Returns whether a card must
- * be redrawn: the running texts redraw by themselves through their keys.
+ * (the back end is not told; the next load shows its own status). Answers the same list when
+ * no card must be redrawn (the running texts redraw by themselves through their keys), else a
+ * new list with copies of the orders that changed; the orders given are never changed.
  */
-export function runCountdownPass(orders: readonly CountdownOrder[], now: number = serverClock.now()): boolean {
+export function runCountdownPass<O extends CountdownOrder>(orders: readonly O[], now: number = serverClock.now()): readonly O[] {
   let changed = false;
-  for (const o of orders) {
-    if (!o.countdownStarted) changed = true;
-    o.countdownStarted = true;
-    if (o.status !== 0) continue;
-    const remaining = remainingSeconds(o.createTime, now);
-    // A creation time we cannot read leaves the order as the back end sent it.
-    if (remaining === null) continue;
-    const key = keyOf(o);
-    if (remaining < 0) {
-      key?.setFailed(EXPIRED_TEXT);
-      o.status = CANCELLED;
-      changed = true;
-      continue;
+  const next = orders.map((o) => {
+    let status = o.status;
+    if (status === 0) {
+      const remaining = remainingSeconds(o.createTime, now);
+      // A creation time we cannot read leaves the order as the back end sent it.
+      if (remaining !== null) {
+        const key = keyOf(o);
+        if (remaining < 0) {
+          key?.setFailed(EXPIRED_TEXT);
+          status = CANCELLED;
+        } else {
+          key?.setFailed(countdownText(remaining));
+        }
+      }
     }
-    key?.setFailed(countdownText(remaining));
-  }
-  return changed;
+    if (o.countdownStarted && status === o.status) return o;
+    changed = true;
+    return cloneState(o, { countdownStarted: true, status } as Partial<O>);
+  });
+  return changed ? next : orders;
 }

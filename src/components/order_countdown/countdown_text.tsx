@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { MwFonts } from '@/styles/fonts';
 import { useEffect, useState } from 'react';
 import { sp } from '@/styles/units';
@@ -14,6 +15,7 @@ export interface CountdownTextState {
  * detached and writes go nowhere.
  */
 export class CountdownKey {
+  readonly [STATE_HANDLE] = true as const;
   private attached: CountdownTextState | null = null;
   /** The last text written, so a row that scrolls back into view shows it at once. */
   private lastText = '';

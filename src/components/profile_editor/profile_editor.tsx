@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { UserInfoCached } from '@/cached/user_info_cached';
-import { actionsOf, Lifecycle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '@/framework';
+import { cloneState, actionsOf, Lifecycle, type EffectMap, type PageContext, type ReducerMap, type ViewProps } from '@/framework';
 import { UserAuthModel } from '@/model/api/user_auth_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { MwRouter } from '@/routes/router';
@@ -39,11 +39,8 @@ export class ProfileEditorState extends GlobalBaseState {
   flight = new SubmitFlight();
 }
 
-export function cloneEditor(s: ProfileEditorState): ProfileEditorState {
-  const n = new ProfileEditorState();
-  n.inputText = s.inputText;
-  n.flight = s.flight;
-  return n;
+export function cloneEditor(s: ProfileEditorState, changes?: Partial<ProfileEditorState>): ProfileEditorState {
+  return cloneState(s, changes);
 }
 
 /** The field keeps at most 11 characters, as a field with a length limit does. */

@@ -1,4 +1,5 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface AboutZupState {
   version: string;
@@ -6,5 +7,7 @@ export interface AboutZupState {
   year: string;
 }
 
-export const clone = (s: AboutZupState): AboutZupState => ({ version: s.version, year: s.year });
+export function clone(s: AboutZupState, changes?: Partial<AboutZupState>): AboutZupState {
+  return cloneState(s, changes);
+}
 export const initState = (_p: RouterParams | null): AboutZupState => ({ version: '1.0.0', year: '2022' });

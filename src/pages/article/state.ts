@@ -1,6 +1,7 @@
 import type { ArticleData } from '@/model/api/article_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface ArticleState {
   id: string;
@@ -11,8 +12,8 @@ export interface ArticleState {
 }
 
 /** Both controllers are shared by every copy. */
-export function clone(s: ArticleState): ArticleState {
-  return { id: s.id, title: s.title, loadingController: s.loadingController, refreshController: s.refreshController, article: s.article };
+export function clone(s: ArticleState, changes?: Partial<ArticleState>): ArticleState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ArticleState {

@@ -1,5 +1,6 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface BalanceAccountState {
   loadingController: PageLoadingController;
@@ -7,8 +8,8 @@ export interface BalanceAccountState {
 }
 
 /** Both controllers are shared by every copy. */
-export function clone(s: BalanceAccountState): BalanceAccountState {
-  return { loadingController: s.loadingController, refreshController: s.refreshController };
+export function clone(s: BalanceAccountState, changes?: Partial<BalanceAccountState>): BalanceAccountState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

@@ -2,6 +2,7 @@ import { BankData } from '@/model/api/bank/bank_card';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface BankCardState {
   bank: BankData | null;
@@ -18,8 +19,8 @@ export interface BankCardState {
   flight: SubmitFlight;
 }
 
-export function clone(s: BankCardState): BankCardState {
-  return { ...s };
+export function clone(s: BankCardState, changes?: Partial<BankCardState>): BankCardState {
+  return cloneState(s, changes);
 }
 
 /** Without an id key the form adds a card; with one it starts from the card the list passed. */

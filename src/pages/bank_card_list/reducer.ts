@@ -1,4 +1,4 @@
-import type { ReducerMap } from '@/framework';
+import { cloneState, type ReducerMap } from '@/framework';
 import { BankCardListAction, type BankCardListPayloads } from './action';
 import { clone, type BankCardListState } from './state';
 
@@ -8,9 +8,9 @@ export function buildReducer(): ReducerMap<BankCardListState, BankCardListPayloa
     [BankCardListAction.refused]: (s, a) => ({ ...clone(s), refusal: a.payload }),
     [BankCardListAction.showAllCardNumber]: (s, a) => {
       const card = s.cards[a.payload];
-      if (card) card.showMasked = !card.showMasked;
-      // A new list, so the rows see the change of the shared record.
-      return { ...clone(s), cards: [...s.cards] };
+      if (!card) return clone(s);
+      const cards = s.cards.map((c) => (c === card ? cloneState(c, { showMasked: !c.showMasked }) : c));
+      return clone(s, { cards });
     },
   };
 }

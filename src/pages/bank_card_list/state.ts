@@ -1,9 +1,12 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 /** Which row has its actions open: one at a time across the list. */
 export class SlideController {
+  readonly [STATE_HANDLE] = true as const;
   private open: { close: () => void } | null = null;
 
   /** A row revealed its actions: the one opened before closes. */
@@ -22,8 +25,8 @@ export interface BankCardListState {
   refusal: string;
 }
 
-export function clone(s: BankCardListState): BankCardListState {
-  return { ...s };
+export function clone(s: BankCardListState, changes?: Partial<BankCardListState>): BankCardListState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are not read. */

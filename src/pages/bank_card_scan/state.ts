@@ -1,5 +1,6 @@
 import type { CardCameraController } from '@/platform/card_camera';
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface BankCardScanState {
   controller: CardCameraController | null;
@@ -10,8 +11,8 @@ export interface BankCardScanState {
   previewImgPath: string | null;
 }
 
-export function clone(s: BankCardScanState): BankCardScanState {
-  return { ...s };
+export function clone(s: BankCardScanState, changes?: Partial<BankCardScanState>): BankCardScanState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): BankCardScanState {

@@ -2,6 +2,7 @@ import type { DeviceVehicleModel } from '@/model/api/device_vehicle';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { GlobalBaseState } from '@/store';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 /** The vehicle's last position in BD-09. */
 export interface CarPosition {
@@ -23,8 +24,8 @@ export class CarkitState extends GlobalBaseState {
 }
 
 /** The controllers and the vehicle are shared by the copy. */
-export function clone(s: CarkitState): CarkitState {
-  return Object.assign(new CarkitState(), s);
+export function clone(s: CarkitState, changes?: Partial<CarkitState>): CarkitState {
+  return cloneState(s, changes);
 }
 
 /** Parameters are ignored. */

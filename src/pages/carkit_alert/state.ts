@@ -1,6 +1,7 @@
 import type { CarkitAlertRecords } from '@/model/api/carkit_alert_list';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface CarkitAlertState {
   loadingController: PageLoadingController;
@@ -13,8 +14,8 @@ export interface CarkitAlertState {
   plateNumber: string;
 }
 
-export function clone(s: CarkitAlertState): CarkitAlertState {
-  return { ...s };
+export function clone(s: CarkitAlertState, changes?: Partial<CarkitAlertState>): CarkitAlertState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitAlertState {

@@ -1,6 +1,7 @@
 import { CarkitAlertRecords } from '@/model/api/carkit_alert_list';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { decodeJson } from '@/utils/json';
+import { cloneState } from '@/framework';
 
 export interface CarkitAlertDetailState {
   /** None when the page was opened without a readable alert. */
@@ -8,8 +9,8 @@ export interface CarkitAlertDetailState {
   carNo: string;
 }
 
-export function clone(s: CarkitAlertDetailState): CarkitAlertDetailState {
-  return { ...s };
+export function clone(s: CarkitAlertDetailState, changes?: Partial<CarkitAlertDetailState>): CarkitAlertDetailState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitAlertDetailState {

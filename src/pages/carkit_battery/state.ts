@@ -2,6 +2,7 @@ import type { ChartSpot } from '@/components/carkit/line_chart_labels';
 import type { CarkitBattery } from '@/model/api/carkit_battery';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface CarkitBatteryState {
   loadingController: PageLoadingController;
@@ -11,8 +12,8 @@ export interface CarkitBatteryState {
   battery: CarkitBattery | null;
 }
 
-export function clone(s: CarkitBatteryState): CarkitBatteryState {
-  return { ...s };
+export function clone(s: CarkitBatteryState, changes?: Partial<CarkitBatteryState>): CarkitBatteryState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitBatteryState {

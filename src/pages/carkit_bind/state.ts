@@ -5,6 +5,7 @@ import { formatDate } from '@/utils/formats';
 import { decodeJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface CarkitBindState {
   editMode: boolean;
@@ -28,8 +29,8 @@ export interface CarkitBindState {
 }
 
 /** The text controllers are shared by the copy. */
-export function clone(s: CarkitBindState): CarkitBindState {
-  return { ...s };
+export function clone(s: CarkitBindState, changes?: Partial<CarkitBindState>): CarkitBindState {
+  return cloneState(s, changes);
 }
 
 function blank(): CarkitBindState {

@@ -2,6 +2,7 @@ import type { ChartSpot } from '@/components/carkit/line_chart_labels';
 import type { CarkitOilModel } from '@/model/api/carkit_oil';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface CarkitOilconsumState {
   loadingController: PageLoadingController;
@@ -13,8 +14,8 @@ export interface CarkitOilconsumState {
   tabIndex: number;
 }
 
-export function clone(s: CarkitOilconsumState): CarkitOilconsumState {
-  return { ...s };
+export function clone(s: CarkitOilconsumState, changes?: Partial<CarkitOilconsumState>): CarkitOilconsumState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitOilconsumState {

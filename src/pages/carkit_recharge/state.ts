@@ -3,6 +3,7 @@ import type { SmartDevice } from '@/model/api/smart_device';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface CarkitRechargeState {
   loadingController: PageLoadingController;
@@ -26,8 +27,8 @@ export interface RenewChoice {
   sku: SkuStocks;
 }
 
-export function clone(s: CarkitRechargeState): CarkitRechargeState {
-  return { ...s };
+export function clone(s: CarkitRechargeState, changes?: Partial<CarkitRechargeState>): CarkitRechargeState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitRechargeState {

@@ -1,6 +1,7 @@
 import type { DeviceRechargeModel } from '@/model/api/device_recharge_list';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface CarkitRechargeListState {
   loadingController: PageLoadingController;
@@ -11,8 +12,8 @@ export interface CarkitRechargeListState {
   records: DeviceRechargeModel[];
 }
 
-export function clone(s: CarkitRechargeListState): CarkitRechargeListState {
-  return { ...s };
+export function clone(s: CarkitRechargeListState, changes?: Partial<CarkitRechargeListState>): CarkitRechargeListState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitRechargeListState {

@@ -1,6 +1,7 @@
 import type { CarkitTestModel } from '@/model/api/carkit_test';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { stateHandle, cloneState } from '@/framework';
 
 export type Reading = readonly [name: string, value: string];
 
@@ -15,8 +16,8 @@ export interface CarkitTestState {
   deviceId: string;
 }
 
-export function clone(s: CarkitTestState): CarkitTestState {
-  return { ...s };
+export function clone(s: CarkitTestState, changes?: Partial<CarkitTestState>): CarkitTestState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitTestState {
@@ -24,7 +25,7 @@ export function initState(params: RouterParams | null): CarkitTestState {
   return {
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
-    scrollController: { current: null },
+    scrollController: stateHandle({ current: null }),
     testModel: null,
     items: [],
     checkPos: -1,

@@ -1,5 +1,6 @@
 import type { MapController, MapPoint } from '@/platform/map';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface CarkitTrackState {
   mapController: MapController | null;
@@ -13,8 +14,8 @@ export interface CarkitTrackState {
 
 export const DEFAULT_POINT: MapPoint = Object.freeze({ latitude: 39.865, longitude: 116.304 });
 
-export function clone(s: CarkitTrackState): CarkitTrackState {
-  return { ...s };
+export function clone(s: CarkitTrackState, changes?: Partial<CarkitTrackState>): CarkitTrackState {
+  return cloneState(s, changes);
 }
 
 function decimal(text: string | undefined, def: number): number {

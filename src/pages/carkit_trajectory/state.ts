@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -16,8 +17,8 @@ export interface CarkitTrajectoryState {
   currentPage: number;
 }
 
-export function clone(s: CarkitTrajectoryState): CarkitTrajectoryState {
-  return { ...s };
+export function clone(s: CarkitTrajectoryState, changes?: Partial<CarkitTrajectoryState>): CarkitTrajectoryState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): CarkitTrajectoryState {
@@ -25,7 +26,7 @@ export function initState(params: RouterParams | null): CarkitTrajectoryState {
   return {
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
-    dateScrollController: { current: null },
+    dateScrollController: stateHandle({ current: null }),
     deviceId: p.deviceId ?? '',
     dateLabels: [],
     trips: [],

@@ -4,6 +4,7 @@ import { convert } from '@/model/convert';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export type CompaniesLoad = 'loading' | 'ready' | 'failed';
 
@@ -53,8 +54,8 @@ export function isTradeIn(s: Pick<CertificationState, 'finance'>): boolean {
 }
 
 /** Controllers and focus nodes are shared by every copy of one page's state. */
-export function clone(s: CertificationState): CertificationState {
-  return { ...s, companies: [...s.companies] };
+export function clone(s: CertificationState, changes?: Partial<CertificationState>): CertificationState {
+  return cloneState(s, { companies: [...s.companies], ...changes });
 }
 
 function required(p: Readonly<Record<string, string>>, key: string): string {

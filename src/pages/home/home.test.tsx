@@ -226,6 +226,18 @@ describe('tabs', () => {
     expect(showDark).toHaveBeenCalledTimes(2);
   });
 
+  it('a move to the shell that clears the stack lands on a new shell, on its first tab', async () => {
+    await startShell({ agreed: true });
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    await act(async () => void MwRouter.navigateTo('/article', { id: '1' }));
+    await act(async () => void MwRouter.navigateTo('/home', null, { clearStack: true }));
+    await waitFor(() => expect(screen.getAllByRole('tablist', { hidden: true })).toHaveLength(1));
+    expect(rootNavigator.stack.map((e) => e.path)).toEqual(['/home']);
+    expect(screen.getByRole('tab', { name: '星逸行' })).toHaveAttribute('aria-selected', 'true');
+    await within(await screen.findByRole('tabpanel', { name: '星逸行' })).findAllByText('立即订购', {}, { timeout: 5000 });
+    await flush(50);
+  });
+
   it('sends the app to the background on the back key and is never popped', async () => {
     await startShell({ agreed: true });
     const back = vi.spyOn(AndroidBackTop, 'backDeskTop').mockResolvedValue(false);

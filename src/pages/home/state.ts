@@ -4,6 +4,7 @@ import type { RouterParams } from '@/routes/fluro_cn_params';
 import { MwRouter } from '@/routes/router';
 import { GlobalBaseState } from '@/store/global_store';
 import { TabController } from './tab_controller';
+import { cloneState } from '@/framework';
 
 export interface TabbarItem {
   /** A glyph of the app's icon font. */
@@ -29,13 +30,8 @@ export class HomeState extends GlobalBaseState {
 }
 
 /** A copy that shares the tab pages and the controller with the original. */
-export function clone(state: HomeState): HomeState {
-  const next = new HomeState();
-  next.pages = state.pages;
-  next.tabbarItems = state.tabbarItems;
-  next.tabController = state.tabController;
-  next.currentIndex = state.currentIndex;
-  return next;
+export function clone(s: HomeState, changes?: Partial<HomeState>): HomeState {
+  return cloneState(s, changes);
 }
 
 /**

@@ -1,7 +1,9 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 type Listener = () => void;
 
 /** Which tab the shell shows; the tab bar moves it, the shell's view follows it. */
 export class TabController {
+  readonly [STATE_HANDLE] = true as const;
   private current: number;
   private readonly listeners = new Set<Listener>();
 

@@ -2,6 +2,7 @@ import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { decodeJson } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { SubmitFlight } from '@/widgets/submit_flight';
+import { cloneState } from '@/framework';
 
 export interface InsurancePayState {
   orderSn: string;
@@ -15,8 +16,8 @@ export interface InsurancePayState {
   flight: SubmitFlight;
 }
 
-export function clone(s: InsurancePayState): InsurancePayState {
-  return { ...s, insuranceImgs: [...s.insuranceImgs] };
+export function clone(s: InsurancePayState, changes?: Partial<InsurancePayState>): InsurancePayState {
+  return cloneState(s, { insuranceImgs: [...s.insuranceImgs], ...changes });
 }
 
 /** The texts of a JSON list; a text that is not one gives none. */

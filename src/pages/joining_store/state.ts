@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 
 export interface JoiningStoreState {
@@ -6,11 +7,11 @@ export interface JoiningStoreState {
   imageUrl: string;
 }
 
-export function clone(s: JoiningStoreState): JoiningStoreState {
-  return { scrollController: s.scrollController, imageUrl: s.imageUrl };
+export function clone(s: JoiningStoreState, changes?: Partial<JoiningStoreState>): JoiningStoreState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */
 export function initState(_params: RouterParams | null): JoiningStoreState {
-  return { scrollController: { current: null }, imageUrl: '' };
+  return { scrollController: stateHandle({ current: null }), imageUrl: '' };
 }

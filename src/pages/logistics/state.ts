@@ -1,6 +1,7 @@
 import type { EntryLogisticsInformation, LogisticsGroup } from '@/model/api/logistics/logistics_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 /** The order type of a car order; every other type is tracked as a parcel. */
 export const CAR_ORDER_TYPE = 2;
@@ -17,8 +18,8 @@ export interface LogisticsState {
   positions: EntryLogisticsInformation[] | null;
 }
 
-export function clone(s: LogisticsState): LogisticsState {
-  return { ...s };
+export function clone(s: LogisticsState, changes?: Partial<LogisticsState>): LogisticsState {
+  return cloneState(s, changes);
 }
 
 /** A decimal integer text; anything else is 0. */

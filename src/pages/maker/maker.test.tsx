@@ -5,7 +5,7 @@ import { MAKER_BROKER_DATA } from '@/mocks/fixtures/maker';
 import { fail, ok } from '@/mocks/envelope';
 import { server } from '@/mocks/node';
 import { UserAuthModel } from '@/model/api/user_auth_model';
-import { GlobalAction, GlobalActionCreator, GlobalStore, UserLoginStatus } from '@/store';
+import { GlobalAction, GlobalActionCreator, GlobalStore } from '@/store';
 import { quietLogs } from '@/test/quiet_logs';
 import { flush, renderRoute } from '@/test/render_route';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
@@ -82,7 +82,7 @@ describe('maker home', () => {
     await renderRoute('/maker');
     expect(screen.getByText('登录开启创客之旅')).toBeInTheDocument();
     cleanup();
-    GlobalStore.state.model.loginStatus = UserLoginStatus.isLogin;
+    GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(null));
     await renderRoute('/maker');
     expect(screen.getByText('创客经纪人尊享八大权益')).toBeInTheDocument();
   });

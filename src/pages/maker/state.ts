@@ -1,13 +1,14 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { decodeJson, isJsonMap } from '@/utils/json';
+import { cloneState } from '@/framework';
 
 export interface MakerViewState {
   /** From the optional parameter "Maker" (a JSON text with "isMaker"); nothing reads it. */
   isMaker: boolean | null;
 }
 
-export function clone(s: MakerViewState): MakerViewState {
-  return { isMaker: s.isMaker };
+export function clone(s: MakerViewState, changes?: Partial<MakerViewState>): MakerViewState {
+  return cloneState(s, changes);
 }
 
 function readIsMaker(text: string | undefined): boolean | null {

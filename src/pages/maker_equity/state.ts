@@ -1,10 +1,11 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 /** No fields: the view holds its own data. */
 export type MakerEquityState = Record<string, never>;
 
-export function clone(_s: MakerEquityState): MakerEquityState {
-  return {};
+export function clone(s: MakerEquityState, changes?: Partial<MakerEquityState>): MakerEquityState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

@@ -1,10 +1,11 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 /** No fields: the view holds its own data. */
 export type MakerMonthlyIncomeState = Record<string, never>;
 
-export function clone(_s: MakerMonthlyIncomeState): MakerMonthlyIncomeState {
-  return {};
+export function clone(s: MakerMonthlyIncomeState, changes?: Partial<MakerMonthlyIncomeState>): MakerMonthlyIncomeState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

@@ -1,4 +1,5 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 /** The package to order, as the option picker hands it over. */
 export interface NakerPlaceorderState {
@@ -9,8 +10,8 @@ export interface NakerPlaceorderState {
   readonly skuId: string;
 }
 
-export function clone(s: NakerPlaceorderState): NakerPlaceorderState {
-  return { name: s.name, price: s.price, image: s.image, spec: s.spec, skuId: s.skuId };
+export function clone(s: NakerPlaceorderState, changes?: Partial<NakerPlaceorderState>): NakerPlaceorderState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): NakerPlaceorderState {

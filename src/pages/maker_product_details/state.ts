@@ -1,11 +1,12 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface ProductDetailsState {
   productSn: string;
 }
 
-export function clone(s: ProductDetailsState): ProductDetailsState {
-  return { productSn: s.productSn };
+export function clone(s: ProductDetailsState, changes?: Partial<ProductDetailsState>): ProductDetailsState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ProductDetailsState {

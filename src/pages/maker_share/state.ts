@@ -1,10 +1,11 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 /** No fields: the view holds its own data. */
 export type MakerShareState = Record<string, never>;
 
-export function clone(_s: MakerShareState): MakerShareState {
-  return {};
+export function clone(s: MakerShareState, changes?: Partial<MakerShareState>): MakerShareState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

@@ -1,10 +1,11 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 /** No fields: the view holds its own data. */
 export type MakerWalletDescriptionState = Record<string, never>;
 
-export function clone(_s: MakerWalletDescriptionState): MakerWalletDescriptionState {
-  return {};
+export function clone(s: MakerWalletDescriptionState, changes?: Partial<MakerWalletDescriptionState>): MakerWalletDescriptionState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

@@ -1,8 +1,10 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { PanelController } from '@/widgets/mall/panel_controller';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
 /** One open row at a time: opening a row's actions closes the others. */
 export class SwipeRowController {
+  readonly [STATE_HANDLE] = true as const;
   private closeOpen: (() => void) | null = null;
 
   opened(close: () => void): void {

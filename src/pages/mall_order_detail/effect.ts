@@ -1,6 +1,6 @@
 import { MwApi } from '@/api/api';
 import { mallCountdownText, mallRemainingSeconds } from '@/components/mall_countdown';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { cloneState, Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
 import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
@@ -48,7 +48,7 @@ export function calcCountdown(ctx: Ctx, now: number = serverClock.now()): void {
   const next = clone(ctx.state);
   if (remaining < 0) {
     // Only here: the back end cancels the order itself, and the next load shows its record.
-    order.status = MALL_STATUS_CANCELLED;
+    next.order = cloneState(order, { status: MALL_STATUS_CANCELLED });
     next.countdownText = '已取消';
   } else {
     next.countdownText = mallCountdownText(remaining);

@@ -1,6 +1,7 @@
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface MallOrderDetailState {
   loadingController: PageLoadingController;
@@ -12,8 +13,8 @@ export interface MallOrderDetailState {
   makerRefund: boolean;
 }
 
-export function clone(s: MallOrderDetailState): MallOrderDetailState {
-  return { ...s };
+export function clone(s: MallOrderDetailState, changes?: Partial<MallOrderDetailState>): MallOrderDetailState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): MallOrderDetailState {

@@ -1,7 +1,7 @@
 import { MwApi } from '@/api/api';
 import { CountdownKey, mallCountdownText, mallRemainingSeconds } from '@/components/mall_countdown';
 import { EXPIRED_TEXT } from '@/components/order_countdown/countdown';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { cloneState, Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
 import { OrderDetail } from '@/model/api/order/order_detail';
 import type { JsonMap } from '@/utils/json';
@@ -132,22 +132,22 @@ export function search(ctx: Ctx): void {
 
 /** One second of every unpaid order's countdown, on every tab; expired orders turn cancelled here only. */
 export function countdownPass(ctx: Ctx, now: number = serverClock.now()): void {
-  for (const list of ctx.state.orders) {
-    for (const o of list) {
-      if (o.status !== MALL_STATUS_UNPAID) continue;
+  const orders = ctx.state.orders.map((list) =>
+    list.map((o) => {
+      if (o.status !== MALL_STATUS_UNPAID) return o;
       const remaining = mallRemainingSeconds(o.createTime, now);
       // A creation time that cannot be read is left to the back end's own status.
-      if (remaining === null) continue;
+      if (remaining === null) return o;
       const key = o.countdownKey instanceof CountdownKey ? o.countdownKey : null;
       if (remaining < 0) {
         key?.setFailed(EXPIRED_TEXT);
-        o.status = MALL_STATUS_CANCELLED;
-        continue;
+        return cloneState(o, { status: MALL_STATUS_CANCELLED });
       }
       key?.setFailed(mallCountdownText(remaining));
-    }
-  }
-  ctx.dispatch(MallOrderListActionCreator.onChangeState(clone(ctx.state)));
+      return o;
+    }),
+  );
+  ctx.dispatch(MallOrderListActionCreator.onChangeState(clone(ctx.state, { orders })));
 }
 
 export async function pay(ctx: Ctx, tab: number, o: OrderDetail): Promise<void> {

@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -39,8 +40,8 @@ export interface MallOrderListState {
   requests: TabRequest[];
 }
 
-export function clone(s: MallOrderListState): MallOrderListState {
-  return { ...s };
+export function clone(s: MallOrderListState, changes?: Partial<MallOrderListState>): MallOrderListState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): MallOrderListState {
@@ -52,6 +53,6 @@ export function initState(_params: RouterParams | null): MallOrderListState {
     refreshControllers: MALL_TABS.map(() => new RefreshController()),
     paging: MALL_TABS.map(() => ({ pageIndex: 1, pageSize: 10 })),
     orders: MALL_TABS.map(() => []),
-    requests: MALL_TABS.map(() => ({ firstInFlight: false })),
+    requests: MALL_TABS.map(() => stateHandle({ firstInFlight: false })),
   };
 }

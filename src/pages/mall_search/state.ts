@@ -1,5 +1,6 @@
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export const HOT_WORDS = ['汽车用品', '生活用品', '电子产品', '酒水茶具', '美容护肤', '美食'];
 
@@ -27,8 +28,8 @@ export interface MallSearchState {
   sort: number;
 }
 
-export function clone(s: MallSearchState): MallSearchState {
-  return { ...s };
+export function clone(s: MallSearchState, changes?: Partial<MallSearchState>): MallSearchState {
+  return cloneState(s, changes);
 }
 
 /** Route parameters are ignored. */

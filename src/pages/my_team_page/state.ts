@@ -2,6 +2,7 @@ import type { Records } from '@/model/api/balance_list';
 import type { CustomerRecords } from '@/model/api/zup_store/my_customer';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export const TEAM = '我的团队';
 export const CUSTOMERS = '我的客户';
@@ -16,7 +17,9 @@ export interface MyTeamState {
   customerList: CustomerRecords[] | null;
 }
 
-export const clone = (s: MyTeamState): MyTeamState => ({ ...s });
+export function clone(s: MyTeamState, changes?: Partial<MyTeamState>): MyTeamState {
+  return cloneState(s, changes);
+}
 
 export function initState(params: RouterParams | null): MyTeamState {
   const p = FluroCnParams.decodeMap(params);

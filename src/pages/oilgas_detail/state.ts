@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { FleetinDetailData } from '@/model/api/fleetin_detail_result';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -18,8 +19,8 @@ export interface OilgasDetailState {
   paying: { busy: boolean };
 }
 
-export function clone(s: OilgasDetailState): OilgasDetailState {
-  return { ...s };
+export function clone(s: OilgasDetailState, changes?: Partial<OilgasDetailState>): OilgasDetailState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): OilgasDetailState {
@@ -36,6 +37,6 @@ export function initState(params: RouterParams | null): OilgasDetailState {
     lat: p.lat ?? '',
     lng: p.lng ?? '',
     logo: p.logo ?? '',
-    paying: { busy: false },
+    paying: stateHandle({ busy: false }),
   };
 }

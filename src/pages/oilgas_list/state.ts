@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import { OilgasBrand } from '@/model/api/oilgas_brand_result';
 import type { OilgasRecords } from '@/model/api/oilgas_list_result';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -32,8 +33,8 @@ export interface OilgasListState {
   oilList: readonly string[];
 }
 
-export function clone(s: OilgasListState): OilgasListState {
-  return { ...s };
+export function clone(s: OilgasListState, changes?: Partial<OilgasListState>): OilgasListState {
+  return cloneState(s, changes);
 }
 
 export function initState(): OilgasListState {
@@ -43,7 +44,7 @@ export function initState(): OilgasListState {
     pageIndex: 1,
     keywordController: new TextEditingController(),
     keywordFocusNode: new FocusNode(),
-    scrollController: { current: null },
+    scrollController: stateHandle({ current: null }),
     refreshController: new RefreshController(),
     tabarFlow: false,
     showFilterModel: false,

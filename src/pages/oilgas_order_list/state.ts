@@ -1,4 +1,5 @@
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export const ORDER_TABS = ['全部', '已支付', '退款申请中', '已退款', '退款失败'] as const;
 
@@ -11,8 +12,8 @@ export interface OilgasOrderListState {
   refreshControllers: RefreshController[];
 }
 
-export function clone(s: OilgasOrderListState): OilgasOrderListState {
-  return { ...s };
+export function clone(s: OilgasOrderListState, changes?: Partial<OilgasOrderListState>): OilgasOrderListState {
+  return cloneState(s, changes);
 }
 
 export function initState(): OilgasOrderListState {

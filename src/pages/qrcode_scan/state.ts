@@ -1,4 +1,5 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface QrcodeScanState {
   /** Whether the torch is on; changes only once a switch has succeeded. */
@@ -7,8 +8,8 @@ export interface QrcodeScanState {
   torchAvailable: boolean;
 }
 
-export function clone(s: QrcodeScanState): QrcodeScanState {
-  return { flashOn: s.flashOn, torchAvailable: s.torchAvailable };
+export function clone(s: QrcodeScanState, changes?: Partial<QrcodeScanState>): QrcodeScanState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): QrcodeScanState {

@@ -2,6 +2,7 @@ import type { Address } from '@/address_picker/address_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 /** What the region selector hands back. */
 export type PickedRegion = Address;
@@ -22,8 +23,8 @@ export interface ReceiptAddrState {
   flight: SubmitFlight;
 }
 
-export function clone(s: ReceiptAddrState): ReceiptAddrState {
-  return { ...s };
+export function clone(s: ReceiptAddrState, changes?: Partial<ReceiptAddrState>): ReceiptAddrState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ReceiptAddrState {

@@ -1,9 +1,12 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import type { AddressModel } from '@/model/api/address/address_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 /** One open row at a time: opening a row's actions closes the others. */
 export class SwipeRowController {
+  readonly [STATE_HANDLE] = true as const;
   private closeOpen: (() => void) | null = null;
 
   opened(close: () => void): void {
@@ -25,8 +28,8 @@ export interface ReceiptAddrListState {
   selector: boolean;
 }
 
-export function clone(s: ReceiptAddrListState): ReceiptAddrListState {
-  return { ...s };
+export function clone(s: ReceiptAddrListState, changes?: Partial<ReceiptAddrListState>): ReceiptAddrListState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ReceiptAddrListState {

@@ -1,6 +1,7 @@
 import type { Product, PropsValues, SkuStocks } from '@/model/api/product/product_model';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface RechargeState {
   loadingController: PageLoadingController;
@@ -22,8 +23,8 @@ export interface RechargeChoice {
   sku: SkuStocks;
 }
 
-export function clone(s: RechargeState): RechargeState {
-  return { ...s };
+export function clone(s: RechargeState, changes?: Partial<RechargeState>): RechargeState {
+  return cloneState(s, changes);
 }
 
 export function initState(): RechargeState {

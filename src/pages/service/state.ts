@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { ArticleData } from '@/model/api/article_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import type { GirdItemModel } from '@/widgets/mwui';
@@ -16,8 +17,8 @@ export interface ServiceState {
 }
 
 /** Lists and controllers are shared between copies. */
-export function clone(s: ServiceState): ServiceState {
-  return { ...s };
+export function clone(s: ServiceState, changes?: Partial<ServiceState>): ServiceState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): ServiceState {
@@ -25,7 +26,7 @@ export function initState(_params: RouterParams | null): ServiceState {
     girds: serviceGrid(),
     loadingController: new PageLoadingController(),
     refreshController: new RefreshController(),
-    scrollController: { current: null },
+    scrollController: stateHandle({ current: null }),
     articles: [],
     isScrolled: false,
     currentPage: 1,

@@ -94,16 +94,18 @@ function onChangeSex(): void {
 }
 
 function dropSubscription(ctx: Ctx): void {
-  ctx.state.wechatSubscription?.cancel();
-  ctx.state.wechatSubscription = null;
+  const held = ctx.state.wechatSubscription;
+  if (!held) return;
+  held.cancel();
+  ctx.dispatch(SettingActionCreator.onChangeState(clone(ctx.state, { wechatSubscription: null })));
 }
 
 /** Binds WeChat: one listener at a time, a fresh state per request, checked on the answer. */
 async function onBindWechat(_a: unknown, ctx: Ctx): Promise<void> {
   dropSubscription(ctx);
   const authState = newAuthState();
-  ctx.state.wechatAuthState = authState;
-  ctx.state.wechatSubscription = OpenWechat.listen((resp) => void onWechatResponse(resp, authState, ctx));
+  const wechatSubscription = OpenWechat.listen((resp) => void onWechatResponse(resp, authState, ctx));
+  ctx.dispatch(SettingActionCreator.onChangeState(clone(ctx.state, { wechatAuthState: authState, wechatSubscription })));
   const sent = await OpenWechat.sendAuth('snsapi_userinfo', authState).catch(() => false);
   if (!sent) MwToast.showFaild('微信授权失败');
 }

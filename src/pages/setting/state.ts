@@ -1,6 +1,7 @@
 import type { WechatSubscription } from '@/platform/wechat';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { GlobalBaseState } from '@/store/global_store';
+import { cloneState } from '@/framework';
 
 export class SettingState extends GlobalBaseState {
   /** The installed version, shown on the update-check row. */
@@ -11,12 +12,8 @@ export class SettingState extends GlobalBaseState {
   wechatAuthState = '';
 }
 
-export function clone(s: SettingState): SettingState {
-  const n = new SettingState();
-  n.version = s.version;
-  n.wechatSubscription = s.wechatSubscription;
-  n.wechatAuthState = s.wechatAuthState;
-  return n;
+export function clone(s: SettingState, changes?: Partial<SettingState>): SettingState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): SettingState {

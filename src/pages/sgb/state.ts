@@ -1,5 +1,6 @@
 import type { SgbRecords } from '@/model/api/sgb_list';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface SgbState {
   loadingController: PageLoadingController;
@@ -9,8 +10,8 @@ export interface SgbState {
   records: SgbRecords[];
 }
 
-export function clone(s: SgbState): SgbState {
-  return { ...s };
+export function clone(s: SgbState, changes?: Partial<SgbState>): SgbState {
+  return cloneState(s, changes);
 }
 
 export function initState(): SgbState {

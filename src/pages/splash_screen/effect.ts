@@ -13,8 +13,7 @@ export function buildEffect(): EffectMap<SplashScreenState, SplashScreenPayloads
 }
 
 function _onInit(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
-  // Kept in the state directly: nothing on screen depends on it.
-  ctx.state.timer = ctx.setInterval(() => _onTick(ctx), 1000);
+  ctx.dispatch(SplashScreenActionCreator.onSetTimer(ctx.setInterval(() => _onTick(ctx), 1000)));
 }
 
 function _onTick(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
@@ -38,6 +37,6 @@ function _onDispose(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): 
 function _cancelTimer(ctx: PageContext<SplashScreenState, SplashScreenPayloads>): void {
   if (ctx.state.timer !== null) {
     ctx.clearTimer(ctx.state.timer);
-    ctx.state.timer = null;
+    ctx.dispatch(SplashScreenActionCreator.onSetTimer(null));
   }
 }

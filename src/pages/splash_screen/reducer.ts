@@ -9,5 +9,8 @@ function _onChangeCountdown(state: SplashScreenState, action: { payload: number 
 }
 
 export function buildReducer(): ReducerMap<SplashScreenState, SplashScreenPayloads> {
-  return { [SplashScreenAction.changeCountdown]: _onChangeCountdown };
+  return {
+    [SplashScreenAction.changeCountdown]: _onChangeCountdown,
+    [SplashScreenAction.setTimer]: (state, action) => clone(state, { timer: action.payload }),
+  };
 }

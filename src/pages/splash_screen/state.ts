@@ -1,4 +1,5 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface SplashScreenState {
   /** The one-second timer; null until the page has started. */
@@ -7,8 +8,8 @@ export interface SplashScreenState {
   countdown: number;
 }
 
-export function clone(state: SplashScreenState): SplashScreenState {
-  return { timer: state.timer, countdown: state.countdown };
+export function clone(s: SplashScreenState, changes?: Partial<SplashScreenState>): SplashScreenState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): SplashScreenState {

@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { UserInfoData } from '@/model/api/user_info_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { GlobalBaseState } from '@/store/global_store';
@@ -10,12 +11,12 @@ export interface UcenterCardHandle {
 
 /** The user centre; the sign-in state and the user are read from the global store, never copied. */
 export class UcenterState extends GlobalBaseState {
-  scrollController: { current: HTMLDivElement | null } = { current: null };
+  scrollController: { current: HTMLDivElement | null } = stateHandle({ current: null });
   /** Shown while the page is scrolled more than 50 design units down. */
   showTopBar = false;
   /** A fifth of the scroll offset, taken while it was at most 50 design units. */
   scrollHeight = 0;
-  cardKey: { current: UcenterCardHandle | null } = { current: null };
+  cardKey: { current: UcenterCardHandle | null } = stateHandle({ current: null });
   payCount = 0;
   signCount = 0;
   refuseCount = 0;
@@ -26,19 +27,8 @@ export class UcenterState extends GlobalBaseState {
 }
 
 /** Controllers and the card handle are shared by every copy. */
-export function clone(s: UcenterState): UcenterState {
-  const n = new UcenterState();
-  n.scrollController = s.scrollController;
-  n.showTopBar = s.showTopBar;
-  n.scrollHeight = s.scrollHeight;
-  n.cardKey = s.cardKey;
-  n.payCount = s.payCount;
-  n.signCount = s.signCount;
-  n.refuseCount = s.refuseCount;
-  n.userInfo = s.userInfo;
-  n.earningsController = s.earningsController;
-  n.inviteController = s.inviteController;
-  return n;
+export function clone(s: UcenterState, changes?: Partial<UcenterState>): UcenterState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): UcenterState {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { EffectMap, PageContext } from '@/framework';
+import { cloneState, type EffectMap, type PageContext } from '@/framework';
 import { MwApi } from '@/api/api';
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { UserAuthResultModel } from '@/model/api/user_auth_model';
@@ -68,8 +68,7 @@ async function _onBind(_a: unknown, ctx: Ctx): Promise<void> {
       const user = GlobalStore.state.model.userInfo;
       if (!user) throw new Error('no signed-in user to bind the phone to');
       // In memory only: the stored user keeps its account until the next sign-in stores a new one.
-      user.account = phone;
-      GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(user));
+      GlobalStore.dispatch(GlobalActionCreator.onSetUserInfo(cloneState(user, { account: phone })));
       MwToast.showSuccess('绑定手机号码成功');
       MwRouter.pop();
     } catch (error) {

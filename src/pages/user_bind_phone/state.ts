@@ -2,6 +2,7 @@ import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface UserBindPhoneState {
   /** Sent with the bind call; it travels in memory only, never in the address bar or a log line. */
@@ -16,8 +17,8 @@ export interface UserBindPhoneState {
 }
 
 /** Never needed (nothing changes the state after it is built); kept for the page pattern. */
-export function clone(s: UserBindPhoneState): UserBindPhoneState {
-  return { ...s };
+export function clone(s: UserBindPhoneState, changes?: Partial<UserBindPhoneState>): UserBindPhoneState {
+  return cloneState(s, changes);
 }
 
 /** "accessToken" is the token to bind with; the mere presence of "isLogin" selects sign-in mode. */

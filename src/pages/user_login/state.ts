@@ -3,6 +3,7 @@ import { QuickLogin } from '@/platform/one_pass';
 import type { WechatSubscription } from '@/platform/wechat';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface UserLoginState {
   phoneController: TextEditingController;
@@ -26,8 +27,8 @@ export interface UserLoginState {
 }
 
 /** Controllers, focus handles, the subscription and the SDK handle are shared, not copied. */
-export function clone(s: UserLoginState): UserLoginState {
-  return { ...s };
+export function clone(s: UserLoginState, changes?: Partial<UserLoginState>): UserLoginState {
+  return cloneState(s, changes);
 }
 
 /** The page takes no parameters. */

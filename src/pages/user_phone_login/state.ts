@@ -2,6 +2,7 @@ import type { RouterParams } from '@/routes/fluro_cn_params';
 import { SmsCountdownController } from '@/widgets/sms_countdown';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface UserPhoneLoginState {
   phoneController: TextEditingController;
@@ -14,8 +15,8 @@ export interface UserPhoneLoginState {
 }
 
 /** Nothing in the state changes after creation except what its controllers hold. */
-export function clone(s: UserPhoneLoginState): UserPhoneLoginState {
-  return { ...s };
+export function clone(s: UserPhoneLoginState, changes?: Partial<UserPhoneLoginState>): UserPhoneLoginState {
+  return cloneState(s, changes);
 }
 
 /** The page takes no parameters. */

@@ -1,11 +1,12 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { initPasswordFormState, type PasswordFormState } from '@/widgets/login_form';
+import { cloneState } from '@/framework';
 
 export type UserRegisterState = PasswordFormState;
 
 /** Controllers and focus nodes are the same objects in every clone; the flags are copied. */
-export function clone(s: UserRegisterState): UserRegisterState {
-  return { ...s };
+export function clone(s: UserRegisterState, changes?: Partial<UserRegisterState>): UserRegisterState {
+  return cloneState(s, changes);
 }
 
 /** The page takes no parameters. */

@@ -4,7 +4,7 @@ import { clone, type VqmState } from './state';
 
 export function buildReducer(): ReducerMap<VqmState, VqmPayloads> {
   return {
-    [VqmAction.action]: () => clone(),
+    [VqmAction.action]: (s) => clone(s),
     [VqmAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -1,8 +1,9 @@
+import { cloneState } from '@/framework';
 // The page shows a fixed presentation: nothing to hold.
 export type VqmState = Record<string, never>;
 
-export function clone(): VqmState {
-  return {};
+export function clone(s: VqmState, changes?: Partial<VqmState>): VqmState {
+  return cloneState(s, changes);
 }
 
 export function initState(): VqmState {

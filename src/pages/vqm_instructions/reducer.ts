@@ -4,7 +4,7 @@ import { clone, type VqmInstructionsState } from './state';
 
 export function buildReducer(): ReducerMap<VqmInstructionsState, VqmInstructionsPayloads> {
   return {
-    [VqmInstructionsAction.action]: () => clone(),
+    [VqmInstructionsAction.action]: (s) => clone(s),
     [VqmInstructionsAction.changeState]: (_s, a) => a.payload,
   };
 }

@@ -1,8 +1,9 @@
+import { cloneState } from '@/framework';
 // The page shows a fixed presentation: nothing to hold.
 export type VqmInstructionsState = Record<string, never>;
 
-export function clone(): VqmInstructionsState {
-  return {};
+export function clone(s: VqmInstructionsState, changes?: Partial<VqmInstructionsState>): VqmInstructionsState {
+  return cloneState(s, changes);
 }
 
 export function initState(): VqmInstructionsState {

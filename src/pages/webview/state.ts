@@ -1,5 +1,6 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import type { WebViewController } from '@/platform/webview';
+import { cloneState } from '@/framework';
 
 export interface WebviewState {
   /** The title the shown page reports. */
@@ -15,8 +16,8 @@ export interface WebviewState {
   cacheDirectory: string;
 }
 
-export function clone(s: WebviewState): WebviewState {
-  return { ...s };
+export function clone(s: WebviewState, changes?: Partial<WebviewState>): WebviewState {
+  return cloneState(s, changes);
 }
 
 /** Callers escape the address once more than a route parameter needs; undo that here. */

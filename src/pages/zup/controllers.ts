@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 type Listener = () => void;
 
 /** Smooth scrolling where the element supports it (jsdom's elements do not). */
@@ -7,6 +8,7 @@ export function scrollElementTo(el: HTMLElement | null | undefined, to: ScrollTo
 
 /** The tab's vertical scroll view: the view attaches the element, the page listens to its offset. */
 export class ScrollController {
+  readonly [STATE_HANDLE] = true as const;
   element: HTMLDivElement | null = null;
   private readonly listeners = new Set<Listener>();
 
@@ -35,6 +37,7 @@ export class ScrollController {
 
 /** Moves the carousel; the carousel attaches itself while it is on screen. */
 export class SwiperController {
+  readonly [STATE_HANDLE] = true as const;
   private mover: ((index: number) => void) | null = null;
 
   attach(mover: ((index: number) => void) | null): void {

@@ -3,6 +3,7 @@ import type { RouterParams } from '@/routes/fluro_cn_params';
 import { GlobalBaseState } from '@/store/global_store';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { ScrollController, SwiperController } from './controllers';
+import { cloneState } from '@/framework';
 
 export class ZupState extends GlobalBaseState {
   /** The recommended cars, in the back end's order. */
@@ -22,19 +23,8 @@ export class ZupState extends GlobalBaseState {
 }
 
 /** Controllers are shared by every copy. */
-export function clone(s: ZupState): ZupState {
-  const next = new ZupState();
-  next.products = s.products;
-  next.scrollController = s.scrollController;
-  next.showTopBar = s.showTopBar;
-  next.currentIndex = s.currentIndex;
-  next.swiperController = s.swiperController;
-  next.loadingController = s.loadingController;
-  next.refreshController = s.refreshController;
-  next.bannerTitle = s.bannerTitle;
-  next.bannerIsAsset = s.bannerIsAsset;
-  next.bannerImage = s.bannerImage;
-  return next;
+export function clone(s: ZupState, changes?: Partial<ZupState>): ZupState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): ZupState {

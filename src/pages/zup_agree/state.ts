@@ -3,6 +3,7 @@ import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { bookingOf, recordOf, type BookingFields } from '@/components/contract_booking/booking_params';
 import type { JsonMap } from '@/utils/json';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 /** The booking values the page hands on to the signing page. */
 export interface BookingValues extends BookingFields {
@@ -27,8 +28,8 @@ export interface ZupAgreeState {
   agreeing: boolean;
 }
 
-export function clone(s: ZupAgreeState): ZupAgreeState {
-  return { ...s, booking: { ...s.booking } };
+export function clone(s: ZupAgreeState, changes?: Partial<ZupAgreeState>): ZupAgreeState {
+  return cloneState(s, { booking: { ...s.booking }, ...changes });
 }
 
 export const isPdfAddress = (url: string): boolean => url.toLowerCase().endsWith('.pdf');

@@ -2,6 +2,7 @@ import { textForm } from '@/model/convert';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 export interface ZupAuditOrderState {
   nameController: TextEditingController;
@@ -43,8 +44,8 @@ export interface ZupAuditOrderState {
 }
 
 /** Editors, focus nodes and the note are shared by every copy. */
-export function clone(s: ZupAuditOrderState): ZupAuditOrderState {
-  return { ...s };
+export function clone(s: ZupAuditOrderState, changes?: Partial<ZupAuditOrderState>): ZupAuditOrderState {
+  return cloneState(s, changes);
 }
 
 /** A note value as an editor shows it; `def` when the key is absent or null. */

@@ -1,5 +1,6 @@
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface ZupCalcState {
   loadingController: PageLoadingController;
@@ -7,8 +8,8 @@ export interface ZupCalcState {
 }
 
 /** The copy shares the controllers. */
-export function clone(s: ZupCalcState): ZupCalcState {
-  return { loadingController: s.loadingController, refreshController: s.refreshController };
+export function clone(s: ZupCalcState, changes?: Partial<ZupCalcState>): ZupCalcState {
+  return cloneState(s, changes);
 }
 
 export function initState(_params: RouterParams | null): ZupCalcState {

@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import { chosenValuesOf } from '@/components/pick_car/sku_matching';
 import { Product, recordFromJsonText, SkuStocks, type PropsValues } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
@@ -15,8 +16,8 @@ export interface ZupConfigDetailState {
   selectedValues: readonly PropsValues[];
 }
 
-export function clone(s: ZupConfigDetailState): ZupConfigDetailState {
-  return { ...s };
+export function clone(s: ZupConfigDetailState, changes?: Partial<ZupConfigDetailState>): ZupConfigDetailState {
+  return cloneState(s, changes);
 }
 
 function read<T>(text: string | undefined, fromJson: (m: JsonMap) => T, what: string): T | null {
@@ -37,7 +38,7 @@ export function initState(params: RouterParams | null): ZupConfigDetailState {
   const skuStock99 = 'SkuStock99' in p ? read(p.SkuStock99, SkuStocks.fromJson, 'SkuStock99') : null;
   const ok = product !== null && skuStock !== null;
   return {
-    scrollController: { current: null },
+    scrollController: stateHandle({ current: null }),
     product: ok ? product : null,
     skuStock: ok ? skuStock : null,
     skuStock99,

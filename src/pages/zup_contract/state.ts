@@ -1,5 +1,6 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface ZupContractState {
   loadingController: PageLoadingController;
@@ -11,8 +12,8 @@ export interface ZupContractState {
   productName: string;
 }
 
-export function clone(s: ZupContractState): ZupContractState {
-  return { ...s };
+export function clone(s: ZupContractState, changes?: Partial<ZupContractState>): ZupContractState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ZupContractState {

@@ -3,5 +3,5 @@ import { ZupDataCentreAction, type ZupDataCentrePayloads } from './action';
 import { clone, type ZupDataCentreState } from './state';
 
 export function buildReducer(): ReducerMap<ZupDataCentreState, ZupDataCentrePayloads> {
-  return { [ZupDataCentreAction.action]: () => clone() };
+  return { [ZupDataCentreAction.action]: (s) => clone(s) };
 }

@@ -2,6 +2,7 @@ import type { OrderAppraise } from '@/model/api/order/order_appraise';
 import { Product, recordFromJsonText, type SkuStocks } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { logger } from '@/utils/logger';
+import { cloneState } from '@/framework';
 
 /** The configurator tabs, in order. */
 export const ZUP_DETAIL_TABS: readonly string[] = Object.freeze(['车型', '版本', '选装', '外观', '内饰']);
@@ -27,8 +28,8 @@ export interface ZupDetailState {
   interiorIndex: number;
 }
 
-export function clone(s: ZupDetailState): ZupDetailState {
-  return { ...s, tabs: ZUP_DETAIL_TABS };
+export function clone(s: ZupDetailState, changes?: Partial<ZupDetailState>): ZupDetailState {
+  return cloneState(s, { tabs: ZUP_DETAIL_TABS, ...changes });
 }
 
 /** The chosen value's position of each property, in property order. */

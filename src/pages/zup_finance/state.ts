@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import { Product, recordFromJsonText, SkuStocks } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { Decimal } from '@/utils/decimal';
@@ -46,8 +47,8 @@ export interface ZupFinanceState {
   submitGuard: { last: number };
 }
 
-export function clone(s: ZupFinanceState): ZupFinanceState {
-  return { ...s };
+export function clone(s: ZupFinanceState, changes?: Partial<ZupFinanceState>): ZupFinanceState {
+  return cloneState(s, changes);
 }
 
 /** The regular unit's price, the down payment of the low and trade-in plans; null when it does not read. */
@@ -101,7 +102,7 @@ export function initState(params: RouterParams | null): ZupFinanceState {
     loanAmount: '',
     monthPay: '',
     payAmount: '',
-    submitGuard: { last: 0 },
+    submitGuard: stateHandle({ last: 0 }),
   };
   try {
     const p = FluroCnParams.decodeMap(params);

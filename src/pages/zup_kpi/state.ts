@@ -2,6 +2,7 @@ import type { Spot } from '@/components/charts/stat_line_chart';
 import type { SalaryModel } from '@/model/api/salary';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export interface ZupKpiState {
   loadingController: PageLoadingController;
@@ -12,7 +13,9 @@ export interface ZupKpiState {
   salary: SalaryModel | null;
 }
 
-export const clone = (s: ZupKpiState): ZupKpiState => ({ ...s });
+export function clone(s: ZupKpiState, changes?: Partial<ZupKpiState>): ZupKpiState {
+  return cloneState(s, changes);
+}
 
 export function initState(_p?: RouterParams | null, now = new Date()): ZupKpiState {
   return {

@@ -1,6 +1,7 @@
 import type { Product } from '@/model/api/product/product_model';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
+import { cloneState } from '@/framework';
 
 export const PAGE_SIZE = 10;
 
@@ -15,8 +16,8 @@ export interface ZupListState {
 }
 
 /** The page size is always 10. */
-export function clone(s: ZupListState): ZupListState {
-  return { loadingController: s.loadingController, refreshController: s.refreshController, products: s.products, current: s.current, size: PAGE_SIZE };
+export function clone(s: ZupListState, changes?: Partial<ZupListState>): ZupListState {
+  return cloneState(s, { size: PAGE_SIZE, ...changes });
 }
 
 export function initState(_params: RouterParams | null): ZupListState {

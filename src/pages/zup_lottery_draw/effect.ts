@@ -15,6 +15,11 @@ type Ctx = PageContext<ZupLotteryDrawState, ZupLotteryDrawPayloads>;
 const FINAL_TURN = 5;
 const RUN_MS = 600;
 
+/** A change of the page's own fields, through its reducer. */
+function change(ctx: Ctx, changes: Partial<ZupLotteryDrawState>): void {
+  ctx.dispatch(ZupLotteryDrawActionCreator.onChangeState(clone(ctx.state, changes)));
+}
+
 function _initState(_a: unknown, ctx: Ctx): void {
   const wheel = ctx.state.wheelKey;
   ctx.onDispose(() => wheel.dispose());
@@ -67,24 +72,25 @@ function spin(ctx: Ctx): void {
   };
   const onTurn = (status: AnimationStatus) => {
     if (status !== AnimationStatus.completed) return;
-    const s = ctx.state;
-    logger.d(s.turnCount);
-    if (s.turnCount < FINAL_TURN) {
-      s.turnCount += 1;
-      if (s.turnCount === FINAL_TURN) {
+    logger.d(ctx.state.turnCount);
+    if (ctx.state.turnCount < FINAL_TURN) {
+      const turnCount = ctx.state.turnCount + 1;
+      change(ctx, { turnCount });
+      if (turnCount === FINAL_TURN) {
+        const s = ctx.state;
         logger.d(`中奖index: ${s.wonIndex}`);
-        s.isDrawn = true;
+        change(ctx, { isDrawn: true });
         // Division first, then the multiplication, as the prize sectors are laid out.
         wheel.drive(0, ((2 * Math.PI) / s.prizes.length) * s.wonIndex, Curves.linearToEaseOut, RUN_MS);
         wheel.addStatusListener(onResult);
       }
       wheel.forward(0);
     } else {
-      s.turnCount = 1;
+      change(ctx, { turnCount: 1 });
       wheel.removeStatusListener(onTurn);
     }
   };
-  ctx.state.turnCount = 1;
+  change(ctx, { turnCount: 1 });
   wheel.drive(0, 2 * Math.PI, Curves.linear, RUN_MS);
   wheel.addStatusListener(onTurn);
   wheel.forward(0);
@@ -98,7 +104,8 @@ async function _onStartLotteryDraw(_a: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   if (s.requesting || s.wheelKey.isAnimating) return;
-  s.requesting = true;
+  // At once: a second tap finds the request out and sends nothing.
+  change(ctx, { requesting: true });
   try {
     const res = await MwApi.zup.lotteryApi.getLottery(s.orderSn);
     if (ctx.disposed) return;
@@ -120,7 +127,7 @@ async function _onStartLotteryDraw(_a: unknown, ctx: Ctx): Promise<void> {
     if (!ctx.disposed) MwToast.showFaild('网络出错，请重试~');
     return;
   } finally {
-    ctx.state.requesting = false;
+    change(ctx, { requesting: false });
   }
   spin(ctx);
 }

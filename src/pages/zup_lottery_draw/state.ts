@@ -3,6 +3,7 @@ import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { logger } from '@/utils/logger';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { WheelAnimation } from './wheel_animation';
+import { cloneState } from '@/framework';
 
 export interface ZupLotteryDrawState {
   loadingController: PageLoadingController;
@@ -10,21 +11,21 @@ export interface ZupLotteryDrawState {
   /** The wheel's rotation, shared by the view and the effects. */
   wheelKey: WheelAnimation;
   orderSn: string;
-  /** Number of the wheel run under way; changed in place, never redraws. */
+  /** Number of the wheel run under way. */
   turnCount: number;
   /** In wheel order, as the back end lists them. */
   prizes: PrizeData[];
-  /** Set when the final run starts; changed in place. */
+  /** Set when the final run starts. */
   isDrawn: boolean;
   wonPrize: PrizeData | null;
   /** The index the back end drew, for the final run. */
   wonIndex: number;
-  /** A draw request is out; changed in place, so a second tap sends nothing. */
+  /** A draw request is out, so a second tap sends nothing. */
   requesting: boolean;
 }
 
-export function clone(s: ZupLotteryDrawState): ZupLotteryDrawState {
-  return { ...s, prizes: s.prizes };
+export function clone(s: ZupLotteryDrawState, changes?: Partial<ZupLotteryDrawState>): ZupLotteryDrawState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ZupLotteryDrawState {

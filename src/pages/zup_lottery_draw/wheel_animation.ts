@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 /** A curve maps the run's time share (0 to 1) to its value share. */
 export type Curve = (t: number) => number;
 
@@ -61,6 +62,7 @@ type ValueListener = (value: number) => void;
  * so no frame stands still between runs.
  */
 export class WheelAnimation {
+  readonly [STATE_HANDLE] = true as const;
   value = 0;
   status = AnimationStatus.dismissed;
   private begin = 0;

@@ -26,7 +26,8 @@ function publish(ctx: Ctx, change: (s: ZupOrderListState) => void = () => undefi
  */
 export function calcCountdown(ctx: Ctx): void {
   if (ctx.disposed) return;
-  if (runCountdownPass(ctx.state.orders)) publish(ctx);
+  const orders = runCountdownPass(ctx.state.orders);
+  if (orders !== ctx.state.orders) publish(ctx, (s) => (s.orders = [...orders]));
 }
 
 /** Runs a pass once the frame that shows the new cards has been drawn. */
@@ -104,8 +105,7 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
     }
     loading.setSuccess();
     const page = res.data;
-    const orders = ctx.state.orders;
-    orders.push(...withKeys(page.records));
+    const orders = [...ctx.state.orders, ...withKeys(page.records)];
     publish(ctx, (s) => {
       s.current = ctx.state.current + 1;
       s.orders = orders;

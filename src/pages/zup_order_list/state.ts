@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { OrderDetail } from '@/model/api/order';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -9,7 +10,7 @@ export interface ZupOrderListState {
   current: number;
   /** Always 10. */
   size: number;
-  /** The loaded orders, page after page; the countdown writes into these records. */
+  /** The loaded orders, page after page; a countdown pass replaces the ones it changes. */
   orders: OrderDetail[];
   /** The one-second countdown timer; none until the page starts. */
   timer: number | null;
@@ -19,8 +20,8 @@ export interface ZupOrderListState {
   screen: { onTop: boolean };
 }
 
-export function clone(s: ZupOrderListState): ZupOrderListState {
-  return { ...s, size: 10 };
+export function clone(s: ZupOrderListState, changes?: Partial<ZupOrderListState>): ZupOrderListState {
+  return cloneState(s, { size: 10, ...changes });
 }
 
 export function initState(_params: RouterParams | null): ZupOrderListState {
@@ -31,7 +32,7 @@ export function initState(_params: RouterParams | null): ZupOrderListState {
     size: 10,
     orders: [],
     timer: null,
-    request: { firstPageInFlight: false, more: null },
-    screen: { onTop: true },
+    request: stateHandle<ZupOrderListState['request']>({ firstPageInFlight: false, more: null }),
+    screen: stateHandle({ onTop: true }),
   };
 }

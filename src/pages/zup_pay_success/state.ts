@@ -1,4 +1,5 @@
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
+import { cloneState } from '@/framework';
 
 export interface ZupPaySuccessState {
   /** What was paid for. */
@@ -12,8 +13,8 @@ export interface ZupPaySuccessState {
   noDrawer: boolean;
 }
 
-export function clone(s: ZupPaySuccessState): ZupPaySuccessState {
-  return { title: s.title, money: s.money, orderSn: s.orderSn, recharge: s.recharge, noDrawer: s.noDrawer };
+export function clone(s: ZupPaySuccessState, changes?: Partial<ZupPaySuccessState>): ZupPaySuccessState {
+  return cloneState(s, changes);
 }
 
 /** The draw buttons show, and "完成" asks first, only after a car order's own first payment. */

@@ -7,6 +7,7 @@ import { decodeJson, isJsonMap, type JsonMap } from '@/utils/json';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { SubmitFlight } from '@/widgets/submit_flight';
 import { FocusNode, TextEditingController } from '@/widgets/text_field';
+import { cloneState } from '@/framework';
 
 /** The booking form's state; every clone shares the controllers, focus nodes, lists and records. */
 export class ZupPlaceOrderState extends GlobalBaseState {
@@ -104,12 +105,12 @@ export class ZupPlaceOrderState extends GlobalBaseState {
 
   /** A shallow copy: controllers, lists and records stay shared with this state. */
   clone(): ZupPlaceOrderState {
-    return Object.assign(Object.create(ZupPlaceOrderState.prototype) as ZupPlaceOrderState, this);
+    return cloneState(this);
   }
 }
 
-export function clone(s: ZupPlaceOrderState): ZupPlaceOrderState {
-  return s.clone();
+export function clone(s: ZupPlaceOrderState, changes?: Partial<ZupPlaceOrderState>): ZupPlaceOrderState {
+  return cloneState(s, changes);
 }
 
 function required(p: Readonly<Record<string, string>>, key: string): string {

@@ -3,5 +3,5 @@ import { ZupPolicyInsuranceAction, type ZupPolicyInsurancePayloads } from './act
 import { clone, type ZupPolicyInsuranceState } from './state';
 
 export function buildReducer(): ReducerMap<ZupPolicyInsuranceState, ZupPolicyInsurancePayloads> {
-  return { [ZupPolicyInsuranceAction.action]: () => clone() };
+  return { [ZupPolicyInsuranceAction.action]: (s) => clone(s) };
 }

@@ -2,6 +2,7 @@ import { Product, recordFromJsonText } from '@/model/api/product/product_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { logger, maskSecrets } from '@/utils/logger';
 import { SubmitFlight } from '@/widgets/submit_flight';
+import { cloneState } from '@/framework';
 
 /** How the prize reaches the buyer. */
 export enum ReceiverType {
@@ -25,8 +26,8 @@ export interface ZupReceivePrizeState {
   flight: SubmitFlight;
 }
 
-export function clone(s: ZupReceivePrizeState): ZupReceivePrizeState {
-  return { ...s };
+export function clone(s: ZupReceivePrizeState, changes?: Partial<ZupReceivePrizeState>): ZupReceivePrizeState {
+  return cloneState(s, changes);
 }
 
 function readProduct(text: string | undefined): Product | null {

@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import { Product, recordFromJsonText } from '@/model/api/product/product_model';
 import { ProductSearchResultModel } from '@/model/api/product/product_search_result';
 import { StoreRecords } from '@/model/api/zup_store/store_list_model';
@@ -26,8 +27,8 @@ export interface ZupReservationState {
 }
 
 /** Controllers, lists and records are shared between the copies. */
-export function clone(s: ZupReservationState): ZupReservationState {
-  return { ...s };
+export function clone(s: ZupReservationState, changes?: Partial<ZupReservationState>): ZupReservationState {
+  return cloneState(s, changes);
 }
 
 function readParams(params: RouterParams | null): Pick<ZupReservationState, 'product' | 'products' | 'store'> {
@@ -51,7 +52,7 @@ export function initState(params: RouterParams | null): ZupReservationState {
     phoneController: new TextEditingController(),
     codeController: new TextEditingController(),
     stores: [],
-    sending: { busy: false },
+    sending: stateHandle({ busy: false }),
   };
   try {
     return { ...base, ...readParams(params), invalid: false };

@@ -1,5 +1,5 @@
 import { MwApi } from '@/api/api';
-import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { cloneState, Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
@@ -102,12 +102,11 @@ async function decide(row: ItemRecord, agree: boolean, ctx: Ctx): Promise<void> 
     logger.e(agree ? '同意退款失败' : '拒绝退款失败', { error });
   }
   if (ctx.disposed) return;
-  if (done) row.showActions = false;
   change(ctx, (s) => {
     const pending = new Set(s.pending);
     pending.delete(row);
     s.pending = pending;
-    s.records = [...s.records];
+    s.records = done ? s.records.map((r) => (r === row ? cloneState(r, { showActions: false }) : r)) : [...s.records];
   });
 }
 

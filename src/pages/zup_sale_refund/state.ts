@@ -1,3 +1,4 @@
+import { cloneState, stateHandle } from '@/framework';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import type { RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
@@ -23,8 +24,8 @@ export interface ZupSaleRefundState {
 export const PAGE_SIZE = 20;
 
 /** The controllers, the rows and the load marker are shared by every copy. */
-export function clone(s: ZupSaleRefundState): ZupSaleRefundState {
-  return { ...s, size: PAGE_SIZE };
+export function clone(s: ZupSaleRefundState, changes?: Partial<ZupSaleRefundState>): ZupSaleRefundState {
+  return cloneState(s, { size: PAGE_SIZE, ...changes });
 }
 
 export function initState(_params: RouterParams | null): ZupSaleRefundState {
@@ -36,6 +37,6 @@ export function initState(_params: RouterParams | null): ZupSaleRefundState {
     records: [],
     failure: null,
     pending: new Set(),
-    loadRun: { running: false },
+    loadRun: stateHandle({ running: false }),
   };
 }

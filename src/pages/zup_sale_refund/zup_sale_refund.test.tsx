@@ -73,12 +73,14 @@ describe('the refund review list', () => {
     const { s, load, pages } = await store();
     const first = s.getState().records[0];
     s.dispatch(ZupSaleRefundActionCreator.onAgree(first));
-    await waitFor(() => expect(first.showActions).toBe(false));
+    await waitFor(() => expect(s.getState().records[0].showActions).toBe(false));
+    // A copy: the row the list held before stays as it was.
+    expect(first.showActions).toBe(true);
     await load();
     expect(pages()).toEqual(['1', '2']);
     expect(s.getState().current).toBe(2);
     expect(s.getState().records).toHaveLength(5);
-    expect(s.getState().records[0]).toBe(first);
+    expect(s.getState().records[0]).toMatchObject({ orderSn: first.orderSn, showActions: false });
     s.dispose();
   });
 

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import SignaturePad from 'signature_pad';
 
 function dataUrlBytes(url: string): Uint8Array {
@@ -9,6 +10,7 @@ function dataUrlBytes(url: string): Uint8Array {
 
 /** The signature pad of the page: black strokes on white, the canvas sized to the screen's pixel ratio. */
 export class SignatureController {
+  readonly [STATE_HANDLE] = true as const;
   private pad: SignaturePad | null = null;
   private canvas: HTMLCanvasElement | null = null;
   private resize: ResizeObserver | null = null;

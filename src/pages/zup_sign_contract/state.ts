@@ -4,6 +4,7 @@ import type { JsonMap } from '@/utils/json';
 import { bookingOf, recordOf } from '@/components/contract_booking/booking_params';
 import type { SignInput } from './sign_order';
 import { SignatureController } from './signature_controller';
+import { cloneState } from '@/framework';
 
 export interface ZupSignContractState extends SignInput {
   orderSn: string;
@@ -16,8 +17,8 @@ export interface ZupSignContractState extends SignInput {
   signing: boolean;
 }
 
-export function clone(s: ZupSignContractState): ZupSignContractState {
-  return { ...s };
+export function clone(s: ZupSignContractState, changes?: Partial<ZupSignContractState>): ZupSignContractState {
+  return cloneState(s, changes);
 }
 
 export function initState(params: RouterParams | null): ZupSignContractState {

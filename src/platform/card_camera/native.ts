@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { registerPlugin } from '@capacitor/core';
 import type { CameraDescription, CardCamera, CardCameraController } from './types';
 
@@ -16,6 +17,7 @@ let bridge: CardCameraBridge | null = null;
 const plugin = (): CardCameraBridge => (bridge ??= registerPlugin<CardCameraBridge>('CardCamera'));
 
 class NativeController implements CardCameraController {
+  readonly [STATE_HANDLE] = true as const;
   readonly preview = null;
   aspectRatio = 1.5;
 

@@ -1,9 +1,11 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import type { CameraDescription, CardCamera, CardCameraController } from './types';
 
 /** The medium preset of a phone camera. */
 const MEDIUM = { width: { ideal: 720 }, height: { ideal: 480 } };
 
 class WebController implements CardCameraController {
+  readonly [STATE_HANDLE] = true as const;
   preview: MediaStream | null = null;
   aspectRatio = 1.5;
   private video: HTMLVideoElement | null = null;

@@ -16,8 +16,12 @@ export interface SecureStore {
   /** Completes with false when the value could not be persisted (memory holds it anyway). */
   set(key: string, value: string): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /**
+   * Calls `listener` each time another tab of this browser has changed the store, once this
+   * store's memory holds the new values. Returns the cancel function.
+   */
+  onOtherTabChange(listener: () => void): () => void;
 }
-
 
 function openPlatformStore(): Promise<SecureStore> {
   if (isNativePlatform()) return openNativeSecureStore();

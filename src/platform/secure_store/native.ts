@@ -30,5 +30,7 @@ export async function openNativeSecureStore(): Promise<SecureStore> {
       memory.delete(key);
       return enqueue('删除', () => SecureStorage.remove({ key }));
     },
+    // The app is the only process that uses the keystore.
+    onOtherTabChange: () => () => undefined,
   };
 }

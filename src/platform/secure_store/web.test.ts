@@ -56,6 +56,16 @@ describe('web secure store', () => {
     expect(again.get('APP_TOKEN')).toBe('bearer b');
   });
 
+  it('goes on writing after one write failed', async () => {
+    const backend = memoryBackend();
+    const store = await openWebSecureStore(backend);
+    const set = backend.set;
+    backend.set = () => ((backend.set = set), Promise.reject(new Error('quota')));
+    expect(await store.set('APP_TOKEN', 'bearer a')).toBe(false);
+    expect([await store.set('APP_TOKEN', 'bearer b'), await store.remove('APP_REFRESH_TOKEN')]).toEqual([true, true]);
+    expect((await openWebSecureStore(backend)).get('APP_TOKEN')).toBe('bearer b');
+  });
+
   it('opens a new store without waiting for its key to be saved, and writes values only after the key', async () => {
     const backend = memoryBackend();
     const order: string[] = [];

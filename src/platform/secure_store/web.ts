@@ -83,7 +83,7 @@ export function broadcastChanges(name = SECURE_DB_NAME): StoreChanges | undefine
 /**
  * AES-GCM under one non-extractable key; each value has its own random IV and is bound to its
  * name (additional data), so ciphertexts cannot be swapped between names. Tabs of one browser
- * share the store: each write is told to the others, which read the store again, so no tab goes
+ * share the store: writes are told to the others, which read the store again, so no tab goes
  * on with a token another one has renewed or removed.
  */
 export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleCrypto = crypto.subtle, changes?: StoreChanges): Promise<SecureStore> {
@@ -114,12 +114,29 @@ export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleC
   memory = await open(stored);
 
   const enqueue = createWriteQueue();
-  const told = (step: () => Promise<void>) => async () => {
-    await step();
-    changes?.post();
+  // The other tabs are told once the last write queued has ended: writes queued together (a
+  // sign-in's tokens and its user) reach them as one change, never one without the others.
+  let writing = 0;
+  const told = (step: () => Promise<void>) => {
+    writing += 1;
+    return async () => {
+      try {
+        await step();
+      } finally {
+        writing -= 1;
+        if (writing === 0) changes?.post();
+      }
+    };
   };
+  const otherTabListeners = new Set<() => void>();
   // In the write queue: a write of this tab still on its way is on disk before the read.
-  changes?.listen(() => void enqueue('重读', async () => void (memory = await open(await backend.entries()))));
+  changes?.listen(
+    () =>
+      void enqueue('重读', async () => {
+        memory = await open(await backend.entries());
+        for (const l of [...otherTabListeners]) l();
+      }),
+  );
   return {
     get: (name) => memory.get(name) ?? null,
     has: (name) => memory.has(name),
@@ -139,6 +156,10 @@ export async function openWebSecureStore(backend: SecureBackend, subtle: SubtleC
     remove(name) {
       memory.delete(name);
       return enqueue('删除', told(() => backend.del(VALUE_PREFIX + name)));
+    },
+    onOtherTabChange(listener) {
+      otherTabListeners.add(listener);
+      return () => void otherTabListeners.delete(listener);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { classifyAddress } from './address';
@@ -54,6 +55,7 @@ function rectOf(el: HTMLElement): Rect {
 }
 
 class NativeController implements WebViewController {
+  readonly [STATE_HANDLE] = true as const;
   constructor(readonly id: number) {}
   async canGoBack() {
     return (await plugin().canGoBack({ id: this.id })).value;

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { useEffect, useRef, useState } from 'react';
 import { classifyAddress, isSameOrigin, mayFrame, outsideAddress } from './address';
 import type { MwWebViewProps, WebViewController, WebViewPlatformApi } from './types';
@@ -39,6 +40,7 @@ function entryFor(url: string): Entry | null {
 }
 
 class FrameBrowser implements WebViewController {
+  readonly [STATE_HANDLE] = true as const;
   history: Entry[] = [];
   index = -1;
   frame: HTMLIFrameElement | null = null;

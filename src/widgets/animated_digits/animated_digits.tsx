@@ -1,9 +1,11 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Decimal } from '@/utils/decimal';
 import './animated_digits.css';
 
 /** Holds the number an `AnimatedDigits` shows; a new value rolls the digits to it. */
 export class AnimatedDigitController {
+  readonly [STATE_HANDLE] = true as const;
   private current: Decimal;
   private readonly listeners = new Set<() => void>();
 

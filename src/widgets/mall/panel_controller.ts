@@ -1,5 +1,7 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 /** Opens and closes a sliding-up panel; the page keeps it, the panel follows it. */
 export class PanelController {
+  readonly [STATE_HANDLE] = true as const;
   private opened = false;
   private readonly listeners = new Set<() => void>();
 

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { afterNextFrame } from '@/utils/use_after_first_frame';
 import type { RefreshController } from './refresh_controller';
 
@@ -23,6 +24,7 @@ export interface PageLoadingBuilderHandle {
  * or load and redraws the builder.
  */
 export class PageLoadingController {
+  readonly [STATE_HANDLE] = true as const;
   status = NetLoadStatus.ready;
   /** While true, a loading status blanks the page with the full-page loading view. */
   firstLoading = true;

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 export enum RefreshStatus {
   idle = 'idle',
   /** Pulled far enough: releasing starts a refresh. */
@@ -30,6 +31,7 @@ export interface RefreshViewHandle {
 const LOAD_END_MS = 300;
 
 export class RefreshController {
+  readonly [STATE_HANDLE] = true as const;
   private header = RefreshStatus.idle;
   private footer = LoadStatus.idle;
   // The footer ends a load 300 ms after it completed; until then it still counts as loading.

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 /** What the controller needs of the countdown view it drives. */
 export interface SmsCountdownState {
   /** Whether the view is still on screen. */
@@ -10,6 +11,7 @@ export interface SmsCountdownState {
 
 /** Made by the page's state; the countdown view attaches itself while it is on screen. */
 export class SmsCountdownController {
+  readonly [STATE_HANDLE] = true as const;
   private state: SmsCountdownState | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 import { useSyncExternalStore } from 'react';
 
 /**
@@ -6,6 +7,7 @@ import { useSyncExternalStore } from 'react';
  * button reads disabled meanwhile.
  */
 export class SubmitFlight {
+  readonly [STATE_HANDLE] = true as const;
   private busy = false;
   private readonly listeners = new Set<() => void>();
 

@@ -1,3 +1,4 @@
+import { STATE_HANDLE } from '@/framework/state_check';
 type Listener = () => void;
 
 /**
@@ -5,6 +6,7 @@ type Listener = () => void;
  * an effect and share it across clones. The field shows whatever the controller holds.
  */
 export class TextEditingController {
+  readonly [STATE_HANDLE] = true as const;
   private value: string;
   private readonly listeners = new Set<Listener>();
 
@@ -34,6 +36,7 @@ export class TextEditingController {
 
 /** The focus of one input field; an effect can move the focus to it. */
 export class FocusNode {
+  readonly [STATE_HANDLE] = true as const;
   private element: HTMLElement | null = null;
   private wanted = false;
 
