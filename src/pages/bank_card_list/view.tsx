@@ -79,8 +79,7 @@ function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, Bank
           refreshController={state.refreshController}
           isEmpty={state.cards.length === 0}
           emptyText="还没有绑定银行卡"
-          // A refusal says why (a plain buyer is no maker); any other failure offers the retry.
-          failedText={state.refusal || '加载失败，请下拉刷新重试'}
+          failedText="加载失败，请下拉刷新重试"
           enablePullDown
           enablePullUp={false}
           onRefresh={() => dispatch(BankCardListActionCreator.onInitData())}
