@@ -5,6 +5,7 @@ import { themeRgba } from '@/components/bank_card/card_number';
 import type { ViewProps } from '@/framework';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import { sp, w } from '@/styles/units';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { BankCardListActionCreator, type BankCardListPayloads } from './action';
@@ -70,6 +71,9 @@ function CardRow({ card, slide, onEdit, onDelete, onEye }: RowProps) {
   );
 }
 
+const byIndex = (_c: BankCardRecords, i: number) => i;
+
+/** A long list builds only the cards near the screen. */
 function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, BankCardListPayloads>) {
   return (
     <MwPageScaffold title="我的银行卡" backgroundColor="#fff" navBorder="0">
@@ -85,18 +89,24 @@ function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, Bank
           onRefresh={() => dispatch(BankCardListActionCreator.onInitData())}
         >
           <div className="bc-list" style={{ padding: `${w(30)} ${w(40)} ${w(260)}` }}>
-            {state.cards.map((card, i) => (
-              <CardRow
-                // Keyed by position, as the list is always reloaded whole.
-                key={i}
-                card={card}
-                index={i}
-                slide={state.slideController}
-                onEdit={() => dispatch(BankCardListActionCreator.onEditBankCard(card))}
-                onDelete={() => dispatch(BankCardListActionCreator.onDelBankCard(i))}
-                onEye={() => dispatch(BankCardListActionCreator.onShowAllCardNumber(i))}
-              />
-            ))}
+            <LongList
+              items={state.cards}
+              // Keyed by position, as the list is always reloaded whole.
+              itemKey={byIndex}
+              renderItem={(card, i) => (
+                <CardRow
+                  card={card}
+                  index={i}
+                  slide={state.slideController}
+                  onEdit={() => dispatch(BankCardListActionCreator.onEditBankCard(card))}
+                  onDelete={() => dispatch(BankCardListActionCreator.onDelBankCard(i))}
+                  onEye={() => dispatch(BankCardListActionCreator.onShowAllCardNumber(i))}
+                />
+              )}
+              scroller=".mw-refresh-view"
+              estimate={window.innerWidth * 0.32}
+              gap={12}
+            />
           </div>
         </PageLoadingBuilder>
         <div className="bc-add-wrap">
