@@ -1,5 +1,6 @@
 import { countdownText, EXPIRED_TEXT, remainingSeconds } from './countdown';
 import type { CountdownKey } from './countdown_text';
+import { OrderStatus } from '@/model/api/order/order_types';
 import { serverClock } from '@/utils/server_clock';
 
 /** What a countdown pass reads and writes of an order. */
@@ -9,8 +10,6 @@ export interface CountdownOrder {
   countdownKey: unknown;
   countdownStarted: boolean;
 }
-
-const CANCELLED = 8;
 
 function keyOf(o: CountdownOrder): CountdownKey | null {
   const k = o.countdownKey as Partial<CountdownKey> | null;
@@ -28,14 +27,14 @@ export function runCountdownPass(orders: readonly CountdownOrder[], now: number 
   for (const o of orders) {
     if (!o.countdownStarted) changed = true;
     o.countdownStarted = true;
-    if (o.status !== 0) continue;
+    if (o.status !== OrderStatus.unpaid) continue;
     const remaining = remainingSeconds(o.createTime, now);
     // A creation time we cannot read leaves the order as the back end sent it.
     if (remaining === null) continue;
     const key = keyOf(o);
     if (remaining < 0) {
       key?.setFailed(EXPIRED_TEXT);
-      o.status = CANCELLED;
+      o.status = OrderStatus.cancelled;
       changed = true;
       continue;
     }

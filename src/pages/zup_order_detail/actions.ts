@@ -3,7 +3,7 @@ import { MwApi } from '@/api/api';
 import { showPickCarModal } from '@/components/pick_car';
 import { webHostAddress } from '@/config/settings';
 import type { UploadImage } from '@/model/api/order';
-import { OrderType } from '@/model/api/order';
+import { MIN_SUPPLEMENT_AMOUNT, OrderType } from '@/model/api/order';
 import { WebViewPlatform } from '@/platform/webview';
 import { OpenWechat } from '@/platform/wechat';
 import { MwRouter } from '@/routes/router';
@@ -262,7 +262,7 @@ export async function savePhotos(ctx: Ctx): Promise<boolean> {
 
 /** Asks for the top-up amount; at least 1000. */
 export async function askSupplement(ctx: Ctx, content: (onChange: (text: string) => void) => ReactNode): Promise<void> {
-  let amount = 1000;
+  let amount = MIN_SUPPLEMENT_AMOUNT;
   let valid = true;
   const onChange = (text: string) => {
     const t = text.trim();
@@ -280,7 +280,7 @@ export async function askSupplement(ctx: Ctx, content: (onChange: (text: string)
     MwToast.showFaild('金额无效');
     return;
   }
-  if (amount < 1000) {
+  if (amount < MIN_SUPPLEMENT_AMOUNT) {
     MwToast.showFaild('最低金额 ￥1000');
     return;
   }

@@ -3,6 +3,7 @@ import { countdownText, remainingSeconds } from '@/components/order_countdown';
 import type { ProductResult } from '@/components/pick_car/product_result';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { MwRouter } from '@/routes/router';
+import { OrderStatus } from '@/model/api/order';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
 import { MwToast } from '@/widgets/mwui';
@@ -35,12 +36,12 @@ const NOTE_KEYS = [
 
 export function calcCountdown(ctx: Ctx): void {
   const order = ctx.state.orderDetail;
-  if (ctx.disposed || !order || order.status !== 0) return;
+  if (ctx.disposed || !order || order.status !== OrderStatus.unpaid) return;
   const left = remainingSeconds(order.createTime);
   if (left === null) return;
   if (left < 0) {
     // Only on this page: the next load shows what the back end says.
-    order.status = 8;
+    order.status = OrderStatus.cancelled;
     publish(ctx, (s) => (s.orderDetail = order));
     return;
   }
