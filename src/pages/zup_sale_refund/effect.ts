@@ -26,6 +26,7 @@ async function decryptRow(row: ItemRecord): Promise<void> {
   for (const key of PROTECTED) row[key] = await Utils.decrypt(row[key]);
 }
 
+// Paged by hand: it counts the last page loaded, ends on the total before asking, decrypts and drops repeated rows.
 /** Asks for the page after the last one loaded and appends its rows. */
 async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
   const run = ctx.state.loadRun;
