@@ -1,5 +1,6 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { OrderStatus } from '@/model/api/order';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
@@ -9,9 +10,6 @@ import { ZupSaleRefundAction, ZupSaleRefundActionCreator, type ZupSaleRefundPayl
 import { clone, type ZupSaleRefundState } from './state';
 
 type Ctx = PageContext<ZupSaleRefundState, ZupSaleRefundPayloads>;
-
-/** Order status "退款中": the orders whose refund has been asked for. */
-const REFUND_REQUESTED = 4;
 
 const PROTECTED = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;
 
@@ -37,7 +35,7 @@ async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
   const pageNo = ctx.state.current + 1;
   loading.setLoading();
   try {
-    const res = await MwApi.zup.zupStoreApi.getTeamList({ current: pageNo, size: ctx.state.size, status: REFUND_REQUESTED });
+    const res = await MwApi.zup.zupStoreApi.getTeamList({ current: pageNo, size: ctx.state.size, status: OrderStatus.refundPending });
     if (ctx.disposed) return;
     if (!res.success) {
       change(ctx, (s) => (s.failure = 'denied'));

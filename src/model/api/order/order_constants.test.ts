@@ -41,7 +41,7 @@ describe('order constants', () => {
       /(?<![.\w])orderType\s*(?:===|!==)\s*\d/,
       /\bprogress\.status\.status\s*(?:>=|<=|>|<|===)\s*\d/,
       // A page's own copy of an order type.
-      /\b(?:RECHARGE_ORDER_TYPE|CAR_ORDER_TYPE|TOP_UP)\s*=\s*\d/,
+      /\b(?:RECHARGE_ORDER_TYPE|CAR_ORDER_TYPE|TOP_UP|REFUND_REQUESTED|CANCELLED)\s*=\s*\d/,
     ];
     const found = sources(SRC).flatMap((file) =>
       readFileSync(file, 'utf8')
