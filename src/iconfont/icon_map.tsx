@@ -48,7 +48,7 @@ import {
   Droplet,
   CarFront,
 } from 'lucide-react';
-import { drawIcon, type DrawIconProps, type IconComponent } from './draw_icon';
+import type { IconComponent } from './draw_icon';
 import { IconNames } from './icon_names';
 import { TAB_GLYPH_ICONS, TabGlyph } from './tab_glyphs';
 
@@ -130,12 +130,3 @@ export const MW_ICONS = {
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;
-
-export interface MwIconProps extends Omit<DrawIconProps, 'name'> {
-  name: MwIconName;
-}
-
-/** One icon, asked for by its name. */
-export function MwIcon({ name, ...props }: MwIconProps) {
-  return drawIcon(MW_ICONS[name], { ...props, name });
-}
