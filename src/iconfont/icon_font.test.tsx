@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { IconFont } from './icon_font';
+import { HAND_DRAWN_ICONS } from './hand_drawn';
 import { MW_ICONS, type MwIconName } from './icon_map';
 import { IconNames } from './icon_names';
 import { IconGlyph, TabGlyph } from './tab_glyphs';
@@ -49,6 +50,14 @@ describe('IconFont', () => {
     expect(svg.dataset.icon).toBe(icon);
     expect(svg.getAttribute('width')).toBe('1em');
     expect(svg.style.color).toBe(painted);
+  });
+
+  it.each(Object.keys(HAND_DRAWN_ICONS) as MwIconName[])('draws the app’s own %s by name, on the 24-unit grid, in the colour given', (icon) => {
+    const svg = draw(icon, '#AAAAAA', 20);
+    expect([svg.dataset.icon, svg.getAttribute('viewBox'), svg.getAttribute('width'), svg.style.color]).toEqual([icon, '0 0 24 24', '20', 'rgb(170, 170, 170)']);
+    const painted = [...svg.querySelectorAll('path, circle')].map((e) => e.getAttribute('fill') ?? svg.getAttribute('stroke'));
+    expect(new Set(painted)).toEqual(new Set(['currentColor']));
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('is hidden from assistive technology unless it is given a name', () => {

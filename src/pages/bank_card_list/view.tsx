@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import unionpay from '@/assets/images/maker/unionpay_icon.svg';
 import { themeRgba } from '@/components/bank_card/card_number';
 import type { ViewProps } from '@/framework';
+import { IconFont } from '@/iconfont';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import { sp, w } from '@/styles/units';
 import { LongList } from '@/widgets/long_list/long_list';
@@ -16,16 +17,6 @@ function cardBackground(color: string): string {
   const a = themeRgba(color, 0.8);
   const b = themeRgba(color, 0.5);
   return a && b ? `linear-gradient(135deg, ${a}, ${b})` : 'linear-gradient(135deg, rgba(90,110,150,0.8), rgba(90,110,150,0.5))';
-}
-
-function Eye({ open }: { open: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#fff" strokeWidth="2" aria-hidden="true">
-      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {!open && <path d="M4 4l16 16" />}
-    </svg>
-  );
 }
 
 interface RowProps {
@@ -63,7 +54,7 @@ function CardRow({ card, slide, onEdit, onDelete, onEye }: RowProps) {
         <div className="bc-number" style={{ fontSize: sp(54) }}>
           <span>{card.showMasked ? card.maskedNumber : card.number}</span>
           <button type="button" className="bc-eye" aria-label={card.showMasked ? '显示卡号' : '隐藏卡号'} onClick={onEye}>
-            <Eye open={!card.showMasked} />
+            <IconFont icon={card.showMasked ? 'eye_line_off' : 'eye_line'} size={20} color="#FFFFFF" />
           </button>
         </div>
       </div>
