@@ -121,6 +121,14 @@ for (const list of LISTS) {
     await page.screenshot({ path: `/tmp/long-answer-${list.path.slice(1)}.png` });
     // Only those near the screen are built.
     expect(await shown.locator(list.firstRow).count()).toBeLessThan(100);
+    // Halfway down the list its rows are built there.
+    const scroller = shown.locator('.mw-refresh-view');
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    const middle = (el: Element, sel: string) => {
+      const box = el.getBoundingClientRect();
+      return !!document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(sel);
+    };
+    await expect.poll(() => scroller.evaluate(middle, list.firstRow)).toBe(true);
     expect(firstRowMs, 'first row').toBeLessThan(FIRST_ROW_MS);
     expect(longest, 'longest task').toBeLessThan(LONGEST_TASK_MS);
   });
