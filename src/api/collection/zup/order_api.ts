@@ -48,8 +48,16 @@ const SLICE_MS = 40;
 /** Records whose fields are decrypted together. */
 const CHECK_BATCH = 50;
 
+/** A task of its own, after what the browser has waiting (a message, as a timer may be held back). */
 function nextTask(): Promise<void> {
-  return new Promise((next) => setTimeout(next, 0));
+  return new Promise((next) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      next();
+    };
+    port2.postMessage(null);
+  });
 }
 
 export class OrderApi extends ZupApi {
@@ -224,7 +232,8 @@ export class OrderApi extends ZupApi {
     let slice = performance.now();
     for (let i = 0; i < records.length; i += CHECK_BATCH) {
       await Promise.all(records.slice(i, i + CHECK_BATCH).map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
-      if (performance.now() - slice > SLICE_MS) {
+      // A page of one batch (every page of ordinary size) is checked in one go.
+      if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
         await nextTask();
         slice = performance.now();
       }
