@@ -181,13 +181,14 @@ test.describe('refusals a buyer can read', () => {
   // The demo refuses a buyer as a real back end would: with an HTTP error and its message.
   test.use({ expectedHttpErrors: [400, 403] });
 
-  test('the card list and the refund review say why a buyer gets nothing', async ({ page }) => {
+  test('the card list fails plainly and the refund review says why a buyer gets nothing', async ({ page }) => {
     await start(page);
     await signIn(page, '13800138000');
     const me = page.getByRole('tabpanel', { name: '我的' });
     await me.getByRole('button', { name: '银行卡管理' }).tap();
-    await expect(at(page, '/bank_card_list').getByText('您还不是创客')).toBeVisible();
-    await expect(at(page, '/bank_card_list').getByText('加载失败，请下拉刷新重试')).toHaveCount(0);
+    // The card list's failed view keeps its own text; the client's toast says why.
+    await expect(at(page, '/bank_card_list').getByText('加载失败，请下拉刷新重试')).toBeVisible();
+    await expect(at(page, '/bank_card_list').getByText('您还不是创客')).toHaveCount(0);
     await backToShell(page, 1);
     await me.getByRole('button', { name: '团队长退款审核' }).tap();
     await expect(at(page, '/zup_sale_refund').getByText('您暂无团队长权限')).toBeVisible();

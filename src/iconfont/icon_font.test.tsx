@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
 import { IconFont } from './icon_font';
-import { MW_ICONS } from './icon_map';
+import { HAND_DRAWN_ICONS } from './hand_drawn';
+import { MW_ICONS, type MwIconName } from './icon_map';
 import { IconNames } from './icon_names';
 import { IconGlyph, TabGlyph } from './tab_glyphs';
 
-function draw(icon: IconNames, color: string, size = 24, label?: string) {
+function draw(icon: MwIconName, color: string | undefined, size: number | string = 24, label?: string) {
   const { container } = render(<IconFont icon={icon} color={color} size={size} label={label} />);
   return container.querySelector('svg')!;
 }
@@ -36,6 +37,27 @@ describe('IconFont', () => {
     [IconNames.edit, 'url(javascript:x)', 'rgb(51, 51, 51)'],
   ])('%s in %j is painted %s', (icon, color, painted) => {
     expect(draw(icon, color).style.color).toBe(painted);
+  });
+
+  it.each<[MwIconName, string | undefined, string]>([
+    // Every name of the map, in the colour of the text around it when none is given.
+    ['check', undefined, ''],
+    ['search', '#999', 'rgb(153, 153, 153)'],
+    ['carkit_tips', '#F2C94C', 'rgb(242, 201, 76)'],
+    [IconNames.dingwei, undefined, ''],
+  ])('draws %s of the map in %j as %j', (icon, color, painted) => {
+    const svg = draw(icon, color, '1em');
+    expect(svg.dataset.icon).toBe(icon);
+    expect(svg.getAttribute('width')).toBe('1em');
+    expect(svg.style.color).toBe(painted);
+  });
+
+  it.each(Object.keys(HAND_DRAWN_ICONS) as MwIconName[])('draws the app’s own %s by name, on the 24-unit grid, in the colour given', (icon) => {
+    const svg = draw(icon, '#AAAAAA', 20);
+    expect([svg.dataset.icon, svg.getAttribute('viewBox'), svg.getAttribute('width'), svg.style.color]).toEqual([icon, '0 0 24 24', '20', 'rgb(170, 170, 170)']);
+    const painted = [...svg.querySelectorAll('path, circle')].map((e) => e.getAttribute('fill') ?? svg.getAttribute('stroke'));
+    expect(new Set(painted)).toEqual(new Set(['currentColor']));
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('is hidden from assistive technology unless it is given a name', () => {

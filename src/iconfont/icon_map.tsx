@@ -48,14 +48,16 @@ import {
   Droplet,
   CarFront,
 } from 'lucide-react';
-import { drawIcon, type DrawIconProps, type IconComponent } from './draw_icon';
+import type { IconComponent } from './draw_icon';
+import { HAND_DRAWN_ICONS } from './hand_drawn';
 import { IconNames } from './icon_names';
 import { TAB_GLYPH_ICONS, TabGlyph } from './tab_glyphs';
 
 /**
  * Every icon the app draws, under the name its pages know it by: the members of `IconNames`,
  * the tab glyphs and the names of the icon pictures of the service grid, the device pages and
- * the maker home. antd-mobile's set comes first; lucide fills what it lacks.
+ * the maker home. antd-mobile's set comes first; lucide fills what it lacks, and the app's own
+ * drawings (`hand_drawn.tsx`) what both lack.
  */
 export const MW_ICONS = {
   [IconNames.team]: TeamOutline,
@@ -127,15 +129,8 @@ export const MW_ICONS = {
   heart: HeartFill,
   heart_outline: HeartOutline,
   check: CheckOutline,
+
+  ...HAND_DRAWN_ICONS,
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;
-
-export interface MwIconProps extends Omit<DrawIconProps, 'name'> {
-  name: MwIconName;
-}
-
-/** One icon, asked for by its name. */
-export function MwIcon({ name, ...props }: MwIconProps) {
-  return drawIcon(MW_ICONS[name], { ...props, name });
-}

@@ -1,4 +1,4 @@
 export { IconNames } from './icon_names';
 export { IconFont } from './icon_font';
-export { MwIcon, type MwIconName } from './icon_map';
+export type { MwIconName } from './icon_map';
 export { MwIconBadge } from './icon_badge';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, passthrough } from 'msw';
 import { answerRelayed, type RelayAnswer, type RelayedRequest } from './relay_answer';
 
 const ORIGIN = 'https://app.test';
@@ -15,6 +15,7 @@ describe('the demo worker answers relayed requests', () => {
     http.get('*/api/v1/broken', () => {
       throw new Error('boom');
     }),
+    http.get('*/api/v1/through', () => passthrough()),
     http.get('*/api/v1/slow', async () => {
       await delay(0);
       return HttpResponse.json({ ok: true });
@@ -33,6 +34,7 @@ describe('the demo worker answers relayed requests', () => {
   it.each([
     ['a handled request', relayed('/api/v1/car'), { kind: 'response', status: 201 }, '{"id":"9007199254740993"}'],
     ['a request no handler takes', relayed('/api/v1/none'), { kind: 'bypass' }, null],
+    ['a request a handler lets through', relayed('/api/v1/through'), { kind: 'bypass' }, null],
     ['a network error', relayed('/api/v1/down'), { kind: 'error' }, null],
     ['a thrown handler', relayed('/api/v1/broken'), { kind: 'response', status: 500 }, '{"name":"Error","message":"boom"}'],
     ['a status without body', relayed('/api/v1/car', { method: 'DELETE' }), { kind: 'response', status: 204, body: null }, null],

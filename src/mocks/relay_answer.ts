@@ -34,7 +34,8 @@ export async function answerRelayed(handlers: RequestHandler[], relayed: Relayed
     const body = new TextEncoder().encode(JSON.stringify({ name: (error as Error)?.name, message: (error as Error)?.message })).buffer as ArrayBuffer;
     return { kind: 'response', status: 500, statusText: 'Unhandled Exception', headers: [['content-type', 'application/json']], body };
   }
-  if (!response) return { kind: 'bypass' };
+  // A handler's `passthrough()` hands the request to the network, as no handler would.
+  if (!response || response.headers.get('x-msw-intention') === 'passthrough') return { kind: 'bypass' };
   if (response.type === 'error') return { kind: 'error' };
   const body = NULL_BODY.has(response.status) ? null : await response.arrayBuffer();
   return { kind: 'response', status: response.status, statusText: response.statusText, headers: [...response.headers], body };

@@ -12,6 +12,16 @@ function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
 }
 
 let keyPromise: Promise<CryptoKey> | null = null;
+let iv: Uint8Array<ArrayBuffer> | null = null;
+/** One decoder for every field: a list decrypts tens of thousands. */
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function ivBytes(): Uint8Array<ArrayBuffer> {
+  if (iv) return iv;
+  const bytes = new TextEncoder().encode(settings.decryptIv);
+  if (bytes.length !== 16) throw new Error('decrypt: the IV setting must be 16 bytes');
+  return (iv = bytes);
+}
 
 function aesKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
@@ -49,8 +59,7 @@ export const Utils = {
   async decrypt(text: string | null | undefined): Promise<string> {
     if (!text) return '';
     const cipher = base64Bytes(text);
-    const iv = new TextEncoder().encode(settings.decryptIv);
-    if (iv.length !== 16) throw new Error('decrypt: the IV setting must be 16 bytes');
+    const iv = ivBytes();
     const key = await aesKey();
     let clear: ArrayBuffer;
     try {
@@ -59,7 +68,7 @@ export const Utils = {
       throw new Error('decrypt: bad cipher length or padding', { cause });
     }
     try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(clear);
+      return utf8.decode(clear);
     } catch (cause) {
       throw new Error('decrypt: the clear text is not UTF-8', { cause });
     }

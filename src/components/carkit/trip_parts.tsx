@@ -1,4 +1,4 @@
-import { MwIcon, type MwIconName } from '@/iconfont';
+import { IconFont, type MwIconName } from '@/iconfont';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
 import { hoursText, scoreText, shortest } from './trip_figures';
@@ -10,7 +10,7 @@ export const FIGURE_ICONS = { t1: 'carkit_t1', t2: 'carkit_t2', t3: 'carkit_t3',
 export function Figure({ icon, text }: { icon: MwIconName; text: string }) {
   return (
     <div className="trip-figure" style={{ fontSize: sp(34), gap: w(12) }}>
-      <MwIcon name={icon} size={w(40)} color="#2C6DF1" />
+      <IconFont icon={icon} size={w(40)} color="#2C6DF1" />
       <span>{text}</span>
     </div>
   );

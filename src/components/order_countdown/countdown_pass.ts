@@ -1,6 +1,7 @@
 import { cloneState } from '@/framework';
 import { countdownText, EXPIRED_TEXT, remainingSeconds } from './countdown';
 import type { CountdownKey } from './countdown_text';
+import { OrderStatus } from '@/model/api/order/order_types';
 import { serverClock } from '@/utils/server_clock';
 
 /** What a countdown pass reads and writes of an order. */
@@ -10,8 +11,6 @@ export interface CountdownOrder {
   countdownKey: unknown;
   countdownStarted: boolean;
 }
-
-const CANCELLED = 8;
 
 function keyOf(o: CountdownOrder): CountdownKey | null {
   const k = o.countdownKey as Partial<CountdownKey> | null;
@@ -29,14 +28,14 @@ export function runCountdownPass<O extends CountdownOrder>(orders: readonly O[],
   let changed = false;
   const next = orders.map((o) => {
     let status = o.status;
-    if (status === 0) {
+    if (status === OrderStatus.unpaid) {
       const remaining = remainingSeconds(o.createTime, now);
       // A creation time we cannot read leaves the order as the back end sent it.
       if (remaining !== null) {
         const key = keyOf(o);
         if (remaining < 0) {
           key?.setFailed(EXPIRED_TEXT);
-          status = CANCELLED;
+          status = OrderStatus.cancelled;
         } else {
           key?.setFailed(countdownText(remaining));
         }

@@ -1,7 +1,7 @@
 import { Slider, SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { MwApi } from '@/api/api';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import type { Product, SkuStocks } from '@/model/api/product/product_model';
 import { r, sp } from '@/styles/units';
 import { Decimal } from '@/utils/decimal';
@@ -204,7 +204,7 @@ function Tile({ chosen, onTap, style, children }: { chosen: boolean; onTap: () =
       style={{ ...style, borderColor: chosen ? BLUE : GREY, color: chosen ? BLUE : GREY, borderRadius: r(26) }}
     >
       {children}
-      {chosen && <span className="pc-tile-mark" style={{ width: r(56), height: r(56), fontSize: sp(30), borderTopLeftRadius: r(26), borderBottomRightRadius: r(22) }}><MwIcon name="check" size="1em" /></span>}
+      {chosen && <span className="pc-tile-mark" style={{ width: r(56), height: r(56), fontSize: sp(30), borderTopLeftRadius: r(26), borderBottomRightRadius: r(22) }}><IconFont icon="check" size="1em" /></span>}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { http, passthrough, type RequestHandler } from 'msw';
 import { articleHandlers } from './article';
 import { oauthHandlers } from './oauth';
 import { productHandlers } from './product';
@@ -72,3 +72,11 @@ export const handlers: RequestHandler[] = [
   ...lotteryHandlers,
   ...receiveAddressHandlers,
 ];
+
+/**
+ * @public a browser flow that answers a path itself (a route of the test browser) lets the
+ * demo back end hand that path's requests to the network.
+ */
+export function letThroughForFlows(path: string): void {
+  handlers.unshift(http.all(path, () => passthrough()));
+}

@@ -186,6 +186,11 @@ function filtered(ownerId: string, q: Record<string, string>): DemoOrder[] {
   );
 }
 
+/** Latest placed first; orders of the same second keep their order. */
+function newestFirst(list: DemoOrder[]): DemoOrder[] {
+  return [...list].sort((a, b) => String(b.record.createTime).localeCompare(String(a.record.createTime)));
+}
+
 function paging(q: Record<string, string>): { current: number; size: number } {
   const current = Math.max(1, Number(q.current) || 1);
   const size = Math.min(100, Math.max(1, Number(q.size) || 10));
@@ -321,8 +326,9 @@ export const orderHandlers: RequestHandler[] = [
     const ownerId = ownerOf(request);
     if (!ownerId) return unauthorized();
     const q = await requestParams(request);
-    // The mall list (type 11) comes back in clear, the car list protected.
-    return ok(await sealedPage(filtered(ownerId, q), q, q.orderType !== '11'));
+    // The mall list (type 11) comes back in clear, the car list protected; newest first across
+    // the pages, as the service sorts by the time of placing.
+    return ok(await sealedPage(newestFirst(filtered(ownerId, q)), q, q.orderType !== '11'));
   }),
   ...['endpoint/inviteOrder', 'endpoint/sale/order'].map((path) =>
     http.get(`${BASE}/${path}`, async ({ request }) => {

@@ -8,7 +8,6 @@ export enum BankCardListAction {
   addBankCard = 'BankCardList/addBankCard',
   editBankCard = 'BankCardList/editBankCard',
   delBankCard = 'BankCardList/delBankCard',
-  refused = 'BankCardList/refused',
 }
 
 export interface BankCardListPayloads {
@@ -18,7 +17,6 @@ export interface BankCardListPayloads {
   [BankCardListAction.addBankCard]: void;
   [BankCardListAction.editBankCard]: BankCardRecords;
   [BankCardListAction.delBankCard]: number;
-  [BankCardListAction.refused]: string;
 }
 
 const action = actionsOf<BankCardListPayloads>();
@@ -30,5 +28,4 @@ export const BankCardListActionCreator = {
   onAddBankCard: () => action(BankCardListAction.addBankCard),
   onEditBankCard: (card: BankCardRecords) => action(BankCardListAction.editBankCard, card),
   onDelBankCard: (index: number) => action(BankCardListAction.delBankCard, index),
-  onRefused: (msg: string) => action(BankCardListAction.refused, msg),
 };

@@ -6,7 +6,7 @@ import { resetDemoMakerMoneyForTests } from '@/mocks/fixtures/banks';
 import { DEMO_MAKER_PHONE } from '@/mocks/fixtures/users';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
-import { renderRoute } from '@/test/render_route';
+import { flush, renderRoute } from '@/test/render_route';
 import { quietLogs } from '@/test/quiet_logs';
 import { signInForTests } from '@/test/sign_in';
 import { signInPageHooks } from '@/test/sign_in_hooks';
@@ -46,15 +46,33 @@ describe('bank-card list', () => {
     expect(await screen.findByText('加载失败，请下拉刷新重试')).toBeInTheDocument();
   });
 
+  const FAILED = '加载失败，请下拉刷新重试';
+  const refuse = (msg: string) => http.get(LIST, () => HttpResponse.json({ code: 400, success: false, msg }, { status: 400 }));
+
   it.each<[string, () => Promise<unknown>, string]>([
     // The demo refuses a plain buyer with its message.
-    ['a refusal shows its message', () => signInForTests(), '您还不是创客'],
-    ['an error without a message shows the generic text', async () => void server.use(http.get(LIST, () => HttpResponse.json({ code: 500, success: false, msg: '' }, { status: 500 }))), '加载失败，请下拉刷新重试'],
-  ])('%s in the failed view', async (_name, arrange, text) => {
+    ['a refusal of a plain buyer', () => signInForTests(), '您还不是创客'],
+    ['a refusal with a message', async () => void server.use(refuse('服务繁忙')), '服务繁忙'],
+    ['an error without a message', async () => void server.use(http.get(LIST, () => HttpResponse.json({ code: 500, success: false, msg: '' }, { status: 500 }))), ''],
+  ])('%s: the failed view says its own text only', async (_name, arrange, msg) => {
     await arrange();
     await renderRoute('/bank_card_list');
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    if (text !== '加载失败，请下拉刷新重试') expect(screen.queryByText('加载失败，请下拉刷新重试')).toBeNull();
+    const failed = (await screen.findByText(FAILED)).closest('.mw-page-placeholder')!;
+    expect(failed).not.toBeNull();
+    if (msg) expect(failed.textContent).not.toContain(msg);
+  });
+
+  it('leaves nothing of a refusal once a reload fails otherwise', async () => {
+    server.use(refuse('您还不是创客'));
+    await renderRoute('/bank_card_list');
+    let calls = 0;
+    server.use(http.get(LIST, () => (calls++, HttpResponse.error())));
+    // A tap on the failed view loads again.
+    await userEvent.click(await screen.findByText(FAILED));
+    await waitFor(() => expect(calls).toBe(1));
+    await flush(50);
+    const failed = screen.getByText(FAILED).closest('.mw-page-placeholder')!;
+    expect(failed.textContent).toBe(FAILED);
   });
 
   it('masks each card, shows it in full on the eye, and unbinds a card after the dialog', async () => {

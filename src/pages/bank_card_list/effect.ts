@@ -19,7 +19,6 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     const res = await MwApi.zup.bankCardApi.getList();
     if (stale()) return;
     if (!res.success) {
-      ctx.dispatch(BankCardListActionCreator.onRefused(res.msg));
       loading.setFaild();
       return;
     }

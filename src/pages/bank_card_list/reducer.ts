@@ -4,8 +4,7 @@ import { clone, type BankCardListState } from './state';
 
 export function buildReducer(): ReducerMap<BankCardListState, BankCardListPayloads> {
   return {
-    [BankCardListAction.initList]: (s, a) => ({ ...clone(s), cards: a.payload, refusal: '' }),
-    [BankCardListAction.refused]: (s, a) => ({ ...clone(s), refusal: a.payload }),
+    [BankCardListAction.initList]: (s, a) => ({ ...clone(s), cards: a.payload }),
     [BankCardListAction.showAllCardNumber]: (s, a) => {
       const card = s.cards[a.payload];
       if (!card) return clone(s);

@@ -21,8 +21,6 @@ export interface BankCardListState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   cards: BankCardRecords[];
-  /** The message of a refused load (a plain buyer is no maker), shown in place of the generic failure text. */
-  refusal: string;
 }
 
 export function clone(s: BankCardListState, changes?: Partial<BankCardListState>): BankCardListState {
@@ -31,5 +29,5 @@ export function clone(s: BankCardListState, changes?: Partial<BankCardListState>
 
 /** Route parameters are not read. */
 export function initState(_params: RouterParams | null): BankCardListState {
-  return { slideController: new SlideController(), loadingController: new PageLoadingController(), refreshController: new RefreshController(), cards: [], refusal: '' };
+  return { slideController: new SlideController(), loadingController: new PageLoadingController(), refreshController: new RefreshController(), cards: [] };
 }

@@ -3,8 +3,10 @@ import { useRef } from 'react';
 import unionpay from '@/assets/images/maker/unionpay_icon.svg';
 import { themeRgba } from '@/components/bank_card/card_number';
 import type { ViewProps } from '@/framework';
+import { IconFont } from '@/iconfont';
 import type { BankCardRecords } from '@/model/api/bank/bank_card';
 import { sp, w } from '@/styles/units';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { BankCardListActionCreator, type BankCardListPayloads } from './action';
@@ -15,16 +17,6 @@ function cardBackground(color: string): string {
   const a = themeRgba(color, 0.8);
   const b = themeRgba(color, 0.5);
   return a && b ? `linear-gradient(135deg, ${a}, ${b})` : 'linear-gradient(135deg, rgba(90,110,150,0.8), rgba(90,110,150,0.5))';
-}
-
-function Eye({ open }: { open: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#fff" strokeWidth="2" aria-hidden="true">
-      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {!open && <path d="M4 4l16 16" />}
-    </svg>
-  );
 }
 
 interface RowProps {
@@ -62,7 +54,7 @@ function CardRow({ card, slide, onEdit, onDelete, onEye }: RowProps) {
         <div className="bc-number" style={{ fontSize: sp(54) }}>
           <span>{card.showMasked ? card.maskedNumber : card.number}</span>
           <button type="button" className="bc-eye" aria-label={card.showMasked ? '显示卡号' : '隐藏卡号'} onClick={onEye}>
-            <Eye open={!card.showMasked} />
+            <IconFont icon={card.showMasked ? 'eye_line_off' : 'eye_line'} size={20} color="#FFFFFF" />
           </button>
         </div>
       </div>
@@ -70,6 +62,9 @@ function CardRow({ card, slide, onEdit, onDelete, onEye }: RowProps) {
   );
 }
 
+const byIndex = (_c: BankCardRecords, i: number) => i;
+
+/** A long list builds only the cards near the screen. */
 function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, BankCardListPayloads>) {
   return (
     <MwPageScaffold title="我的银行卡" backgroundColor="#fff" navBorder="0">
@@ -79,25 +74,30 @@ function BankCardListView({ state, dispatch }: ViewProps<BankCardListState, Bank
           refreshController={state.refreshController}
           isEmpty={state.cards.length === 0}
           emptyText="还没有绑定银行卡"
-          // A refusal says why (a plain buyer is no maker); any other failure offers the retry.
-          failedText={state.refusal || '加载失败，请下拉刷新重试'}
+          failedText="加载失败，请下拉刷新重试"
           enablePullDown
           enablePullUp={false}
           onRefresh={() => dispatch(BankCardListActionCreator.onInitData())}
         >
           <div className="bc-list" style={{ padding: `${w(30)} ${w(40)} ${w(260)}` }}>
-            {state.cards.map((card, i) => (
-              <CardRow
-                // Keyed by position, as the list is always reloaded whole.
-                key={i}
-                card={card}
-                index={i}
-                slide={state.slideController}
-                onEdit={() => dispatch(BankCardListActionCreator.onEditBankCard(card))}
-                onDelete={() => dispatch(BankCardListActionCreator.onDelBankCard(i))}
-                onEye={() => dispatch(BankCardListActionCreator.onShowAllCardNumber(i))}
-              />
-            ))}
+            <LongList
+              items={state.cards}
+              // Keyed by position, as the list is always reloaded whole.
+              itemKey={byIndex}
+              renderItem={(card, i) => (
+                <CardRow
+                  card={card}
+                  index={i}
+                  slide={state.slideController}
+                  onEdit={() => dispatch(BankCardListActionCreator.onEditBankCard(card))}
+                  onDelete={() => dispatch(BankCardListActionCreator.onDelBankCard(i))}
+                  onEye={() => dispatch(BankCardListActionCreator.onShowAllCardNumber(i))}
+                />
+              )}
+              scroller=".mw-refresh-view"
+              estimate={window.innerWidth * 0.32}
+              gap={12}
+            />
           </div>
         </PageLoadingBuilder>
         <div className="bc-add-wrap">

@@ -4,7 +4,7 @@ import carkitBg from '@/assets/images/carkit/carkit_bg.svg';
 import infoBg from '@/assets/images/carkit/carkit_info_bg.svg';
 import vehiclePicture from '@/assets/images/carkit/carkit_vehicle.svg';
 import { CheckIcon, ChevronRightIcon } from '@/components/carkit/icons';
-import { MwIcon, MwIconBadge, type MwIconName } from '@/iconfont';
+import { IconFont, MwIconBadge, type MwIconName } from '@/iconfont';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { userEvent } from '@/store/user_event';
@@ -154,7 +154,7 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState, CarkitPayloads>)
                 <Figure value={state.counts} label="风险行驶(次)" />
               </div>
               <div className="carkit-tips" style={{ fontSize: sp(34) }}>
-                <MwIcon name="carkit_tips" size={sp(40)} color="#F2C94C" />
+                <IconFont icon="carkit_tips" size={sp(40)} color="#F2C94C" />
                 驾驶周报 记录你的每周驾驶动态
               </div>
             </div>

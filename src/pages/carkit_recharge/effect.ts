@@ -1,6 +1,7 @@
 import { MwApi } from '@/api/api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
 import { chooseTopUp, confirmTopUp, loadTopUp, payTopUp, type TopUpPage } from '@/components/top_up/top_up_steps';
+import { OrderType } from '@/model/api/order';
 import { formatDate } from '@/utils/formats';
 import { stringifyJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
@@ -10,7 +11,6 @@ import { clone, type CarkitRechargeState } from './state';
 type Ctx = PageContext<CarkitRechargeState, CarkitRechargePayloads>;
 
 /** The order service's type of a device recharge. */
-export const RECHARGE_ORDER_TYPE = 7;
 
 const topUp = (ctx: Ctx): TopUpPage<CarkitRechargeState> => ({ ctx, clone, commit: (next) => ctx.dispatch(CarkitRechargeActionCreator.onChangeState(next)) });
 
@@ -44,7 +44,7 @@ export function buildEffect(): EffectMap<CarkitRechargeState, CarkitRechargePayl
       const note = { deviceId: ctx.state.deviceId, money: value.price, cardNum, startTime: formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss') };
       return payTopUp(
         topUp(ctx),
-        { orderType: RECHARGE_ORDER_TYPE, note: stringifyJson(note), skus: [{ skuId: sku.id, quantity: 1 }] },
+        { orderType: OrderType.simRecharge, note: stringifyJson(note), skus: [{ skuId: sku.id, quantity: 1 }] },
         { failed: 'OBD流量卡充值失败请重试', cashier: `${value.name}元OBD流量卡充值`, paid: `${value.name}元流量卡充值` },
       );
     },

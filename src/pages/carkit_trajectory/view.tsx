@@ -1,7 +1,7 @@
 import calcBg from '@/assets/images/carkit/calc_bg.svg';
 import { shortest } from '@/components/carkit/trip_figures';
 import type { ViewProps } from '@/framework';
-import { MwIcon, type MwIconName } from '@/iconfont';
+import { IconFont, type MwIconName } from '@/iconfont';
 import type { DeviceTripModel } from '@/model/api/device_trip_list';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
@@ -26,7 +26,7 @@ function DayTotals({ total }: { total: DeviceTripModel | null }) {
       {figures.map(([icon, value, unit, caption]) => (
         <div key={caption} className="trip-total">
           <div className="trip-total-value" style={{ gap: w(12) }}>
-            <MwIcon name={icon} size={w(48)} color="#FFFFFF" />
+            <IconFont icon={icon} size={w(48)} color="#FFFFFF" />
             <b style={{ fontSize: sp(52) }}>{value}</b>
             <span style={{ fontSize: sp(30) }}>{unit}</span>
           </div>

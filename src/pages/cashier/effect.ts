@@ -1,6 +1,7 @@
 import { MwApi } from '@/api/api';
 import { PayType } from '@/api/collection/zup/payment_api';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { OrderStatus } from '@/model/api/order';
 import { payWallets } from '@/platform/pay';
 import { FluroCnParams } from '@/routes/fluro_cn_params';
 import { rootNavigator } from '@/routes/navigator';
@@ -55,7 +56,7 @@ async function checkZupOrderStatus(state: CashierState): Promise<BackendAnswer> 
     const res = await MwApi.zup.orderApi.getDetail(state.orderSn, true);
     if (!res.success) return { kind: 'refused', msg: res.msg };
     const status = res.data?.status ?? -1;
-    return status >= 1 && status <= 3 ? { kind: 'paid' } : { kind: 'unpaid' };
+    return status >= OrderStatus.awaitingShipment && status <= OrderStatus.completed ? { kind: 'paid' } : { kind: 'unpaid' };
   } catch (error) {
     logger.e('error', { error });
     return { kind: 'error' };

@@ -1,10 +1,8 @@
+import { OrderType } from '@/model/api/order';
 import type { EntryLogisticsInformation, LogisticsGroup } from '@/model/api/logistics/logistics_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 import { cloneState } from '@/framework';
-
-/** The order type of a car order; every other type is tracked as a parcel. */
-export const CAR_ORDER_TYPE = 2;
 
 export interface LogisticsState {
   loadingController: PageLoadingController;
@@ -28,8 +26,9 @@ function orderTypeOf(text: string | undefined): number {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
 }
 
+/** A car order is tracked as a car; every other type as a parcel. */
 export function isCarOrder(s: LogisticsState): boolean {
-  return s.orderType === CAR_ORDER_TYPE;
+  return s.orderType === OrderType.car;
 }
 
 export function initState(params: RouterParams | null): LogisticsState {

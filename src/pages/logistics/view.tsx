@@ -1,5 +1,5 @@
 import type { ViewProps } from '@/framework';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -58,7 +58,7 @@ function LogisticsView({ state, dispatch }: ViewProps<LogisticsState, LogisticsP
             {entries.map((e, i) => (
               <li key={i} className={i === 0 ? 'logistics-entry logistics-entry-first' : 'logistics-entry'} style={{ paddingLeft: w(90), paddingBottom: r(50) }}>
                 <span className="logistics-node" aria-hidden="true">
-                  {i === 0 && <MwIcon name="check" size="1em" />}
+                  {i === 0 && <IconFont icon="check" size="1em" />}
                 </span>
                 <div className="logistics-entry-text" style={{ fontSize: sp(40) }}>
                   {e.text}

@@ -1,6 +1,7 @@
 import { MwApi } from '@/api/api';
 import { mallCountdownText, mallRemainingSeconds } from '@/components/mall_countdown';
 import { cloneState, Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { OrderStatus } from '@/model/api/order';
 import { MALL_STATUS_CANCELLED, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
 import { MwRouter } from '@/routes/router';
 import { stringifyJson } from '@/utils/json';
@@ -29,7 +30,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
     const order = res.data;
     loading.setSuccess();
     ctx.dispatch(MallOrderDetailActionCreator.onInitOrderInfo(order));
-    if (order.status === 1 && order.payAmount !== MAKER_PACKAGE_AMOUNT && !ctx.state.makerRefund) {
+    if (order.status === OrderStatus.awaitingShipment && order.payAmount !== MAKER_PACKAGE_AMOUNT && !ctx.state.makerRefund) {
       ctx.dispatch(MallOrderDetailActionCreator.onChangeState({ ...clone(ctx.state), makerRefund: true }));
     }
   } catch (error) {

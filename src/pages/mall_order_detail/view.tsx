@@ -3,6 +3,7 @@ import rightTitle from '@/assets/images/right_title.svg';
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/framework';
 import { mallOrderStatusText, MALL_STATUS_UNPAID } from '@/model/api/order/mall_order_status';
+import { OrderType } from '@/model/api/order';
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import { MwColors } from '@/styles/colors';
 import { r, sp, w } from '@/styles/units';
@@ -15,11 +16,10 @@ import { makerRefund, pay, track } from './effect';
 import type { MallOrderDetailState } from './state';
 import './mall_order_detail.css';
 
-const TOP_UP = 6;
 
 function typeTag(orderType: number): string {
-  if (orderType === 4) return '抽奖奖品';
-  if (orderType === TOP_UP) return '话费充值';
+  if (orderType === OrderType.lotteryPrize) return '抽奖奖品';
+  if (orderType === OrderType.phoneTopUp) return '话费充值';
   return '';
 }
 
@@ -53,7 +53,7 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
   const tag = typeTag(o.orderType);
   return (
     <div className="mall-detail-body" style={{ paddingBottom: r(260) }}>
-      {o.receivedType === 0 && o.orderType !== TOP_UP && (
+      {o.receivedType === 0 && o.orderType !== OrderType.phoneTopUp && (
         <div className="mall-detail-address">
           <div style={{ padding: `${r(40)} ${w(48)}` }}>
             <div style={{ fontSize: sp(36), color: '#666' }}>{`${o.receiverProvince}${o.receiverCity}${o.receiverRegion}`}</div>
@@ -96,7 +96,7 @@ function Content({ o, state, onRefund }: { o: OrderDetail; state: MallOrderDetai
           </span>
         </InfoRow>
         <InfoRow label="订单编号">{o.orderSn}</InfoRow>
-        {o.orderType === TOP_UP && <InfoRow label="充值手机号码">{o.receiverPhone}</InfoRow>}
+        {o.orderType === OrderType.phoneTopUp && <InfoRow label="充值手机号码">{o.receiverPhone}</InfoRow>}
         <InfoRow label="商品金额">
           <span className="mall-detail-red">{moneyText(o.totalAmount)}</span>
         </InfoRow>

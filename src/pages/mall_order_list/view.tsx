@@ -1,5 +1,5 @@
 import type { ViewProps } from '@/framework';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { r, sp } from '@/styles/units';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -13,7 +13,7 @@ import './mall_order_list.css';
 function MallOrderListView({ state, dispatch, ctx }: ViewProps<MallOrderListState, MallOrderListPayloads>) {
   const searchBox = (
     <div className="mall-order-search" style={{ fontSize: sp(40) }}>
-      <MwIcon name="search" size={sp(44)} color="#999" />
+      <IconFont icon="search" size={sp(44)} color="#999" />
       <MwTextField controller={state.searchController} placeholder="搜索订单" clearButton inputStyle={{ fontSize: sp(40) }} />
     </div>
   );

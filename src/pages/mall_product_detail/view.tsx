@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import type { ViewProps } from '@/framework';
-import { IconFont, IconNames, MwIcon } from '@/iconfont';
+import { IconFont, IconNames } from '@/iconfont';
 import { l10n } from '@/l10n/gen/app_locale';
 import { MwRouter } from '@/routes/router';
 import { MwColors } from '@/styles/colors';
@@ -25,7 +25,7 @@ function LikeButton() {
   return (
     <button type="button" className="mpd-bar-item" aria-pressed={liked} onClick={() => setLiked(!liked)} style={{ fontSize: sp(28) }}>
       <span className={liked ? 'mpd-heart mpd-heart-on' : 'mpd-heart'} aria-hidden="true" style={{ fontSize: sp(56), color: liked ? RED : '#000' }}>
-        <MwIcon name={liked ? 'heart' : 'heart_outline'} size="1em" />
+        <IconFont icon={liked ? 'heart' : 'heart_outline'} size="1em" />
       </span>
       <span>{l10n().collect}</span>
     </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { money2Text, readMoney } from '@/utils/money_text';
 import { MwImage, MwPageScaffold } from '@/widgets/mwui';
@@ -173,7 +173,7 @@ function MallSearchView({ state, dispatch }: ViewProps<MallSearchState, MallSear
       onFocus={() => dispatch(MallSearchActionCreator.onFocusChanged(true))}
       onBlur={() => dispatch(MallSearchActionCreator.onFocusChanged(false))}
     >
-      <MwIcon name="search" size={sp(44)} color="#999" style={{ marginRight: w(12) }} />
+      <IconFont icon="search" size={sp(44)} color="#999" style={{ marginRight: w(12) }} />
       <MwTextField
         controller={state.searchController}
         focusNode={state.focusNode}

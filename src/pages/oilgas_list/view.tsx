@@ -4,7 +4,7 @@ import emptyPic from '@/assets/images/empty_content.svg';
 import type { Dispatch, ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { r, sp } from '@/styles/units';
 import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
@@ -151,7 +151,7 @@ function OilgasListView(props: ViewProps<OilgasListState, OilgasListPayloads>) {
               <div className="oilgas-search" onBlur={() => dispatch(OilgasListActionCreator.onInitData())}>
                 {state.keyword === '' && (
                   <span className="oilgas-search-hint" style={{ fontSize: sp(40) }}>
-                    <MwIcon name="search" size={sp(40)} color="#999" />
+                    <IconFont icon="search" size={sp(40)} color="#999" />
                     搜索
                   </span>
                 )}

@@ -5,6 +5,7 @@ import { IconFont, IconNames } from '@/iconfont';
 import { l10n } from '@/l10n/gen/app_locale';
 import type { AddressModel } from '@/model/api/address/address_model';
 import { r, sp, w } from '@/styles/units';
+import { LongList } from '@/widgets/long_list/long_list';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ReceiptAddrListActionCreator, type ReceiptAddrListPayloads } from './action';
@@ -56,6 +57,9 @@ function AddressRow({ e, state, dispatch, onPick }: { e: AddressModel; state: Re
   );
 }
 
+const addressKey = (e: AddressModel, i: number) => `${e.id}-${i}`;
+
+/** A long list builds only the rows near the screen. */
 function ReceiptAddrListView({ state, dispatch, ctx }: ViewProps<ReceiptAddrListState, ReceiptAddrListPayloads>) {
   return (
     <MwPageScaffold title="收货地址">
@@ -71,9 +75,13 @@ function ReceiptAddrListView({ state, dispatch, ctx }: ViewProps<ReceiptAddrList
           enablePullUp={false}
         >
           <div className="receipt-addr-list" style={{ paddingBottom: r(300) }}>
-            {state.addresses.map((e, i) => (
-              <AddressRow key={`${e.id}-${i}`} e={e} state={state} dispatch={dispatch} onPick={() => pick(ctx, e)} />
-            ))}
+            <LongList
+              items={state.addresses}
+              itemKey={addressKey}
+              renderItem={(e) => <AddressRow e={e} state={state} dispatch={dispatch} onPick={() => pick(ctx, e)} />}
+              scroller=".mw-refresh-view"
+              estimate={window.innerWidth * 0.3}
+            />
           </div>
         </PageLoadingBuilder>
         <div className="receipt-addr-add" style={{ bottom: r(80) }}>

@@ -1,3 +1,4 @@
+import { cloneState } from '@/framework';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
 
 export interface StaticState {
@@ -6,7 +7,7 @@ export interface StaticState {
 }
 
 export function clone(s: StaticState): StaticState {
-  return { route: s.route };
+  return cloneState(s);
 }
 
 export function initState(params: RouterParams | null): StaticState {

@@ -6,11 +6,8 @@ import { MwRouter } from '@/routes/router';
 import { r, sp, w } from '@/styles/units';
 import { MwToast } from '@/widgets/mwui';
 import {
-  CheckedCircleIcon,
-  CircleIcon,
   FIELD_ICON_COLOR,
   FIELD_ICON_PX,
-  LockIcon,
   LoginButton,
   LoginForm,
   LoginHeader,
@@ -58,7 +55,7 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState, UserLog
       <LoginForm>
         <PhoneRow controller={state.phoneController} focusNode={state.phoneFocusNode} />
         <PasswordRow
-          icon={<LockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+          icon={<IconFont icon="lock" size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
           controller={state.passwordController}
           focusNode={state.passwordFocusNode}
           placeholder="请输入6~16位字符的密码"
@@ -102,7 +99,7 @@ export function buildView({ state, dispatch }: ViewProps<UserLoginState, UserLog
             onClick={() => dispatch(UserLoginActionCreator.switchAgree)}
             style={{ border: 0, background: 'transparent', padding: `${r(16)} 0`, display: 'flex', alignItems: 'center', gap: w(12), color: '#999', fontSize: 'inherit', cursor: 'pointer' }}
           >
-            {state.isAgree ? <CheckedCircleIcon size={sp(44)} color="#296FC7" /> : <CircleIcon size={sp(44)} color="#BDBDBD" />}
+            {state.isAgree ? <IconFont icon="checked_circle" size={sp(44)} color="#296FC7" /> : <IconFont icon="circle" size={sp(44)} color="#BDBDBD" />}
             <span>勾选代表同意</span>
           </button>
           <button

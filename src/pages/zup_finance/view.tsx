@@ -2,7 +2,7 @@ import { Slider } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { FinancePlan } from '@/components/pick_car/finance_calc';
 import type { Dispatch, ViewProps } from '@/framework';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { r, sp, w } from '@/styles/units';
 import { decimalText } from '@/utils/money_text';
 import { MwImage } from '@/widgets/mwui/mw_image';
@@ -42,7 +42,7 @@ function Tile({ chosen, onTap, label, style, children }: { chosen: boolean; onTa
         {children}
         {chosen && (
           <span className="zf-tile-mark" style={{ width: r(50), height: r(50), fontSize: sp(28), borderTopLeftRadius: r(20), borderBottomRightRadius: r(16) }}>
-            <MwIcon name="check" size="1em" />
+            <IconFont icon="check" size="1em" />
           </span>
         )}
       </div>
@@ -158,7 +158,7 @@ function ZupFinanceView({ state, dispatch }: ViewProps<ZupFinanceState, ZupFinan
             <MwScaleTapAnimator tween={PRESS} onTap={() => dispatch(ZupFinanceActionCreator.onSubmit())}>
               <div className="zf-button" style={{ fontSize: sp(46), height: r(130), borderRadius: r(65), gap: w(20) }}>
                 <span aria-hidden="true" className="zf-check" style={{ width: sp(46), height: sp(46), fontSize: sp(30) }}>
-                  <MwIcon name="check" size="1em" />
+                  <IconFont icon="check" size="1em" />
                 </span>
                 提交方案进行预订
               </div>

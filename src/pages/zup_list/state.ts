@@ -9,7 +9,7 @@ export interface ZupListState {
   loadingController: PageLoadingController;
   refreshController: RefreshController;
   /** The cars loaded so far, page after page. */
-  products: readonly Product[];
+  products: Product[];
   /** The next page to ask for, from 1. */
   current: number;
   size: number;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { MwApi } from '@/api/api';
 import { showPickCarModal } from '@/components/pick_car';
 import { webHostAddress } from '@/config/settings';
-import { OrderType } from '@/model/api/order';
+import { MIN_SUPPLEMENT_AMOUNT, OrderType } from '@/model/api/order';
 import { launchOutside } from '@/platform/webview';
 import { OpenWechat } from '@/platform/wechat';
 import { MwRouter } from '@/routes/router';
@@ -263,7 +263,7 @@ export function savePhotos(ctx: Ctx): Promise<void> {
 
 /** Asks for the top-up amount; at least 1000. */
 export async function askSupplement(ctx: Ctx): Promise<void> {
-  let amount = 1000;
+  let amount = MIN_SUPPLEMENT_AMOUNT;
   let valid = true;
   const onChange = (text: string) => {
     const t = text.trim();
@@ -281,7 +281,7 @@ export async function askSupplement(ctx: Ctx): Promise<void> {
     MwToast.showFaild('金额无效');
     return;
   }
-  if (amount < 1000) {
+  if (amount < MIN_SUPPLEMENT_AMOUNT) {
     MwToast.showFaild('最低金额 ￥1000');
     return;
   }

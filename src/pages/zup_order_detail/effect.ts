@@ -2,7 +2,7 @@ import { MwApi } from '@/api/api';
 import { countdownText, remainingSeconds } from '@/components/order_countdown';
 import type { ProductResult } from '@/components/pick_car/product_result';
 import { Lifecycle, type EffectMap } from '@/framework';
-import { OrderDetail } from '@/model/api/order';
+import { OrderDetail, OrderStatus } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { convert } from '@/model/convert';
 import { logger } from '@/utils/logger';
@@ -22,12 +22,12 @@ const NOTE_KEYS = [
 
 export function calcCountdown(ctx: Ctx): void {
   const order = ctx.state.orderDetail;
-  if (ctx.disposed || !order || order.status !== 0) return;
+  if (ctx.disposed || !order || order.status !== OrderStatus.unpaid) return;
   const left = remainingSeconds(order.createTime);
   if (left === null) return;
   if (left < 0) {
     // Only on this page, on a copy of the record: the next load shows what the back end says.
-    const cancelled = new OrderDetail({ ...order, status: 8 });
+    const cancelled = new OrderDetail({ ...order, status: OrderStatus.cancelled });
     publish(ctx, (s) => (s.orderDetail = cancelled));
     return;
   }

@@ -1,5 +1,5 @@
 import type { ProductResult } from '@/components/pick_car/product_result';
-import { ImageType, ORDER_SOURCE_APP, OrderType, UploadImage, type OrderDetail, type OrderProgressData } from '@/model/api/order';
+import { ImageType, ORDER_SOURCE_APP, OrderStatus, OrderType, ProgressStep, UploadImage, type OrderDetail, type OrderProgressData } from '@/model/api/order';
 import { PropsValues, type Product, type SkuStocks } from '@/model/api/product/product_model';
 import { Decimal } from '@/utils/decimal';
 import { decimalText } from '@/utils/money_text';
@@ -119,14 +119,14 @@ export function bottomBarContent(s: ZupOrderDetailState): BottomBarContent | nul
   if (!order) return null;
   if (s.isSale) {
     if (s.noDownPayment) return { kind: 'downPaymentWaived' };
-    if (s.signContractImg !== '' && order.status === 1) return { kind: 'waiveDownPayment' };
+    if (s.signContractImg !== '' && order.status === OrderStatus.awaitingShipment) return { kind: 'waiveDownPayment' };
     if (s.hasContract) return null;
     if (order.orderType === OrderType.tradeIn) return { kind: 'fillContract' };
     if (s.needReplenish) return { kind: 'replenish' };
     return null;
   }
   if (s.needSignContract) return { kind: 'signContract' };
-  if (order.status === 0) return { kind: 'pay' };
+  if (order.status === OrderStatus.unpaid) return { kind: 'pay' };
   const shipped = order.deliverySn !== '';
   if (shipped || s.canComment) {
     return { kind: 'delivery', shipped, after: s.canComment ? (order.buyCarAppraise ? 'lottery' : 'comment') : null };
@@ -138,8 +138,8 @@ export function bottomBarContent(s: ZupOrderDetailState): BottomBarContent | nul
 export function bottomInset(s: ZupOrderDetailState): number {
   const order = s.orderDetail;
   if (!order) return 100;
-  if (order.status === 0 || (s.progress !== null && s.progress.status.status >= 10) || order.deliverySn !== '') return 300;
-  if (order.status === 1) return s.inviteCode === '' || !s.idCardNumber ? 300 : 100;
+  if (order.status === OrderStatus.unpaid || (s.progress !== null && s.progress.status.status >= ProgressStep.dispatched) || order.deliverySn !== '') return 300;
+  if (order.status === OrderStatus.awaitingShipment) return s.inviteCode === '' || !s.idCardNumber ? 300 : 100;
   return 100;
 }
 
@@ -154,5 +154,5 @@ export function auditNotice(p: OrderProgressData): { text: string; reason: strin
 export function buyerActions(s: ZupOrderDetailState): { refund: boolean; supplement: boolean } {
   const order = s.orderDetail;
   if (!order || s.isSale) return { refund: false, supplement: false };
-  return { refund: order.status === 1 && order.progressStatus < 3, supplement: order.status === 1 };
+  return { refund: order.status === OrderStatus.awaitingShipment && order.progressStatus < ProgressStep.refundBefore, supplement: order.status === OrderStatus.awaitingShipment };
 }

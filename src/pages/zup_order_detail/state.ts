@@ -1,5 +1,6 @@
+import { cloneState } from '@/framework';
 import type { AuditFinalData } from '@/model/api/audit_final_list';
-import { ImageType, OrderType, type OrderDetail, type OrderProgressData, type UploadImage } from '@/model/api/order';
+import { ImageType, OrderType, ProgressStep, type OrderDetail, type OrderProgressData, type UploadImage } from '@/model/api/order';
 import type { Product, PropsValues, SkuStocks } from '@/model/api/product/product_model';
 import type { EntryLogisticsInformation } from '@/model/api/logistics/logistics_model';
 import { FluroCnParams, type RouterParams } from '@/routes/fluro_cn_params';
@@ -50,7 +51,7 @@ export class ZupOrderDetailState {
   running: ReadonlySet<string> = new Set();
 
   get canComment(): boolean {
-    return this.progress !== null && this.progress.status.status >= 10;
+    return this.progress !== null && this.progress.status.status >= ProgressStep.dispatched;
   }
 
   get hasContract(): boolean {
@@ -103,7 +104,7 @@ export class ZupOrderDetailState {
 }
 
 export function clone(s: ZupOrderDetailState): ZupOrderDetailState {
-  return Object.assign(new ZupOrderDetailState(), s);
+  return cloneState(s);
 }
 
 export function initState(params: RouterParams | null): ZupOrderDetailState {

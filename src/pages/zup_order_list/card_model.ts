@@ -1,4 +1,4 @@
-import type { OrderDetail, OrderItems } from '@/model/api/order';
+import { OrderStatus, ProgressStep, type OrderDetail, type OrderItems } from '@/model/api/order';
 import type { Product } from '@/model/api/product/product_model';
 
 /** What one order card shows, derived from its record. */
@@ -31,9 +31,9 @@ export type CardButton = 'upgrade' | 'appraise' | 'lottery' | 'logistics';
 /** Which after-sale buttons the card shows, in their order. */
 export function cardButtons(o: OrderDetail): CardButton[] {
   const out: CardButton[] = [];
-  if (o.status === 1 && o.isSmallOrder) out.push('upgrade');
-  if (o.progressStatus > 9 && !o.buyCarAppraise) out.push('appraise');
-  if (o.progressStatus > 9 && o.buyCarAppraise && o.lotteryChance) out.push('lottery');
+  if (o.status === OrderStatus.awaitingShipment && o.isSmallOrder) out.push('upgrade');
+  if (o.progressStatus >= ProgressStep.dispatched && !o.buyCarAppraise) out.push('appraise');
+  if (o.progressStatus >= ProgressStep.dispatched && o.buyCarAppraise && o.lotteryChance) out.push('lottery');
   if (o.deliverySn !== '') out.push('logistics');
   return out;
 }
@@ -50,7 +50,7 @@ export function conditionalRows(o: OrderDetail): Set<CardRow> {
   if (o.contractUrl !== '' && signed === '') rows.add('contractPrompt');
   if (o.contractUrl === '') rows.add('supplementPrompt');
   if (o.downPayment > 0) rows.add('downPayment');
-  if (o.status >= 1 && o.status <= 5 && !o.isSmallOrder) rows.add('lottery');
+  if (o.status >= OrderStatus.awaitingShipment && o.status <= OrderStatus.refunded && !o.isSmallOrder) rows.add('lottery');
   if (o.originalOrderCarModel !== '') {
     rows.add('changedModel');
     if (o.changeModelTime) rows.add('changeTime');

@@ -45,6 +45,7 @@ function withKeys(records: readonly OrderDetail[]): OrderDetail[] {
   return [...records];
 }
 
+// Paged by hand: one load-more at a time, none before the first page, and a countdown pass after each page.
 /** First page, on start, pull-down and every refresh a card asks for. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const { loadingController: loading, request } = ctx.state;

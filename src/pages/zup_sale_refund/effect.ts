@@ -1,5 +1,6 @@
 import { MwApi } from '@/api/api';
 import { cloneState, Lifecycle, type EffectMap, type PageContext } from '@/framework';
+import { OrderStatus } from '@/model/api/order';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
 import { logger } from '@/utils/logger';
@@ -9,9 +10,6 @@ import { ZupSaleRefundAction, ZupSaleRefundActionCreator, type ZupSaleRefundPayl
 import { clone, type ZupSaleRefundState } from './state';
 
 type Ctx = PageContext<ZupSaleRefundState, ZupSaleRefundPayloads>;
-
-/** Order status "退款中": the orders whose refund has been asked for. */
-const REFUND_REQUESTED = 4;
 
 const PROTECTED = ['orderSn', 'receiverName', 'receiverId', 'receiverPhone', 'note'] as const;
 
@@ -26,6 +24,7 @@ async function decryptRow(row: ItemRecord): Promise<void> {
   for (const key of PROTECTED) row[key] = await Utils.decrypt(row[key]);
 }
 
+// Paged by hand: it counts the last page loaded, ends on the total before asking, decrypts and drops repeated rows.
 /** Asks for the page after the last one loaded and appends its rows. */
 async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
   const run = ctx.state.loadRun;
@@ -36,7 +35,7 @@ async function _initData(_a: unknown, ctx: Ctx): Promise<void> {
   const pageNo = ctx.state.current + 1;
   loading.setLoading();
   try {
-    const res = await MwApi.zup.zupStoreApi.getTeamList({ current: pageNo, size: ctx.state.size, status: REFUND_REQUESTED });
+    const res = await MwApi.zup.zupStoreApi.getTeamList({ current: pageNo, size: ctx.state.size, status: OrderStatus.refundPending });
     if (ctx.disposed) return;
     if (!res.success) {
       change(ctx, (s) => (s.failure = 'denied'));

@@ -1,3 +1,4 @@
+import { cloneState } from '@/framework';
 import type { InviteSaleCountModel } from '@/model/api/invite_sale_count';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import type { RouterParams } from '@/routes/fluro_cn_params';
@@ -28,8 +29,9 @@ export interface ZupScInviteDetailState {
   selectIndex: number;
 }
 
+/** The page size is always that of the team leader's one page. */
 export function clone(s: ZupScInviteDetailState): ZupScInviteDetailState {
-  return { ...s, size: 100 };
+  return cloneState(s, { size: 100 });
 }
 
 export const daysInMonth = (year: number, month1: number) => new Date(year, month1, 0).getDate();

@@ -1,6 +1,7 @@
 import { DatePicker } from 'antd-mobile';
 import emptyContent from '@/assets/images/empty_content.svg';
 import type { ViewProps } from '@/framework';
+import { OrderType } from '@/model/api/order';
 import type { OrderDetail } from '@/model/api/order/order_detail';
 import type { ItemRecord } from '@/model/api/zup_store/team_zhang';
 import { MwRouter } from '@/routes/router';
@@ -27,7 +28,7 @@ const STATUS_ACTIONS: readonly [string, string][] = [
   ['全部订单', ''],
 ];
 
-const tag = (orderType: number) => (orderType === 12 ? <span className="invite-tag swap">置换</span> : <span className="invite-tag buy">购入</span>);
+const tag = (orderType: number) => (orderType === OrderType.tradeIn ? <span className="invite-tag swap">置换</span> : <span className="invite-tag buy">购入</span>);
 
 /** The review text of a team order's card. */
 export function reviewText(status: number, isShopManager: boolean): string {

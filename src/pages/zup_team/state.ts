@@ -1,3 +1,4 @@
+import { cloneState } from '@/framework';
 import type { TeamRecords } from '@/model/api/team_list';
 import { PageLoadingController, RefreshController } from '@/widgets/page_loading';
 
@@ -12,7 +13,7 @@ export interface ZupTeamState {
   loadFailed: boolean;
 }
 
-export const clone = (s: ZupTeamState): ZupTeamState => ({ ...s });
+export const clone = (s: ZupTeamState): ZupTeamState => cloneState(s);
 
 export const initState = (): ZupTeamState => ({
   loadingController: new PageLoadingController(),

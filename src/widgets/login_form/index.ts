@@ -1,7 +1,6 @@
 export { badPasswordLength, passesChecks } from './form_checks';
 export { FIELD_ICON_PX, PasswordRow, PhoneRow, phoneDigits, SmsCodeRow } from './form_rows';
 export { FIELD_ICON_COLOR, LoginButton, LoginForm, LoginHeader, LoginScroll, RuledLabel } from './login_form';
-export { CheckedCircleIcon, CircleIcon, LockIcon } from './login_icons';
 export { PasswordForm } from './password_form';
 export {
   buildPasswordFormReducer,

@@ -6,7 +6,7 @@ import { h, r, sp, w } from '@/styles/units';
 import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { BackIconButton, MwScaleTapAnimator } from '@/widgets/mwui';
 import { useInFlight, type SubmitFlight } from '@/widgets/submit_flight';
-import { EyeIcon } from './login_icons';
+import { IconFont } from '@/iconfont';
 
 export const FIELD_ICON_COLOR = '#AAAAAA';
 
@@ -68,7 +68,7 @@ export function EyeButton({ open, onTap, label = '显示密码' }: { open: boole
       onClick={onTap}
       style={{ border: 0, background: 'transparent', padding: r(10), display: 'flex', cursor: 'pointer' }}
     >
-      <EyeIcon size={sp(54)} color={open ? '#000000' : '#BDBDBD'} />
+      <IconFont icon="eye" size={sp(54)} color={open ? '#000000' : '#BDBDBD'} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { FIELD_ICON_PX, PasswordRow, PhoneRow, SmsCodeRow } from './form_rows';
 import { FIELD_ICON_COLOR, LoginButton, LoginForm } from './login_form';
-import { LockIcon, ShieldLockIcon } from './login_icons';
+import { IconFont } from '@/iconfont';
 import type { PasswordFormState } from './password_form_state';
 
 /** What the phone, code and two-password form shows and reports. */
@@ -21,7 +21,7 @@ export function PasswordForm(p: PasswordFormProps) {
       <PhoneRow controller={p.phoneController} focusNode={p.phoneFocusNode} />
       <SmsCodeRow controller={p.codeController} focusNode={p.codeFocusNode} countdown={p.smsCountdownController} onSendCode={p.onSendCode} />
       <PasswordRow
-        icon={<LockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+        icon={<IconFont icon="lock" size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
         controller={p.passwordController}
         focusNode={p.passwordFocusNode}
         placeholder="请输入6到16个字符的密码"
@@ -31,7 +31,7 @@ export function PasswordForm(p: PasswordFormProps) {
         onToggleSee={p.onChangeCanSeePassword}
       />
       <PasswordRow
-        icon={<ShieldLockIcon size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
+        icon={<IconFont icon="shield_lock" size={FIELD_ICON_PX} color={FIELD_ICON_COLOR} />}
         controller={p.confirmPasswordController}
         focusNode={p.confirmPasswordFocusNode}
         placeholder="请重新输入密码确认"

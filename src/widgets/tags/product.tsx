@@ -1,4 +1,4 @@
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import './tags.css';
 
@@ -7,7 +7,7 @@ export function SgyxTag() {
   return (
     <span className="mw-tag mw-tag-sgyx" style={{ fontSize: sp(26) }}>
       <span className="mw-tag-heart" style={{ padding: `0 ${w(6)}` }}>
-        <MwIcon name="heart" size="1em" />
+        <IconFont icon="heart" size="1em" />
       </span>
       <span className="mw-tag-strip" style={{ padding: `0 ${w(8)}` }}>
         拾光优选

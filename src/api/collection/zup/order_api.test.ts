@@ -155,6 +155,14 @@ describe('protected order records', () => {
     expect((await api.getDetail('S1')).data).toBeNull();
   });
 
+  it('decrypts every record of a long page, slice after slice, in list order', async () => {
+    const names = Array.from({ length: 230 }, (_, i) => `买家${i}`);
+    const records: JsonMap[] = await Promise.all(names.map(async (n, i) => ({ id: String(i), isDeleted: 2, receiverName: await demoEncrypt(n) })));
+    const page: JsonMap = { records };
+    await api.checkOrderList(page);
+    expect(records.map((r) => r.receiverName)).toEqual(names);
+  });
+
   it('decrypts every record of a list page; the mall list stays as sent', async () => {
     const page = { records: [{ isDeleted: 2, receiverName: await demoEncrypt('张三') }, { isDeleted: 0, receiverName: 'x' }] };
     server.use(http.get('*/api/v1/tz-mall/order/endpoint/list', () => jsonAnswer({ ...OK, data: page })));

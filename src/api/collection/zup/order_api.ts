@@ -42,6 +42,23 @@ function body(res: ApiResponse, what: string): JsonMap {
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** The order service. */
+/** How long one task of the list's check may run before it lets the browser draw. */
+const SLICE_MS = 40;
+/** Records whose fields are decrypted together. */
+const CHECK_BATCH = 50;
+
+/** A task of its own, after what the browser has waiting (a message, as a timer may be held back). */
+function nextTask(): Promise<void> {
+  return new Promise((next) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      next();
+    };
+    port2.postMessage(null);
+  });
+}
+
 export class OrderApi extends ZupApi {
   override get apiSrcName(): string {
     return 'tz-mall/order';
@@ -177,33 +194,46 @@ export class OrderApi extends ZupApi {
   }
 
   /**
-   * Decrypts the personal fields of a protected record (isDeleted "2") in place, one after the
-   * other. A field that fails to decrypt keeps what it had; a field that is neither text nor
-   * null fails the call.
+   * Decrypts the personal fields of a protected record (isDeleted "2") in place, all at once. A
+   * field that fails to decrypt keeps what it had; a field that is neither text nor null fails the
+   * call before any is decrypted.
    */
   async checkOrder(record: JsonMap): Promise<JsonMap> {
     if (textForm(record.isDeleted) !== '2') return record;
-    for (const key of PROTECTED_FIELDS) {
-      if (!(key in record)) continue;
+    const keys = PROTECTED_FIELDS.filter((key) => key in record);
+    for (const key of keys) {
       const value: JsonValue = record[key];
       if (value !== null && typeof value !== 'string') throw new TypeError(`"${key}" of a protected order must be a text`);
-      try {
-        record[key] = await Utils.decrypt(value);
-      } catch (error) {
-        // The field's name only: its value is personal data.
-        logger.e(`订单字段解密失败: ${key}`, { error });
-      }
     }
+    await Promise.all(
+      keys.map(async (key) => {
+        try {
+          record[key] = await Utils.decrypt(record[key] as string | null);
+        } catch (error) {
+          // The field's name only: its value is personal data.
+          logger.e(`订单字段解密失败: ${key}`, { error });
+        }
+      }),
+    );
     return record;
   }
 
-  /** `checkOrder` for each record of a page, in list order. */
+  /**
+   * `checkOrder` for each record of a page, a batch of records at a time. A long page (a back end
+   * that ignores the page size) is checked in slices of about `SLICE_MS`, each a task of its own,
+   * so the screen keeps drawing meanwhile.
+   */
   async checkOrderList(page: JsonMap): Promise<JsonMap> {
     const records = page.records;
     if (!Array.isArray(records)) return page;
-    for (const r of records) {
-      if (!isJsonMap(r)) continue;
-      await this.checkOrder(r);
+    let slice = performance.now();
+    for (let i = 0; i < records.length; i += CHECK_BATCH) {
+      await Promise.all(records.slice(i, i + CHECK_BATCH).map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
+      // A page of one batch (every page of ordinary size) is checked in one go.
+      if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
+        await nextTask();
+        slice = performance.now();
+      }
     }
     return page;
   }

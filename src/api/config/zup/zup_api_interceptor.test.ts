@@ -207,6 +207,20 @@ describe('interceptor logs', () => {
     expect(answer).toContain('ResponseData：{"code":200,"success":true,"data":{"price":7.0},"msg":""}');
     expect(tokenRequest).toContain('QueryParameters：{username: ******, user_type: app, grant_type: password}\n\nRequestData：{password: ******}');
   });
+
+  it("write a long list's first ten rows and the count of the rest", async () => {
+    const lines: string[] = [];
+    vi.spyOn(logger, 'i').mockImplementation((m) => void lines.push(String(m)));
+    const records = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, phone: '13800138000' }));
+    server.use(http.get('*/api/v1/tz-user/endpoint/rows', () => HttpResponse.json({ code: 200, success: true, data: { records, total: 5000 }, msg: '' })));
+    await MwApi.zup.userApi.get('rows');
+    const answer = lines.find((l) => l.includes('ResponseData'))!;
+    expect(answer).toContain('"id":"r9"');
+    expect(answer).not.toContain('"id":"r10"');
+    expect(answer).toContain('"total":5000');
+    expect(answer).toContain('(4990 more rows not logged)');
+    expect(answer).not.toContain('13800138000');
+  });
 });
 
 describe('personal data in interceptor logs', () => {

@@ -12,7 +12,7 @@ import { NO_ANSWER_TEXT, UNREADABLE_ANSWER_TEXT } from '@/utils/net/reported_fai
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
-import { isJsonMap, stringifyJson } from '@/utils/json';
+import { isJsonMap, stringifyJson, type JsonMap } from '@/utils/json';
 import { isPersonalKey, isSecretKey, LOG_MASK, logger, maskSecrets } from '@/utils/logger';
 import { ApiManager } from './api_config';
 import { basicAuthorization } from './client_credential';
@@ -54,6 +54,18 @@ function loggedUri(config: InternalAxiosRequestConfig | undefined): string {
 /** The query map of a request line in its generic text form ({key: value, …}), secrets masked. */
 function loggedQuery(params: unknown): string {
   return textForm(maskSecrets(params ?? {}, requestOnlyKey));
+}
+
+/** A list logs its first rows only: a back end that ignores the page size may answer thousands. */
+const LOGGED_ROWS = 10;
+
+function loggedAnswer(answer: unknown): string {
+  const data = isJsonMap(answer) ? answer.data : undefined;
+  const rows = Array.isArray(data) ? data : isJsonMap(data) && Array.isArray(data.records) ? data.records : null;
+  if (!isJsonMap(answer) || !rows || rows.length <= LOGGED_ROWS) return stringifyJson(maskSecrets(answer));
+  const first = rows.slice(0, LOGGED_ROWS);
+  const shown = { ...answer, data: Array.isArray(data) ? first : { ...(data as JsonMap), records: first } };
+  return `${stringifyJson(maskSecrets(shown))} (${rows.length - LOGGED_ROWS} more rows not logged)`;
 }
 
 function loggedBody(data: unknown): string {
@@ -105,7 +117,7 @@ export class ZupApiInterceptor {
       const headers = maskSecrets(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON());
       logger.i(
         `网络请求响应\n\n${response.config.url} ${response.config.method?.toUpperCase()} ${response.status}\n\n` +
-          `Header：${stringifyJson(headers)}\nResponseData：${stringifyJson(maskSecrets(response.data))}`,
+          `Header：${stringifyJson(headers)}\nResponseData：${loggedAnswer(response.data)}`,
       );
     }
     return response;

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MwApi } from '@/api/api';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
@@ -89,7 +89,7 @@ function Pictures({ queue, onAdd }: { queue: UploadQueue; onAdd: () => void }) {
           <img src={p.preview} alt="" />
           {queue.links.has(p.id) && (
             <span className="cp-done" role="img" aria-label="已上传">
-              <MwIcon name="check" size="1em" />
+              <IconFont icon="check" size="1em" />
             </span>
           )}
           {queue.current?.id === p.id && <ProgressRing value={queue.progress} />}

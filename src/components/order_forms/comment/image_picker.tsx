@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { showSheet } from '@/components/pick_car/sheet';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { camera, ONE_PHOTO_BACK_LENS } from '@/platform/camera';
 import { photoLibrary } from '@/platform/photo_library';
 import { logger } from '@/utils/logger';
@@ -79,7 +79,7 @@ function PickerPanel({ initial, close }: { initial: readonly PickedItem[]; close
         {chosen.map((p, i) => (
           <button key={p.id} type="button" className="cp-picker-cell cp-picked" aria-label={`取消选择第${i + 1}张`} onClick={() => setChosen((c) => c.filter((x) => x.id !== p.id))}>
             <img src={p.preview} alt="" />
-            <span className="cp-picked-mark"><MwIcon name="check" size="1em" /></span>
+            <span className="cp-picked-mark"><IconFont icon="check" size="1em" /></span>
           </button>
         ))}
       </div>

@@ -12,4 +12,4 @@ export {
 } from './order_envelopes';
 export { OrderProgressData, OrderProgressStatus } from './order_progress';
 export { OrderResult } from './order_result';
-export { CAR_ORDER_TYPES, ORDER_SOURCE_APP, OrderType, carOrderTypeName, orderStatusName } from './order_types';
+export { CAR_ORDER_TYPES, MIN_SUPPLEMENT_AMOUNT, ORDER_SOURCE_APP, OrderStatus, OrderType, ProgressStep, carOrderTypeName, orderStatusName } from './order_types';

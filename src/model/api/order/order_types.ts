@@ -17,7 +17,33 @@ export const OrderType = {
   phoneTopUp: 6,
   simRecharge: 7,
   makerPackage: 11,
+  /** A prize of the prize wheel, sent as a mall order. */
+  lotteryPrize: 4,
 } as const;
+
+/** Order status numbers (`status`), in the order of the status names. */
+export const OrderStatus = {
+  unpaid: 0,
+  awaitingShipment: 1,
+  shipped: 2,
+  completed: 3,
+  refundPending: 4,
+  refunded: 5,
+  closed: 6,
+  invalid: 7,
+  cancelled: 8,
+} as const;
+
+/** Steps of a car order's progress (`progressStatus`, the status number of its progress record). */
+export const ProgressStep = {
+  /** A paid order may be refunded while its progress is below this step. */
+  refundBefore: 3,
+  /** From this step on the car has been dispatched: the order can be appraised. */
+  dispatched: 10,
+} as const;
+
+/** The least first-payment top-up ("补首付"), in yuan. */
+export const MIN_SUPPLEMENT_AMOUNT = 1000;
 
 /** The source of every order the app places (`sourceType`). */
 export const ORDER_SOURCE_APP = 1;

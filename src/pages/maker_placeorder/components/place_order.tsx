@@ -5,7 +5,7 @@ import { ORDER_SOURCE_APP, OrderType } from '@/model/api/order';
 import { AddressModel } from '@/model/api/receive_address/address_model';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
-import { IconNames, MwIcon } from '@/iconfont';
+import { IconNames, IconFont } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -107,7 +107,7 @@ export function PlaceOrder({ state }: { state: NakerPlaceorderState }) {
       <b style={{ fontSize: sp(38) }}>{`${address.name}   ${address.phone}`}</b>
     </div>
   ) : (
-    <MwIcon name={IconNames.dingwei} size={20} className="mk-order-pin" />
+    <IconFont icon={IconNames.dingwei} size={20} className="mk-order-pin" />
   );
 
   return (

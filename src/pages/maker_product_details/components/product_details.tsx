@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MwApi } from '@/api/api';
 import type { MakerGoodsDetalis } from '@/model/maker/maker_goods';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, placeholderForHtmlPictures } from '@/widgets/mwui';
@@ -71,7 +71,7 @@ export function ProductDetails({ productSn }: { productSn: string }) {
         </div>
         <div className="mk-detail-bar" style={{ height: w(140), padding: `0 ${w(150)}` }}>
           <div className="mk-detail-home" style={{ fontSize: sp(30) }}>
-            <MwIcon name="home" size={sp(56)} />
+            <IconFont icon="home" size={sp(56)} />
             <span>首页</span>
           </div>
           <MwScaleTapAnimator label="立即购买" onTap={() => goodsDetails && void showSkuSelectPopup(goodsDetails)}>

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { CountdownText, type CountdownKey } from '@/components/order_countdown';
 import type { Dispatch } from '@/framework';
-import { carOrderTypeName, orderStatusName, OrderType, type OrderDetail } from '@/model/api/order';
+import { carOrderTypeName, orderStatusName, OrderStatus, OrderType, type OrderDetail } from '@/model/api/order';
 import { sp, w } from '@/styles/units';
 import { format } from '@/utils/formats';
 import { decimalText, groupedMoneyText, moneyText } from '@/utils/money_text';
@@ -119,7 +119,7 @@ function OrderCardView({ order, refresh, dispatch, started }: OrderCardProps) {
           {rows.has('changedModel') && <CellWidget label="变更前车型" value={order.originalOrderCarModel} />}
           {rows.has('changeTime') && order.changeModelTime && <CellWidget label="变更时间" value={format.format(order.changeModelTime)} />}
         </div>
-        {order.status === 0 && (
+        {order.status === OrderStatus.unpaid && (
           <div className="zup-order-countdown">
             <CountdownText countdownKey={order.countdownKey as CountdownKey} />
             {started && <PillButton text="立即支付" onTap={() => void pay(order, refresh)} />}

@@ -1,5 +1,5 @@
 import { showSheet } from '@/components/pick_car/sheet';
-import { MwIcon } from '@/iconfont';
+import { IconFont } from '@/iconfont';
 import type { Product } from '@/model/api/product/product_model';
 import { r, sp, w } from '@/styles/units';
 import { ClearIcon } from '@/widgets/mwui/icons';
@@ -44,7 +44,7 @@ function CarPicker({ products, selected, onPick, onClose }: CarPickerProps) {
                 </span>
                 {p.id === selected.id && (
                   <span className="zr-picker-check" role="img" aria-label="已选" style={{ width: sp(50), height: sp(50), fontSize: sp(32) }}>
-                    <MwIcon name="check" size="1em" />
+                    <IconFont icon="check" size="1em" />
                   </span>
                 )}
               </div>
