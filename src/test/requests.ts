@@ -1,4 +1,5 @@
 import { server } from '@/mocks/node';
+import { decodeJson, type JsonValue } from '@/utils/json';
 
 /** One request as the demo back end received it. */
 export interface SentRequest {
@@ -6,8 +7,11 @@ export interface SentRequest {
   readonly url: URL;
   /** The address after "/api/v1/" with its query, or the path and query of any other address. */
   readonly path: string;
+  readonly query: URLSearchParams;
   /** The body as text, "" without one. */
   readonly body: string;
+  /** The body read with the app's JSON decoder (long ids stay exact), null without one. */
+  json(): JsonValue;
   /** An unread copy, for a body that is a form. */
   readonly request: Request;
 }
@@ -28,7 +32,7 @@ export function recordRequests(only?: string | RegExp): SentRequest[] {
     const body = await request.clone().text();
     const at = url.pathname.indexOf('/api/v1/');
     const path = at >= 0 ? url.pathname.slice(at + '/api/v1/'.length) + url.search : url.pathname + url.search;
-    sent.push({ method: request.method, url, path, body, request: copy });
+    sent.push({ method: request.method, url, path, query: url.searchParams, body, json: () => (body === '' ? null : decodeJson(body)), request: copy });
   };
   server.events.on('request:start', onStart);
   stops.add(() => server.events.removeListener('request:start', onStart));
