@@ -18,16 +18,24 @@ export interface SentRequest {
 
 const stops = new Set<() => void>();
 
+type Only = string | RegExp | ((url: URL) => boolean);
+
+function matches(url: URL, only: Only): boolean {
+  if (typeof only === 'string') return url.href.includes(only);
+  if (typeof only === 'function') return only(url);
+  return only.test(url.href);
+}
+
 /**
  * Records the requests the demo back end receives from now until the test ends, those whose
- * address contains `only` (or matches it) when it is given. Bodies are read before an entry is
- * added, so a test reads the list once the call it made has answered.
+ * address contains `only` (matches it, or passes it) when it is given. Bodies are read before an
+ * entry is added, so a test reads the list once the call it made has answered.
  */
-export function recordRequests(only?: string | RegExp): SentRequest[] {
+export function recordRequests(only?: Only): SentRequest[] {
   const sent: SentRequest[] = [];
   const onStart = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    if (only !== undefined && !(typeof only === 'string' ? url.href.includes(only) : only.test(url.href))) return;
+    if (only !== undefined && !matches(url, only)) return;
     const copy = request.clone();
     const body = await request.clone().text();
     const at = url.pathname.indexOf('/api/v1/');
