@@ -1,4 +1,5 @@
 import { server } from '@/mocks/node';
+import { decodeJson, type JsonValue } from '@/utils/json';
 
 /** One request as the demo back end received it. */
 export interface SentRequest {
@@ -6,29 +7,40 @@ export interface SentRequest {
   readonly url: URL;
   /** The address after "/api/v1/" with its query, or the path and query of any other address. */
   readonly path: string;
+  readonly query: URLSearchParams;
   /** The body as text, "" without one. */
   readonly body: string;
+  /** The body read with the app's JSON decoder (long ids stay exact), null without one. */
+  json(): JsonValue;
   /** An unread copy, for a body that is a form. */
   readonly request: Request;
 }
 
 const stops = new Set<() => void>();
 
+type Only = string | RegExp | ((url: URL) => boolean);
+
+function matches(url: URL, only: Only): boolean {
+  if (typeof only === 'string') return url.href.includes(only);
+  if (typeof only === 'function') return only(url);
+  return only.test(url.href);
+}
+
 /**
  * Records the requests the demo back end receives from now until the test ends, those whose
- * address contains `only` (or matches it) when it is given. Bodies are read before an entry is
- * added, so a test reads the list once the call it made has answered.
+ * address contains `only` (matches it, or passes it) when it is given. Bodies are read before an
+ * entry is added, so a test reads the list once the call it made has answered.
  */
-export function recordRequests(only?: string | RegExp): SentRequest[] {
+export function recordRequests(only?: Only): SentRequest[] {
   const sent: SentRequest[] = [];
   const onStart = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    if (only !== undefined && !(typeof only === 'string' ? url.href.includes(only) : only.test(url.href))) return;
+    if (only !== undefined && !matches(url, only)) return;
     const copy = request.clone();
     const body = await request.clone().text();
     const at = url.pathname.indexOf('/api/v1/');
     const path = at >= 0 ? url.pathname.slice(at + '/api/v1/'.length) + url.search : url.pathname + url.search;
-    sent.push({ method: request.method, url, path, body, request: copy });
+    sent.push({ method: request.method, url, path, query: url.searchParams, body, json: () => (body === '' ? null : decodeJson(body)), request: copy });
   };
   server.events.on('request:start', onStart);
   stops.add(() => server.events.removeListener('request:start', onStart));

@@ -8,6 +8,7 @@ import { OrderAppraise } from '@/model/api/order/order_appraise';
 import { Product } from '@/model/api/product/product_model';
 import { quietLogs } from '@/test/quiet_logs';
 import { flush } from '@/test/render_route';
+import { recordRequests } from '@/test/requests';
 import { addPage, FIRST_PAGING } from './comment_paging';
 import { CommentPage } from './comment_page';
 
@@ -21,7 +22,6 @@ beforeEach(() => {
   quietLogs();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -50,22 +50,14 @@ describe('review paging', () => {
 describe('the review list page', () => {
   const car = (i: number) => Product.fromJson(CAR_PRODUCTS[i]);
 
-  function countRequests() {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('buycarappraise')) asked.push(new URL(request.url).search);
-    });
-    return asked;
-  }
-
   it('loads page after page, one at a time, until the last one', async () => {
-    const asked = countRequests();
+    const asked = recordRequests('buycarappraise');
     render(<CommentPage product={car(0)} />);
     // Three pages of full reviews take a while to draw on a busy machine.
     await waitFor(() => expect(document.querySelectorAll('article')).toHaveLength(65), { timeout: 12000 });
     await flush();
-    expect(asked.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1', '2', '3']);
-    expect(asked.every((q) => new URLSearchParams(q).get('size') === '30')).toBe(true);
+    expect(asked.map((r) => r.query.get('current'))).toEqual(['1', '2', '3']);
+    expect(asked.every((r) => r.query.get('size') === '30')).toBe(true);
     expect(document.querySelectorAll('.cc-stars')).toHaveLength(130);
   }, 30_000);
 
@@ -94,7 +86,7 @@ describe('the review list page', () => {
   });
 
   it('stops on a failed page and asks again only when the buyer taps retry', async () => {
-    const asked = countRequests();
+    const asked = recordRequests('buycarappraise');
     let failPage2 = true;
     server.use(
       http.get(LIST, ({ request }) => {

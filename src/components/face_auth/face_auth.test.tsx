@@ -6,7 +6,7 @@ import { storedFile } from '@/mocks/fixtures/oss';
 import { server } from '@/mocks/node';
 import { setFaceCameraForTests, type FaceCamera, type FaceCameraFailure } from '@/platform/face_video';
 import { quietLogs } from '@/test/quiet_logs';
-import { decodeJson, type JsonMap } from '@/utils/json';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { MwToast } from '@/widgets/mwui';
 import { FaceAuth } from './face_auth';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
@@ -30,7 +30,7 @@ function fakeCamera(): FaceCamera & { released: number } {
 }
 const failing = (failure: FaceCameraFailure): FaceCamera => ({ open: async () => ({ failure }) });
 
-let checks: JsonMap[] = [];
+let checks: SentRequest[] = [];
 signInPageHooks({ as: DEMO_PHONE });
 beforeEach(async () => {
   quietLogs();
@@ -38,13 +38,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   // jsdom draws nothing; the ring's canvas stays blank.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  checks = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('faceAuth')) checks.push(decodeJson(await request.clone().text()) as JsonMap);
-  });
+  checks = recordRequests('faceAuth');
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   setFaceCameraForTests(null);
 });
 
@@ -81,7 +77,7 @@ describe('the face check panel', () => {
       // A WebM clip goes up under its own type and extension.
       expect(upload).toHaveBeenCalledWith(expect.any(Uint8Array), { finename: 'faceauth.webm', type: 'video/webm;codecs=vp9' });
       expect(storedFile(link)?.type).toBe('video/webm;codecs=vp9');
-      expect(checks).toEqual([{ motions: expect.stringMatching(/^(BLINK|MOUTH|NOD|YAW)$/), url: link, idcard: '11010119900307451X', name: '张三' }]);
+      expect(checks.map((r) => r.json())).toEqual([{ motions: expect.stringMatching(/^(BLINK|MOUTH|NOD|YAW)$/), url: link, idcard: '11010119900307451X', name: '张三' }]);
     } else {
       expect(close).not.toHaveBeenCalled();
       expect(checks).toHaveLength(toast === '认证资料上传失败' ? 0 : 1);

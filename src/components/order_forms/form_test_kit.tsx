@@ -3,14 +3,12 @@ import { HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { formsOrderSn, seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { DEMO_OWNER_PHONE, resetDemoAccountsForTests } from '@/mocks/fixtures/users';
-import { server } from '@/mocks/node';
 import type { OrderDetail } from '@/model/api/order';
 import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-import { decodeJson } from '@/utils/json';
 
 export type FormsOrderKind = Parameters<typeof formsOrderSn>[0];
 
@@ -29,7 +27,6 @@ export function formTestHooks(): { lines: () => string[] } {
     render(<NavigatorView />);
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     act(() => rootNavigator.reset());
     vi.restoreAllMocks();
   });
@@ -41,17 +38,6 @@ export async function ownerOrder(kind: FormsOrderKind): Promise<OrderDetail> {
   const res = await MwApi.zup.orderApi.getDetail(formsOrderSn(kind));
   if (!res.data) throw new Error(`no demo order ${kind}`);
   return res.data;
-}
-
-/** Requests to paths containing `part`: their query and JSON body. */
-export function requestsTo(part: string): { query: URLSearchParams; body: unknown }[] {
-  const out: { query: URLSearchParams; body: unknown }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.includes(part)) return;
-    const text = await request.clone().text();
-    out.push({ query: new URL(request.url).searchParams, body: text === '' ? null : decodeJson(text) });
-  });
-  return out;
 }
 
 /** Opens something inside act; wrapped, so the caller does not wait for it to close. */

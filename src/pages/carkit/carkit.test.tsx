@@ -21,19 +21,15 @@ import { CarkitState, initState } from './state';
 import { createPageStore } from '@/framework';
 import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 const home = () => within(document.querySelector<HTMLElement>('[data-path="/carkit"]')!);
 const tap = (name: string) => fireEvent.click(home().getByText(name));
 
-/** Paths of the requests that reach the device service. */
-function carkitRequests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const p = new URL(request.url).pathname;
-    if (p.includes('/tz-carkit/')) seen.push(p.slice(p.indexOf('/tz-carkit/') + 11));
-  });
-  return seen;
-}
+/** The requests that reach the device service. */
+const carkitRequests = () => recordRequests((u) => u.pathname.includes('/tz-carkit/'));
+/** Their paths after the service name. */
+const carkitPaths = (sent: SentRequest[]) => sent.map(({ url: { pathname: p } }) => p.slice(p.indexOf('/tz-carkit/') + 11));
 
 async function open(phone?: string) {
   if (phone) await signInForTests(phone);
@@ -53,9 +49,6 @@ beforeEach(() => {
   toast = vi.spyOn(MwToast, 'show');
   nav = vi.spyOn(MwRouter, 'navigateTo');
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
 
 describe('without a bound vehicle', () => {
   it('asks once, shows the bind prompt and "--", and answers taps with toasts', async () => {
@@ -64,7 +57,7 @@ describe('without a bound vehicle', () => {
     expect(home().getByText('设置车辆')).toBeInTheDocument();
     expect(home().queryByText('我的爱车')).toBeNull();
     expect(home().getAllByText('--')).toHaveLength(3);
-    expect(requests).toEqual(['vehicle/endpoint']);
+    expect(carkitPaths(requests)).toEqual(['vehicle/endpoint']);
 
     for (const tile of ['车辆追踪', '车辆体检', '电瓶监控', '行车轨迹', '油耗分析', '报警详情']) {
       tap(tile);
@@ -109,7 +102,7 @@ describe('with a bound vehicle', () => {
     const figure = (label: string) => home().getByText(label).previousElementSibling?.textContent;
     expect([figure('行驶里程(km)'), figure('行驶时长(h)'), figure('风险行驶(次)')]).toEqual([today.mileage, today.duration, today.counts].map(String));
     await waitFor(() => expect(requests).toHaveLength(3));
-    expect(requests).toEqual(['vehicle/endpoint', 'deviceTripInfos/endpoint/today/TT8601000123', 'deviceGpsDatas/endpoint/getBaiDuGpsVO']);
+    expect(carkitPaths(requests)).toEqual(['vehicle/endpoint', 'deviceTripInfos/endpoint/today/TT8601000123', 'deviceGpsDatas/endpoint/getBaiDuGpsVO']);
 
     tap('车辆追踪');
     expect(nav).toHaveBeenLastCalledWith('/carkit_track', { deviceId: 'TT8601000123', lat: '23.113453', lon: '113.332314' });
@@ -152,7 +145,7 @@ describe('with a bound vehicle', () => {
     await open(DEMO_OWNER_PHONE);
     await waitFor(() => expect(requests).toHaveLength(3));
     act(() => userEvent.fire(new UserLoginEvent()));
-    await waitFor(() => expect(requests.filter((r) => r === 'vehicle/endpoint')).toHaveLength(2));
+    await waitFor(() => expect(carkitPaths(requests).filter((r) => r === 'vehicle/endpoint')).toHaveLength(2));
     await flush(50);
   });
 
@@ -161,7 +154,7 @@ describe('with a bound vehicle', () => {
     await open(DEMO_NEW_OWNER_PHONE);
     act(() => userEvent.fire(new UserLoginEvent()));
     await flush(100);
-    expect(requests).toEqual(['vehicle/endpoint']);
+    expect(carkitPaths(requests)).toEqual(['vehicle/endpoint']);
   });
 });
 

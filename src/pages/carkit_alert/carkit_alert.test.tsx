@@ -14,19 +14,16 @@ import { buildEffect, refresh } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
   resetCarkitDemoForTests();
 });
-afterEach(() => server.events.removeAllListeners());
 
 it('loads the demo alerts ten at a time, says when there are no more, and starts again on refresh', async () => {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('selectDeviceAlarmsPage')) sent.push(new URL(request.url).search);
-  });
+  const sent = recordRequests('selectDeviceAlarmsPage');
   const params = { [FluroCnParams.encode('deviceId=TT8601000123&plateNumber=粤A·D2K86')]: [] };
   const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, params);
   const noMore = vi.spyOn(s.getState().loadingController, 'setLoadNoData');
@@ -43,7 +40,7 @@ it('loads the demo alerts ten at a time, says when there are no more, and starts
   refresh(s.ctx);
   await waitFor(() => expect(s.getState().alerts).toHaveLength(10));
   const query = (current: number) => `?current=${current}&size=10&deviceId=TT8601000123`;
-  expect(sent).toEqual([...Array.from({ length: pages }, (_, i) => query(i + 1)), query(1)]);
+  expect(sent.map((r) => r.url.search)).toEqual([...Array.from({ length: pages }, (_, i) => query(i + 1)), query(1)]);
   expect(s.getState().plateNumber).toBe('粤A·D2K86');
   s.dispose();
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { MwApi } from '@/api/api';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
-import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { flush, renderRoute } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
@@ -10,6 +9,7 @@ import { stringifyJson } from '@/utils/json';
 import { captureLogLines } from '@/test/log_lines';
 import { MwToast } from '@/widgets/mwui';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 const VIN = 'LSVAA4182E2123456';
 const PLATE = '粤B·7Q123';
@@ -29,11 +29,8 @@ async function closedWith(result: Promise<unknown>): Promise<unknown> {
 
 /** Counts the requests that reach one endpoint. */
 function countRequests(path: string): () => number {
-  let n = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(path)) n++;
-  });
-  return () => n;
+  const sent = recordRequests((u) => u.pathname.endsWith(path));
+  return () => sent.length;
 }
 
 async function pickBrand() {
@@ -66,9 +63,6 @@ signInPageHooks();
 beforeEach(() => {
   lines = captureLogLines();
   resetCarkitDemoForTests();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('a new binding', () => {

@@ -11,6 +11,7 @@ import { flush, renderRoute } from '@/test/render_route';
 import { decodeJson, isJsonMap } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 const DEVICE = 'TT8601000123';
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/carkit_recharge"]')!);
@@ -21,14 +22,8 @@ async function open() {
   await page().findByText('请选择充值套餐');
 }
 
-/** The order bodies sent to the order service. */
-function orders(): unknown[] {
-  const seen: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/place-order')) seen.push(decodeJson(await request.clone().text()));
-  });
-  return seen;
-}
+/** The orders sent to the order service. */
+const orders = () => recordRequests((u) => u.pathname.endsWith('/place-order'));
 
 let lines: string[];
 
@@ -36,9 +31,6 @@ signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   lines = captureLogLines();
   resetCarkitDemoForTests();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('data-SIM renewal', () => {
@@ -78,7 +70,7 @@ describe('data-SIM renewal', () => {
     await flush();
 
     expect(sent).toHaveLength(1);
-    const body = sent[0] as Record<string, unknown>;
+    const body = sent[0].json() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['orderType', 'note', 'skus']);
     expect(body.orderType).toBe(7);
     expect(body.skus).toEqual([{ skuId: '1788940000000000003', quantity: 1 }]);

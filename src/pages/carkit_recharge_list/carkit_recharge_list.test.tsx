@@ -14,17 +14,11 @@ import { buildEffect, refresh } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 const DEVICE = 'TT8601000123';
 
-function queries(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.includes('/renewalRecord/')) seen.push(u.search);
-  });
-  return seen;
-}
+const queries = () => recordRequests((u) => u.pathname.includes('/renewalRecord/'));
 
 function store() {
   return createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, { [FluroCnParams.encode(`deviceId=${DEVICE}`)]: [] });
@@ -34,9 +28,6 @@ signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
   resetCarkitDemoForTests();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('renewal history paging', () => {
@@ -50,7 +41,7 @@ describe('renewal history paging', () => {
     expect(s.getState().records.slice(10).map((r) => r.createTime)).toEqual(renewals.get(DEVICE)!.slice(10).map((r) => r.createTime));
     refresh(s.ctx);
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
-    expect(sent).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=1&size=10']);
+    expect(sent.map((r) => r.url.search)).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=1&size=10']);
     expect(s.getState().current).toBe(2);
     s.dispose();
   });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { formsOrderSn, INSURANCE_CODES, seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
-import { server } from '@/mocks/node';
 import { setPhotoLibraryForTests, type PhotoLibrary } from '@/platform/photo_library';
 import { setPictureSaverForTests } from '@/platform/picture_saver';
 import { checkFileName } from '@/platform/picture_saver/types';
@@ -14,6 +13,7 @@ import { MwToast } from '@/widgets/mwui';
 import { safePhotoName } from './qr_save';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 const params = (p: Record<string, string>) => ({ [FluroCnParams.encode(writeQuery(p))]: [] as string[] });
 
@@ -63,7 +63,6 @@ describe('insurance payment page', () => {
     setPictureSaverForTests({ requestAccess: async () => 'granted', save: async (blob, name) => void saved.push({ name, size: blob.size }) });
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     setPhotoLibraryForTests(null);
     setPictureSaverForTests(null);
   });
@@ -71,10 +70,7 @@ describe('insurance payment page', () => {
   const open = (p: Record<string, string>) => renderRoute('/insurance_pay', p);
 
   it('offers the submit button once both proofs are uploaded, and sends them once, commercial first', async () => {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('update/userPayImg')) sent.push(new URL(request.url).searchParams.get('userPayImg') ?? '');
-    });
+    const sent = recordRequests('update/userPayImg');
     const success = vi.spyOn(MwToast, 'showSuccess');
     setPhotoLibraryForTests(library([png('c.png'), png('j.png'), png('c2.png')]));
     const orderSn = formsOrderSn('insurancePay');
@@ -95,7 +91,7 @@ describe('insurance payment page', () => {
     fireEvent.click(screen.getByText('提交支付凭证'));
     expect(await settle(result)).toEqual({ success: '1' });
     expect(sent).toHaveLength(1);
-    expect(JSON.parse(sent[0])).toEqual(shown);
+    expect(JSON.parse(sent[0].query.get('userPayImg') ?? '')).toEqual(shown);
     expect(new Set(shown).size).toBe(2);
     expect(success).toHaveBeenCalledWith('支付凭证提交成功');
   });

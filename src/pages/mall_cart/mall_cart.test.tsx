@@ -1,22 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { flush, renderRoute } from '@/test/render_route';
 import { LOADING_PAGE_TEXT, PageLoadingController } from '@/widgets/page_loading';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 import { CART_LOADING_MS } from './effect';
-
-function requests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(request.url));
-  return seen;
-}
 
 signInPageHooks({ as: DEMO_PHONE });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
@@ -24,7 +17,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('mall cart', () => {
   it('loads for three seconds without asking anything, then shows the empty cart', async () => {
-    const seen = requests();
+    const seen = recordRequests();
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     await renderRoute('/mall_cart');
     expect(screen.getByText(LOADING_PAGE_TEXT)).toBeInTheDocument();
@@ -34,7 +27,7 @@ describe('mall cart', () => {
     expect(screen.getByText('购物车空空如也')).toBeInTheDocument();
     expect(screen.queryByText('全选')).toBeNull();
     await flush();
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.href)).toEqual([]);
   });
 
   it('closing during the loading leaves nothing behind', async () => {

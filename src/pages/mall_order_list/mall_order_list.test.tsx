@@ -15,19 +15,13 @@ import { buildReducer } from './reducer';
 import { clone, initState } from './state';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 import { formatDate } from '@/utils/formats';
 import { serverClock } from '@/utils/server_clock';
 
 const LIST = '*/api/v1/tz-mall/order/endpoint/list';
 
-function queries(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.endsWith('/endpoint/list')) seen.push(u.search);
-  });
-  return seen;
-}
+const queries = () => recordRequests((u) => u.pathname.endsWith('/endpoint/list'));
 
 function store() {
   return createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
@@ -41,7 +35,6 @@ beforeEach(() => {
   resetDemoOrdersForTests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
   serverClock.resetForTests();
 });
@@ -58,7 +51,7 @@ describe('mall order loads', () => {
     s.getState().searchController.text = '  香氛 ';
     selectTab(s.ctx, 4);
     await waitFor(() => expect(s.getState().orders[4].length).toBeGreaterThan(0));
-    expect(sent).toEqual([
+    expect(sent.map((r) => r.url.search)).toEqual([
       '?keyword=&orderType=11&current=1&size=10',
       '?keyword=&orderType=11&current=1&size=10&status=0',
       `?keyword=${encodeURIComponent('香氛')}&orderType=11&current=1&size=10&status=3`,
@@ -80,7 +73,7 @@ describe('mall order loads', () => {
     expect(s.getState().orders[0]).toHaveLength(10);
     s.dispatch(MallOrderListActionCreator.onLoadData(0));
     await waitFor(() => expect(s.getState().orders[0]).toHaveLength(12));
-    expect(sent.map((q) => /current=(\d+)/.exec(q)![1])).toEqual(['1', '1', '2']);
+    expect(sent.map((r) => /current=(\d+)/.exec(r.url.search)![1])).toEqual(['1', '1', '2']);
     s.dispose();
   });
 
@@ -173,8 +166,8 @@ describe('mall order cards', () => {
     nav.mockImplementation(() => Promise.resolve({}));
     fireEvent.click(within(title.closest('.mall-order-card') as HTMLElement).getByText('去支付'));
     expect(nav).toHaveBeenCalledWith('/cashier', { title: '星逸行定制全包围脚垫 加厚耐磨 防水易清洗', money: '517.00', orderSn: '2026122610000100001', tradeType: '0' });
-    await waitFor(() => expect(sent.filter((q) => q.endsWith('status=0'))).toHaveLength(2));
-    expect(sent.at(-1)).toContain('current=1');
+    await waitFor(() => expect(sent.filter((r) => r.url.search.endsWith('status=0'))).toHaveLength(2));
+    expect(sent.at(-1)?.url.search).toContain('current=1');
   });
 
   it('shows the empty text for a tab without orders', async () => {

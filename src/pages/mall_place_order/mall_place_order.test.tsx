@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { server } from '@/mocks/node';
 import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
@@ -7,23 +6,17 @@ import { flush, renderRoute } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
-
-function requests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
-  return seen;
-}
+import { recordRequests } from '@/test/requests';
 
 const top = () => rootNavigator.stack.at(-1)?.path;
 const page = () => document.querySelector<HTMLElement>('[data-path="/mall_place_order"]') ?? document.body;
 
 signInPageHooks({ as: DEMO_PHONE });
 beforeEach(() => resetAddressBooksForTests());
-afterEach(() => server.events.removeAllListeners());
 
 describe('mall place-order page', () => {
   it('shows its fixed order whatever it is opened with, and asks nothing', async () => {
-    const seen = requests();
+    const seen = recordRequests();
     await renderRoute('/mall_place_order', { lines: '[{"skuId":"1","quantity":3}]', orderSn: '2026' });
     expect(screen.getByRole('heading', { name: '填写订单' })).toBeInTheDocument();
     expect(screen.getAllByText('水蜜桃子新鲜水果当季新鲜')).toHaveLength(3);
@@ -33,7 +26,7 @@ describe('mall place-order page', () => {
     expect(document.querySelector('.mpo-bar')).toHaveTextContent('实付款：￥1000.55');
     expect(screen.getByRole('button', { name: /天河路385号/ })).toHaveTextContent('天河路385号 太古汇一座');
     await flush();
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.pathname)).toEqual([]);
   });
 
   it('opens the address book to manage it; whatever is done there leaves the card and the remark as they were', async () => {
@@ -60,13 +53,13 @@ describe('mall place-order page', () => {
     fireEvent.click(screen.getByRole('button', { name: '下单付款' }));
     await waitFor(() => expect(top()).toBe('/cashier'));
     expect(go.mock.calls).toEqual([['/cashier', { title: '水蜜桃子新鲜水果当季新鲜', money: '1000.55' }]]);
-    const seen = requests();
+    const seen = recordRequests();
     for (const name of ['微信支付', '支付宝支付']) {
       fireEvent.click(await screen.findByRole('button', { name }));
       await flush();
     }
     expect(toast.mock.calls).toEqual([['没有待支付的订单'], ['没有待支付的订单']]);
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.pathname)).toEqual([]);
     expect(top()).toBe('/cashier');
     expect(document.querySelector('[data-path="/mall_place_order"]')).not.toBeNull();
     expect(page()).toHaveTextContent('实付款：￥1000.55');

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute } from '@/test/render_route';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 signInPageHooks({ as: DEMO_PHONE });
-afterEach(() => server.events.removeAllListeners());
 
 const sheet = () => document.querySelector<HTMLElement>('.mall-spec-panel')!;
 
-function requests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(request.url));
-  return seen;
-}
-
 describe('mall product detail', () => {
   it.each(['42', '1784000000000000001', ''])('shows the same demonstration product for the id "%s", asks nothing and logs the id', async (id) => {
-    const seen = requests();
+    const seen = recordRequests();
     const lines = captureLogLines();
     await renderRoute('/mall_product_detail', { id });
     expect(await screen.findByRole('heading', { level: 1, name: '桃子大师大师的🍑' })).toBeInTheDocument();
@@ -31,7 +24,7 @@ describe('mall product detail', () => {
     expect(document.querySelectorAll('.mpd-picture')).toHaveLength(5);
     expect(lines.some((l) => l.includes(`积分商城详情页 - 产品ID：${id}`))).toBe(true);
     await flush();
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.href)).toEqual([]);
   });
 
   it('opens the sheet only from "立即购买"; confirming opens the order page over the sheet, which stays open', async () => {

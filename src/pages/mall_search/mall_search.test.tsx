@@ -1,26 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { server } from '@/mocks/node';
 import { flush, renderRoute } from '@/test/render_route';
 import { MwToast } from '@/widgets/mwui';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 import { SUGGESTIONS } from './effect';
 
 const STORED = 'CapacitorStorage.MALL_HISTORY_SEARCH';
 const box = () => screen.getByPlaceholderText('请输入搜索词');
 const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
 
-function requests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(request.url));
-  return seen;
-}
-
 signInPageHooks();
-afterEach(() => server.events.removeAllListeners());
 
 describe('mall search page', () => {
   it('offers the same two suggestions for any text and the hot words for none, without asking anything', async () => {
-    const seen = requests();
+    const seen = recordRequests();
     await renderRoute('/mall_search');
     await waitFor(() => expect(box()).toHaveFocus());
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
@@ -31,12 +24,12 @@ describe('mall search page', () => {
     type('  ');
     expect(screen.getByText('热门搜索')).toBeInTheDocument();
     await flush();
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.href)).toEqual([]);
   });
 
   it('keeps the trimmed terms, newest first, once; the grid stays empty and nothing is asked', async () => {
     localStorage.setItem(STORED, JSON.stringify(['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', '杯']));
-    const seen = requests();
+    const seen = recordRequests();
     await renderRoute('/mall_search');
     type('  蓝牙  ');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
@@ -64,7 +57,7 @@ describe('mall search page', () => {
     fireEvent.click(await screen.findByRole('button', { name: '清空搜索历史' }));
     expect(screen.queryByText('搜索历史')).toBeNull();
     await waitFor(() => expect(localStorage.getItem(STORED)).toBeNull());
-    expect(seen).toEqual([]);
+    expect(seen.map((r) => r.url.href)).toEqual([]);
   });
 
   it('toggles the price order with its toast and leaves the grid empty', async () => {

@@ -34,10 +34,6 @@ signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
 describe('partner pay page', () => {
   it('opens the partner page of the chosen pump in the web view', async () => {
     const s = await loaded();

@@ -19,15 +19,9 @@ import { buildReducer } from './reducer';
 import { clone, initState, type OilgasListState } from './state';
 import { callsOf, heldAnswer } from '@/test/held_answers';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
-function searches(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.endsWith('/endpoint/searchEs')) seen.push(u.search);
-  });
-  return seen;
-}
+const searches = () => recordRequests((u) => u.pathname.endsWith('/endpoint/searchEs'));
 
 async function started() {
   const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
@@ -45,9 +39,6 @@ signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-});
 
 describe('station search query', () => {
   it.each<[string, Partial<OilgasListState>, string]>([
@@ -60,7 +51,7 @@ describe('station search query', () => {
     const sent = searches();
     set(s, change);
     s.dispatch(OilgasListActionCreator.onInitData());
-    await waitFor(() => expect(sent).toEqual([query]));
+    await waitFor(() => expect(sent.map((r) => r.url.search)).toEqual([query]));
     s.dispatch({ type: '@@page/dispose' });
     s.dispose();
   });
@@ -75,11 +66,11 @@ describe('station search query', () => {
     s.dispatch({ type: '@@page/init' });
     await new Promise((r) => setTimeout(r, 20));
     expect(s.getState().loadingController.status).toBe(NetLoadStatus.loading);
-    expect(sent).toEqual([]);
+    expect(sent.map((r) => r.url.search)).toEqual([]);
     raf.mockRestore();
     frames.forEach((f) => f(performance.now()));
     await waitFor(() => expect(s.getState().pageIndex).toBe(2));
-    expect(sent).toEqual(['?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=&current=1&size=10']);
+    expect(sent.map((r) => r.url.search)).toEqual(['?branId&sort=0&lat&lon&distance=6&oil=92%23&keyword=&current=1&size=10']);
     expect(locate).not.toHaveBeenCalled();
     expect(s.getState().oilgasList.every((r) => r.distance === -1)).toBe(true);
     s.dispatch({ type: '@@page/dispose' });
@@ -97,7 +88,7 @@ describe('station search query', () => {
     s.dispatch(OilgasListActionCreator.onLoadData());
     await waitFor(() => expect(s.getState().pageIndex).toBe(4));
     expect(s.getState().oilgasList).toHaveLength(14);
-    expect(sent.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1', '2', '3']);
+    expect(sent.map((r) => r.query.get('current'))).toEqual(['1', '2', '3']);
     expect(s.getState().oilgasList.every((r) => r.distance === -1)).toBe(true);
     s.dispose();
   });
@@ -121,7 +112,7 @@ describe('station search query', () => {
       await waitFor(() => expect(s.getState().pageIndex).toBe(2));
       s.dispatch(OilgasListActionCreator.onLoadData());
       await waitFor(() => expect(s.getState().pageIndex).toBe(3));
-      expect(sent.map((q) => [new URLSearchParams(q).get('sort'), new URLSearchParams(q).get('current')])).toEqual([['1', '1'], ['1', '2']]);
+      expect(sent.map((r) => [r.query.get('sort'), r.query.get('current')])).toEqual([['1', '1'], ['1', '2']]);
       expect(ids(s)).toEqual(await cheapest());
       s.dispose();
     });
@@ -258,7 +249,7 @@ describe('station list screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '距离优先' }));
     fireEvent.click(within(screen.getByRole('group', { name: '排序' })).getByText('价格优先'));
     await waitFor(() => expect(header()).toBe('refreshing'));
-    expect(sent.map((q) => new URLSearchParams(q).get('sort'))).toEqual(['1']);
+    expect(sent.map((r) => r.query.get('sort'))).toEqual(['1']);
     gate.release();
     await waitFor(() => expect(header()).not.toBe('refreshing'));
     expect(screen.getByRole('button', { name: '价格优先' })).toBeInTheDocument();
@@ -272,7 +263,7 @@ describe('station list screen', () => {
     const gate = holdSearches(() => true);
     fireEvent.click(empty);
     await waitFor(() => expect(header()).toBe('refreshing'));
-    expect(sent.map((q) => new URLSearchParams(q).get('current'))).toEqual(['1']);
+    expect(sent.map((r) => r.query.get('current'))).toEqual(['1']);
     gate.release();
     await waitFor(() => expect(screen.getAllByTestId('oilgas-card')).toHaveLength(10));
   });

@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { server } from '@/mocks/node';
 import { renderRoute } from '@/test/render_route';
-
-afterEach(() => server.events.removeAllListeners());
+import { recordRequests } from '@/test/requests';
 
 const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
 
 describe('fuel orders', () => {
   it('shows five tabs, loads for a second without asking anything, then has no orders in any tab', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(request.url));
+    const asked = recordRequests();
     await renderRoute('/oilgas_order_list');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部', '已支付', '退款申请中', '已退款', '退款失败']);
     expect(selected()).toBe(0);
@@ -17,7 +14,7 @@ describe('fuel orders', () => {
     await waitFor(() => expect(screen.getAllByText('没有订单哦~')).toHaveLength(5), { timeout: 2000 });
     fireEvent.click(screen.getByRole('tab', { name: '已退款' }));
     expect(selected()).toBe(3);
-    expect(asked).toEqual([]);
+    expect(asked.map((r) => r.url.href)).toEqual([]);
   });
 
   it('moves between the tabs by swiping the pages', async () => {

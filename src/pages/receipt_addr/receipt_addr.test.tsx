@@ -5,22 +5,18 @@ import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, renderRoute, settle } from '@/test/render_route';
-import { decodeJson } from '@/utils/json';
 import { UNREADABLE_ANSWER_TEXT } from '@/utils/net/call_failure';
 import { FAILURE_FALLBACK_TEXT, MwToast } from '@/widgets/mwui';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 const BASE = '*/api/v1/tz-user/receive-address/endpoint';
 
-function bodies(): { path: string; body: unknown }[] {
-  const out: { path: string; body: unknown }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const u = new URL(request.url);
-    if (request.method === 'POST' && u.pathname.includes('receive-address')) out.push({ path: u.pathname.split('/').pop()!, body: decodeJson(await request.clone().text()) });
-  });
-  return out;
-}
+/** The requests to the address book service. */
+const addressRequests = () => recordRequests((u) => u.pathname.includes('receive-address'));
+/** The saves among them: the last path segment and the body. */
+const saves = (sent: SentRequest[]) => sent.filter((r) => r.method === 'POST').map((r) => ({ path: r.url.pathname.split('/').pop()!, body: r.json() }));
 
 const editor = () => within(document.querySelector('[data-path="/receipt_addr"]') as HTMLElement);
 const type = (placeholder: string, text: string) => fireEvent.change(editor().getByPlaceholderText(placeholder), { target: { value: text } });
@@ -32,14 +28,13 @@ beforeEach(() => {
   resetAddressBooksForTests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => MwToast.dismiss());
 });
 
 describe('address editor', () => {
   it('refuses a wrong phone with its message and focus, keeping what was typed', async () => {
     const faild = vi.spyOn(MwToast, 'showFaild');
-    const sent = bodies();
+    const sent = addressRequests();
     await renderRoute('/receipt_addr', { id: '' });
     expect(screen.getByRole('heading', { name: '添加收货地址' })).toBeInTheDocument();
     type('请输入收货人姓名', '赵六');
@@ -49,7 +44,7 @@ describe('address editor', () => {
     expect(faild).toHaveBeenCalledWith('请输入正确的手机号码', { position: MwToast.posCenter });
     expect(editor().getByPlaceholderText('请输入收货人手机号码')).toHaveFocus();
     expect(editor().getByPlaceholderText('请输入收货人姓名')).toHaveValue('赵六');
-    expect(sent).toEqual([]);
+    expect(saves(sent)).toEqual([]);
   });
 
   it('opens the region selector for a missing region before looking at the address', async () => {
@@ -63,7 +58,7 @@ describe('address editor', () => {
   });
 
   it('saves a change with its id last, trimmed, and closes with refresh', async () => {
-    const sent = bodies();
+    const sent = addressRequests();
     const { result } = await renderRoute('/receipt_addr', EDIT);
     expect(screen.getByRole('heading', { name: '编辑收货地址' })).toBeInTheDocument();
     expect(screen.getByText('浙江省 杭州市 西湖区')).toBeInTheDocument();
@@ -73,9 +68,9 @@ describe('address editor', () => {
     fireEvent.click(screen.getByText('保存'));
     fireEvent.click(screen.getByText('保存'));
     expect(await settle(result)).toEqual({ refresh: '1' });
-    expect(sent).toHaveLength(1);
-    const body = sent[0].body as Record<string, unknown>;
-    expect(sent[0].path).toBe('update');
+    expect(saves(sent)).toHaveLength(1);
+    const body = saves(sent)[0].body as Record<string, unknown>;
+    expect(saves(sent)[0].path).toBe('update');
     expect(Object.keys(body)).toEqual(['name', 'phone', 'province', 'city', 'area', 'address', 'isDefault', 'id']);
     expect(body).toMatchObject({ name: '李华华', phone: '13912345678', area: '西湖区', isDefault: true, id: '17' });
   });

@@ -12,13 +12,11 @@ import { buildEffect, phoneProblem, topUpTitle } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 async function loaded() {
@@ -63,18 +61,15 @@ describe('top-up number check', () => {
 describe('placing a top-up', () => {
   it('places the order once on a double confirm and opens the cashier with it', async () => {
     const s = await loaded();
-    const bodies: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/place-order')) void request.clone().text().then((t) => bodies.push(t));
-    });
+    const orders = recordRequests('/place-order');
     const nav = vi.spyOn(MwRouter, 'navigateTo').mockResolvedValue({ payStatus: '1' });
     const sku = s.getState().skuStock!;
     const choice = { phone: '13800138000', value: s.getState().propsValue, sku };
     s.dispatch(RechargeActionCreator.onPay(choice));
     s.dispatch(RechargeActionCreator.onPay(choice));
     await waitFor(() => expect(nav).toHaveBeenCalledTimes(2));
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toBe(`{"orderType":6,"receiverPhone":"13800138000","skus":[{"skuId":"${String(sku.id)}","quantity":1}]}`);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toBe(`{"orderType":6,"receiverPhone":"13800138000","skus":[{"skuId":"${String(sku.id)}","quantity":1}]}`);
     const [cashier, cashierParams] = nav.mock.calls[0];
     expect(cashier).toBe('/cashier');
     expect(cashierParams).toMatchObject({ title: '30元话费充值', money: '29.90', tradeType: '0' });

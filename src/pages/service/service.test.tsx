@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   off();
-  server.events.removeAllListeners();
 });
 
 const events = () => posted.map((e) => [e.path, e.params]);

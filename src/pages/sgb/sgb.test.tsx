@@ -11,6 +11,7 @@ import { buildEffect, refresh } from './effect';
 import { buildReducer } from './reducer';
 import { initState } from './state';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 const LEDGER = '*/api/v1/tz-user/sgb-point/page';
 const answer = (records: unknown[]) => jsonAnswer({ code: 200, success: true, data: { records, total: records.length }, msg: '操作成功' });
@@ -18,9 +19,6 @@ const answer = (records: unknown[]) => jsonAnswer({ code: 200, success: true, da
 signInPageHooks({ as: DEMO_OWNER_PHONE });
 beforeEach(() => {
   captureLogLines();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('coin ledger', () => {
@@ -46,10 +44,7 @@ describe('coin ledger', () => {
   });
 
   it('asks for the next page on every pull-up, and page 1 again on refresh', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/sgb-point/page')) asked.push(new URL(request.url).search);
-    });
+    const asked = recordRequests('/sgb-point/page');
     const s = createPageStore({ initState, effect: buildEffect(), reducer: buildReducer() }, null);
     s.dispatch({ type: '@@page/init' });
     await waitFor(() => expect(s.getState().records).toHaveLength(10));
@@ -61,7 +56,7 @@ describe('coin ledger', () => {
     refresh(s.ctx);
     await waitFor(() => expect(s.getState().currentPage).toBe(2));
     expect(s.getState().records).toHaveLength(10);
-    expect(asked).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=3&size=10', '?current=4&size=10', '?current=1&size=10']);
+    expect(asked.map((r) => r.url.search)).toEqual(['?current=1&size=10', '?current=2&size=10', '?current=3&size=10', '?current=4&size=10', '?current=1&size=10']);
     s.dispose();
   });
 });

@@ -15,6 +15,7 @@ import { decodeJson, stringifyJson, type JsonMap } from '@/utils/json';
 import { MwModel, MwToast } from '@/widgets/mwui';
 import { SignatureController } from './signature_controller';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 vi.mock('@/components/face_auth', () => ({ showFaceAuth: vi.fn() }));
 
@@ -42,7 +43,7 @@ async function passedFaceCheck(): Promise<string> {
 
 const page = () => within(document.querySelector<HTMLElement>('[data-path="/zup_sign_contract"]')!);
 const confirmSignature = () => fireEvent.click(page().getByRole('button', { name: '确认签名' }));
-const uploads: string[] = [];
+let uploads: SentRequest[] = [];
 
 signInPageHooks({ as: DEMO_PHONE });
 beforeEach(() => {
@@ -52,17 +53,11 @@ beforeEach(() => {
   // jsdom draws nothing: the pad is stubbed below.
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   resetDemoOrdersForTests();
-  uploads.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('put-file')) uploads.push(request.url);
-  });
+  uploads = recordRequests('put-file');
   vi.spyOn(SignatureController.prototype, 'isEmpty').mockReturnValue(false);
   vi.spyOn(SignatureController.prototype, 'toPng').mockReturnValue(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
   vi.mocked(showFaceAuth).mockReset().mockImplementation(passedFaceCheck);
   addDemoOrder({ ownerId: accountId(demoAccounts.find((a) => a.phone === DEMO_PHONE)!), record: { orderSn: EXISTING, receiverName: '张三', note: '{"inviteCode":"ZUP8K2"}' } });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 type Setup = () => void;
@@ -133,7 +128,7 @@ describe('the signing steps and their refusals', () => {
     await flush();
     expect(faild).toHaveBeenCalledWith('请签名后再进行下一步', { position: MwToast.posTop });
     expect(screen.queryByRole('dialog', { name: '提示' })).toBeNull();
-    expect(uploads).toEqual([]);
+    expect(uploads.map((r) => r.url.href)).toEqual([]);
   });
 
   it('uploads nothing when the buyer cancels the confirmation', async () => {
@@ -141,7 +136,7 @@ describe('the signing steps and their refusals', () => {
     confirmSignature();
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByRole('button', { name: '取消' }));
     await flush(20);
-    expect(uploads).toEqual([]);
+    expect(uploads.map((r) => r.url.href)).toEqual([]);
     expect(showFaceAuth).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { apiTokenManager } from '@/api/config/zup/api_token_manager';
 import { DEMO_PASSWORD, DEMO_PHONE } from '@/mocks/fixtures/users';
 import { demoSms } from '@/mocks/handlers/sms';
 import { server } from '@/mocks/node';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { signInForTests } from '@/test/sign_in';
 import { MwLoading } from '@/widgets/mwui';
 import { signInPageHooks } from '@/test/sign_in_hooks';
@@ -11,15 +12,11 @@ import { signInPageHooks } from '@/test/sign_in_hooks';
 const BASIC = `Basic ${btoa('app:app_dev_secret')}`;
 const api = () => MwApi.zup;
 
-let seen: Request[] = [];
+let seen: SentRequest[] = [];
 
 signInPageHooks();
 beforeEach(() => {
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
+  seen = recordRequests();
 });
 
 function acceptAll() {
@@ -39,8 +36,7 @@ async function shapeOf(call: () => Promise<unknown>): Promise<Shape & { all: Hea
   const show = vi.spyOn(MwLoading, 'show');
   await call();
   const r = seen.at(-1)!;
-  const u = new URL(r.url);
-  const shape = { method: r.method, path: u.pathname, query: u.search, body: await r.text(), all: r.headers, loading: show.mock.calls.length > 0 };
+  const shape = { method: r.method, path: r.url.pathname, query: r.url.search, body: r.body, all: r.request.headers, loading: show.mock.calls.length > 0 };
   show.mockRestore();
   return shape;
 }
@@ -95,10 +91,10 @@ describe('OauthApi, UserApi and SmsApi requests', () => {
     const r = await api().oauthApi.refreshToken(user.refreshToken);
     expect(r.statusCode).toBe(200);
     const sent = seen.at(-1)!;
-    expect(new URL(sent.url).search).toBe('?grant_type=refresh_token');
-    expect(await sent.text()).toBe(`refresh_token=${user.refreshToken}`);
-    expect(sent.headers.get('Authorization')).toBe(BASIC);
-    expect(sent.headers.has('Blade-Auth')).toBe(false);
+    expect(sent.url.search).toBe('?grant_type=refresh_token');
+    expect(sent.body).toBe(`refresh_token=${user.refreshToken}`);
+    expect(sent.request.headers.get('Authorization')).toBe(BASIC);
+    expect(sent.request.headers.has('Blade-Auth')).toBe(false);
     await expect(api().oauthApi.refreshToken('demo-rt.13800138000.1.expired')).rejects.toMatchObject({ response: { status: 401 } });
   });
 
@@ -109,10 +105,10 @@ describe('OauthApi, UserApi and SmsApi requests', () => {
     const r = await api().userApi.bindPhone('bearer given-token', '13900139000', '654321');
     expect(r.statusCode).toBe(200);
     const sent = seen.at(-1)!;
-    expect(sent.url).toBe('http://localhost/api/v1/tz-user/endpoint/bind-phone');
-    expect(sent.headers.get('Blade-Auth')).toBe('bearer given-token');
-    expect(sent.headers.get('Authorization')).toBe(BASIC);
-    expect(await sent.text()).toBe('{"phone":"13900139000","smsCode":"654321"}');
+    expect(sent.url.href).toBe('http://localhost/api/v1/tz-user/endpoint/bind-phone');
+    expect(sent.request.headers.get('Blade-Auth')).toBe('bearer given-token');
+    expect(sent.request.headers.get('Authorization')).toBe(BASIC);
+    expect(sent.body).toBe('{"phone":"13900139000","smsCode":"654321"}');
     expect(show).not.toHaveBeenCalled();
 
     server.use(http.post('*/bind-phone', () => HttpResponse.json({ code: 400, success: false, msg: '验证码错误' }, { status: 400 })));

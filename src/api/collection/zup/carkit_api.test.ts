@@ -1,29 +1,21 @@
 import { http } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { captureLogLines } from '@/test/log_lines';
 import { CarkitApi, pathSegment, type VehicleBody } from './carkit_api';
 
-interface Sent {
-  method: string;
-  path: string;
-  body: string;
+/** Records what reaches the back end, each answered with `answer`. */
+function capture(answer: unknown = { code: 200, success: true, data: null, msg: '操作成功' }): SentRequest[] {
+  server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
+  return recordRequests();
 }
 
-/** Records what reaches the back end, each answered with `answer`. */
-function capture(answer: unknown = { code: 200, success: true, data: null, msg: '操作成功' }): Sent[] {
-  const sent: Sent[] = [];
-  server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
-  server.events.on('request:start', async ({ request }) => {
-    const url = request.url;
-    sent.push({ method: request.method, path: url.slice(url.indexOf('/api/v1') + 7), body: await request.clone().text() });
-  });
-  return sent;
-}
+/** A request as these tests compare it: the path is the URL after "/api/v1", query included. */
+const shape = (s: SentRequest) => ({ method: s.method, path: `/${s.path}`, body: s.body });
 
 beforeEach(() => void captureLogLines());
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -53,13 +45,13 @@ describe('CarkitApi requests', () => {
   ])('GET %s', async (_name, call, path) => {
     const sent = capture();
     await call();
-    expect(sent).toEqual([{ method: 'GET', path, body: '' }]);
+    expect(sent.map(shape)).toEqual([{ method: 'GET', path, body: '' }]);
   });
 
   it('unbinds with an empty object and no parameters', async () => {
     const sent = capture();
     await api.unBindVehicle();
-    expect(sent).toEqual([{ method: 'POST', path: '/tz-carkit/vehicle/endpoint/unbind', body: '{}' }]);
+    expect(sent.map(shape)).toEqual([{ method: 'POST', path: '/tz-carkit/vehicle/endpoint/unbind', body: '{}' }]);
   });
 
   it.each<[string, (b: VehicleBody) => Promise<unknown>, string]>([
@@ -72,7 +64,7 @@ describe('CarkitApi requests', () => {
       drivingNo: '4401', engineNumber: 'E1', gasolineModel: '92', plateNumber: '粤A1', vin: 'V1', listingDate: '2024-05-01',
     };
     await call(body);
-    expect(sent[0].path).toBe(path);
+    expect(shape(sent[0]).path).toBe(path);
     expect(Object.keys(JSON.parse(sent[0].body) as object)).toEqual([
       'deviceNo', 'activeCode', 'carColor', 'carBrand', 'carModel', 'carSeries', 'drivingNo', 'engineNumber', 'gasolineModel', 'plateNumber', 'vin', 'listingDate',
     ]);

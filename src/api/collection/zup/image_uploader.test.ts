@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { OssUploadFile } from '@/model/api/oss_upload_file';
+import { recordRequests } from '@/test/requests';
 import { ImageUploader } from './image_uploader';
 
 const fs = vi.hoisted(() => ({
@@ -13,14 +14,6 @@ const fs = vi.hoisted(() => ({
 vi.mock(import('@capacitor/filesystem'), async (original) => ({ ...(await original()), Filesystem: fs as never }));
 
 const PUT_FILE = '*/api/v1/blade-resource/oss/endpoint/put-file';
-
-/** Every request the uploader sends, as the back end received it. */
-function recordRequests() {
-  const seen: Request[] = [];
-  const onStart = ({ request }: { request: Request }) => void seen.push(request.clone());
-  server.events.on('request:start', onStart);
-  return { seen, stop: () => server.events.removeListener('request:start', onStart) };
-}
 
 async function sentPart(req: Request) {
   const form = await req.formData();
@@ -50,19 +43,18 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ImageUploader sends one multipart part "file"', () => {
   it('bytes without a name go as image.png to put-file?code=minio, behind the loading overlay', async () => {
-    const rec = recordRequests();
+    const seen = recordRequests();
     const post = vi.spyOn(uploader, 'post');
     const res = await uploader.bytes([1, 2, 3]);
-    rec.stop();
     expect(res.success).toBe(true);
     expect(res.data?.link).toMatch(/^https:\/\/oss\.example\.com\/zup\/upload\/.+\.png$/);
     expect(res.data?.originalName).toBe('image.png');
-    const [req] = rec.seen;
+    const [req] = seen;
     expect(req.method).toBe('POST');
-    expect(new URL(req.url).pathname).toBe('/api/v1/blade-resource/oss/endpoint/put-file');
-    expect(new URL(req.url).search).toBe('?code=minio');
-    expect(req.headers.get('content-type')).toMatch(/^multipart\/form-data; ?boundary=/);
-    expect(await sentPart(req)).toEqual({ keys: ['file'], name: 'image.png', bytes: [1, 2, 3] });
+    expect(req.url.pathname).toBe('/api/v1/blade-resource/oss/endpoint/put-file');
+    expect(req.url.search).toBe('?code=minio');
+    expect(req.request.headers.get('content-type')).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(await sentPart(req.request)).toEqual({ keys: ['file'], name: 'image.png', bytes: [1, 2, 3] });
     expect(post.mock.calls[0][2]).toMatchObject({ showLoading: true });
   });
 
@@ -75,11 +67,10 @@ describe('ImageUploader sends one multipart part "file"', () => {
   it('a device path goes under its last segment with the file content', async () => {
     fs.stat.mockResolvedValue({ type: 'file', size: 2 });
     fs.readFile.mockResolvedValue({ data: btoa(String.fromCharCode(0xff, 0xd8)) });
-    const rec = recordRequests();
+    const seen = recordRequests();
     const res = await uploader.file('/storage/emulated/0/DCIM/a.jpg');
-    rec.stop();
     expect(fs.readFile).toHaveBeenCalledWith({ path: '/storage/emulated/0/DCIM/a.jpg' });
-    expect(await sentPart(rec.seen[0])).toEqual({ keys: ['file'], name: 'a.jpg', bytes: [0xff, 0xd8] });
+    expect(await sentPart(seen[0].request)).toEqual({ keys: ['file'], name: 'a.jpg', bytes: [0xff, 0xd8] });
     expect(res.data?.originalName).toBe('a.jpg');
   });
 
@@ -108,11 +99,10 @@ describe('ImageUploader answers locally without a request', () => {
   ])('%s: code 400', async (name, run, msg) => {
     if (name === 'a path to nothing') fs.stat.mockRejectedValue(new Error('File does not exist'));
     if (name === 'a path to a directory') fs.stat.mockResolvedValue({ type: 'directory' });
-    const rec = recordRequests();
+    const seen = recordRequests();
     const res = await run(uploader);
-    rec.stop();
     expect(res).toMatchObject({ code: 400, success: false, msg, data: null });
-    expect(rec.seen).toHaveLength(0);
+    expect(seen).toHaveLength(0);
     expect(fs.readFile).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import type { JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
@@ -12,22 +13,13 @@ import { MwLoading, MwToast } from '@/widgets/mwui';
 import { OrderApi } from './order_api';
 import { OrcApi } from './orc_api';
 
-interface Sent {
-  method: string;
-  /** The URL after "/api/v1", query included. */
-  path: string;
-  body: string;
+function capture(answer?: unknown): SentRequest[] {
+  if (answer !== undefined) server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
+  return recordRequests();
 }
 
-function capture(answer?: unknown): Sent[] {
-  const sent: Sent[] = [];
-  if (answer !== undefined) server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
-  server.events.on('request:start', async ({ request }) => {
-    const url = request.url;
-    sent.push({ method: request.method, path: url.slice(url.indexOf('/api/v1') + 7), body: await request.clone().text() });
-  });
-  return sent;
-}
+/** A request as these tests compare it: the path is the URL after "/api/v1", query included. */
+const shape = (s: SentRequest) => ({ method: s.method, path: `/${s.path}`, body: s.body });
 
 // The request log is the interceptor's business; these tests read what reaches the back end.
 let logError: ReturnType<typeof vi.spyOn>;
@@ -40,7 +32,6 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -78,7 +69,7 @@ describe('order requests', () => {
   ])('%s', async (_name, call, method, path, body) => {
     const sent = capture({ ...OK, data: null });
     await call();
-    expect(sent).toEqual([{ method, path, body }]);
+    expect(sent.map(shape)).toEqual([{ method, path, body }]);
   });
 
   it.each<[string, () => Promise<unknown>, number]>([
@@ -102,7 +93,7 @@ describe('order requests', () => {
     const sent = capture({ ...OK, data: null });
     await api.getInviteOrder(1, 10, opts);
     await api.getSaleOrder(1, 10, opts);
-    expect(sent.map((s) => s.path)).toEqual([`/tz-mall/order/endpoint/inviteOrder?${query}`, `/tz-mall/order/endpoint/sale/order?${query}`]);
+    expect(sent.map((s) => shape(s).path)).toEqual([`/tz-mall/order/endpoint/inviteOrder?${query}`, `/tz-mall/order/endpoint/sale/order?${query}`]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { DEMO_SALES_PHONE, DEMO_SALES_USER_ID } from '@/mocks/fixtures/users';
 import { formatDate } from '@/utils/formats';
@@ -9,23 +10,14 @@ import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
 import { ProductApi } from './product_api';
 import { ZupStoreApi } from './zup_store_api';
 
-interface Sent {
-  method: string;
-  /** The URL after "/api/v1", query included. */
-  path: string;
-  body: string;
+/** Records what reaches the back end; `answer` stands in for endpoints without demo data. */
+function capture(answer?: unknown): SentRequest[] {
+  if (answer !== undefined) server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
+  return recordRequests();
 }
 
-/** Records what reaches the back end; `answer` stands in for endpoints without demo data. */
-function capture(answer?: unknown): Sent[] {
-  const sent: Sent[] = [];
-  if (answer !== undefined) server.use(http.all('*/api/v1/*', () => jsonAnswer(answer)));
-  server.events.on('request:start', async ({ request }) => {
-    const url = request.url;
-    sent.push({ method: request.method, path: url.slice(url.indexOf('/api/v1') + 7), body: await request.clone().text() });
-  });
-  return sent;
-}
+/** A request as these tests compare it: the path is the URL after "/api/v1", query included. */
+const shape = (s: SentRequest) => ({ method: s.method, path: `/${s.path}`, body: s.body });
 
 // Request logs and failure toasts are the client's business, tested with it; keep these runs quiet.
 beforeEach(() => {
@@ -33,7 +25,6 @@ beforeEach(() => {
   vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 
@@ -46,7 +37,7 @@ describe('request URLs', () => {
     const sent = capture();
     await store.getList({ categoryId: '1', size: 100 });
     await product.search({ categoryId: '1', size: 100 });
-    expect(sent.map((s) => s.path)).toEqual(['//tz-mall/product/endpoint/search?categoryId=1&size=100', '/tz-mall/product/endpoint/search?categoryId=1&size=100']);
+    expect(sent.map((s) => shape(s).path)).toEqual(['//tz-mall/product/endpoint/search?categoryId=1&size=100', '/tz-mall/product/endpoint/search?categoryId=1&size=100']);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -61,7 +52,7 @@ describe('request URLs', () => {
   ])('%s', async (_name, call, path) => {
     const sent = capture();
     await call();
-    expect(sent.map((s) => s.path)).toEqual([path]);
+    expect(sent.map((s) => shape(s).path)).toEqual([path]);
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([
@@ -79,7 +70,7 @@ describe('request URLs', () => {
   ])('%s', async (_name, call, method, path) => {
     const sent = capture(OK);
     await call();
-    expect(sent.map((s) => [s.method, s.path])).toEqual([[method, path]]);
+    expect(sent.map(shape).map((s) => [s.method, s.path])).toEqual([[method, path]]);
   });
 
   it('posts an empty object with a refund and the face check only with the given texts', async () => {
@@ -170,13 +161,13 @@ describe('statistics, team, customer and contract endpoints', () => {
   ])('%s', async (_name, call, path) => {
     const sent = capture(OK);
     await call();
-    expect(sent.map((s) => s.path)).toEqual([path]);
+    expect(sent.map((s) => shape(s).path)).toEqual([path]);
   });
 
   it('posts the contract variables with the order number', async () => {
     const sent = capture(OK);
     await store.submitContract([{ variableKey: 'buyerName', value: '李四' }], '202406180001');
-    expect(sent.map((s) => [s.method, s.path, s.body])).toEqual([['POST', '//tz-cms/contract/endpoint/replace', '{"data":[{"variableKey":"buyerName","value":"李四"}],"orderSn":"202406180001"}']]);
+    expect(sent.map(shape).map((s) => [s.method, s.path, s.body])).toEqual([['POST', '//tz-cms/contract/endpoint/replace', '{"data":[{"variableKey":"buyerName","value":"李四"}],"orderSn":"202406180001"}']]);
   });
 
   it('shows the loading overlay only for the data centre and team orders', async () => {

@@ -4,6 +4,7 @@ import { holdRequestsUntil } from '@/config/backend_ready';
 import { server } from '@/mocks/node';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { signInForTests } from '@/test/sign_in';
 import { JsonDouble } from '@/utils/json';
 import { MwLoading, MwModel, MwToast } from '@/widgets/mwui';
@@ -20,7 +21,7 @@ class ProbeApi extends ZupApi {
 }
 
 const probe = new ProbeApi();
-let seen: Request[] = [];
+let seen: SentRequest[] = [];
 
 function answerAll(body: unknown = { code: 200, success: true, data: null, msg: '' }, status = 200) {
   server.use(http.all('*/api/v1/*', () => HttpResponse.json(body as never, { status })));
@@ -28,12 +29,8 @@ function answerAll(body: unknown = { code: 200, success: true, data: null, msg: 
 
 signInPageHooks();
 beforeEach(() => {
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  seen = recordRequests();
   vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('Api.request', () => {
@@ -47,7 +44,7 @@ describe('Api.request', () => {
       expect(seen).toHaveLength(0);
       started();
       await answer;
-      expect(seen.map((r) => new URL(r.url).pathname)).toEqual(['/api/v1/tz-probe/endpoint/held']);
+      expect(seen.map((r) => r.url.pathname)).toEqual(['/api/v1/tz-probe/endpoint/held']);
     } finally {
       holdRequestsUntil(Promise.resolve());
     }
@@ -62,13 +59,13 @@ describe('Api.request', () => {
   ])('joins the URL as text with %s', async (_, call, url) => {
     answerAll();
     await call();
-    expect(seen.map((r) => r.url)).toEqual([url]);
+    expect(seen.map((r) => r.url.href)).toEqual([url]);
   });
 
   it('writes queries with the app writer: bare keys for absent values, "key=" for empty texts, text forms of numbers and booleans, everything encoded', async () => {
     answerAll();
     await probe.get('q', { queryParameters: { empty: '', none: null, page: 2, rate: new JsonDouble(7), on: true, name: '张 三&x=1' } });
-    expect(new URL(seen[0].url).search).toBe('?empty=&none&page=2&rate=7.0&on=true&name=%E5%BC%A0+%E4%B8%89%26x%3D1');
+    expect(seen[0].url.search).toBe('?empty=&none&page=2&rate=7.0&on=true&name=%E5%BC%A0+%E4%B8%89%26x%3D1');
   });
 
   it('sends bodies and reads answers with the app codec: 19-digit ids and "7.0" survive', async () => {
@@ -79,8 +76,8 @@ describe('Api.request', () => {
     );
     const body = { id: 1123598821738675201n, price: new JsonDouble(7) };
     const r = await probe.post('echo', body);
-    expect(await seen[0].text()).toBe('{"id":1123598821738675201,"price":7.0}');
-    expect(seen[0].headers.get('Content-Type')).toContain('application/json');
+    expect(seen[0].body).toBe('{"id":1123598821738675201,"price":7.0}');
+    expect(seen[0].request.headers.get('Content-Type')).toContain('application/json');
     expect(r.statusCode).toBe(200);
     expect((r.data as { id: bigint }).id).toBe(1123598821738675201n);
     expect(String((r.data as { price: JsonDouble }).price)).toBe('7.0');
@@ -91,7 +88,7 @@ describe('Api.request', () => {
     await probe.get('a', { showLoading: false });
     await apiTokenManager.setToken('  bearer abc  ');
     await probe.post('b', null, { header: { Authorization: 'Basic forged', 'X-Extra': '1' } });
-    const [signedOut, signedIn] = seen.map((r) => r.headers);
+    const [signedOut, signedIn] = seen.map((r) => r.request.headers);
     expect(signedOut.get('Authorization')).toBe(`Basic ${btoa('app:app_dev_secret')}`);
     expect(signedOut.has('Blade-Auth')).toBe(false);
     expect(signedIn.get('Blade-Auth')).toBe('bearer abc');

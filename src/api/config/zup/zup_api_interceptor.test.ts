@@ -6,6 +6,7 @@ import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { GlobalStore } from '@/store/global_store';
 import { UserLoginStatus } from '@/store/state';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { signInForTests } from '@/test/sign_in';
 import { logger } from '@/utils/logger';
 import { MwModel, MwToast } from '@/widgets/mwui';
@@ -15,20 +16,16 @@ import { signInPageHooks } from '@/test/sign_in_hooks';
 const INFO = '*/api/v1/tz-user/endpoint/info';
 const TOKEN = '*/api/v1/blade-auth/oauth/token';
 
-const refreshCalls = () => seen.filter((r) => r.url.includes('grant_type=refresh_token')).length;
-let seen: Request[] = [];
+const refreshCalls = () => seen.filter((r) => r.url.href.includes('grant_type=refresh_token')).length;
+let seen: SentRequest[] = [];
 let prompt: MockInstance<typeof MwModel.show>;
 let toast: MockInstance<typeof MwToast.showFaild>;
 
 signInPageHooks();
 beforeEach(() => {
-  seen = [];
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+  seen = recordRequests();
   prompt = vi.spyOn(MwModel, 'show').mockResolvedValue(undefined);
   toast = vi.spyOn(MwToast, 'showFaild');
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 type Outcome = { status: number; msg?: string } | 'throws';
@@ -122,7 +119,7 @@ describe('interceptor failure handling against the demo back end', () => {
   it.each(table)('$situation', async ({ arrange, toasts, prompts, signedIn, outcome }) => {
     await signInForTests();
     await arrange();
-    seen = [];
+    seen = recordRequests();
     const call = MwApi.zup.userApi.get('info');
     if (outcome === 'throws') await expect(call).rejects.toThrow();
     else {
@@ -148,8 +145,8 @@ describe('interceptor failure handling against the demo back end', () => {
     expect(await apiTokenManager.getToken()).toBe(`bearer ${user.accessToken}`);
     expect(await apiTokenManager.getRefreshToken()).toBe(user.refreshToken);
     const replay = seen.at(-1)!;
-    expect(replay.headers.get('Blade-Auth')).toBe(`bearer ${user.accessToken}`);
-    expect(replay.headers.get('Authorization')).toMatch(/^Basic /);
+    expect(replay.request.headers.get('Blade-Auth')).toBe(`bearer ${user.accessToken}`);
+    expect(replay.request.headers.get('Authorization')).toMatch(/^Basic /);
     expect(refreshCalls()).toBe(1);
   });
 
@@ -247,14 +244,14 @@ describe('token refresh under concurrent 401s', () => {
   it('refreshes once for twenty 401s and replays each with the new token, against rotating refresh tokens', async () => {
     await signInForTests();
     expireAccessTokens();
-    seen = [];
+    seen = recordRequests();
     const answers = await Promise.all(Array.from({ length: 20 }, () => MwApi.zup.userApi.getUserInfo()));
     expect(answers.every((a) => a.success && a.data?.inviteCode === 'ZUP8K2')).toBe(true);
     expect(refreshCalls()).toBe(1);
     expect(prompt).not.toHaveBeenCalled();
     expect(GlobalStore.state.model.loginStatus).toBe(UserLoginStatus.isLogin);
     const token = await apiTokenManager.getToken();
-    expect(seen.filter((r) => r.url.endsWith('/info')).slice(-20).every((r) => r.headers.get('Blade-Auth') === token)).toBe(true);
+    expect(seen.filter((r) => r.url.href.endsWith('/info')).slice(-20).every((r) => r.request.headers.get('Blade-Auth') === token)).toBe(true);
   });
 
   it('a 401 answered after the refresh finished replays with the stored token without another refresh', async () => {
@@ -271,7 +268,7 @@ describe('token refresh under concurrent 401s', () => {
         return HttpResponse.json({ code: 401, success: false, msg: '请求未授权，请重新登录' }, { status: 401 });
       }),
     );
-    seen = [];
+    seen = recordRequests();
     const late = MwApi.zup.userApi.getUserInfo();
     await vi.waitFor(() => expect(seen.length).toBe(1));
     expect((await MwApi.zup.userApi.getUserInfo()).success).toBe(true);
@@ -286,7 +283,7 @@ describe('401 answers to a sign-in', () => {
   it('are the sign-in refusal: no refresh, no prompt, the message shown, the answer returned', async () => {
     await signInForTests();
     server.use(http.post(TOKEN, () => HttpResponse.json({ code: 401, success: false, msg: '用户名或密码错误' }, { status: 401 })));
-    seen = [];
+    seen = recordRequests();
     const answer = await MwApi.zup.oauthApi.getTokenByPwd('13800138000', 'wrong-pass');
     expect(answer.msg).toBe('用户名或密码错误');
     expect(toast).toHaveBeenCalledWith('用户名或密码错误');

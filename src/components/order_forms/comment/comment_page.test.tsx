@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { OssUploadResultModel } from '@/model/api/oss_upload_file';
 import { setPhotoLibraryForTests } from '@/platform/photo_library';
 import { flush, settle } from '@/test/render_route';
+import { recordRequests } from '@/test/requests';
 import { MwToast } from '@/widgets/mwui';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
-import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '../form_test_kit';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, UNREADABLE_ANSWERS } from '../form_test_kit';
 import { checkAppraisal } from './comment_page';
 import { openOrderCommentPage } from './index';
 import { UploadQueue, type PickedItem } from './upload_queue';
@@ -85,7 +86,7 @@ describe('appraisal page', () => {
   it('asks for the scores first and sends one appraisal with the uploaded picture', async () => {
     const file = new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'car.png', { type: 'image/png' });
     setPhotoLibraryForTests({ requestPermission: async () => true, pickImages: async () => [{ file: async () => file }], openAppSettings: async () => undefined });
-    const sent = requestsTo('buycarappraise/endpoint/release');
+    const sent = recordRequests('buycarappraise/endpoint/release');
     const success = vi.spyOn(MwToast, 'showSuccess');
     try {
       const order = await ownerOrder('delivered');
@@ -108,7 +109,7 @@ describe('appraisal page', () => {
       await confirm('评价提交后不可修改，立即提交？');
       expect(await settle(closed)).toBe(true);
       expect(sent).toHaveLength(1);
-      const body = sent[0].body as Record<string, unknown>;
+      const body = sent[0].json() as Record<string, unknown>;
       expect(body).toMatchObject({ orderSn: order.orderSn, appraiseDetail: '车很好，服务也周到', priceStar: 5, serviceStat: 4, productId: order.product!.id });
       expect(JSON.parse(body.images as string)).toHaveLength(1);
       expect(success).toHaveBeenCalledWith('评价提交成功');

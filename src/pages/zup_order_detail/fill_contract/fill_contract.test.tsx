@@ -10,11 +10,11 @@ import { rootNavigator } from '@/routes/navigator';
 import { NavigatorView } from '@/routes/navigator_view';
 import { captureLogLines } from '@/test/log_lines';
 import { flush, settle } from '@/test/render_route';
-import { decodeJson } from '@/utils/json';
 import { MwToast } from '@/widgets/mwui';
 import { openFillContract } from './index';
 import { FILLED_CONTRACT } from './test_values';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { recordRequests } from '@/test/requests';
 
 // Typed as a salesperson would: the phone without separators, a street address.
 const TYPED: Record<string, string> = { ...FILLED_CONTRACT, bPhone: '13800138001', bAddress: '体育西路101号' };
@@ -23,13 +23,8 @@ const TYPED: Record<string, string> = { ...FILLED_CONTRACT, bPhone: '13800138001
 const submitButton = () => screen.getByText('提交生成合同').closest('button')!;
 const box = (key: string) => document.querySelector(`input[name="${key}"]`) as HTMLInputElement;
 
-function sentBodies(): unknown[] {
-  const out: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('contract/endpoint/replace')) out.push(decodeJson(await request.clone().text()));
-  });
-  return out;
-}
+/** The contract data the page sends. */
+const replaceRequests = () => recordRequests('contract/endpoint/replace');
 
 let lines: string[];
 signInPageHooks({ as: DEMO_OWNER_PHONE });
@@ -38,9 +33,6 @@ beforeEach(() => {
   seedFormOrders();
   void rootNavigator.push({ path: '/caller', render: () => <div>调用页</div> });
   render(<NavigatorView />);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 async function open(orderSn: string) {
@@ -60,14 +52,14 @@ function typeAll(except: string[] = []) {
 describe('contract data form page', () => {
   it('names the first missing field, focuses it and sends nothing', async () => {
     const show = vi.spyOn(MwToast, 'show');
-    const sent = sentBodies();
+    const sent = replaceRequests();
     await open(formsOrderSn('tradeIn'));
     typeAll(['vin']);
     fireEvent.click(submitButton());
     await flush(10);
     expect(show).toHaveBeenCalledWith('请填写 车架号', { position: MwToast.posCenter });
     expect(box('vin')).toHaveFocus();
-    expect(sent).toEqual([]);
+    expect(sent.map((r) => r.json())).toEqual([]);
   });
 
   it('refuses edits against a box rule and keeps the previous text', async () => {
@@ -81,7 +73,7 @@ describe('contract data form page', () => {
 
   it('sends once however often it is tapped, never logs the values, and closes on success', async () => {
     const show = vi.spyOn(MwToast, 'show');
-    const sent = sentBodies();
+    const sent = replaceRequests();
     const { closed } = await open(formsOrderSn('tradeIn'));
     typeAll();
     const submit = submitButton();
@@ -91,7 +83,7 @@ describe('contract data form page', () => {
     await waitFor(() => expect(submit).toBeDisabled());
     await settle(closed);
     expect(sent).toHaveLength(1);
-    const body = sent[0] as { orderSn: string; data: { variableKey: string; value: string }[] };
+    const body = sent[0].json() as { orderSn: string; data: { variableKey: string; value: string }[] };
     expect(body.orderSn).toBe(formsOrderSn('tradeIn'));
     expect(body.data.slice(0, 2)).toEqual([
       { variableKey: 'bName', value: '李四' },

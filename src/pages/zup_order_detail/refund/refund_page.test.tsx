@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { WebViewPlatform } from '@/platform/webview';
 import { flush, settle } from '@/test/render_route';
+import { recordRequests } from '@/test/requests';
 import { MwToast } from '@/widgets/mwui';
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { MwApi } from '@/api/api';
 import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
-import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, requestsTo, UNREADABLE_ANSWERS } from '@/components/order_forms/form_test_kit';
+import { expectOnlyAppTexts, formTestHooks, opened, ownerOrder, UNREADABLE_ANSWERS } from '@/components/order_forms/form_test_kit';
 import { openRefundPage } from './index';
 import { checkRefundReason, refundIdNumber } from './refund_page';
 import { parseHighlights } from '@/components/order_forms/highlights';
@@ -55,7 +56,7 @@ describe('refund application page', () => {
 
   it('refuses a short reason with a plain toast, and cancelling the dialog sends nothing and keeps the reason', async () => {
     const show = vi.spyOn(MwToast, 'show');
-    const sent = requestsTo('endpoint/refund');
+    const sent = recordRequests('endpoint/refund');
     opened(async () => openRefundPage(await ownerOrder('financeRefused')));
     fireEvent.change(await screen.findByLabelText('退款理由'), { target: { value: '不想要了' } });
     fireEvent.click(applyButton());
@@ -73,7 +74,7 @@ describe('refund application page', () => {
 
   it('sends one application however often it is tapped and closes with true on success', async () => {
     const success = vi.spyOn(MwToast, 'showSuccess');
-    const sent = requestsTo('endpoint/refund');
+    const sent = recordRequests('endpoint/refund');
     const order = await ownerOrder('financeRefused');
     const { closed } = opened(() => openRefundPage(order));
     fireEvent.change(await screen.findByLabelText('退款理由'), { target: { value: '金融审核没通过，想退款' } });
