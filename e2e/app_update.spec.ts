@@ -1,4 +1,5 @@
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // These flows start after the privacy consent has been given once, with the newer version announced.
 test.beforeEach(({ page }) => withPrivacyConsent(page));
@@ -30,7 +31,7 @@ test('the car tab offers the newer demo version after its load, once, and the ca
   // the header picture is there, under the white title
   const header = card.locator('.mw-update__header');
   expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
-  await page.screenshot({ path: 'test-results/app-update-card.png', animations: 'disabled' });
+  await shot(page, 'app-update-card');
 
   // taps beside the card do nothing
   await page.touchscreen.tap(10, 10);
@@ -61,7 +62,7 @@ test('the car tab offers the newer demo version after its load, once, and the ca
   expect(fits).toBe(true);
   await expect(card.getByRole('button', { name: '以后再说' })).toHaveCount(0);
   await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', /^[4-9]\d$/);
-  await page.screenshot({ path: 'test-results/app-update-downloading.png', animations: 'disabled' });
+  await shot(page, 'app-update-downloading');
   // the demo download completes and the card closes for the installer
   await expect(card).toHaveCount(0, { timeout: 10_000 });
 });

@@ -1,4 +1,5 @@
 import { test, expect, framesPainted, inDemoBackend, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -21,7 +22,7 @@ test('an article at phone size; its links lead nowhere', async ({ page }) => {
   const view = page.locator('[data-path="/article"]');
   await expect(view.getByRole('heading', { level: 2, name: '星逸行购车指南：从选车到提车的六个步骤' })).toBeVisible();
   await expect(view.getByRole('img', { name: '购车流程' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/article.png', animations: 'disabled' });
+  await shot(page, 'article');
   const overflow = await view.evaluate((el) => el.scrollWidth > el.clientWidth || document.documentElement.scrollWidth > 360);
   expect(overflow).toBe(false);
 
@@ -30,7 +31,7 @@ test('an article at phone size; its links lead nowhere', async ({ page }) => {
   expect(page.url()).not.toContain('example.com');
   expect(await page.evaluate(() => window.__mw.rootNavigator.stack.map((e) => e.path))).toEqual(['/', '/article']);
   await view.getByText('购车常见问题').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/article-end.png' });
+  await shot(page, 'article-end');
 });
 
 test('a script and an onerror handler in the back end\'s HTML do not run', async ({ page }) => {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 const PHOTO = path.join(import.meta.dirname, 'assets', 'demo_idcard.png');
 
@@ -84,7 +85,7 @@ test('completes a demo order booking at phone size with photos recognised, and t
   await uploadPhoto(page, form, '点击上传身份证(国徽面)');
   await expect(form.locator('[data-uploaded="true"] img.mw-image:not(.mw-image-fallback)')).toHaveCount(2);
   await expect(form.getByPlaceholder('请输入购车人手机号码')).toHaveValue('13800138000');
-  await page.screenshot({ path: '/tmp/booking-photos.png', animations: 'disabled' });
+  await shot(page, 'booking-photos');
 
   await form.getByRole('button', { name: '完成' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });

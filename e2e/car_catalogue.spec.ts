@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { HOT_CARS } from '../src/mocks/fixtures/car_list';
 import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 const handle = (page: Page) => page.waitForFunction(() => !!window.__mw);
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -54,7 +55,7 @@ test('the car tab shows the hot cars, its banner and the floating bar; a signed-
   await expect(first.getByRole('button', { name: '立即订购' })).toBeVisible();
   await expect(first.getByText('3D看车 ›')).toBeVisible();
   await page.waitForFunction(() => performance.getEntriesByName('mw:home-first-tab-drawn').length === 1);
-  await page.screenshot({ path: 'test-results/car-tab.png', animations: 'disabled' });
+  await shot(page, 'car-tab');
   await expectNoOverflow(first);
 
   // The second car by its tab.
@@ -72,7 +73,7 @@ test('the car tab shows the hot cars, its banner and the floating bar; a signed-
   await second.getByRole('button', { name: '向下浏览' }).tap();
   await expect(tab.getByText('城市合伙人招募').first()).toBeInViewport();
   await expect(tab.getByText(`最低首付${HOT_CARS[1].price as string}元`)).toBeVisible();
-  await page.screenshot({ path: 'test-results/car-tab-scrolled.png', animations: 'disabled' });
+  await shot(page, 'car-tab-scrolled');
 });
 
 test('list, car, test drive and finance calculator by touch against the demo back end', async ({ page }) => {
@@ -86,13 +87,13 @@ test('list, car, test drive and finance calculator by touch against the demo bac
   const list = top(page, '/zup_list');
   await expect(list.getByRole('listitem')).toHaveCount(10);
   await expect(list.getByText('会员专属订制').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/car-list.png' });
+  await shot(page, 'car-list');
   await expectNoOverflow(list);
   await list.locator('.mw-refresh-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(list.getByRole('listitem')).toHaveCount(20);
   await list.getByRole('listitem').nth(12).getByRole('button').tap();
   await expect(top(page, '/zup_detail')).toBeVisible();
-  await page.screenshot({ path: 'test-results/car-list-opened.png' });
+  await shot(page, 'car-list-opened');
   await page.goBack();
   await page.goBack();
   await expect(list).toHaveCount(0);
@@ -108,7 +109,7 @@ test('list, car, test drive and finance calculator by touch against the demo bac
   await passCaptcha(page);
   await expect(booking.getByText(/^\d+ 秒后重新发送$/)).toBeVisible();
   await booking.getByPlaceholder('请输入验证码').fill('123456');
-  await page.screenshot({ path: 'test-results/test-drive.png' });
+  await shot(page, 'test-drive');
   await booking.getByText('一键预约').tap();
   await expect(page.getByText('预约成功，将会有专人联系您')).toBeVisible();
   await expect(booking.getByPlaceholder('请输入姓名')).toHaveValue('');
@@ -137,10 +138,10 @@ test('list, car, test drive and finance calculator by touch against the demo bac
   await finance.getByRole('button', { name: '自由首付' }).tap();
   await finance.getByRole('button', { name: '48期' }).tap();
   await expect(finance.getByText('5%')).toBeVisible();
-  await page.screenshot({ path: 'test-results/finance.png' });
+  await shot(page, 'finance');
   await expectNoOverflow(finance);
   await finance.getByText('提交方案进行预订').tap();
   await page.getByText('简易资料下单').tap();
   await expect(top(page, '/certification')).toBeVisible();
-  await page.screenshot({ path: 'test-results/finance-handed-on.png' });
+  await shot(page, 'finance-handed-on');
 });

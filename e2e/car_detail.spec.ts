@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, slidIn, withPrivacyConsent } from './fixtures';
 import { CAR_PRODUCTS } from '../src/mocks/fixtures/car_catalogue';
 import { reviewsOf } from '../src/mocks/fixtures/car_reviews';
-
-const SHOTS = '/tmp/car-detail-shots';
+import { shot } from './by_taps';
 
 async function openCar(page: Page, index: number) {
   await withPrivacyConsent(page);
@@ -43,7 +42,7 @@ test('configures a car tab by tab, the price following every choice, then opens 
 
   await expect(bar(page)).toContainText('首付价格：￥30000.00元');
   await expect(page.getByRole('article').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/detail-model.png` });
+  await shot(page, 'detail-model');
   expect(await overflowing(page.locator('.zd-body'))).toEqual([]);
 
   const next = page.getByRole('button', { name: '下一步' });
@@ -59,12 +58,12 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await expect(bar(page)).toContainText('首付价格：￥37000.00元');
   await ext.getByRole('button', { name: '19英寸运动' }).tap();
   await expect(bar(page)).toContainText('首付价格：￥40000.00元');
-  await page.screenshot({ path: `${SHOTS}/detail-exterior.png` });
+  await shot(page, 'detail-exterior');
   expect(await overflowing(page.locator('.zd-body'))).toEqual([]);
   await next.tap();
   await tab(page, '内饰').getByRole('button', { name: '焦糖棕' }).tap();
   await expect(bar(page)).toContainText('首付价格：￥41500.00元');
-  await page.screenshot({ path: `${SHOTS}/detail-interior.png` });
+  await shot(page, 'detail-interior');
   await page.getByRole('button', { name: '完成配置' }).tap();
 
   await expect(page.getByRole('heading', { name: '我的爱车' })).toBeVisible();
@@ -72,10 +71,10 @@ test('configures a car tab by tab, the price following every choice, then opens 
   await expect(summary.getByText('旗舰版', { exact: true })).toBeVisible();
   await expect(summary.getByText('焦糖棕', { exact: true })).toBeVisible();
   await expect(page.locator('.zcd-bar')).toContainText('首付价格：￥41500.00元');
-  await page.screenshot({ path: `${SHOTS}/config-summary.png` });
+  await shot(page, 'config-summary');
   expect(await overflowing(page.locator('.zcd-page'))).toEqual([]);
   await page.locator('.zcd-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.screenshot({ path: `${SHOTS}/config-summary-end.png` });
+  await shot(page, 'config-summary-end');
   await page.getByRole('button', { name: '我要预订' }).tap();
   await expect.poll(() => page.evaluate(() => window.__mw.rootNavigator.stack.at(-1)?.path)).toBe('/zup_finance');
 
@@ -92,7 +91,7 @@ test('opens the review list from the car-model tab and pages through it', async 
   const reviews = page.getByRole('main');
   const texts = reviewsOf(0, String(CAR_PRODUCTS[0].id)).map((r) => String(r.appraiseDetail));
   await expect(reviews.getByText(texts[0]!)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/reviews.png` });
+  await shot(page, 'reviews');
   const list = page.locator('.cc-scroll');
   for (let i = 0; i < 6; i++) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(reviews.getByText(texts[64]!)).toBeVisible();
@@ -105,7 +104,7 @@ test('a car without a 3D page shows its picture', async ({ page }) => {
   await expect(page.locator('.zd-header iframe')).toHaveCount(0);
   await expect(page.locator('.zd-header img')).toBeVisible();
   await expect(page.getByText('暂时没有评价')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/detail-no-3d.png` });
+  await shot(page, 'detail-no-3d');
 });
 
 test('the 3D view fills the upright screen turned to landscape and hands the orientation back', async ({ page }) => {
@@ -129,7 +128,7 @@ test('the 3D view fills the upright screen turned to landscape and hands the ori
     .toEqual([0, 0, 360, 640]);
   await expect(page.frameLocator('.car3d-frame iframe').locator('#car svg')).toBeVisible();
   await expect(page.frameLocator('.car3d-frame iframe').locator('.share-btn')).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/3d-view.png` });
+  await shot(page, '3d-view');
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByRole('heading', { name: '3D看车' })).toHaveCount(0);
 });

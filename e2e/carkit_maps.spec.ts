@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
 import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // The phone stands near Guangzhou's Tianhe sports centre (WGS-84, as a browser reports it).
 test.use({ geolocation: { latitude: 23.1372, longitude: 113.3201 }, permissions: ['geolocation'] });
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png`, animations: 'disabled' });
-};
 
 async function start(page: Page) {
   await withPrivacyConsent(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { placeDemoOrder, startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -43,13 +44,13 @@ for (const [row, sheet] of [
     const cashier = await openCashier(page, orderSn);
     await expect(cashier.getByText('30000.00')).toBeAttached();
     await expect(cashier.getByText('星逸行 S7 购车首付')).toBeVisible();
-    if (row === '微信支付') await page.screenshot({ path: '/tmp/cashier-page.png', animations: 'disabled' });
+    if (row === '微信支付') await shot(page, 'cashier-page');
 
     await cashier.getByRole('button', { name: row }).tap();
     const wallet = page.getByRole('dialog', { name: sheet });
     await expect(wallet).toBeVisible();
     await expect(wallet.getByText('￥30000.00')).toBeVisible();
-    await page.screenshot({ path: `/tmp/cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}.png`, animations: 'disabled' });
+    await shot(page, `cashier-wallet-${row === '微信支付' ? 'wechat' : 'alipay'}`);
     await wallet.getByRole('button', { name: '确认支付' }).tap();
 
     const success = page.locator('[data-path="/zup_pay_success"]');
@@ -66,7 +67,7 @@ for (const [row, sheet] of [
     await cashier.getByRole('button', { name: row }).tap();
     await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: '取消' }).tap();
     await expect(page.getByRole('status').getByText(row === '微信支付' ? '取消支付' : '用户取消支付')).toBeVisible();
-    if (row === '支付宝支付') await page.screenshot({ path: '/tmp/cashier-cancelled.png' });
+    if (row === '支付宝支付') await shot(page, 'cashier-cancelled');
     await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(await orderStatus(page, orderSn)).toBe(0);

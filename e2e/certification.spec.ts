@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 async function start(page: Page) {
   await withPrivacyConsent(page);
@@ -39,19 +40,19 @@ test('places an order from the finance hand-over and lands on the new order, rea
   await expect(form.getByPlaceholder('请输入您的身份证号码')).toHaveValue('11010119900307451X');
   await form.getByPlaceholder('请输入您的手机号码').fill('13800138000');
   await form.getByPlaceholder('请输入购车邀请码').fill('ZUP8K2');
-  await page.screenshot({ path: '/tmp/orders-certification.png', animations: 'disabled' });
+  await shot(page, 'orders-certification');
 
   await form.getByRole('button', { name: '门店选择' }).tap();
   const sheet = page.getByRole('dialog', { name: '请选择门店' });
   await expect(sheet.getByText('广州天河体验中心')).toBeVisible();
-  await page.screenshot({ path: '/tmp/orders-store-picker.png', animations: 'disabled' });
+  await shot(page, 'orders-store-picker');
   await sheet.getByRole('button', { name: '广州天河体验中心' }).tap();
   await expect(form.getByText('广州天河体验中心')).toBeVisible();
 
   await form.getByRole('button', { name: '立即下单' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('是否使用"13800138000"的邀请码进行购车?');
-  await page.screenshot({ path: '/tmp/orders-confirm.png', animations: 'disabled' });
+  await shot(page, 'orders-confirm');
   await dialog.getByRole('button', { name: '确认' }).tap();
 
   await page.waitForFunction(() => {
@@ -83,7 +84,7 @@ test('the pay-success page offers the order and the draw, and asks before it clo
   const success = page.locator('[data-path="/zup_pay_success"]');
   await expect(success.getByText('支付成功')).toBeVisible();
   await expect(success.getByText('￥30000.00')).toBeVisible();
-  await page.screenshot({ path: '/tmp/orders-pay-success.png', animations: 'disabled' });
+  await shot(page, 'orders-pay-success');
   await success.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByRole('dialog', { name: '提示' })).toContainText('关闭本页面后，可从订单中进入抽奖页面!');
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '取消' }).tap();

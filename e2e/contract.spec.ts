@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { startSignedIn } from './demo_session';
 import { test, expect, drawSignature, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // Chromium's fake camera: a generated moving picture, no file needed.
 const base = config.use?.launchOptions ?? {};
@@ -51,7 +52,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await expect(agree.locator('.pdf-page')).toHaveCount(3);
   // The first page is drawn; the last one, far below, waits until it scrolls near.
   await expect.poll(() => agree.locator('.pdf-page').first().evaluate((el) => (el.querySelector('canvas') as HTMLCanvasElement).width)).toBeGreaterThan(600);
-  await page.screenshot({ path: '/tmp/contract-agree-pdf.png', animations: 'disabled' });
+  await shot(page, 'contract-agree-pdf');
   await agree.locator('.pdf-view').dblclick({ position: { x: 180, y: 200 } });
   await expect(agree.locator('.pdf-view')).toHaveAttribute('data-zoom', '2');
   await agree.locator('.pdf-view').dblclick({ position: { x: 180, y: 200 } });
@@ -63,7 +64,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   await sign.getByRole('button', { name: '确认签名' }).tap();
   await expect(page.getByText('请签名后再进行下一步')).toBeVisible();
   await drawSignature(page, sign.getByLabel('签名区域'));
-  await page.screenshot({ path: '/tmp/contract-sign.png', animations: 'disabled' });
+  await shot(page, 'contract-sign');
   await sign.getByRole('button', { name: '确认签名' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('确定使用本次签名进行电子合同签约？');
@@ -75,10 +76,10 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   page.on('response', (r) => void (r.url().includes('put-file') ? r.text().then((t) => uploads.push(t), () => undefined) : undefined));
   const face = page.getByRole('dialog', { name: '人脸认证' });
   await expect(face.getByText('请对准后点击开始')).toBeVisible();
-  await page.screenshot({ path: '/tmp/contract-face-idle.png', animations: 'disabled' });
+  await shot(page, 'contract-face-idle');
   await face.getByRole('button', { name: '开始' }).tap();
   await expect(face.getByText(/^请(眨眼|张嘴|点头|摇头)$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/contract-face-recording.png', animations: 'disabled' });
+  await shot(page, 'contract-face-recording');
   await expect(page.getByText('合同签订成功')).toBeVisible({ timeout: 15_000 });
   expect(uploads.join('\n')).toContain(mp4 ? '"originalName":"faceauth.mp4"' : '"originalName":"faceauth.webm"');
   // The signing page and the reading page have closed.
@@ -93,7 +94,7 @@ test('reads the PDF contract, records the face video, signs and opens the signed
   const picture = viewer.getByRole('img', { name: '购车合同' });
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/contract-signed.png', animations: 'disabled' });
+  await shot(page, 'contract-signed');
 });
 
 test('without a contract address the default picture shows, with the declaration of the note', async ({ page }) => {
@@ -102,11 +103,11 @@ test('without a contract address the default picture shows, with the declaration
   const agree = page.locator('[data-path="/zup_agree"]');
   await expect(agree.getByRole('img', { name: '购车合同' })).toBeVisible();
   await agree.getByRole('button', { name: '声明附件' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/contract-agree-image.png', animations: 'disabled' });
+  await shot(page, 'contract-agree-image');
   await agree.getByRole('button', { name: '声明附件' }).tap();
   const dialog = page.getByRole('dialog', { name: '声明' });
   await expect(dialog).toContainText('实际交付的车型配置为: 智行 S7 豪华版');
-  await page.screenshot({ path: '/tmp/contract-declaration.png', animations: 'disabled' });
+  await shot(page, 'contract-declaration');
 });
 
 test.describe('without a contract file', () => {
@@ -118,7 +119,7 @@ test.describe('without a contract file', () => {
     const agree = page.locator('[data-path="/zup_agree"]');
     await expect(agree.getByText('加载失败，请下拉刷新重试')).toBeVisible();
     await expect(agree.getByRole('button', { name: '阅读并同意' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/contract-agree-failed.png', animations: 'disabled' });
+    await shot(page, 'contract-agree-failed');
 
     // The policy page has no route; it is opened here the way a registration would build it.
     await page.evaluate(async () => {
@@ -129,6 +130,6 @@ test.describe('without a contract file', () => {
     const policy = page.locator('[data-path="/zup_policy_insurance"]');
     await expect(policy.getByText('保险单')).toBeVisible();
     await expect(policy.locator('.pdf-page')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/contract-policy.png', animations: 'disabled' });
+    await shot(page, 'contract-policy');
   });
 });

@@ -8,7 +8,7 @@ import { failedPictures, keepShot, watchPictureRequests } from './picture_checks
 /**
  * Opens every route of the route table with the demo data and runs the same checks on each.
  * One list of routes, one loop of checks: a new per-route check is one more entry of CHECKS.
- * With PICTURE_SHOTS set to a directory, it keeps a screenshot of every route there.
+ * With E2E_SHOTS set to a directory, it keeps a screenshot of every route there.
  */
 
 type Params = Record<string, string>;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_OWNER_PHONE } from '../src/mocks/fixtures/users';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 const top = (page: Page, path: string) => page.locator(`[data-path="${path}"]`).last();
 
@@ -28,14 +29,14 @@ test('finds a station, picks a fuel and a pump and reaches the partner pay page'
   await expect(first.locator('.oilgas-card-name')).toBeVisible();
   await expect(list.locator('.oilgas-card-km')).toHaveCount(0);
   await expect(list.getByText('距离优先')).toBeVisible();
-  await page.screenshot({ path: '/tmp/fuel-list.png', animations: 'disabled' });
+  await shot(page, 'fuel-list');
 
   // Grade 98#: only stations that sell it.
   await list.getByRole('button', { name: '92#' }).tap();
   await list.getByRole('button', { name: '98#' }).tap();
   await expect(list.getByRole('button', { name: '98#' })).toBeVisible();
   await expect(list.getByTestId('oilgas-card').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/fuel-list-98.png' });
+  await shot(page, 'fuel-list-98');
 
   const name = (await list.getByTestId('oilgas-card').first().locator('.oilgas-card-name').textContent()) ?? '';
   await list.getByTestId('oilgas-card').first().tap();
@@ -47,12 +48,12 @@ test('finds a station, picks a fuel and a pump and reaches the partner pay page'
   const pumps = detail.getByRole('group', { name: '选择枪号' });
   await pumps.getByRole('button', { name: '4号枪' }).tap();
   await expect(pumps.getByRole('button', { name: '4号枪' })).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: '/tmp/fuel-detail.png', animations: 'disabled' });
+  await shot(page, 'fuel-detail');
 
   await detail.getByRole('button', { name: '加油' }).tap();
   const web = top(page, '/webview');
   await expect(web.frameLocator('iframe').getByText('团油 · 加油支付（演示）')).toBeVisible();
-  await page.screenshot({ path: '/tmp/fuel-partner.png' });
+  await shot(page, 'fuel-partner');
 });
 
 test('tops up a phone and pays it at the cashier', async ({ page }) => {
@@ -66,7 +67,7 @@ test('tops up a phone and pays it at the cashier', async ({ page }) => {
   await recharge.getByPlaceholder('请输入需要充值的手机号码').fill('13900139000');
   await recharge.getByText('100 元').tap();
   await expect(recharge.getByText('￥99.50 立即充值')).toBeVisible();
-  await page.screenshot({ path: '/tmp/fuel-recharge.png', animations: 'disabled' });
+  await shot(page, 'fuel-recharge');
   await recharge.getByRole('button', { name: /立即充值/ }).tap();
   await expect(page.getByText('是否为13900139000手机号码充值100元？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).tap();
@@ -83,7 +84,7 @@ test('tops up a phone and pays it at the cashier', async ({ page }) => {
 test('pages the coin ledger', async ({ page }) => {
   const sgb = await open(page, '/sgb');
   await expect(sgb.getByTestId('sgb-row')).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/fuel-sgb.png' });
+  await shot(page, 'fuel-sgb');
   await sgb.getByTestId('sgb-row').last().scrollIntoViewIfNeeded();
   await sgb.locator('.mw-refresh-view').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(sgb.getByTestId('sgb-row')).toHaveCount(20, { timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '服务协议和隐私政策' });
 
@@ -6,7 +7,7 @@ test('a first start asks for consent; after agreeing the home shell shows its th
   await page.goto('/');
   await expect(consent(page)).toBeVisible();
   await expect(consent(page).getByText('感谢您的信任并使用星逸行App')).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-consent.png' });
+  await shot(page, 'home-consent');
 
   await consent(page).getByRole('button', { name: '同意并继续' }).tap();
   await expect(consent(page)).toHaveCount(0);
@@ -14,12 +15,12 @@ test('a first start asks for consent; after agreeing the home shell shows its th
   await expect(tabs).toHaveText(['星逸行', '服务', '我的']);
   for (const tab of await tabs.all()) await expect(tab).toBeVisible();
   await expect(page.getByRole('tabpanel', { name: '星逸行' }).getByRole('button', { name: '立即订购' }).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/home-shell.png' });
+  await shot(page, 'home-shell');
 
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(page.getByRole('tabpanel', { name: '我的' }).getByText('点击登录')).toBeVisible();
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/home-shell-ucenter.png' });
+  await shot(page, 'home-shell-ucenter');
 
   await page.reload();
   await expect(page.getByRole('tab', { name: '星逸行' })).toBeVisible();
@@ -37,7 +38,7 @@ test('the terms open over the dialog, and refusing closes the app', async ({ pag
 
   await consent(page).getByRole('button', { name: '不同意并退出' }).tap();
   await expect(page.getByRole('alert')).toHaveText(/星逸行已退出/);
-  await page.screenshot({ path: 'test-results/home-closed.png' });
+  await shot(page, 'home-closed');
   await page.reload();
   await expect(consent(page)).toBeVisible();
 });

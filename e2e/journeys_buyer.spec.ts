@@ -3,6 +3,7 @@ import config from '../playwright.config';
 import { CAR_PRODUCTS } from '../src/mocks/fixtures/car_catalogue';
 import { HOT_CARS } from '../src/mocks/fixtures/car_list';
 import { test, expect, drawSignature, slidIn, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 /**
  * A newcomer's journeys, each from the first tab by taps and typing alone, each ending with the
@@ -210,7 +211,7 @@ test('the privacy policy opens in the app from the consent dialog, the sign-in p
   // From the consent dialog of the first start: back returns to the dialog, which the back key never refuses for the user.
   await consent.getByText('《隐私政策》').tap();
   await readPolicy();
-  await page.screenshot({ path: 'test-results/journey-policy.png' });
+  await shot(page, 'journey-policy');
   await page.goBack();
   await expect(at(page, '/webview')).toHaveCount(0);
   await consent.getByRole('button', { name: '同意并继续' }).tap();
@@ -285,7 +286,7 @@ test.describe('one figure on two screens', () => {
     const quiz = at(page, '/zup_inquiry');
     const progress = quiz.getByRole('progressbar', { name: '答题进度' });
     await expect(progress).toHaveAttribute('aria-valuemax', '2');
-    await page.screenshot({ path: 'test-results/quiz.png' });
+    await shot(page, 'quiz');
     for (const answer of ['上下班通勤', '三个月内']) {
       await quiz.getByRole('textbox', { name: '答案' }).fill(answer);
       await quiz.getByRole('button', { name: '提交' }).tap();
@@ -296,7 +297,7 @@ test.describe('one figure on two screens', () => {
     await expect(quiz).toHaveCount(0);
     await me.getByRole('button', { name: '百问百答' }).tap();
     await expect(at(page, '/zup_inquiry').getByText('您已做完目前所有题目')).toBeVisible();
-    await page.screenshot({ path: 'test-results/quiz-done.png' });
+    await shot(page, 'quiz-done');
     await backToShell(page, 1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent, inDemoBackend } from './fixtures';
+import { shot } from './by_taps';
 
 /**
  * A back end that ignores the page size answers all it has at once. Each list is answered with
@@ -118,7 +119,7 @@ for (const list of LISTS) {
     await page.waitForTimeout(1500);
     const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
     console.log(`${list.name}: first row ${firstRowMs.toFixed(0)} ms after the answer, longest task ${longest.toFixed(0)} ms`);
-    await page.screenshot({ path: `/tmp/long-answer-${list.path.slice(1)}.png` });
+    await shot(page, `long-answer-${list.path.slice(1)}`);
     // Only those near the screen are built.
     expect(await shown.locator(list.firstRow).count()).toBeLessThan(100);
     // Halfway down the list its rows are built there.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { placeDemoOrder, startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -47,9 +48,9 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   await expect(wheelPage.getByText('活动规则')).toBeVisible();
   await expect(wheelPage.getByText('1.通过星逸行App购车支付订金')).toBeVisible();
   await expect(wheelPage.getByText(/^恭喜1[358]\d\*{4}\d{4} 抽中了.+/).first()).toBeAttached();
-  await page.screenshot({ path: '/tmp/lottery-wheel.png', animations: 'disabled' });
+  await shot(page, 'lottery-wheel');
   await wheelPage.getByText('中奖用户名单').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/lottery-winners.png', animations: 'disabled' });
+  await shot(page, 'lottery-winners');
 
   const start = wheelPage.getByRole('button', { name: '抽奖' });
   const wheelAt = () => page.getByTestId('prize-wheel').evaluate((el) => el.style.transform);
@@ -59,7 +60,7 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   await expect.poll(wheelAt).not.toBe(resting);
   await start.tap();
   await expect(page.getByRole('status').getByText('正在抽奖，请不要重复点击~')).toBeVisible();
-  await page.screenshot({ path: '/tmp/lottery-spinning.png' });
+  await shot(page, 'lottery-spinning');
 
   const dialog = page.getByRole('dialog', { name: '中奖啦~' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
@@ -71,7 +72,7 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   // The wheel rests where the back end's index puts it.
   const angle = await page.getByTestId('prize-wheel').evaluate((el) => parseFloat(/rotate\(([-\d.e]+)rad\)/.exec(el.style.transform)?.[1] ?? 'NaN'));
   expect(angle).toBeCloseTo(((2 * Math.PI) / prizes.length) * index, 3);
-  await page.screenshot({ path: '/tmp/lottery-result.png', animations: 'disabled' });
+  await shot(page, 'lottery-result');
   expect(await drawRecord(page, orderSn)).toEqual({ chance: false, drawn: {} });
 
   await dialog.getByRole('button', { name: '领取奖品' }).tap();
@@ -100,7 +101,7 @@ test('a paid order spins the wheel to the drawn prize, claims it by mail and fin
   );
   await expect(claim.getByText('广东省深圳市南山区')).toBeVisible();
   await expect(claim.getByText('张三 13800138000')).toBeVisible();
-  await page.screenshot({ path: '/tmp/lottery-claim.png', animations: 'disabled' });
+  await shot(page, 'lottery-claim');
 
   await claim.getByRole('button', { name: '立即领取' }).tap();
   await expect(page.getByRole('status').getByText('领取成功')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -24,14 +25,14 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   const home = await openMakerHome(page, '13800138000');
   await expect(home.getByText('成为创客购车免首付、交强险、购置税')).toBeVisible();
   await expect(home.getByRole('button', { name: '创客黄金套餐' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-shop.png', animations: 'disabled' });
+  await shot(page, 'maker-shop');
   await home.getByRole('button', { name: '创客黄金套餐' }).tap();
 
   const detail = page.locator('[data-path="/makerProductDetails"]');
   await expect(detail.getByRole('heading', { name: '创客黄金套餐', exact: true })).toBeVisible();
   await expect(detail.getByText('建议指导价:599.00')).toBeVisible();
   await expect(detail.getByText('购置税补贴')).toBeAttached();
-  await page.screenshot({ path: '/tmp/maker-detail.png', animations: 'disabled' });
+  await shot(page, 'maker-detail');
   await detail.getByRole('button', { name: '立即购买' }).tap();
 
   const sheet = page.getByRole('dialog', { name: '选择规格' });
@@ -39,7 +40,7 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   await sheet.getByRole('button', { name: '团队版' }).tap();
   await expect(sheet.getByText('已选: 团队版-一年')).toBeVisible();
   await expect(sheet.getByText('库存: 20')).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-sku.png', animations: 'disabled' });
+  await shot(page, 'maker-sku');
   await sheet.getByRole('button', { name: '立即购买' }).tap();
 
   const order = page.locator('[data-path="/maker_placeorder"]');
@@ -49,7 +50,7 @@ test('a plain account buys a maker package and pays it at the cashier', async ({
   await pay.tap();
   await expect(page.getByText('请填写邀请码')).toBeAttached();
   await order.getByPlaceholder('请填写邀请码').fill('ZUP8K2');
-  await page.screenshot({ path: '/tmp/maker-order.png' });
+  await shot(page, 'maker-order');
   // Two quick taps place one order.
   await pay.dblclick();
 
@@ -66,13 +67,13 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
   const home = await openMakerHome(page, '13800138020');
   await expect(home.getByText('8650.80')).toBeVisible();
   await expect(home.getByText('邀请码: ZUP220')).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-dashboard.png', animations: 'disabled' });
+  await shot(page, 'maker-dashboard');
 
   await home.getByRole('button', { name: '数据总概' }).tap();
   const summary = page.locator('[data-path="/MakerDataSummaryPage"]');
   await expect(summary.getByText('5230.80')).toBeVisible();
   await expect(summary.getByText('实际销售')).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-summary.png' });
+  await shot(page, 'maker-summary');
   await summary.getByRole('button', { name: '返回' }).first().tap();
 
   await home.getByRole('button', { name: '月度收益' }).tap();
@@ -80,7 +81,7 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
   const now = new Date();
   await expect(monthly.getByText(`${now.getMonth() + 1}月`, { exact: true })).toBeVisible();
   await expect(monthly.getByText('当月无实销,收益扣除50%!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-monthly.png' });
+  await shot(page, 'maker-monthly');
   await monthly.getByRole('button', { name: '返回' }).first().tap();
 
   await home.getByRole('button', { name: '今日预估>' }).tap();
@@ -90,7 +91,7 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
   const chips = forecast.locator('.mk-forecast-chip');
   await expect(chips.first()).toHaveText(`${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`);
   for (const chip of await chips.all()) await expect(chip).toHaveText(/^\d{4}-\d\d$/);
-  await page.screenshot({ path: '/tmp/maker-forecast.png' });
+  await shot(page, 'maker-forecast');
   await forecast.getByRole('button', { name: '返回' }).first().tap();
 
   await home.getByRole('button', { name: '分享码' }).tap();
@@ -98,7 +99,7 @@ test('the maker sees the dashboard, its income pages and the share poster', asyn
   await expect(share.getByRole('img', { name: '分享图' })).toBeVisible();
   // The poster carries the maker's own invitation.
   await expect(share.getByRole('img', { name: '分享图' })).toHaveAttribute('src', /\/demo-assets\/share-poster\/ZUP220\.svg$/);
-  await page.screenshot({ path: '/tmp/maker-share.png', animations: 'disabled' });
+  await shot(page, 'maker-share');
   // The page only shows the picture.
   await expect(share.getByRole('button', { name: '保存图片' })).toHaveCount(0);
 });
@@ -113,20 +114,20 @@ test('a guest is asked to sign in; the rights, joining-store and balance pages s
   await open('/maker');
   const home = page.locator('[data-path="/maker"]');
   await expect(home.getByRole('button', { name: '登录开启创客之旅' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-prompt.png', animations: 'disabled' });
+  await shot(page, 'maker-prompt');
   await home.getByRole('button', { name: '《了解创客》' }).tap();
   await expect(page.locator('[data-path="/maker_equity"]').getByRole('heading', { name: '创客权益' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-equity.png', animations: 'disabled' });
+  await shot(page, 'maker-equity');
 
   await open('/joining_store');
   const store = page.locator('[data-path="/joining_store"]');
   await expect(store.getByRole('img', { name: '加盟店' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/maker-joining.png', animations: 'disabled' });
+  await shot(page, 'maker-joining');
   await store.getByRole('button', { name: '返回' }).tap();
   await expect(store).toHaveCount(0);
 
   await open('/balanceAccount');
   const balance = page.locator('[data-path="/balanceAccount"]');
   await expect(balance.getByText('listview')).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/maker-balance.png', animations: 'disabled' });
+  await shot(page, 'maker-balance');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // Chromium's own fake camera: a moving test picture the demo recognition reads as a card.
 const base = config.use?.launchOptions ?? {};
@@ -29,7 +30,7 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   const wallet = page.locator('[data-path="/maker_wallet"]');
   await expect(wallet.getByText('￥ 5230.80')).toBeVisible();
   await expect(wallet.getByText('￥ 320.00')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mw-wallet.png' });
+  await shot(page, 'mw-wallet');
   await wallet.getByRole('button', { name: /去提现/ }).tap();
 
   const withdraw = page.locator('[data-path="/MakerWithdrawDepositPage"]');
@@ -37,35 +38,35 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await withdraw.getByRole('button', { name: '提交申请' }).tap();
   const sheet = page.getByRole('dialog', { name: '选择到账银行卡' });
   await expect(sheet.getByText('中国银行 4567')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mw-sheet.png' });
+  await shot(page, 'mw-sheet');
   await sheet.getByRole('button', { name: '使用新卡提现' }).tap();
 
   const list = page.locator('[data-path="/bank_card_list"]');
   await expect(list.getByText('**** **** **** **** 4567')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mw-cards.png' });
+  await shot(page, 'mw-cards');
   await list.getByRole('button', { name: '添加银行卡' }).tap();
 
   const editor = page.locator('[data-path="/bank_card"]');
   await editor.getByRole('button', { name: '选择银行' }).tap();
   const picker = page.locator('[data-path="/bank_selector"]');
   await expect(picker.getByText('重庆银行')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mw-picker.png' });
+  await shot(page, 'mw-picker');
   await picker.getByText('重庆银行').tap();
   await expect(editor.getByText('重庆银行')).toBeVisible();
 
   await editor.getByRole('button', { name: '扫描银行卡' }).tap();
   const scan = page.locator('[data-path="/bank_card_scan"]');
   await expect(scan.getByRole('button', { name: '确认' })).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: '/tmp/mw-scan.png', animations: 'disabled' });
+  await shot(page, 'mw-scan');
   await scan.getByRole('button', { name: '确认' }).tap();
   await expect(editor.getByLabel('银行卡号')).toHaveValue('6225 8802 1234 5678');
   await editor.getByLabel('持卡人姓名').fill('赵六');
   await editor.getByLabel('持卡人身份证').fill('440101199001011234');
   await editor.getByLabel('预留手机号码').fill('13800138020');
-  await page.screenshot({ path: '/tmp/mw-editor.png' });
+  await shot(page, 'mw-editor');
   await editor.getByRole('button', { name: '保存' }).tap();
   await expect(list.getByText('重庆银行 储蓄卡')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mw-cards-added.png' });
+  await shot(page, 'mw-cards-added');
   await expect(list.getByText('**** **** **** **** 5678')).toHaveCount(2);
   await list.getByRole('button', { name: '返回' }).first().tap();
 
@@ -80,7 +81,7 @@ test('the maker adds a scanned card, withdraws to it and sees the wallet move', 
   await withdraw.getByRole('button', { name: '提交申请' }).tap();
   await expect(page.getByText('最低提现金额100元', { exact: true }).last()).toBeVisible();
   await amount.fill('150.5');
-  await page.screenshot({ path: '/tmp/mw-withdraw.png' });
+  await shot(page, 'mw-withdraw');
   await withdraw.getByRole('button', { name: '提交申请' }).tap();
   await expect(page.getByText('已成功提交申请')).toBeVisible();
   // The wallet shows the moved amount as soon as the withdrawal page reports success.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -27,19 +28,19 @@ test('the storefront pages are demonstrations: none asks the back end but the ad
   const detail = page.locator('[data-path="/mall_product_detail"]');
   await expect(detail.getByRole('heading', { level: 1, name: '桃子大师大师的🍑' })).toBeVisible();
   await expect(detail.getByText('快递：0.00元')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-detail.png', animations: 'disabled' });
+  await shot(page, 'mall-detail');
   await detail.locator('.mpd-pill-buy').tap();
   const sheet = detail.getByRole('dialog', { name: '选择规格' });
   await expect(sheet.getByText('库存：114件')).toBeVisible();
   await sheet.getByText('+').tap();
   await expect(sheet.getByLabel('购买数量')).toHaveText('1');
-  await page.screenshot({ path: '/tmp/mall-sheet.png', animations: 'disabled' });
+  await shot(page, 'mall-sheet');
   await sheet.getByText('立即购买').tap();
 
   const order = page.locator('[data-path="/mall_place_order"]');
   await expect(order.getByRole('heading', { name: '填写订单' })).toBeVisible();
   await expect(order.getByText('实付款：')).toContainText('1000.55');
-  await page.screenshot({ path: '/tmp/mall-place-order.png', animations: 'disabled' });
+  await shot(page, 'mall-place-order');
   const card = order.getByRole('button', { name: /天河路385号/ });
   const address = await card.textContent();
   await card.tap();
@@ -53,7 +54,7 @@ test('the storefront pages are demonstrations: none asks the back end but the ad
   await cashier.getByRole('button', { name: '微信支付' }).tap();
   await expect(page.getByText('没有待支付的订单')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '演示微信支付' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/mall-cashier.png', animations: 'disabled' });
+  await shot(page, 'mall-cashier');
   await page.goBack();
   await expect(order).toBeVisible();
 
@@ -65,12 +66,12 @@ test('the storefront pages are demonstrations: none asks the back end but the ad
   await expect(search.getByRole('listbox', { name: '搜索建议' })).toBeVisible();
   await search.getByRole('button', { name: '搜索', exact: true }).tap();
   await expect(search.locator('.mall-search-goods')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/mall-search.png', animations: 'disabled' });
+  await shot(page, 'mall-search');
 
   await open(page, '/mall_cart');
   const cart = page.locator('[data-path="/mall_cart"]');
   await expect(cart.getByText('购物车空空如也')).toBeVisible({ timeout: 6000 });
-  await page.screenshot({ path: '/tmp/mall-cart.png', animations: 'disabled' });
+  await shot(page, 'mall-cart');
 
   expect(backend.length).toBeGreaterThan(0);
   expect(backend.filter((p) => !p.includes('/tz-user/receive-address/endpoint/'))).toEqual([]);
@@ -82,7 +83,7 @@ test('the web mall opens in the page, follows its links, and one back closes it'
   const mall = page.locator('[data-path="/mall"]');
   const frame = mall.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '拾光商城' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-web-home.png', animations: 'disabled' });
+  await shot(page, 'mall-web-home');
   await frame.getByRole('link', { name: '美食' }).click();
   await expect(frame.getByText('时令水果、坚果、大米与特产。')).toBeVisible();
   await page.goBack();

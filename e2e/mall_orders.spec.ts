@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -29,7 +30,7 @@ test('an address is added, then picked from the selector', async ({ page }) => {
   await open(page, '/receipt_addr_list', { selector: '1' });
   const book = page.locator('[data-path="/receipt_addr_list"]');
   await expect(book.getByText('科技园南区深南大道10000号 星逸行大厦8楼')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-addr-book.png', animations: 'disabled' });
+  await shot(page, 'mall-addr-book');
 
   await book.getByText('添加地址').tap();
   const editor = page.locator('[data-path="/receipt_addr"]');
@@ -48,7 +49,7 @@ test('an address is added, then picked from the selector', async ({ page }) => {
   await sheet.getByText('确定').tap();
   await expect(editor.getByPlaceholder('请输入收货人姓名')).toHaveValue('赵六');
   await editor.getByPlaceholder('请输入详细地址').fill('人民路1号');
-  await page.screenshot({ path: '/tmp/mall-addr-editor.png', animations: 'disabled' });
+  await shot(page, 'mall-addr-editor');
   await editor.getByText('保存').tap();
 
   await expect(editor).toHaveCount(0);
@@ -70,13 +71,13 @@ test('a mall order is opened, paid through the cashier, and its delivery followe
   const unpaid = list.getByRole('tabpanel', { name: '待付款' });
   await expect(unpaid.getByText('订单号：2026122610000100002')).toBeVisible();
   await expect(unpaid.getByText(/^请在\d\d分钟\d\d秒内支付$/).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-order-list.png', animations: 'disabled' });
+  await shot(page, 'mall-order-list');
 
   await unpaid.getByText('订单号：2026122610000100002').tap();
   const detail = page.locator('[data-path="/mall_order_detail"]');
   await expect(detail.getByText('车载无线快充支架 15W')).toBeVisible();
   await expect(detail.getByText('未支付')).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-order-detail.png', animations: 'disabled' });
+  await shot(page, 'mall-order-detail');
   await detail.getByText('去支付').tap();
 
   const cashier = page.locator('[data-path="/cashier"]');
@@ -96,5 +97,5 @@ test('a mall order is opened, paid through the cashier, and its delivery followe
   await expect(tracking.getByText('顺丰速运')).toBeVisible();
   await expect(tracking.getByText('SF1402938475612')).toBeVisible();
   await expect(tracking.getByText(/快件已由【深圳南山科技园营业点】揽收/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/mall-logistics.png', animations: 'disabled' });
+  await shot(page, 'mall-logistics');
 });

@@ -1,4 +1,5 @@
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -33,7 +34,7 @@ test('opens a page with Chinese parameters, pops a result, and back pops', async
   await page.goBack();
   expect(await page.evaluate(() => window.__result)).toEqual({});
   await expect(page.locator('[data-path="/article"]')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/navigation-home.png' });
+  await shot(page, 'navigation-home');
 });
 
 test('an unknown path shows the not-found page', async ({ page }) => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
+import { shot as keep } from './by_taps';
 
 const SALES = '13800138010';
 const PHOTO = path.join(import.meta.dirname, 'assets', 'demo_idcard.png');
@@ -52,16 +53,17 @@ async function back(page: Page): Promise<void> {
   await page.goBack();
 }
 
+/** With E2E_SHOTS set, keeps the detail's screen and three scrolled parts of it. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/od-${name}.png`, animations: 'disabled' });
-  if (!process.env.OD_SHOTS) return;
+  if (!process.env.E2E_SHOTS) return;
+  await keep(page, `od-${name}`);
   for (const part of [1, 2, 3]) {
     await page.evaluate((n) => {
       const views = document.querySelectorAll('[data-path="/zup_order_detail"] .mw-refresh-view');
       const el = views[views.length - 1] as HTMLElement | undefined;
       if (el) el.scrollTop = n * 560;
     }, part);
-    await page.screenshot({ path: `/tmp/od-${name}-${part}.png`, animations: 'disabled' });
+    await keep(page, `od-${name}-${part}`);
   }
   await page.evaluate(() => {
     const views = document.querySelectorAll('[data-path="/zup_order_detail"] .mw-refresh-view');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, inDemoBackend, withPrivacyConsent } from './fixtures';
 import { openApp, signInByToken } from './demo_session';
+import { shot } from './by_taps';
 
 const PROOF = 'e2e/assets/demo_idcard.png';
 /** The demo owner, whose orders wait for their insurance payment. */
@@ -42,7 +43,7 @@ test('pays the insurance from the progress sheet: saves a QR code, uploads both 
   const codes = pay.getByRole('button', { name: /保险支付二维码/ });
   await expect(codes).toHaveCount(3);
   await expect(codes.first().locator('img')).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: '/tmp/insurance-pay-open.png' });
+  await shot(page, 'insurance-pay-open');
 
   // A code goes to the album (a download in the browser) under its own plain name.
   await codes.first().tap();
@@ -56,7 +57,7 @@ test('pays the insurance from the progress sheet: saves a QR code, uploads both 
   await expect(pay.getByText('提交支付凭证')).toHaveCount(0);
   await upload(page, '点击上传交强险支付凭证');
   await expect(pay.getByText('提交支付凭证')).toBeVisible();
-  await page.screenshot({ path: '/tmp/insurance-pay-proofs.png' });
+  await shot(page, 'insurance-pay-proofs');
 
   const sent: string[] = [];
   page.on('request', (r) => {
@@ -105,7 +106,7 @@ test('applies for a refund from the order detail, once, and the order shows it',
   const form = page.locator('[data-path="申请退款"]');
   await expect(form.getByRole('heading', { name: '退款申请' })).toBeVisible();
   await form.getByLabel('退款理由').fill('金融审核没有通过');
-  await page.screenshot({ path: '/tmp/refund-form.png' });
+  await shot(page, 'refund-form');
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('endpoint/refund')) sent.push(r.url());

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent, scrollToListEnd } from './fixtures';
+import { shot } from './by_taps';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -27,7 +28,7 @@ test('the car order list pages through the demo orders and pays an unpaid one fr
   await expect(list.getByText(/^请在0\d小时\d\d分钟\d\d秒内支付$/).first()).toBeVisible();
   // An order placed seven hours ago has lapsed on the page.
   await expect(list.getByText('已取消').first()).toBeAttached();
-  await page.screenshot({ path: '/tmp/order-list-top.png', animations: 'disabled' });
+  await shot(page, 'order-list-top');
 
   // Pull-up three times: pages 2 to 4, then nothing more.
   for (const n of [20, 30, 39]) {
@@ -49,7 +50,7 @@ test('the car order list pages through the demo orders and pays an unpaid one fr
   await page.getByRole('dialog', { name: '演示微信支付' }).getByRole('button', { name: '确认支付' }).tap();
   await expect(page.locator('[data-path="/zup_pay_success"]').getByText('支付成功')).toBeVisible();
   await expect(page.getByText('如果已支付，但是订单状态还是显示待支付，请下拉刷新订单')).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-list-paid.png' });
+  await shot(page, 'order-list-paid');
 });
 
 test('a long list builds only the cards near the screen and still reaches its end', async ({ page }) => {
@@ -63,6 +64,6 @@ test('a long list builds only the cards near the screen and still reaches its en
   await expect(list.getByText('没有更多啦~')).toBeVisible();
   expect(await list.locator('article.zup-order-card').count()).toBeLessThan(20);
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-  await page.screenshot({ path: '/tmp/order-list-virtual.png', animations: 'disabled' });
+  await shot(page, 'order-list-virtual');
   await expect(list.locator('article.zup-order-card').first()).toBeVisible();
 });

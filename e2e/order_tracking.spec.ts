@@ -1,5 +1,5 @@
 import { test, expect, withPrivacyConsent } from './fixtures';
-import { pages, signIn, top } from './by_taps';
+import { pages, shot, signIn, top } from './by_taps';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -25,7 +25,7 @@ test('a shipped car order shows its tracking from the order list', { tag: '@prod
   await expect(logistics.getByRole('heading', { name: '物流详情' })).toBeVisible();
   await expect(logistics.getByText('车辆已到达广东省 深圳市 南山区，等待交付')).toBeVisible();
   await expect(logistics.getByText('加载失败，请下拉刷新重试')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('tracking.png') });
+  await shot(page, 'order-tracking');
 
   await logistics.getByRole('button', { name: '返回' }).first().tap();
   await expect(top(page, '/logistics')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { CAR_PRODUCTS } from '../src/mocks/fixtures/car_catalogue';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -56,7 +57,7 @@ async function expectNoOverflow(sheet: Locator) {
 test('picks another car, configures it, chooses a plan and hands back the result', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   const sheet = await openSheet(page, 5000);
-  await page.screenshot({ path: 'test-results/pick-car-sheet.png', animations: 'disabled' });
+  await shot(page, 'pick-car-sheet');
   await expectNoOverflow(sheet);
 
   // Swipe the carousel to the second car.
@@ -69,7 +70,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
 
   const config = page.getByRole('dialog', { name: '车型配置' });
   await expect(config.getByText('增程四驱')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pick-car-config.png', animations: 'disabled' });
+  await shot(page, 'pick-car-config');
   await expectNoOverflow(config);
   await config.getByText('增程四驱').tap();
   const next = config.getByRole('button', { name: '下一步' });
@@ -80,7 +81,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await next.tap();
   await config.getByRole('button', { name: '深空灰' }).tap();
   await expect(config.getByRole('button', { name: '深空灰' })).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: 'test-results/pick-car-config-exterior.png', animations: 'disabled' });
+  await shot(page, 'pick-car-config-exterior');
   await next.tap();
   await config.getByRole('button', { name: '云境白' }).tap();
   const priceAnswer = page.waitForResponse((r) => r.url().includes('/version/price/endpoint/price'));
@@ -99,7 +100,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await expect(row('月供金额')).toHaveText('9946.70');
   await expect(row('已支付')).toHaveText('5000.0元');
   await expect(row('需支付')).toHaveText('55000.00元');
-  await page.screenshot({ path: 'test-results/pick-car-finance.png', animations: 'disabled' });
+  await shot(page, 'pick-car-finance');
   await expectNoOverflow(finance);
 
   await finance.getByRole('radio', { name: /自由首付/ }).tap();
@@ -113,7 +114,7 @@ test('picks another car, configures it, chooses a plan and hands back the result
   await expect(row('月供金额')).toHaveText('5608.08');
   await expect(row('需支付')).toHaveText('102940.00元');
   await finance.getByRole('button', { name: '确定更换' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/pick-car-finance-free.png', animations: 'disabled' });
+  await shot(page, 'pick-car-finance-free');
   await finance.getByRole('button', { name: '确定更换' }).tap();
 
   const car = CAR_PRODUCTS[1];

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-
-/** Set to a directory to keep a screenshot of every screen the flows look at. */
-const SHOTS = process.env.PICTURE_SHOTS;
+import { shot } from './by_taps';
 
 const records = new WeakMap<Page, string[]>();
 
@@ -39,9 +37,5 @@ export async function failedPictures(page: Page): Promise<string[]> {
   return [...broken.map((src) => `not drawn: ${src}`), ...takeFailedPictureRequests(page)];
 }
 
-/** Keeps a screenshot of the screen when SHOTS names a directory. */
-export async function keepShot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // The pictures' fade-in is finished at once for the screenshot.
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-}
+/** Keeps a screenshot of the screen when E2E_SHOTS names a directory (the fade-ins finished at once). */
+export const keepShot = shot;

@@ -6,7 +6,7 @@ import { failedPictures, keepShot, takeFailedPictureRequests, watchPictureReques
 /**
  * The screens with pictures that the walk over every route does not reach on opening a route:
  * the car tab's further slides, the configurator's later steps, the parts of a
- * page further down, and a picture that cannot be loaded. With PICTURE_SHOTS set to a
+ * page further down, and a picture that cannot be loaded. With E2E_SHOTS set to a
  * directory, each screen's screenshot is kept there.
  */
 

@@ -1,5 +1,6 @@
 import { fakeCamera, openScanner } from './camera';
 import { test, expect } from './fixtures';
+import { shot } from './by_taps';
 
 test.use(fakeCamera('blank', null));
 
@@ -9,7 +10,7 @@ test('the scanner at phone size; its back control returns ""', async ({ page }) 
   // Chromium's fake camera has no torch: no switch that would claim to turn one on.
   await expect(scanner.getByText('请对准二维码进行扫描识别')).toBeVisible();
   await expect(scanner.getByRole('button', { name: /手电筒/ })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/qrcode-scan.png' });
+  await shot(page, 'qrcode-scan');
   await scanner.getByRole('button', { name: '返回' }).tap();
   expect(await page.evaluate(() => window.__scan)).toBe('');
 });

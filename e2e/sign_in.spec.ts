@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shot } from './by_taps';
 
 // The refusals (400) these flows provoke are meant.
 test.use({ expectedHttpErrors: [400] });
@@ -56,7 +57,7 @@ test('signs in with the demo account by password', async ({ page }) => {
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '请勾选同意《星逸行隐私政策》再进行登录' })).toBeVisible();
   await login.getByRole('checkbox').click();
-  await page.screenshot({ path: 'test-results/sign-in-password.png' });
+  await shot(page, 'sign-in-password');
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '账号或密码错误' })).toBeVisible();
   await expect(login.getByPlaceholder('请输入6~16位字符的密码')).toHaveValue('wrong-pass');
@@ -74,7 +75,7 @@ test('signs in by SMS code from the one-tap view, closing both sign-in pages', a
   await login.getByRole('button', { name: '一键登录' }).click();
   const auth = page.getByRole('dialog', { name: '一键登录授权' });
   await expect(auth.getByText('138****8000')).toBeVisible();
-  await page.screenshot({ path: 'test-results/one-tap-demo.png', animations: 'disabled' });
+  await shot(page, 'one-tap-demo');
   await auth.getByRole('button', { name: '其他手机号码登录' }).click();
   const sms = top(page, '/user_phone_login');
   await expect(sms.getByText('未注册的手机号验证后将自动创建账号')).toBeVisible();
@@ -82,11 +83,11 @@ test('signs in by SMS code from the one-tap view, closing both sign-in pages', a
   await sms.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('dialog', { name: '真人验证' }).getByRole('img', { name: '图形验证码' })).toBeVisible();
   // Past the dialog's fade-in.
-  await page.screenshot({ path: 'test-results/sign-in-captcha.png', animations: 'disabled' });
+  await shot(page, 'sign-in-captcha');
   await passCaptcha(page);
   await expect(sms.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   await sms.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await page.screenshot({ path: 'test-results/sign-in-sms.png' });
+  await shot(page, 'sign-in-sms');
   await sms.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => app.stack()).toEqual(['/']);
   expect(await app.signedIn()).toEqual({ status: 'isLogin', account: DEMO_PHONE });
@@ -111,7 +112,7 @@ test('a newcomer registers, resets the password and signs in with it', async ({ 
   await expect(page.getByRole('status').filter({ hasText: '两次输入的密码不一致' })).toBeVisible();
   await expect(reg.getByPlaceholder('请重新输入密码确认')).toBeFocused();
   await reg.getByPlaceholder('请重新输入密码确认').fill('first123');
-  await page.screenshot({ path: 'test-results/register.png' });
+  await shot(page, 'register');
   await reg.getByRole('button', { name: '注册', exact: true }).click();
   await expect(page.getByRole('status').filter({ hasText: '注册成功' })).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/', '/user_login']);
@@ -143,7 +144,7 @@ test('a WeChat account without a phone binds one and is signed in', async ({ pag
   await login.getByRole('button', { name: '微信登录' }).click();
   const consent = page.getByRole('dialog', { name: '微信授权' });
   await expect(consent).toBeVisible();
-  await page.screenshot({ path: 'test-results/wechat-demo.png', animations: 'disabled' });
+  await shot(page, 'wechat-demo');
   await consent.getByRole('button', { name: '允许' }).click();
   await expect(page.getByRole('status').filter({ hasText: '需要绑定手机号码才能使用星逸行哦~' })).toBeVisible();
   const bind = top(page, '/user_bind_phone');
@@ -153,7 +154,7 @@ test('a WeChat account without a phone binds one and is signed in', async ({ pag
   await bind.getByRole('button', { name: '获取验证码' }).click();
   await passCaptcha(page);
   await bind.getByPlaceholder('请输入短信验证码').fill(DEMO_SMS_CODE);
-  await page.screenshot({ path: 'test-results/bind-phone.png' });
+  await shot(page, 'bind-phone');
   await bind.getByRole('button', { name: '绑定' }).click();
   await expect(page.getByRole('status').filter({ hasText: '登录成功' })).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/']);

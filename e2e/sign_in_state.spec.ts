@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, withPrivacyConsent, type MwHandle } from './fixtures';
+import { shot } from './by_taps';
 
 // These flows provoke 401 answers on purpose.
 test.use({ expectedHttpErrors: [401] });
@@ -88,7 +89,7 @@ test('a refresh that fails signs out and offers the sign-in page once', async ({
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('登陆已过期，请重新登录再操作')).toBeVisible();
   expect(await page.evaluate(() => window.__signIn!.GlobalStore.state.model.loginStatus)).toBe('isLogout');
-  await page.screenshot({ path: 'test-results/sign-in-prompt.png' });
+  await shot(page, 'sign-in-prompt');
 
   await dialog.getByRole('button', { name: '去登陆' }).tap();
   await expect(page.locator('[data-path="/user_login"]')).toBeVisible();

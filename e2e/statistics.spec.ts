@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
-
-const SHOTS = process.env.STATS_SHOTS;
+import { shot } from './by_taps';
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -16,10 +15,6 @@ async function openStatics(page: Page, params: Record<string, string> = {}) {
   await startSignedIn(page, '13800138010');
   await page.evaluate((p) => void window.__mw.MwRouter.navigateTo('/statics', p), params);
 }
-
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 test('the salesperson sees the dashboard, changes the day, switches every tab and pages a list', async ({ page }) => {
   await openStatics(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // The demo back end refuses with HTTP 400/403 where a real one would; the flows provoke both.
 test.use({ expectedHttpErrors: [400, 403] });
@@ -17,7 +18,7 @@ test('the team leader refuses one refund, is refused another, and agrees to a th
   const card = (name: string) => list.getByRole('article').filter({ hasText: name });
   await expect(card('周杰')).toContainText('退款原因:家人不同意贷款购车');
   await expect(list.getByRole('article')).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/team-refund-list.png', animations: 'disabled' });
+  await shot(page, 'team-refund-list');
 
   await card('周杰').getByRole('button', { name: '拒绝' }).tap();
   await expect(page.getByRole('status')).toHaveText('已拒绝退款');
@@ -27,7 +28,7 @@ test('the team leader refuses one refund, is refused another, and agrees to a th
   await card('吴敏').getByRole('button', { name: '通过' }).tap();
   await expect(page.getByRole('status')).toHaveText('该订单金融已放款，请联系门店处理退款');
   await expect(card('吴敏').getByRole('button', { name: '通过' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/team-refund-refused.png', animations: 'disabled' });
+  await shot(page, 'team-refund-refused');
 
   await card('郑浩').getByRole('button', { name: '通过' }).tap();
   await expect(page.getByRole('status')).toHaveText('已同意退款');
@@ -63,13 +64,13 @@ test('the team leader corrects an order and passes its audit', async ({ page }) 
   await expect(form.getByText('客户："王小明"的订单，请核实')).toBeVisible();
   await expect(form.getByRole('textbox', { name: '颜色' })).toHaveValue('星空灰');
   await expect(form.getByText('广东省 深圳市')).toBeVisible();
-  await page.screenshot({ path: '/tmp/team-audit-form.png', animations: 'disabled' });
+  await shot(page, 'team-audit-form');
 
   await form.getByRole('button', { name: '修改信息' }).tap();
   const colour = form.getByRole('textbox', { name: '颜色' });
   await colour.fill('冰川白');
   await form.getByRole('button', { name: '通过审核' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/team-audit-buttons.png', animations: 'disabled' });
+  await shot(page, 'team-audit-buttons');
   await form.getByRole('button', { name: '通过审核' }).tap();
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('确定通过审核?');

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSignedIn } from './demo_session';
-import { signIn, top } from './by_taps';
+import { signIn, top, shot } from './by_taps';
 import { test, expect, withPrivacyConsent } from './fixtures';
-
-const SHOTS = process.env.STATS_SHOTS;
 
 test.beforeEach(({ page }) => withPrivacyConsent(page));
 
@@ -12,10 +10,6 @@ async function open(page: Page, phone: string, path: string, params: Record<stri
   await startSignedIn(page, phone);
   await page.evaluate(({ path, params }) => void window.__mw.MwRouter.navigateTo(path, params), { path, params });
 }
-
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
-};
 
 test('the team leader walks the ranking tree into a salesperson\'s detail', async ({ page }) => {
   await open(page, '13800138011', '/statics', { route: 'rank' });

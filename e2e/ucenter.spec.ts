@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 import { fakeCamera } from './camera';
 import { startSignedIn } from './demo_session';
 import { test, expect, withPrivacyConsent } from './fixtures';
+import { shot } from './by_taps';
 
 // The team leader's invitation link, as the personal poster encodes it.
 const INVITE_LINK = 'http://localhost/register?invite_code=ZUPTL1';
-const SHOTS = process.env.UCENTER_SHOTS;
-
 test.use(fakeCamera('ucenter', INVITE_LINK));
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 
 test('the user centre: figures, nickname, every settings row, the poster, an invite scan and sign-out', async ({ page }) => {

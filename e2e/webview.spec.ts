@@ -1,5 +1,6 @@
 import { test, expect, withPrivacyConsent } from './fixtures';
 import { startSignedIn } from './demo_session';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -45,7 +46,7 @@ test('follows a link in the frame, steps back inside it, and closes on its first
   const frame = view.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '第一页' })).toBeVisible();
   await expect(view.getByRole('button', { name: '关闭' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/webview.png' });
+  await shot(page, 'webview');
 
   await frame.getByRole('link', { name: '下一页' }).tap();
   await expect(view.getByRole('heading', { name: '第二页' })).toBeVisible();
@@ -115,7 +116,7 @@ test('a page of another site that may not be framed opens outside the app', asyn
   expect(outside.url()).toBe('https://www.example.com/help?a=1&b=2');
   // Opened without a handle back to the app.
   expect(await outside.evaluate(() => window.opener)).toBeNull();
-  await page.screenshot({ path: 'test-results/webview-outside.png' });
+  await shot(page, 'webview-outside');
 });
 
 test('the privacy policy from the settings reads to its end, scrolled by wheel and by a mouse drag, with a clean console', async ({ page }) => {

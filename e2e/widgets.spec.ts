@@ -1,5 +1,6 @@
 import { test, expect, framesPainted, withPrivacyConsent } from './fixtures';
 import type { Page } from '@playwright/test';
+import { shot } from './by_taps';
 
 declare global {
   interface Window {
@@ -25,7 +26,7 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
     m.MwToast.showFaild('请输入手机号', { position: m.MwToast.posTop });
   }, WIDGETS);
   await expect(page.getByRole('status')).toHaveText('请输入手机号');
-  await page.screenshot({ path: 'test-results/widgets-toast.png' });
+  await shot(page, 'widgets-toast');
 
   await page.evaluate(async (url) => {
     const m = await import(/* @vite-ignore */ url);
@@ -33,7 +34,7 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
   }, WIDGETS);
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog.getByText('登录已失效，是否重新登录？')).toBeVisible();
-  await page.screenshot({ path: 'test-results/widgets-dialog.png', animations: 'disabled' });
+  await shot(page, 'widgets-dialog');
   await dialog.getByText('确认').tap();
   expect(await page.evaluate(() => window.__answer)).toBe(true);
   await expect(dialog).toHaveCount(0);
@@ -43,7 +44,7 @@ test('toast, confirm dialog and action sheet', async ({ page }) => {
     void m.MwSheet.show((i: number) => window.__seen.push(i), ['拍照', '从相册选择'], { subTitle: '更换头像' });
   }, WIDGETS);
   await expect(page.getByText('更换头像')).toBeVisible();
-  await page.screenshot({ path: 'test-results/widgets-sheet.png', animations: 'disabled' });
+  await shot(page, 'widgets-sheet');
   await page.getByText('从相册选择').tap();
   await expect.poll(() => page.evaluate(() => window.__seen)).toEqual([1]);
   await expect(page.getByText('更换头像')).toHaveCount(0);
@@ -68,7 +69,7 @@ test('district selector: back closes it first, 确定 hands over the first entri
 
   await open();
   await expect(sheet.getByText('东城区')).toBeVisible();
-  await page.screenshot({ path: 'test-results/widgets-district.png', animations: 'disabled' });
+  await shot(page, 'widgets-district');
   await sheet.getByText('确定').tap();
   await expect.poll(() => page.evaluate(() => window.__seen)).toEqual([['北京市', '北京市', '东城区']]);
 });
