@@ -7,10 +7,8 @@ import { seedFormOrders } from '@/mocks/fixtures/order_forms';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { accountId, findAccount } from '@/mocks/fixtures/users';
 import { isJsonMap, type JsonMap } from '@/utils/json';
-import type { Product } from '@/model/api/product/product_model';
 import { remainingSeconds } from '@/components/order_countdown/countdown';
 import { conditionalRows } from '@/pages/zup_order_list/card_model';
-import type { OrderDetail } from '@/model/api/order/order_detail';
 import { reviewsOf } from '@/mocks/fixtures/car_reviews';
 import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { resetQuizAnswersForTests } from '@/mocks/fixtures/zup_store';
@@ -21,30 +19,7 @@ import { demoWalletServer } from '@/platform/pay/demo_wallet_server';
 import { formatDate } from '@/utils/formats';
 import { Utils } from '@/utils/utils';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
-
-/** Every car the car tab (recommended) or the car list (all pages) is shown. */
-async function shownCars(): Promise<Product[]> {
-  const out = new Map<string, Product>();
-  for (const recommended of [true, false]) {
-    for (let current = 1; ; current++) {
-      const res = await MwApi.zup.productApi.search({ categoryId: '1', current, size: 20, ...(recommended ? { recommandStatus: 'true' } : {}) });
-      const records = res.data?.records ?? [];
-      for (const car of records) out.set(String(car.id), car);
-      if (records.length < 20) break;
-    }
-  }
-  return [...out.values()];
-}
-
-/** Every car order of the car order list, all pages. */
-async function listedCarOrders(): Promise<OrderDetail[]> {
-  const out: OrderDetail[] = [];
-  for (let current = 1; ; current++) {
-    const records = (await MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current, size: 10 })).data?.records ?? [];
-    out.push(...records);
-    if (records.length < 10) return out;
-  }
-}
+import { listedCarOrders, shownCars } from '@/test/demo_world';
 
 /** The questions the quiz asks: those without an answer of the signed-in user. */
 async function openQuestions(): Promise<string[]> {

@@ -8,23 +8,13 @@ import { contractPicture } from '@/mocks/fixtures/contracts';
 import CONTRACT_TEXT from '@/mocks/fixtures/contract_text.json';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { DEMO_MAKER_PHONE, DEMO_SALES_PHONE } from '@/mocks/fixtures/users';
-import type { OrderDetail } from '@/model/api/order/order_detail';
 import { OrderType, ORDER_SOURCE_APP } from '@/model/api/order/order_types';
 import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { isJsonMap } from '@/utils/json';
+import { listedCarOrders } from '@/test/demo_world';
 
 const BUYER = '13800138000';
-
-/** Every car order of the car order list, all pages. */
-async function listedCarOrders(): Promise<OrderDetail[]> {
-  const out: OrderDetail[] = [];
-  for (let current = 1; ; current++) {
-    const records = (await MwApi.zup.orderApi.getZupOrderList({ orderType: '2,12,14', current, size: 10 })).data?.records ?? [];
-    out.push(...records);
-    if (records.length < 10) return out;
-  }
-}
 
 /** The text of a PDF, in the characters its font maps them to, made comparable with plain text. */
 async function pdfText(path: string): Promise<string> {

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MwApi } from '@/api/api';
-import type { Product } from '@/model/api/product/product_model';
 import { resetCarkitDemoForTests } from '@/mocks/fixtures/carkit';
 import { resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { DEMO_NEW_OWNER_PHONE, DEMO_OWNER_PHONE } from '@/mocks/fixtures/users';
@@ -13,6 +12,7 @@ import { captureLogLines } from '@/test/log_lines';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { formatDate } from '@/utils/formats';
 import { stringifyJson } from '@/utils/json';
+import { shownCars } from '@/test/demo_world';
 
 const DEVICE = 'TT8601000123';
 const day = (text: string) => text.slice(0, 10);
@@ -194,20 +194,6 @@ describe("a device's recorded figures", () => {
     }
   });
 });
-
-/** Every car the car tab (recommended) or the car list (all pages) shows. */
-async function shownCars(): Promise<Product[]> {
-  const out = new Map<string, Product>();
-  for (const recommended of [true, false]) {
-    for (let current = 1; ; current++) {
-      const res = await MwApi.zup.productApi.search({ categoryId: '1', current, size: 20, ...(recommended ? { recommandStatus: 'true' } : {}) });
-      const records = res.data?.records ?? [];
-      for (const car of records) out.set(String(car.id), car);
-      if (records.length < 20) break;
-    }
-  }
-  return [...out.values()];
-}
 
 /** The body outline and its colour in a drawing of a car: the first path filled with a colour of its own. */
 function bodyOf(svg: string): { d: string; fill: string } | null {
