@@ -7,13 +7,14 @@ import { MwLoading, MwModel } from '@/widgets/mwui';
 import { GlobalAction, GlobalActionCreator } from './action';
 import { GlobalBaseState, GlobalState, GlobalStore } from './global_store';
 import { buildReducer } from './reducer';
-import { memoryBackend, openWebSecureStore, type StoreChanges } from '@/platform/secure_store/web';
+import { memoryBackend, openWebSecureStore } from '@/platform/secure_store/web';
 import { UserLoginStatus } from './state';
 import { UserLoginEvent, UserLogoutEvent, userEvent, type UserEvent } from './user_event';
 import { initSignInState } from './sign_in_start';
 import { setDebugPrintOutput } from '@/utils/debug_print';
 import { stringifyJson } from '@/utils/json';
 import { signInPageHooks } from '@/test/sign_in_hooks';
+import { tabChannels } from '@/test/tab_channels';
 
 const user = (roles: string[], token = 'at-1') =>
   UserAuthModel.fromJson({ user_id: '7', token_type: 'bearer', access_token: token, refresh_token: 'rt-1', role_name: roles.join(','), role_id: '1' });
@@ -143,20 +144,11 @@ describe('the reducers', () => {
 });
 
 describe('two tabs of one browser', () => {
-  /** Two tabs' channels of one browser: a post reaches the other tab. */
-  function channels(): [StoreChanges, StoreChanges] {
-    const listeners: Array<Array<() => void>> = [[], []];
-    const tab = (me: number): StoreChanges => ({
-      post: () => listeners[1 - me].forEach((l) => setTimeout(l)),
-      listen: (l) => void listeners[me].push(l),
-    });
-    return [tab(0), tab(1)];
-  }
 
   /** This app in one tab, and the protected store of another tab that signs in and out. */
   async function twoTabs() {
     const backend = memoryBackend();
-    const [mine, theirs] = channels();
+    const [mine, theirs] = tabChannels();
     resetProtectedStoreForTests();
     UserInfoCached.resetForTests();
     GlobalStore.resetForTests();

@@ -1,5 +1,6 @@
 import { beginSecureStoreRead } from './early_read';
-import { idbBackend, openWebSecureStore, type StoreChanges } from './web';
+import { idbBackend, openWebSecureStore } from './web';
+import { tabChannels } from '@/test/tab_channels';
 
 // One IndexedDB database of the browser, shared by its tabs.
 const db = vi.hoisted(() => new Map<string, unknown>());
@@ -11,15 +12,6 @@ vi.mock('idb-keyval', () => ({
   entries: async () => [...db.entries()],
 }));
 
-/** Two tabs' channels: a post reaches the other tab. */
-function channels(): [StoreChanges, StoreChanges] {
-  const listeners: Array<Array<() => void>> = [[], []];
-  const tab = (me: number): StoreChanges => ({
-    post: () => listeners[1 - me].forEach((l) => setTimeout(l)),
-    listen: (l) => void listeners[me].push(l),
-  });
-  return [tab(0), tab(1)];
-}
 
 describe("the secure store's early start-up read", () => {
   beforeEach(() => {
@@ -30,7 +22,7 @@ describe("the secure store's early start-up read", () => {
 
   it('serves the first open only: after another tab wrote a new token, this tab reads the database again', async () => {
     beginSecureStoreRead();
-    const [mine, theirs] = channels();
+    const [mine, theirs] = tabChannels();
     const tab = await openWebSecureStore(idbBackend(), crypto.subtle, mine);
     expect(tab.get('APP_TOKEN')).toBeNull();
     const other = await openWebSecureStore(idbBackend(), crypto.subtle, theirs);
