@@ -128,6 +128,7 @@ test('a guest is asked to sign in; the rights, joining-store and balance pages s
 
   await open('/balanceAccount');
   const balance = page.locator('[data-path="/balanceAccount"]');
-  await expect(balance.getByText('listview')).toHaveCount(10);
+  // An endless list of boxes: more than a screen's worth is built.
+  await expect(balance.getByText('listview').nth(10)).toBeAttached();
   await shot(page, 'maker-balance');
 });
