@@ -49,7 +49,7 @@ test('the invitation statistics filter the list but keep the chart', async ({ pa
   await shot(page, 'invite_team');
 });
 
-test('the salesperson reaches 邀请统计 by taps, and an invitation order opens its sale view', async ({ page }) => {
+test('the salesperson reaches 邀请统计 by taps, and an invitation order opens its sale view', { tag: '@production' }, async ({ page }) => {
   const ucenter = await signIn(page, '13800138010');
   await ucenter.getByRole('button', { name: '邀请统计', exact: true }).tap();
   const invite = top(page, '/zup_sc_invite_detail');
