@@ -80,6 +80,8 @@ test('a month without invitations keeps the month trigger and the links, and ano
     await picker.getByLabel(new RegExp(`^选择[上下]一项：${year}`)).first().dispatchEvent('click');
     await expect(picker.locator('.adm-picker-view-column-item-active').first()).toHaveText(new RegExp(`^${year}`));
     await picker.getByText('确认').click();
+    // The closed picker has left before the next one opens.
+    await expect(picker).toHaveCount(0);
   };
   // The same month a year ago has no invitations: the body, its month trigger and both links stay.
   await pickYear(now.getFullYear() - 1);
