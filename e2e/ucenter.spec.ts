@@ -61,6 +61,7 @@ test('the user centre: figures, nickname, every settings row, the poster, an inv
   const picker = page.locator('[data-path="/photo_picker"]');
   const tiles = picker.locator('.pp-grid').getByRole('button');
   await expect(tiles.first()).toHaveAccessibleName('使用相机');
+  await shot(page, 'photo_picker');
   const chooser = page.waitForEvent('filechooser');
   await tiles.first().tap();
   expect(await (await chooser).element().getAttribute('capture')).toBe('environment');
