@@ -5,7 +5,7 @@ import type { RouteParams } from '@/routes/fluro_cn_params';
 import type { ParamMap } from '@/utils/net/query';
 import { _pageRoutes } from '@/routes/page_routes';
 import { MwRouter } from '@/routes/router';
-import { server } from '@/mocks/node';
+import { listenUntilTestEnds } from './requests';
 
 /** Lets pending answers, effects and lazy page loads run. */
 export async function flush(ms = 0): Promise<void> {
@@ -47,21 +47,17 @@ export function watchAnswers() {
     open--;
     last = performance.now();
   };
-  server.events.on('request:start', start);
-  server.events.on('request:end', end);
+  // Counting runs to the end of the test, also a test that fails before it waits.
+  listenUntilTestEnds('request:start', start);
+  listenUntilTestEnds('request:end', end);
   return {
     async settled(quietMs = 50): Promise<void> {
-      try {
-        await waitFor(
-          () => {
-            if (open > 0 || performance.now() - last < quietMs) throw new Error(`${open} answers pending`);
-          },
-          { timeout: 8000, interval: 10 },
-        );
-      } finally {
-        server.events.removeListener('request:start', start);
-        server.events.removeListener('request:end', end);
-      }
+      await waitFor(
+        () => {
+          if (open > 0 || performance.now() - last < quietMs) throw new Error(`${open} answers pending`);
+        },
+        { timeout: 8000, interval: 10 },
+      );
     },
   };
 }

@@ -18,6 +18,12 @@ export interface SentRequest {
 
 const stops = new Set<() => void>();
 
+/** Listens to a demo back end event until the test ends, also a test that fails on the way. */
+export function listenUntilTestEnds<E extends Parameters<typeof server.events.on>[0]>(event: E, listener: Parameters<typeof server.events.on<E>>[1]): void {
+  server.events.on(event, listener);
+  stops.add(() => server.events.removeListener(event, listener));
+}
+
 type Only = string | RegExp | ((url: URL) => boolean);
 
 function matches(url: URL, only: Only): boolean {
@@ -42,12 +48,11 @@ export function recordRequests(only?: Only): SentRequest[] {
     const path = at >= 0 ? url.pathname.slice(at + '/api/v1/'.length) + url.search : url.pathname + url.search;
     sent.push({ method: request.method, url, path, query: url.searchParams, body, json: () => (body === '' ? null : decodeJson(body)), request: copy });
   };
-  server.events.on('request:start', onStart);
-  stops.add(() => server.events.removeListener('request:start', onStart));
+  listenUntilTestEnds('request:start', onStart);
   return sent;
 }
 
-/** Ends every recording; the test setup calls it after each test. */
+/** Ends every recording and listener; the test setup calls it after each test. */
 export function stopRecordingRequests(): void {
   for (const stop of stops) stop();
   stops.clear();

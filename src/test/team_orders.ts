@@ -1,10 +1,10 @@
-import { server } from '@/mocks/node';
 import { resetTeamOrdersForTests } from '@/mocks/fixtures/team_orders';
 import { resetDemoAccountsForTests, DEMO_PASSWORD } from '@/mocks/fixtures/users';
 import { rootNavigator } from '@/routes/navigator';
 import { decodeQueryComponent } from '@/utils/net/query';
 import { logger } from '@/utils/logger';
 import { act } from '@testing-library/react';
+import { recordRequests, type SentRequest } from './requests';
 import { resetSignInForTests, signInForTests } from './sign_in';
 
 /** Every line the app logs during a test, kept out of the run's output. */
@@ -31,16 +31,17 @@ function queryOf(url: URL): Record<string, string | null> {
   return out;
 }
 
+const seen = ({ method, url }: SentRequest): SeenRequest => ({ method, path: url.pathname.replace(/^\/api\/v1\/+/, ''), query: queryOf(url) });
+
 /**
  * The hooks of the team-order pages' tests: fresh demo accounts and team orders, the app signed out,
- * logs captured, and the requests to the paths containing `watch` recorded.
+ * logs captured, and the requests to the paths containing `watch` recorded (`requests` lists them).
  */
-export function teamOrderHooks(watch: readonly string[]): { log: LogCapture; requests: SeenRequest[] } {
+export function teamOrderHooks(watch: readonly string[]): { log: LogCapture; requests: () => SeenRequest[] } {
   const log: LogCapture = { lines: [] };
-  const requests: SeenRequest[] = [];
+  let sent: SentRequest[] = [];
   beforeEach(async () => {
     log.lines.length = 0;
-    requests.length = 0;
     // As the logger writes an event: the message, and an error by its name and message.
     const text = (x: unknown) => (x instanceof Error ? `${x.name}: ${x.message}` : String(x));
     const keep = (message: unknown, opts?: { error?: unknown }) => void log.lines.push(opts?.error === undefined ? text(message) : `${text(opts.error)}\n${text(message)}`);
@@ -50,18 +51,13 @@ export function teamOrderHooks(watch: readonly string[]): { log: LogCapture; req
     await resetSignInForTests();
     resetDemoAccountsForTests();
     resetTeamOrdersForTests();
-    server.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      if (!watch.some((w) => url.pathname.includes(w))) return;
-      requests.push({ method: request.method, path: url.pathname.replace(/^\/api\/v1\/+/, ''), query: queryOf(url) });
-    });
+    sent = recordRequests((url) => watch.some((w) => url.pathname.includes(w)));
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     act(() => rootNavigator.reset());
     vi.restoreAllMocks();
   });
-  return { log, requests };
+  return { log, requests: () => sent.map(seen) };
 }
 
 export async function signInAs(phone: string): Promise<void> {

@@ -5,6 +5,7 @@ import { resetAddressBooksForTests } from '@/mocks/handlers/receive_address';
 import { server } from '@/mocks/node';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { flush, renderRoute, settle } from '@/test/render_route';
 import { logger } from '@/utils/logger';
 import { DEMO_PHONE } from '@/mocks/fixtures/users';
@@ -13,14 +14,10 @@ import { signInPageHooks } from '@/test/sign_in_hooks';
 const LIST = '*/api/v1/tz-user/receive-address/endpoint/list';
 const FIRST = '科技园南区深南大道10000号 星逸行大厦8楼';
 
-function sent(): { method: string; path: string; search: string }[] {
-  const out: { method: string; path: string; search: string }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.includes('receive-address')) out.push({ method: request.method, path: u.pathname.split('/').pop()!, search: u.search });
-  });
-  return out;
-}
+/** The address book's requests from now on. */
+const sent = () => recordRequests((u) => u.pathname.includes('receive-address'));
+/** Those of them to the address ending in `name`. */
+const to = (calls: SentRequest[], name: string) => calls.filter((c) => c.url.pathname.split('/').pop() === name);
 
 const book = () => within(document.querySelector('[data-path="/receipt_addr_list"]') as HTMLElement);
 
@@ -28,9 +25,6 @@ signInPageHooks({ as: DEMO_PHONE });
 beforeEach(() => {
   captureLogLines();
   resetAddressBooksForTests();
-});
-afterEach(() => {
-  server.events.removeAllListeners();
 });
 
 describe('address book as a selector', () => {
@@ -83,9 +77,9 @@ describe('address book loads and writes', () => {
     vi.spyOn(MwRouter, 'navigateTo').mockImplementation((p, q, o) => (p === '/receipt_addr' ? Promise.resolve(answers.shift()!) : real(p, q, o)));
     fireEvent.click(screen.getByText('添加地址'));
     await flush(50);
-    expect(calls.filter((c) => c.path === 'list')).toHaveLength(1);
+    expect(to(calls, 'list')).toHaveLength(1);
     fireEvent.click(screen.getByText('添加地址'));
-    await waitFor(() => expect(calls.filter((c) => c.path === 'list')).toHaveLength(2));
+    await waitFor(() => expect(to(calls, 'list')).toHaveLength(2));
   });
 
   it('sends nothing when the delete is cancelled, and deletes with the id in the query on confirm', async () => {
@@ -97,14 +91,14 @@ describe('address book loads and writes', () => {
     expect(within(dialog).getByText('是否删除该地址')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByText('取消'));
     await flush(50);
-    expect(calls.filter((c) => c.path === 'remove')).toEqual([]);
+    expect(to(calls, 'remove')).toEqual([]);
 
     fireEvent.click(book().getAllByText('删除')[1]);
     fireEvent.click(within(await screen.findByRole('dialog', { name: '提示' })).getByText('删除'));
     await waitFor(() => expect(screen.queryByText('文三路478号 华星时代广场A座1203')).toBeNull());
-    const remove = calls.find((c) => c.path === 'remove')!;
+    const [remove] = to(calls, 'remove');
     expect(remove.method).toBe('POST');
-    expect(remove.search).toMatch(/^\?ids=\d{19}$/);
+    expect(remove.url.search).toMatch(/^\?ids=\d{19}$/);
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
   });
 

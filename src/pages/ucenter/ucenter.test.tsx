@@ -12,6 +12,7 @@ import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/global_store';
 import { homePageEventBus, NavToResultEvent } from '@/utils/app/home_page_event_bus';
 import { captureLogLines } from '@/test/log_lines';
+import { recordRequests, type SentRequest } from '@/test/requests';
 import { flush, renderRoute } from '@/test/render_route';
 import { signInForTests } from '@/test/sign_in';
 import { UcenterActionCreator } from './action';
@@ -83,17 +84,15 @@ function store() {
 }
 
 describe('loading and scanning', () => {
-  const asked: string[] = [];
+  let asked: SentRequest[] = [];
   signInPageHooks();
   beforeEach(() => {
     captureLogLines();
-    asked.length = 0;
-    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    asked = recordRequests();
     // The demo buyer's step orders: one of them unpaid with a contract to sign, one refused.
     seedOrderDetailDemo();
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     resetDemoOrdersForTests();
     resetOrderDetailDemoForTests();
   });
@@ -114,7 +113,7 @@ describe('loading and scanning', () => {
     expect([s.getState().payCount, s.getState().signCount, s.getState().refuseCount]).toEqual([1, 1, 1]);
     expect(s.getState().earningsController.value.toFixed(2)).toBe('860.00');
     expect(s.getState().inviteController.value.toFixed(0)).toBe('3');
-    const loads = () => asked.filter((p) => p.endsWith('/tz-user/endpoint/info')).length;
+    const loads = () => asked.filter((r) => r.url.pathname.endsWith('/tz-user/endpoint/info')).length;
     homePageEventBus.fire(new NavToResultEvent('/setting'));
     homePageEventBus.fire(new NavToResultEvent('/about_zup'));
     await flush(30);
@@ -157,7 +156,7 @@ describe('loading and scanning', () => {
     await signInForTests(DEMO_PHONE);
     server.use(http.get('*/api/v1/tz-statistics/salary/endpoint/search/querySalaryByUserId', () => jsonAnswer({ code: 400, success: false, msg: '无权限' }, 200)));
     const s = store();
-    await waitFor(() => expect(asked.some((p) => p.includes('querySalaryByUserId'))).toBe(true));
+    await waitFor(() => expect(asked.some((r) => r.url.pathname.includes('querySalaryByUserId'))).toBe(true));
     await flush(30);
     expect(s.getState().userInfo).toBeNull();
     expect(s.getState().refuseCount).toBe(0);
@@ -180,8 +179,8 @@ describe('loading and scanning', () => {
     await flush(200);
     if (message) expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeInTheDocument();
     else await flush(30);
-    expect(asked.filter((p) => p.endsWith('check-invite-code'))).toHaveLength(checks);
-    expect(asked.filter((p) => p.endsWith('bindRelation'))).toHaveLength(0);
+    expect(asked.filter((r) => r.url.pathname.endsWith('check-invite-code'))).toHaveLength(checks);
+    expect(asked.filter((r) => r.url.pathname.endsWith('bindRelation'))).toHaveLength(0);
     s.dispose();
   });
 

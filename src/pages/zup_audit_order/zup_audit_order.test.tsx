@@ -58,8 +58,8 @@ async function passAndConfirm() {
   await flush(30);
 }
 
-const audits = () => requests.filter((r) => r.path.endsWith('team/audit'));
-const statuses = () => requests.filter((r) => r.path.endsWith('update/status'));
+const audits = () => requests().filter((r) => r.path.endsWith('team/audit'));
+const statuses = () => requests().filter((r) => r.path.endsWith('update/status'));
 
 describe('the team order audit form', () => {
   it('shows the booking note read-only, with the purchase tax and car model defaults for an empty note', async () => {
@@ -158,7 +158,7 @@ describe('passing the audit', () => {
     await open(paramsOf(order('刘芳')));
     await passAndConfirm();
     await waitFor(() => expect(show).toHaveBeenCalledWith('客户尚未签订电子合同'));
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it.each([
@@ -210,7 +210,7 @@ describe('passing the audit', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await flush(50);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     await passAndConfirm();
     fireEvent.click(button);
     expect(await settled(result)).toEqual({ index: '7' });

@@ -11,6 +11,7 @@ import { server } from '@/mocks/node';
 import { rootNavigator } from '@/routes/navigator';
 import { MwRouter } from '@/routes/router';
 import { captureLogLines } from '@/test/log_lines';
+import { recordRequests } from '@/test/requests';
 import { flush, renderRoute } from '@/test/render_route';
 import type { JsonMap } from '@/utils/json';
 import { MwLoading, MwToast } from '@/widgets/mwui';
@@ -33,13 +34,9 @@ function store() {
 }
 
 /** The query of every list request the page sends. */
-function listQueries(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    if (u.pathname.endsWith('/tz-mall/order/endpoint/list')) seen.push(u.search);
-  });
-  return seen;
+function listQueries(): () => string[] {
+  const sent = recordRequests((u) => u.pathname.endsWith('/tz-mall/order/endpoint/list'));
+  return () => sent.map((r) => r.url.search);
 }
 
 const query = (page: number) => `?orderType=2%2C12%2C14&current=${page}&size=10`;
@@ -50,7 +47,6 @@ beforeEach(() => {
   resetDemoOrdersForTests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   MwToast.dismiss();
   vi.useRealTimers();
 });
@@ -129,7 +125,7 @@ describe('order list loading', () => {
     s.dispatch(ZupOrderListActionCreator.onInitData());
     await waitFor(() => expect(s.getState().orders).toHaveLength(10));
     expect(s.getState().orders[0].countdownKey).not.toBe(firstKey);
-    expect(sent).toEqual([query(1), query(2), query(3), query(1)]);
+    expect(sent()).toEqual([query(1), query(2), query(3), query(1)]);
     s.dispose();
   });
 
@@ -170,7 +166,7 @@ describe('order list loading', () => {
     await waitFor(() => expect(shown()).toEqual(['ANSWER-4', 'ANSWER-5']));
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4', 'ANSWER-5']);
     expect(s.getState().current).toBe(3);
-    expect(sent).toEqual([query(1), query(1), query(2), query(1), query(2)]);
+    expect(sent()).toEqual([query(1), query(1), query(2), query(1), query(2)]);
     s.dispose();
   });
 
@@ -269,7 +265,7 @@ describe('order list page', () => {
     await waitFor(() => expect(view.paths().at(-1)).toBe('/cashier'));
     act(() => MwRouter.pop(result));
     await waitFor(() => expect(show).toHaveBeenCalledWith(PAID_HINT, { length: 4 }));
-    await waitFor(() => expect(sent).toContain(query(1)));
+    await waitFor(() => expect(sent()).toContain(query(1)));
     await flush(50);
     expect(view.paths().includes('/zup_pay_success')).toBe(success);
     expect(view.paths()).not.toContain('/zup_order_detail');
@@ -316,10 +312,7 @@ describe('order list page', () => {
     vi.spyOn(MwLoading, 'show').mockImplementation(() => undefined);
     vi.spyOn(MwLoading, 'dismiss').mockImplementation(() => undefined);
     const faild = vi.spyOn(MwToast, 'showFaild').mockImplementation(() => undefined);
-    const bodies: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/place-order')) void request.clone().text().then((t) => bodies.push(t));
-    });
+    const bodies = recordRequests((u) => u.href.endsWith('/place-order'));
     const small = order({}, 6);
     seedDemoCarOrders(7);
     const [first] = (small.toJson().orderItems as JsonMap[]) ?? [];
@@ -328,7 +321,7 @@ describe('order list page', () => {
     const s = store();
     s.dispatch(ZupOrderListActionCreator.onUpgradeOrder(OrderDetail.fromJson(record)));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    const body = JSON.parse(String(bodies[0])) as { skus: { skuId: string }[]; originalOrderSn: string; orderType: number; sourceType: number };
+    const body = JSON.parse(bodies[0].body) as { skus: { skuId: string }[]; originalOrderSn: string; orderType: number; sourceType: number };
     expect(body.skus).toHaveLength(items);
     expect(body.skus[0].skuId).not.toBe(unitId);
     if (items === 2) expect(body.skus[1]).toEqual({ quantity: 1, skuId: '1783000000000099999' });

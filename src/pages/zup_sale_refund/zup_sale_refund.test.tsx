@@ -23,7 +23,7 @@ const card = (name: string) => screen.getByText(name).closest('article') as HTML
 
 async function openPage() {
   const route = await renderRoute('/zup_sale_refund');
-  await waitFor(() => expect(requests.some((r) => r.path.endsWith(TEAM_LIST))).toBe(true));
+  await waitFor(() => expect(requests().some((r) => r.path.endsWith(TEAM_LIST))).toBe(true));
   await flush(50);
   return route;
 }
@@ -36,14 +36,14 @@ async function store() {
     await waitFor(() => expect(s.getState().loadRun.running).toBe(false));
   };
   await load();
-  return { s, load, pages: () => requests.filter((r) => r.path.endsWith(TEAM_LIST)).map((r) => r.query.current) };
+  return { s, load, pages: () => requests().filter((r) => r.path.endsWith(TEAM_LIST)).map((r) => r.query.current) };
 }
 
 describe('the refund review list', () => {
   it('asks for refund requests 20 at a time and shows each card in clear', async () => {
     await signInAs(TEAM_LEADER_PHONE);
     await openPage();
-    expect(requests[0].query).toEqual({ current: '1', size: '20', endDate: '', beginDate: '', keyword: '', status: '4', progressStatus: null });
+    expect(requests()[0].query).toEqual({ current: '1', size: '20', endDate: '', beginDate: '', keyword: '', status: '4', progressStatus: null });
     const c = within(await waitFor(() => card('周杰')));
     const o = order('周杰');
     for (const line of [`身份证: ${o.receiverId}`, `手机号:${o.receiverPhone}`, `订单号: ${o.orderSn}`, '退款金额: 5000.00', '金融状态: 支付定金', `退款申请时间: ${o.unsubscribeTime}`, '退款原因:', '家人不同意贷款购车']) {
@@ -137,7 +137,7 @@ describe('refund decisions', () => {
     fireEvent.click(c.getByRole('button', { name: button }));
     await waitFor(() => expect(show).toHaveBeenCalledWith(message));
     await flush();
-    const sent = requests.filter((r) => r.path.includes('unsubscribe'));
+    const sent = requests().filter((r) => r.path.includes('unsubscribe'));
     expect(sent).toEqual([
       { method: 'POST', path: button === '通过' ? 'tz-mall/orderProgress/agree/unsubscribe' : 'tz-mall/orderProgress/refuse/unsubscribe', query: { ...query, orderSn: order(who).orderSn } },
     ]);
@@ -165,7 +165,7 @@ describe('refund decisions', () => {
     fireEvent.click(refuse);
     await waitFor(() => expect(within(card('郑浩')).queryByRole('button', { name: '通过' })).toBeNull());
     await flush(50);
-    expect(requests.filter((r) => r.path.includes('unsubscribe'))).toHaveLength(1);
+    expect(requests().filter((r) => r.path.includes('unsubscribe'))).toHaveLength(1);
     expect(order('郑浩').status).toBe(5);
   });
 
