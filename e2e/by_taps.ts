@@ -29,6 +29,7 @@ export async function signIn(page: Page, phone: string): Promise<Locator> {
   await login.getByRole('checkbox').tap();
   await login.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(page.getByRole('status').filter({ hasText: '登陆成功' })).toBeVisible();
-  await expect(pages(page)).toHaveCount(1);
+  // The sign-in page has slid out too: until then the shell takes no taps.
+  await expect(page.locator('[data-path]')).toHaveCount(1);
   return ucenter;
 }

@@ -6,8 +6,6 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 test('a shipped car order shows its tracking from the order list', { tag: '@production' }, async ({ page }) => {
   test.setTimeout(120_000);
   const ucenter = await signIn(page, '13800138000');
-  // The sign-in page has slid out: the shell takes taps again.
-  await expect(page.locator('[data-path]')).toHaveCount(1);
   await ucenter.getByRole('button', { name: '订车订单' }).tap();
   const list = top(page, '/zup_order_list');
   const cards = list.locator('article.zup-order-card');
@@ -36,7 +34,6 @@ test('a shipped car order shows its tracking from the order list', { tag: '@prod
 test('a SIM renewal paid shows on reopening the renewal page', { tag: '@production' }, async ({ page }) => {
   test.setTimeout(120_000);
   await signIn(page, '13800138001');
-  await expect(page.locator('[data-path]')).toHaveCount(1);
   await page.getByRole('tab', { name: '服务' }).tap();
   await page.getByRole('tabpanel', { name: '服务' }).getByRole('button', { name: /途途同学$/ }).tap();
   const home = top(page, '/carkit');
