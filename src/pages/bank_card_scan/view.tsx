@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
-import { ActivityIndicator } from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { BankCardScanActionCreator, type BankCardScanPayloads } from './action';
 import type { BankCardScanState } from './state';

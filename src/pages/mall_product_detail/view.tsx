@@ -10,7 +10,7 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { DEMO_DETAIL_PICTURES, DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
-import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
 import { MallProductDetailActionCreator, type MallProductDetailPayloads } from './action';
@@ -140,7 +140,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
       </PageLoadingBuilder>
       <div className="mpd-top" style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${r(20)}) ${w(30)} 0` }}>
         <button type="button" className="mpd-circle" aria-label="返回" style={circle} onClick={() => MwRouter.pop()}>
-          <ChevronLeftIcon size={sp(56)} />
+          <IconFont icon={MwIcons.chevron_left} size={sp(56)} />
         </button>
         <div className="mpd-top-right">
           <MwScaleTapAnimator className="mpd-circle" style={circle}>

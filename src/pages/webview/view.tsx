@@ -7,7 +7,8 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
 import { BackIconButton } from '@/widgets/mwui';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { WebviewActionCreator, type WebviewPayloads } from './action';
 import type { WebviewState } from './state';
 import { webEvents } from './web_events';
@@ -49,7 +50,7 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState, WebviewPayload
           <BackIconButton onTap={() => dispatch(WebviewActionCreator.onGoBack())} />
           {state.canGoBack && (
             <button type="button" className="webview-icon" aria-label="关闭" onClick={() => MwRouter.pop()} style={{ marginLeft: r(20), marginRight: r(20) }}>
-              <ClearIcon size={sp(55)} />
+              <IconFont icon={MwIcons.clear} size={sp(55)} />
             </button>
           )}
         </div>
