@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { CarkitIcons } from '@/components/carkit/icons';
 import { UcenterIcons } from '@/components/ucenter_icons/icons';
 import { CertificationIcons } from '@/pages/certification/components/icons';
+import { ProductDetailIcons } from '@/pages/mall_product_detail/icons';
 import { StaticsIcons } from '@/pages/statics/widgets/icons';
 import { AuditOrderIcons } from '@/pages/zup_audit_order/components/icons';
 import { PaySuccessIcons } from '@/pages/zup_pay_success/icons';
@@ -13,7 +14,7 @@ import { defineIcons, type IconName } from './registry';
 import { ownDrawing } from './draw_icon';
 
 // Importing every module at once also proves their names distinct: a name registered twice throws.
-const SETS = { MwIcons, UcenterIcons, CarkitIcons, PlaceOrderIcons, CertificationIcons, AuditOrderIcons, StaticsIcons, PaySuccessIcons, FirstTabIcons };
+const SETS = { MwIcons, UcenterIcons, CarkitIcons, PlaceOrderIcons, CertificationIcons, AuditOrderIcons, StaticsIcons, PaySuccessIcons, ProductDetailIcons, FirstTabIcons };
 
 function draw(icon: IconName, color?: string, size: number | string = 24) {
   return render(<IconFont icon={icon} color={color} size={size} />).container.querySelector('svg')!;
