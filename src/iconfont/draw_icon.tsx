@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties, SVGProps } from 'react';
+import type { ComponentType, CSSProperties, ReactNode, SVGProps } from 'react';
 
 /** An icon of one of the icon sets: an svg element that takes the svg's own attributes. */
 export type IconComponent = ComponentType<SVGProps<SVGSVGElement> & { color?: string }>;
@@ -34,4 +34,18 @@ export function drawIcon(Icon: IconComponent, { size, color, label, className, s
       {...a11y}
     />
   );
+}
+
+/**
+ * One of the app's own drawings: `body` on a 24 x 24 grid (unless `svg` says otherwise), painted
+ * through `currentColor` wherever it takes the icon's colour.
+ */
+export function ownDrawing(body: ReactNode, svg: SVGProps<SVGSVGElement> = {}): IconComponent {
+  return function OwnDrawing({ color: _color, ...props }) {
+    return (
+      <svg viewBox="0 0 24 24" {...svg} {...props}>
+        {body}
+      </svg>
+    );
+  };
 }

@@ -1,5 +1,6 @@
-import { MW_ICONS, type MwIconName } from './icon_map';
-import { drawIcon } from './draw_icon';
+import { IconFont } from './icon_font';
+import type { MwIconName } from './icon_map';
+import './icon_map';
 
 export interface MwIconBadgeProps {
   name: MwIconName;
@@ -30,7 +31,7 @@ export function MwIconBadge({ name, size, tint, shape = 'square', tone = 'solid'
         background: soft ? `color-mix(in srgb, ${tint} 14%, #ffffff)` : tint,
       }}
     >
-      {drawIcon(MW_ICONS[name], { size: `calc(${size} * 0.56)`, color: soft ? tint : '#ffffff', name })}
+      <IconFont icon={name} size={`calc(${size} * 0.56)`} style={{ color: soft ? tint : '#ffffff' }} />
     </span>
   );
 }

@@ -3,7 +3,7 @@ import { IconFont } from './icon_font';
 import { HAND_DRAWN_ICONS } from './hand_drawn';
 import { MW_ICONS, type MwIconName } from './icon_map';
 import { IconNames } from './icon_names';
-import { IconGlyph, TabGlyph } from './tab_glyphs';
+import { glyphIcon, TabGlyph } from './tab_glyphs';
 
 function draw(icon: MwIconName, color: string | undefined, size: number | string = 24, label?: string) {
   const { container } = render(<IconFont icon={icon} color={color} size={size} label={label} />);
@@ -71,9 +71,9 @@ describe('IconFont', () => {
   });
 });
 
-describe('IconGlyph', () => {
-  it.each(Object.entries(TabGlyph))('draws the %s tab glyph in the tab bar’s colour and size', (_, codePoint) => {
-    const { container } = render(<IconGlyph codePoint={codePoint} size={22} color="#aaaaaa" />);
+describe('the tab glyphs', () => {
+  it.each(Object.entries(TabGlyph))('draws the %s tab glyph through IconFont in the tab bar’s colour and size', (_, codePoint) => {
+    const { container } = render(<IconFont icon={glyphIcon(codePoint)!} size={22} color="#aaaaaa" />);
     const svg = container.querySelector('svg')!;
     expect(svg.dataset.icon).toBe(`glyph-${codePoint.toString(16)}`);
     expect(svg.getAttribute('width')).toBe('22');
@@ -81,7 +81,7 @@ describe('IconGlyph', () => {
     expect(svg.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('draws nothing for a code point the font does not carry', () => {
-    expect(render(<IconGlyph codePoint={0xe000} size={22} color="#000000" />).container.innerHTML).toBe('');
+  it('has no name for a code point the font does not carry', () => {
+    expect(glyphIcon(0xe000)).toBeUndefined();
   });
 });

@@ -51,13 +51,14 @@ import {
 import type { IconComponent } from './draw_icon';
 import { HAND_DRAWN_ICONS } from './hand_drawn';
 import { IconNames } from './icon_names';
-import { TAB_GLYPH_ICONS, TabGlyph } from './tab_glyphs';
+import { defineIcons } from './registry';
 
 /**
- * Every icon the app draws, under the name its pages know it by: the members of `IconNames`,
- * the tab glyphs and the names of the icon pictures of the service grid, the device pages and
+ * The icons the pages share, under the name they know each by: the members of `IconNames` and
+ * the names of the icon pictures of the service grid, the device pages and
  * the maker home. antd-mobile's set comes first; lucide fills what it lacks, and the app's own
- * drawings (`hand_drawn.tsx`) what both lack.
+ * drawings (`hand_drawn.tsx`) what both lack. They join the one registry of names with
+ * `@/iconfont`; a module's own icons (the start-up widgets', a page's) join it with the module.
  */
 export const MW_ICONS = {
   [IconNames.team]: TeamOutline,
@@ -77,11 +78,6 @@ export const MW_ICONS = {
   [IconNames.wechatpay]: MessageCircleCheck,
   [IconNames.ucenter]: UserCircleOutline,
   [IconNames.statics]: HistogramOutline,
-
-  // The home shell's tabs.
-  glyph_e694: TAB_GLYPH_ICONS[TabGlyph.car],
-  glyph_e604: TAB_GLYPH_ICONS[TabGlyph.service],
-  glyph_e63f: TAB_GLYPH_ICONS[TabGlyph.user],
 
   // The service grid.
   service_gird_2: SquareParking,
@@ -134,3 +130,5 @@ export const MW_ICONS = {
 } as const satisfies Readonly<Record<string, IconComponent>>;
 
 export type MwIconName = keyof typeof MW_ICONS;
+
+defineIcons(MW_ICONS);

@@ -1,9 +1,9 @@
 import { CarFront, LayoutGrid, User } from 'lucide-react';
-import { drawIcon, type IconComponent } from './draw_icon';
+import { defineIcons, type IconName } from './registry';
 
 /**
- * The three glyphs of the app's icon font that the home shell's tabs use. They live apart from
- * the other icons so that start-up loads these three only, and they come from lucide: its
+ * The three glyphs of the app's icon font that the home shell's tabs use. They register apart
+ * from the icon map so that start-up loads these three only, and they come from lucide: its
  * drawings are a fraction of the size of antd-mobile's, which start-up's budget cannot carry.
  */
 export const TabGlyph = {
@@ -12,20 +12,13 @@ export const TabGlyph = {
   user: 0xe63f,
 } as const;
 
-export const TAB_GLYPH_ICONS: Readonly<Record<number, IconComponent>> = {
-  [TabGlyph.car]: CarFront,
-  [TabGlyph.service]: LayoutGrid,
-  [TabGlyph.user]: User,
-};
+const GLYPHS = defineIcons({
+  'glyph-e694': CarFront,
+  'glyph-e604': LayoutGrid,
+  'glyph-e63f': User,
+});
 
-export interface IconGlyphProps {
-  codePoint: number;
-  size: number;
-  color: string;
-}
-
-/** A glyph of the icon font: `size` logical pixels, painted in `color`, beside its label. */
-export function IconGlyph({ codePoint, size, color }: IconGlyphProps) {
-  const icon = TAB_GLYPH_ICONS[codePoint];
-  return icon ? drawIcon(icon, { size, color, name: `glyph-${codePoint.toString(16)}` }) : null;
+/** The registered name of a glyph of the icon font; a code point it lacks has none. */
+export function glyphIcon(codePoint: number): IconName | undefined {
+  return (GLYPHS as Readonly<Record<string, IconName>>)[`glyph-${codePoint.toString(16)}`];
 }

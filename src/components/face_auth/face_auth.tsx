@@ -5,7 +5,9 @@ import { rootNavigator, TransitionType } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
 import { r, sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { ActivityIndicator, ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
 import { Motion } from './motion';
 import { ProgressBorder } from './progress_border';
@@ -210,7 +212,7 @@ export function FaceAuth({ params, close }: { params: FaceAuthParams; close: (ur
       <div className="fa-safe">
         <div className="fa-bar">
           <button type="button" aria-label="返回" onClick={() => close()} style={{ border: 0, background: 'transparent', padding: 8, color: authing ? '#fff' : '#333' }}>
-            <ChevronLeftIcon size={sp(60)} />
+            <IconFont icon={MwIcons.chevron_left} size={sp(60)} />
           </button>
         </div>
         {!session ? (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import emptyContent from '@/assets/images/empty_content.svg';
 import { sp } from '@/styles/units';
-import { ActivityIndicator } from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
 import { openPdf, type PDFDocumentProxy, type PdfSource } from './pdf_document';
 import './pdf_view.css';
 

@@ -1,4 +1,5 @@
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import './sheet_bar.css';
 
 interface SheetBarProps {
@@ -15,7 +16,7 @@ export function SheetBar({ title, padding, fontSize, iconSize, onClose }: SheetB
     <div className="mw-sheet-bar" style={{ padding, fontSize }}>
       <span>{title}</span>
       <button type="button" aria-label="关闭" className="mw-sheet-bar-close mw-hit" onClick={onClose}>
-        <ClearIcon size={iconSize} color="#999999" />
+        <IconFont icon={MwIcons.clear} size={iconSize} color="#999999" />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
-import { CircleCrossIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
@@ -16,7 +17,7 @@ function AccountLogoutView({ dispatch }: ViewProps<AccountLogoutState, AccountLo
         <div style={{ marginTop: w(30), fontSize: sp(38), color: '#9E9E9E', lineHeight: 1.6 }}>下方按钮仅退出登录并清除本机保存的账号信息，不会删除您的账号。</div>
         <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={() => dispatch(AccountLogoutActionCreator.onConfirm())} style={{ marginTop: w(120) }} label="注销账号">
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20), background: '#000', color: '#fff', borderRadius: 999, padding: `${w(34)} ${w(120)}`, fontSize: sp(46), boxShadow: '0 4px 12px rgba(0,0,0,0.25)' }}>
-            <CircleCrossIcon size={sp(50)} />
+            <IconFont icon={UcenterIcons.uc_circle_cross} size={sp(50)} color="#fff" />
             注销账号
           </div>
         </MwScaleTapAnimator>

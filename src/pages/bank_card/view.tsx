@@ -1,6 +1,7 @@
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, PageBackType } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
@@ -47,7 +48,7 @@ function BankCardView({ state, dispatch }: ViewProps<BankCardState, BankCardPayl
           max={22}
           trailing={
             <button type="button" className="bc-camera" aria-label="扫描银行卡" onClick={() => dispatch(BankCardActionCreator.onScanBankCard())}>
-              <CameraIcon />
+              <IconFont icon={MwIcons.camera} size="1em" />
             </button>
           }
         />

@@ -2,18 +2,23 @@ import { useEffect, useRef } from 'react';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
-import { ActivityIndicator } from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import { BankCardScanActionCreator, type BankCardScanPayloads } from './action';
 import type { BankCardScanState } from './state';
 import './bank_card_scan.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
+
+const ScanIcons = defineIcons({
+  scan_close: ownDrawing(<path d="M5 5l14 14M19 5L5 19" />, { stroke: 'currentColor', strokeWidth: '2' }),
+});
 
 function Close({ color }: { color: string }) {
   return (
     <button type="button" className="bcs-close" aria-label="关闭" onClick={() => MwRouter.pop()}>
-      <svg viewBox="0 0 24 24" width={24} height={24} stroke={color} strokeWidth="2" aria-hidden="true">
-        <path d="M5 5l14 14M19 5L5 19" />
-      </svg>
+      <IconFont icon={ScanIcons.scan_close} size={24} color={color} />
     </button>
   );
 }

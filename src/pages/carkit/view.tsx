@@ -3,7 +3,7 @@ import carBegin from '@/assets/images/carkit/car_begin.svg';
 import carkitBg from '@/assets/images/carkit/carkit_bg.svg';
 import infoBg from '@/assets/images/carkit/carkit_info_bg.svg';
 import vehiclePicture from '@/assets/images/carkit/carkit_vehicle.svg';
-import { CheckIcon, ChevronRightIcon } from '@/components/carkit/icons';
+import { CarkitIcons } from '@/components/carkit/icons';
 import { IconFont, MwIconBadge, type MwIconName } from '@/iconfont';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
@@ -123,11 +123,11 @@ function CarkitView({ state, dispatch }: ViewProps<CarkitState, CarkitPayloads>)
                       车牌号：{shownText(vehicle.plateNumber)}
                     </span>
                     <span className="carkit-bound" style={{ fontSize: sp(36) }}>
-                      <CheckIcon size={sp(40)} color="#27AE60" />
+                      <IconFont icon={CarkitIcons.carkit_check} size={sp(40)} color="#27AE60" />
                       已绑定设备
                     </span>
                   </div>
-                  <ChevronRightIcon size={sp(48)} color="#AAAAAA" />
+                  <IconFont icon={CarkitIcons.carkit_chevron_right} size={sp(48)} color="#AAAAAA" />
                 </div>
               </MwScaleTapAnimator>
             </>

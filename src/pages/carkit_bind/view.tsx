@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { CalendarIcon, CheckIcon, ChevronRightIcon, CrossIcon, ScanIcon } from '@/components/carkit/icons';
+import { CarkitIcons } from '@/components/carkit/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import type { ViewProps } from '@/framework';
 import { sp, w } from '@/styles/units';
 import { MwModel, MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
@@ -59,7 +60,7 @@ function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState, Car
           <Input controller={s.deviceNoController} placeholder="请输入设备编号" maxLength={40} readOnly={s.editMode} />
           {!s.editMode && (
             <button type="button" className="carkit-bind-scan" aria-label="扫描设备编号" onClick={() => void scanDeviceNo(ctx)}>
-              <ScanIcon size={sp(56)} color="#333" />
+              <IconFont icon={CarkitIcons.carkit_scan} size={sp(56)} color="#333" />
             </button>
           )}
         </Row>
@@ -71,8 +72,8 @@ function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState, Car
         <Row label="车牌号">
           <Input controller={s.plateNumberController} placeholder="请输入车牌号" maxLength={20} />
         </Row>
-        <PickRow label="车型品牌" value={brandText} placeholder="请选择车型品牌" icon={<ChevronRightIcon {...grey} />} onTap={() => void pickBrand(ctx)} />
-        {!s.isFromTz && <PickRow label="使用油品" value={s.gasolineModel} placeholder="请选择使用油品" icon={<ChevronRightIcon {...grey} />} onTap={() => pickFuel(ctx)} />}
+        <PickRow label="车型品牌" value={brandText} placeholder="请选择车型品牌" icon={<IconFont icon={CarkitIcons.carkit_chevron_right} {...grey} />} onTap={() => void pickBrand(ctx)} />
+        {!s.isFromTz && <PickRow label="使用油品" value={s.gasolineModel} placeholder="请选择使用油品" icon={<IconFont icon={CarkitIcons.carkit_chevron_right} {...grey} />} onTap={() => pickFuel(ctx)} />}
         <Row label="车身颜色">
           <Input controller={s.carColorController} placeholder="请输入车身颜色" maxLength={10} />
         </Row>
@@ -85,10 +86,10 @@ function CarkitBindView({ state, dispatch, ctx }: ViewProps<CarkitBindState, Car
         <Row label="行驶证号">
           <Input controller={s.drivingNoController} placeholder="请输入行驶证号" maxLength={32} />
         </Row>
-        <PickRow label="上牌时间" value={s.listingDate} placeholder="请选择上牌时间" icon={<CalendarIcon {...grey} />} onTap={() => pickListingDate(ctx)} />
+        <PickRow label="上牌时间" value={s.listingDate} placeholder="请选择上牌时间" icon={<IconFont icon={CarkitIcons.carkit_calendar} {...grey} />} onTap={() => pickListingDate(ctx)} />
         <div className="carkit-bind-actions" style={{ gap: w(40) }}>
-          <Button text={s.editMode ? '保存编辑' : '绑定车辆'} icon={<CheckIcon size={sp(48)} />} dark disabled={s.sending} onTap={() => dispatch(CarkitBindActionCreator.onSave())} />
-          {s.editMode && <Button text="解绑车辆" icon={<CrossIcon size={sp(48)} />} dark={false} disabled={s.sending} onTap={confirmUnbind} />}
+          <Button text={s.editMode ? '保存编辑' : '绑定车辆'} icon={<IconFont icon={CarkitIcons.carkit_check} size={sp(48)} />} dark disabled={s.sending} onTap={() => dispatch(CarkitBindActionCreator.onSave())} />
+          {s.editMode && <Button text="解绑车辆" icon={<IconFont icon={CarkitIcons.carkit_cross} size={sp(48)} />} dark={false} disabled={s.sending} onTap={confirmUnbind} />}
         </div>
       </div>
     </MwPageScaffold>

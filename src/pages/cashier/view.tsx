@@ -6,7 +6,7 @@ import { sp, w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { AnimatedDigits } from '@/widgets/animated_digits';
 import { MwPageScaffold, MwTapAnimator } from '@/widgets/mwui';
-import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
 import { CashierActionCreator, type CashierPayloads } from './action';
 import { PayChannel } from './pay_result';
 import type { CashierState } from './state';
@@ -24,7 +24,7 @@ function PayRow({ icon, colour, label, first, onTap }: { icon: IconNames; colour
         <div className="cashier-row__inner" style={{ transform: `scale(${v})` }}>
           <IconFont icon={icon} color={colour} size={24} style={{ width: w(70), height: w(70), flex: 'none' }} />
           <span className="cashier-row__label">{label}</span>
-          <ChevronLeftIcon size={sp(50)} color="#BBBBBB" style={{ transform: 'scaleX(-1)' }} />
+          <IconFont icon={MwIcons.chevron_left} size={sp(50)} color="#BBBBBB" style={{ transform: 'scaleX(-1)' }} />
         </div>
       )}
     />

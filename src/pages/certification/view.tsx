@@ -1,11 +1,12 @@
 import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
-import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, type FocusNode, type TextEditingController } from '@/widgets/text_field';
 import { CertificationActionCreator, type CertificationPayloads } from './action';
 import { upperCaseCheckDigit } from './checks';
-import { ChevronRightIcon } from './components/icons';
+import { CertificationIcons } from './components/icons';
 import { companyName, isTradeIn, type CertificationState } from './state';
 import '@/styles/submit_pill.css';
 import './certification.css';
@@ -85,7 +86,7 @@ function CertificationView({ state, dispatch }: ViewProps<CertificationState, Ce
             <span className="cert-ellipsis" style={{ flex: 1, fontSize: sp(42), color: name ? '#000' : '#AAAAAA' }}>
               {name || '请选择门店'}
             </span>
-            <ChevronRightIcon size={sp(40)} />
+            <IconFont icon={CertificationIcons.cert_chevron_right} size={sp(40)} color="#BBBBBB" />
           </div>
         </MwScaleTapAnimator>
         <div style={{ height: r(180), flex: 'none' }} />
@@ -96,7 +97,7 @@ function CertificationView({ state, dispatch }: ViewProps<CertificationState, Ce
               aria-disabled={state.submitting}
               style={{ width: '40vw', height: r(130), borderRadius: r(100), gap: r(16), fontSize: sp(44) }}
             >
-              <CircleCheckSolidIcon size={sp(48)} color="#fff" />
+              <IconFont icon={MwIcons.circle_check_solid} size={sp(48)} color="#fff" />
               <span>立即下单</span>
             </div>
           </MwScaleTapAnimator>

@@ -1,6 +1,7 @@
 import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwImage, MwPageScaffold, MwScaleTapAnimator, MwSheet } from '@/widgets/mwui';
 import { useInFlight } from '@/widgets/submit_flight';
 import type { InsurancePayPayloads } from './action';
@@ -20,7 +21,7 @@ function ProofTile({ image, caption, onTap, busy }: { image: string; caption: st
         <div className="ip-tile-picture" style={{ width: TILE_W, height: r(280) }}>
           {image !== '' ? <MwImage url={image} width="100%" height="100%" /> : <img src={placeImage} alt="" className="ip-place" />}
           <span className="ip-badge" aria-hidden>
-            <CameraIcon size={18} />
+            <IconFont icon={MwIcons.camera} size={18} />
           </span>
         </div>
         <div className="ip-caption" style={{ fontSize: sp(36) }}>

@@ -10,7 +10,8 @@ import { CurveClipper } from '@/widgets/clipper/curve_clipper';
 import { DEMO_DETAIL_PICTURES, DEMO_GOODS_PICTURE } from '@/widgets/mall/demo_pictures';
 import { MallProductSpecSelector } from '@/widgets/mall/mall_product_variant_selector';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
-import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { ProductDetailIcons } from './icons';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ByTag, FxgTag, SgyxTag } from '@/widgets/tags/product';
 import { MallProductDetailActionCreator, type MallProductDetailPayloads } from './action';
@@ -29,45 +30,6 @@ function LikeButton() {
       </span>
       <span>{l10n().collect}</span>
     </button>
-  );
-}
-
-function ShareIcon() {
-  return (
-    <svg width={sp(56)} height={sp(56)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" aria-hidden="true">
-      <circle cx="18" cy="5" r="3" />
-      <circle cx="6" cy="12" r="3" />
-      <circle cx="18" cy="19" r="3" />
-      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-    </svg>
-  );
-}
-
-function PinIcon() {
-  return (
-    <svg width={sp(40)} height={sp(40)} viewBox="0 0 24 24" fill="none" stroke="#666" strokeWidth="2" aria-hidden="true">
-      <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
-      <circle cx="12" cy="9.5" r="2.5" />
-    </svg>
-  );
-}
-
-function CartIcon() {
-  return (
-    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" role="img" aria-label="购物车">
-      <path d="M3 4h2l2.4 11h11l2-8H6.3" />
-      <circle cx="9" cy="20" r="1.5" />
-      <circle cx="17" cy="20" r="1.5" />
-    </svg>
-  );
-}
-
-function LinkIcon() {
-  return (
-    <svg width={sp(52)} height={sp(52)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" role="img" aria-label="链接">
-      <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1" />
-      <path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
-    </svg>
   );
 }
 
@@ -120,7 +82,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
             <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }}>
               <div className="mpd-row" style={{ fontSize: sp(38), padding: `${r(26)} 0` }}>
                 <span className="mpd-row-label">配送</span>
-                <PinIcon />
+                <IconFont icon={ProductDetailIcons.product_pin} size={sp(40)} color="#666666" />
                 <span style={{ marginLeft: w(10) }}>广东广州</span>
                 <span className="mpd-row-value">快递：0.00元</span>
               </div>
@@ -140,14 +102,14 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
       </PageLoadingBuilder>
       <div className="mpd-top" style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${r(20)}) ${w(30)} 0` }}>
         <button type="button" className="mpd-circle" aria-label="返回" style={circle} onClick={() => MwRouter.pop()}>
-          <ChevronLeftIcon size={sp(56)} />
+          <IconFont icon={MwIcons.chevron_left} size={sp(56)} />
         </button>
         <div className="mpd-top-right">
           <MwScaleTapAnimator className="mpd-circle" style={circle}>
-            <CartIcon />
+            <IconFont icon={ProductDetailIcons.product_cart} size={sp(52)} label="购物车" />
           </MwScaleTapAnimator>
           <MwScaleTapAnimator className="mpd-circle" style={{ ...circle, marginLeft: w(24) }}>
-            <LinkIcon />
+            <IconFont icon={ProductDetailIcons.product_link} size={sp(52)} label="链接" />
           </MwScaleTapAnimator>
         </div>
       </div>
@@ -161,7 +123,7 @@ function MallProductDetailView({ state, dispatch }: ViewProps<MallProductDetailS
         <LikeButton />
         <MwScaleTapAnimator className="mpd-bar-slot">
           <div className="mpd-bar-item" style={{ fontSize: sp(28) }}>
-            <ShareIcon />
+            <IconFont icon={ProductDetailIcons.product_share} size={sp(56)} />
             <span>{l10n().share}</span>
           </div>
         </MwScaleTapAnimator>

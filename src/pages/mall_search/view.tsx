@@ -11,6 +11,8 @@ import { MwTextField } from '@/widgets/text_field';
 import { MallSearchActionCreator, type MallSearchPayloads } from './action';
 import type { MallSearchGoods, MallSearchState } from './state';
 import './mall_search.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
 
 const RED = '#FF3B30';
 const GREY = '#555555';
@@ -62,7 +64,7 @@ function BuildSearchList({ state, dispatch }: { state: MallSearchState; dispatch
           <div className="mall-search-heading" style={{ fontSize: sp(42), margin: `${r(30)} 0 ${r(20)}` }}>
             <span>搜索历史</span>
             <Press className="mall-search-delete mw-hit" label="清空搜索历史" onTap={() => dispatch(MallSearchActionCreator.onClearHistorySearchList())}>
-              <TrashIcon />
+              <IconFont icon={SearchIcons.search_trash} size={sp(48)} color="#999" />
             </Press>
           </div>
           <Chips terms={history} dispatch={dispatch} />
@@ -80,13 +82,9 @@ function BuildSearchList({ state, dispatch }: { state: MallSearchState; dispatch
   );
 }
 
-function TrashIcon() {
-  return (
-    <svg width={sp(48)} height={sp(48)} viewBox="0 0 24 24" fill="none" stroke="#999" strokeWidth="1.8" aria-hidden="true">
-      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
-    </svg>
-  );
-}
+const SearchIcons = defineIcons({
+  search_trash: ownDrawing(<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />, { fill: 'none', stroke: 'currentColor', strokeWidth: '1.8' }),
+});
 
 /** One result tile. Nothing fills the result list: this is the tile it would show. */
 function BuildGoodsItem({ goods }: { goods: MallSearchGoods }) {

@@ -3,7 +3,8 @@ import bg from '@/assets/images/my_qrcode_bg.svg';
 import logoTransparent from '@/assets/images/ucenter/logo_transparent.svg';
 import logo from '@/assets/images/ucenter/logo.svg';
 import userDefaultBg from '@/assets/images/user_default_bg.svg';
-import { CloseIcon, CopyIcon, ShareIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import type { ViewProps } from '@/framework';
 import { rootNavigator } from '@/routes/navigator';
 import { useRouteId } from '@/routes/navigator_view';
@@ -91,7 +92,7 @@ function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState, MyQrcodePayl
           </div>
           <div className="qr-code-row" role="button" aria-label={`复制邀请码 ${user.inviteCode}`} onClick={() => void copyCode(user.inviteCode)}>
             <span>{user.inviteCode}</span>
-            {!capturing && <CopyIcon size={sp(46)} color="#9E9E9E" />}
+            {!capturing && <IconFont icon={UcenterIcons.uc_copy} size={sp(46)} color="#9E9E9E" />}
           </div>
           <div className="qr-grey" style={{ textAlign: 'center' }}>
             通过我的邀请完成购车可额外获得合伙人名额
@@ -101,12 +102,12 @@ function MyQrcodeView({ state, dispatch }: ViewProps<MyQrcodeState, MyQrcodePayl
       {!capturing && (
         <>
           <button type="button" className="qr-close mw-hit" aria-label="关闭" onClick={() => MwRouter.pop()}>
-            <CloseIcon size={sp(64)} color="#fff" />
+            <IconFont icon={UcenterIcons.uc_close} size={sp(64)} color="#fff" />
           </button>
           <div className="qr-share">
             <MwScaleTapAnimator onTap={() => dispatch(MyQrcodeActionCreator.onSaveQrCode())} label="保存分享">
               <div className="qr-share-inner">
-                <ShareIcon size={sp(44)} color="#fff" />
+                <IconFont icon={UcenterIcons.uc_share} size={sp(44)} color="#fff" />
                 <span>保存分享</span>
               </div>
             </MwScaleTapAnimator>

@@ -9,6 +9,24 @@ import { QrcodeScanActionCreator, type QrcodeScanPayloads } from './action';
 import { scanWindow } from './scan_window';
 import { clone, type QrcodeScanState } from './state';
 import './qrcode_scan.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
+
+const BULB = 'M9 18h6M10 21h4M12 3a6 6 0 0 0-3.6 10.8c.6.5 1 1.2 1 2V16h5.2v-.2c0-.8.4-1.5 1-2A6 6 0 0 0 12 3z';
+const torchLine = { fill: 'none', stroke: 'currentColor', strokeWidth: '1.6', strokeLinecap: 'round' } as const;
+
+// The torch button's bulb, struck through while the torch is on (the tap turns it off).
+const TorchIcons = defineIcons({
+  torch: ownDrawing(<path d={BULB} />, torchLine),
+  torch_off: ownDrawing(
+    <>
+      <path d={BULB} />
+      <path d="M4 3l16 18" />
+    </>,
+    torchLine,
+  ),
+});
 
 function useScreenSize(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -19,15 +37,6 @@ function useScreenSize(): { width: number; height: number } {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return size;
-}
-
-function Bulb({ off }: { off: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" aria-hidden="true">
-      <path d="M9 18h6M10 21h4M12 3a6 6 0 0 0-3.6 10.8c.6.5 1 1.2 1 2V16h5.2v-.2c0-.8.4-1.5 1-2A6 6 0 0 0 12 3z" />
-      {off && <path d="M4 3l16 18" />}
-    </svg>
-  );
 }
 
 function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState, QrcodeScanPayloads>) {
@@ -96,7 +105,7 @@ function QrcodeScanView({ state, dispatch }: ViewProps<QrcodeScanState, QrcodeSc
         <p className="qrcode-scan-hint">请对准二维码进行扫描识别</p>
         {state.torchAvailable && (
           <MwScaleTapAnimator className="qrcode-scan-torch" onTap={() => void toggleTorch()}>
-            <Bulb off={state.flashOn} />
+            <IconFont icon={state.flashOn ? TorchIcons.torch_off : TorchIcons.torch} size="calc(90 * 100vw / 1080)" />
             <span>{`${state.flashOn ? '关闭' : '打开'}手电筒`}</span>
           </MwScaleTapAnimator>
         )}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import userDefaultBg from '@/assets/images/user_default_bg.svg';
-import { ChevronRightIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { settings } from '@/config/settings';
 import type { ViewProps } from '@/framework';
 import { DeviceInfo } from '@/platform/device_info';
@@ -30,7 +31,7 @@ function Row({ label, value, onTap, animate = true }: { label: string; value?: R
     <div className="st-row">
       <span className="st-label">{label}</span>
       <span className="st-value">{value}</span>
-      <ChevronRightIcon size={sp(44)} color="#BDBDBD" />
+      <IconFont icon={UcenterIcons.uc_chevron_right} size={sp(44)} color="#BDBDBD" />
     </div>
   );
   if (!animate)

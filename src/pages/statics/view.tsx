@@ -6,7 +6,9 @@ import { OrdersPage } from './pages/orders/orders_page';
 import { RefundPage } from './pages/refund/refund_page';
 import { AgentOrderPage } from './pages/agent/agent_page';
 import { RankPage } from './pages/rank/rank_page';
-import { BarChartIcon, InboxIcon, ListBulletedIcon, MenuOpenIcon, NumberedListIcon } from './widgets/icons';
+import { StaticsIcons } from './widgets/icons';
+import { IconFont } from '@/iconfont/icon_font';
+import type { IconName } from '@/iconfont/registry';
 import { StaticsShellContext, TitleNotifier, useTitle, type StaticsShell, type TabArguments, type TabPageProps } from './widgets/tab_page';
 import type { StaticPayloads } from './action';
 import type { StaticState } from './state';
@@ -15,15 +17,15 @@ import './statics.css';
 interface TabSpec {
   view: ComponentType<TabPageProps>;
   label: string;
-  icon: ComponentType;
+  icon: IconName;
 }
 
 const TABS: readonly TabSpec[] = [
-  { view: IndexPage, label: '数据统计', icon: BarChartIcon },
-  { view: OrdersPage, label: '订单列表', icon: ListBulletedIcon },
-  { view: RefundPage, label: '退订列表', icon: MenuOpenIcon },
-  { view: AgentOrderPage, label: '创客订单', icon: InboxIcon },
-  { view: RankPage, label: '排名', icon: NumberedListIcon },
+  { view: IndexPage, label: '数据统计', icon: StaticsIcons.statics_bar_chart },
+  { view: OrdersPage, label: '订单列表', icon: StaticsIcons.statics_list_bulleted },
+  { view: RefundPage, label: '退订列表', icon: StaticsIcons.statics_menu_open },
+  { view: AgentOrderPage, label: '创客订单', icon: StaticsIcons.statics_inbox },
+  { view: RankPage, label: '排名', icon: StaticsIcons.statics_numbered_list },
 ];
 
 const ROUTES: Readonly<Record<string, number>> = { orders: 1, refund: 2, info: 3, agent: 3, rank: 4 };
@@ -110,10 +112,9 @@ export function StaticsPage({ route }: { route: string }) {
           </div>
           <nav className="statics-bottom-bar" aria-label="统计导航">
             {TABS.map((t, i) => {
-              const Icon = t.icon;
               return (
                 <button key={t.label} type="button" className={i === currentIndex ? 'statics-bottom-item selected' : 'statics-bottom-item'} aria-current={i === currentIndex ? 'page' : undefined} onClick={() => jumpTo(i)}>
-                  <Icon />
+                  <IconFont icon={t.icon} size={22} />
                   <span>{t.label}</span>
                 </button>
               );

@@ -7,20 +7,24 @@ import { MwRouter } from '@/routes/router';
 import { MwUiOverlayStyle } from '@/styles/overlay_style';
 import { r, sp } from '@/styles/units';
 import { BackIconButton } from '@/widgets/mwui';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { WebviewActionCreator, type WebviewPayloads } from './action';
 import type { WebviewState } from './state';
 import { webEvents } from './web_events';
 import './webview.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
 
-function RefreshIcon() {
-  return (
-    <svg width={sp(60)} height={sp(60)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+const WebviewIcons = defineIcons({
+  webview_refresh: ownDrawing(
+    <>
       <path d="M20 11a8 8 0 1 0-2.3 5.7" />
       <path d="M20 4v7h-7" />
-    </svg>
-  );
-}
+    </>,
+    { fill: 'none', stroke: 'currentColor', strokeWidth: '2', strokeLinecap: 'round', strokeLinejoin: 'round' },
+  ),
+});
 
 function WebviewView({ state, dispatch }: ViewProps<WebviewState, WebviewPayloads>) {
   const events = useMemo(() => webEvents(dispatch), [dispatch]);
@@ -49,7 +53,7 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState, WebviewPayload
           <BackIconButton onTap={() => dispatch(WebviewActionCreator.onGoBack())} />
           {state.canGoBack && (
             <button type="button" className="webview-icon" aria-label="关闭" onClick={() => MwRouter.pop()} style={{ marginLeft: r(20), marginRight: r(20) }}>
-              <ClearIcon size={sp(55)} />
+              <IconFont icon={MwIcons.clear} size={sp(55)} />
             </button>
           )}
         </div>
@@ -58,11 +62,11 @@ function WebviewView({ state, dispatch }: ViewProps<WebviewState, WebviewPayload
           {state.canGoBack && (
             // Balances the close icon so that the title stays centred.
             <span aria-hidden="true" style={{ marginLeft: r(20), padding: iconPad, visibility: 'hidden', display: 'flex' }}>
-              <RefreshIcon />
+              <IconFont icon={WebviewIcons.webview_refresh} size={sp(60)} />
             </span>
           )}
           <button type="button" className="webview-icon" aria-label="刷新" onClick={reload} style={{ padding: iconPad }}>
-            <RefreshIcon />
+            <IconFont icon={WebviewIcons.webview_refresh} size={sp(60)} />
           </button>
         </div>
       </header>

@@ -4,7 +4,8 @@ import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
-import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupAgreeActionCreator, type ZupAgreePayloads } from './action';
@@ -69,7 +70,7 @@ function ZupAgreeView({ state, dispatch }: ViewProps<ZupAgreeState, ZupAgreePayl
       <div className="za-bar">
         <div className="za-bar-side">
           <button type="button" aria-label="返回" onClick={() => MwRouter.pop()} style={{ border: 0, background: 'transparent', padding: '0 8px', display: 'flex', color: '#000' }}>
-            <ChevronLeftIcon size={sp(60)} />
+            <IconFont icon={MwIcons.chevron_left} size={sp(60)} />
           </button>
         </div>
         <h1 className="za-title" style={{ fontSize: sp(50), margin: 0, fontWeight: 500 }}>

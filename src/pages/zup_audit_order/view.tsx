@@ -5,7 +5,8 @@ import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { MwTextField, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
 import { ZupAuditOrderActionCreator, type ZupAuditOrderPayloads } from './action';
 import { FormCell } from './components/form_cell';
-import { AvatarPlaceholder, CheckIcon, RestartIcon } from './components/icons';
+import { AuditOrderIcons } from './components/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { noteText, type ZupAuditOrderState } from './state';
 import '@/styles/submit_pill.css';
 import './zup_audit_order.css';
@@ -93,7 +94,7 @@ function ZupAuditOrderView({ state, dispatch }: ViewProps<ZupAuditOrderState, Zu
     <MwPageScaffold title="团队长审核" navBorder="none" backgroundColor="#fff">
       <div className="audit-body">
         <div className="audit-band" style={{ padding: `${r(50)} ${w(40)}`, gap: w(30), fontSize: sp(42) }}>
-          <AvatarPlaceholder size={r(80)} />
+          <IconFont icon={AuditOrderIcons.audit_avatar_placeholder} size={r(80)} />
           <span>{name ? `客户："${name}"的订单，请核实` : '客户的订单，请核实'}</span>
         </div>
         <h2 className="audit-section" style={{ fontSize: sp(48), padding: `${r(40)} ${r(40)} ${r(10)}` }}>
@@ -119,8 +120,8 @@ function ZupAuditOrderView({ state, dispatch }: ViewProps<ZupAuditOrderState, Zu
           <span>请确认客户信息是否正确，如有错误请修改在通过审核</span>
         </div>
         <div className="audit-buttons" style={{ padding: `${r(80)} ${w(40)} ${r(120)}` }}>
-          <PillButton text="通过审核" icon={<CheckIcon size={sp(48)} />} busy={state.passing} onTap={() => dispatch(ZupAuditOrderActionCreator.onPassAudit())} />
-          <PillButton text="修改信息" icon={<RestartIcon size={sp(48)} />} onTap={() => dispatch(ZupAuditOrderActionCreator.onModification())} />
+          <PillButton text="通过审核" icon={<IconFont icon={AuditOrderIcons.audit_check} size={sp(48)} />} busy={state.passing} onTap={() => dispatch(ZupAuditOrderActionCreator.onPassAudit())} />
+          <PillButton text="修改信息" icon={<IconFont icon={AuditOrderIcons.audit_restart} size={sp(48)} />} onTap={() => dispatch(ZupAuditOrderActionCreator.onModification())} />
         </div>
       </div>
     </MwPageScaffold>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import emptyContent from '@/assets/images/empty_content.svg';
 import type { ViewProps } from '@/framework';
 import { r, sp } from '@/styles/units';
-import { ActivityIndicator } from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
 import { MwPageScaffold } from '@/widgets/mwui';
 import { NetLoadStatus, PageLoadingBuilder } from '@/widgets/page_loading';
 import { ZupContractActionCreator, type ZupContractPayloads } from './action';

@@ -2,7 +2,8 @@ import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { sp, w } from '@/styles/units';
 import { MwScaleTapAnimator, MwToast } from '@/widgets/mwui';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import navBg from '@/assets/images/lottery_nav_bg.svg';
 import wheelBg from '@/assets/images/lottery_bg.svg';
@@ -64,7 +65,7 @@ function LotteryContent({ state, dispatch }: ViewProps<ZupLotteryDrawState, ZupL
         </div>
       </div>
       <button type="button" className="zld-close mw-hit" aria-label="关闭" onClick={() => MwRouter.pop()} style={{ left: w(40), width: sp(90), height: sp(90) }}>
-        <ClearIcon size={sp(60)} color="#fff" />
+        <IconFont icon={MwIcons.clear} size={sp(60)} color="#fff" />
       </button>
     </div>
   );

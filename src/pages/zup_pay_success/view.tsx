@@ -2,12 +2,13 @@ import { MwFonts } from '@/styles/fonts';
 import type { ReactNode } from 'react';
 import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
-import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import background from '@/assets/images/my_qrcode_bg.svg';
 import { moneyText } from '@/utils/money_text';
 import { finish, openDraw, openOrder } from './effect';
-import { DocumentCheckIcon, GiftIcon } from './icons';
+import { PaySuccessIcons } from './icons';
 import { showsDraw, type ZupPaySuccessState } from './state';
 import './zup_pay_success.css';
 import type { ZupPaySuccessPayloads } from './action';
@@ -34,7 +35,7 @@ function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState, ZupPayS
           完成
         </button>
         <div style={{ marginTop: r(120), filter: 'drop-shadow(0 1px 4px rgba(0,0,0,0.25))' }}>
-          <CircleCheckSolidIcon size={r(220)} color="#fff" />
+          <IconFont icon={MwIcons.circle_check_solid} size={r(220)} color="#fff" />
         </div>
         <div style={{ fontSize: sp(60), marginTop: r(50) }}>支付成功</div>
         <div style={{ fontSize: sp(110), fontWeight: 700, marginTop: r(40) }}>{moneyText(state.money, { prefix: '￥' })}</div>
@@ -42,8 +43,8 @@ function ZupPaySuccessView({ state, ctx }: ViewProps<ZupPaySuccessState, ZupPayS
         <div style={{ fontSize: sp(40), marginTop: r(20), opacity: 0.9 }}>微信支付</div>
         {showsDraw(state) && (
           <div style={{ marginTop: r(260), display: 'flex', flexDirection: 'column', gap: r(60), alignItems: 'center' }}>
-            <DrawButton text="查看订单" filled={false} icon={<DocumentCheckIcon size={sp(52)} color="#fff" />} onTap={() => openOrder(ctx)} />
-            <DrawButton text="购车抽奖" filled icon={<GiftIcon size={sp(52)} color="#000" />} onTap={() => openDraw(ctx)} />
+            <DrawButton text="查看订单" filled={false} icon={<IconFont icon={PaySuccessIcons.paid_document_check} size={sp(52)} color="#fff" />} onTap={() => openOrder(ctx)} />
+            <DrawButton text="购车抽奖" filled icon={<IconFont icon={PaySuccessIcons.paid_gift} size={sp(52)} color="#000" />} onTap={() => openDraw(ctx)} />
           </div>
         )}
       </div>

@@ -7,14 +7,15 @@ import { UserLoginStatus } from '@/store';
 import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { MwPageScaffold, MwScaleTapAnimator, MwSheet, MwToast } from '@/widgets/mwui';
-import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { useInFlight } from '@/widgets/submit_flight';
 import { MwTextField, type FocusNode, type KeyboardKind, type TextEditingController } from '@/widgets/text_field';
 import { moneyText } from '@/utils/money_text';
 import { ZupPlaceOrderActionCreator, type ZupPlaceOrderPayloads } from './action';
 import { FormCell } from './components/form_cell';
-import { CheckIcon, ScanCameraIcon } from './components/icons';
+import { PlaceOrderIcons } from './components/icons';
 import { PhotoSection } from './components/photo_section';
 import { pickCompany, pickRefined } from './components/select_sheet';
 import { change, pickCity } from './effect';
@@ -86,7 +87,7 @@ function Radio<T extends number>({ label, value, options, onChange }: { label: s
               onClick={() => v !== value && onChange(v)}
             >
               <span className={`zpo-radio-mark${v === value ? ' zpo-on' : ''}`} style={{ width: r(50), height: r(50) }}>
-                {v === value && <CheckIcon size={r(36)} color="#fff" />}
+                {v === value && <IconFont icon={PlaceOrderIcons.order_check} size={r(36)} color="#fff" />}
               </span>
               <span>{text}</span>
             </button>
@@ -238,7 +239,7 @@ function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState, ZupPlac
             <div className="zpo-invite" style={{ gap: r(20) }}>
               <Field label="购车邀请码" controller={s.inviteCodeController} focusNode={s.inviteCodeFocus} placeholder="请输入购车邀请码" />
               <button type="button" aria-label="扫描邀请码" className="zpo-plain-button mw-hit" onClick={() => void scanInviteCode(s)}>
-                <ScanCameraIcon size={sp(56)} color="#999999" />
+                <IconFont icon={PlaceOrderIcons.order_scan_camera} size={sp(56)} color="#999999" />
               </button>
             </div>
           )
@@ -281,7 +282,7 @@ function Body({ state: s, dispatch, ctx }: ViewProps<ZupPlaceOrderState, ZupPlac
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: r(40) }}>
         <MwScaleTapAnimator onTap={() => dispatch(ZupPlaceOrderActionCreator.onPlaceOrder())} label="完成" disabled={sending}>
           <div className="submit-pill" aria-disabled={sending} style={{ width: '40vw', height: r(130), borderRadius: r(100), gap: r(16), fontSize: sp(44) }}>
-            <CircleCheckSolidIcon size={sp(48)} color="#fff" />
+            <IconFont icon={MwIcons.circle_check_solid} size={sp(48)} color="#fff" />
             <span>完成</span>
           </div>
         </MwScaleTapAnimator>

@@ -8,24 +8,16 @@ import stampLine from '@/assets/images/stamp_line.svg';
 import { ZupReceivePrizeActionCreator, type ZupReceivePrizePayloads } from './action';
 import { clone, ReceiverType, type ZupReceivePrizeState } from './state';
 import './zup_receive_prize.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
+
+const PrizeIcons = defineIcons({
+  prize_chevron_right: ownDrawing(<path d="m9 5 7 7-7 7" />, { fill: 'none', stroke: 'currentColor', strokeWidth: '2', strokeLinecap: 'round' }),
+  prize_check: ownDrawing(<path d="m5 12 5 5 9-10" />, { fill: 'none', stroke: 'currentColor', strokeWidth: '2.4', strokeLinecap: 'round', strokeLinejoin: 'round' }),
+});
 
 const RED = '#FF3B30';
-
-function ChevronRight() {
-  return (
-    <svg viewBox="0 0 24 24" width={sp(50)} height={sp(50)} fill="none" stroke="#B0B3BC" strokeWidth="2" strokeLinecap="round" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="m9 5 7 7-7 7" />
-    </svg>
-  );
-}
-
-function CheckMark() {
-  return (
-    <svg viewBox="0 0 24 24" width={sp(56)} height={sp(56)} fill="none" stroke={RED} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" aria-label="已选" role="img">
-      <path d="m5 12 5 5 9-10" />
-    </svg>
-  );
-}
 
 function _buildAddressInfo({ state, dispatch }: ViewProps<ZupReceivePrizeState, ZupReceivePrizePayloads>) {
   const chosen = state.address !== '';
@@ -46,7 +38,7 @@ function _buildAddressInfo({ state, dispatch }: ViewProps<ZupReceivePrizeState, 
               <div className="zrp-strong" style={{ fontSize: sp(46) }}>选择收货地址</div>
             )}
           </div>
-          <ChevronRight />
+          <IconFont icon={PrizeIcons.prize_chevron_right} size={sp(50)} color="#B0B3BC" />
         </div>
       )}
     />
@@ -87,7 +79,7 @@ function Option({ text, selected, onTap }: { text: string; selected: boolean; on
       style={{ height: w(150), padding: `0 ${w(50)}`, fontSize: sp(44) }}
     >
       <span>{text}</span>
-      {selected && <CheckMark />}
+      {selected && <IconFont icon={PrizeIcons.prize_check} size={sp(56)} color={RED} label="已选" />}
     </div>
   );
 }

@@ -3,7 +3,8 @@ import reservationBg from '@/assets/images/reservation_bg.svg';
 import type { ViewProps } from '@/framework';
 import { MwRouter } from '@/routes/router';
 import { h, r, sp, w } from '@/styles/units';
-import { ChevronLeftIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 import { PageLoadingBuilder } from '@/widgets/page_loading';
 import { MwTextField, type TextEditingController } from '@/widgets/text_field';
@@ -88,7 +89,7 @@ function ZupReservationView({ state, dispatch }: ViewProps<ZupReservationState, 
       <div className="zr-back" style={{ top: `calc(env(safe-area-inset-top, 0px) + ${h(40)})`, left: w(40) }}>
         <MwScaleTapAnimator tween={{ begin: 1, end: 0.95 }} onTap={() => MwRouter.pop()} label="返回">
           <span className="zr-back-disc" style={{ width: r(100), height: r(100) }}>
-            <ChevronLeftIcon size={sp(56)} />
+            <IconFont icon={MwIcons.chevron_left} size={sp(56)} />
           </span>
         </MwScaleTapAnimator>
       </div>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { ViewProps } from '@/framework';
 import { r, sp, w } from '@/styles/units';
-import { CircleCheckSolidIcon, CircularArrowsIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwPageScaffold, MwScaleTapAnimator } from '@/widgets/mwui';
 import { ZupSignContractActionCreator, type ZupSignContractPayloads } from './action';
 import type { ZupSignContractState } from './state';
@@ -24,13 +25,13 @@ function ZupSignContractView({ state, dispatch }: ViewProps<ZupSignContractState
         <div className="zs-buttons" style={{ gap: w(60), marginTop: r(80) }}>
           <MwScaleTapAnimator tween={PRESS} onTap={() => controller.clear()} label="重写签名">
             <div className="zs-button zs-rewrite" style={{ width: w(380), height: r(120), gap: w(16), fontSize: sp(42) }}>
-              <CircularArrowsIcon size={sp(46)} color="#333" />
+              <IconFont icon={MwIcons.circular_arrows} size={sp(46)} color="#333" />
               <span>重写签名</span>
             </div>
           </MwScaleTapAnimator>
           <MwScaleTapAnimator tween={PRESS} onTap={() => dispatch(ZupSignContractActionCreator.onConfirmSignature())} label="确认签名" disabled={state.signing}>
             <div className="zs-button zs-confirm" aria-disabled={state.signing} style={{ width: w(380), height: r(120), gap: w(16), fontSize: sp(42) }}>
-              <CircleCheckSolidIcon size={sp(46)} color="#fff" />
+              <IconFont icon={MwIcons.circle_check_solid} size={sp(46)} color="#fff" />
               <span>确认签名</span>
             </div>
           </MwScaleTapAnimator>

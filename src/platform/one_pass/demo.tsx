@@ -1,6 +1,7 @@
 import { r, sp, w } from '@/styles/units';
 import { MwMask, type MaskHandle } from '@/widgets/mwui/mw_mask';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { DEMO_ONE_PASS } from './demo_tokens';
 import { QuickLoginActions, type QuickLoginAnswer, type QuickLoginEvent, type QuickLoginSdk } from './types';
 
@@ -34,7 +35,7 @@ function AuthView({ done }: { done: (answer: QuickLoginAnswer) => void }) {
         onClick={() => emit(QuickLoginActions.closeButton)}
         style={{ alignSelf: 'flex-start', margin: `${r(60)} ${r(40)}`, border: 0, background: 'transparent', color: '#333', display: 'flex' }}
       >
-        <ClearIcon size={sp(60)} />
+        <IconFont icon={MwIcons.clear} size={sp(60)} />
       </button>
       <div style={{ marginTop: r(160), fontSize: sp(80), fontWeight: 600, letterSpacing: 2, color: '#222' }}>{masked}</div>
       <div style={{ marginTop: r(30), fontSize: sp(36), color: '#999' }}>{text('sloganText', '认证服务由中国移动提供（演示）')}</div>

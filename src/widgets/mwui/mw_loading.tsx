@@ -1,7 +1,7 @@
 import { l10n } from '@/l10n/gen/app_locale';
 import { rootNavigator } from '@/routes/navigator';
 import { r, sp } from '@/styles/units';
-import { ActivityIndicator } from './icons';
+import { ActivityIndicator } from './activity_indicator';
 import { openMaskEntry, type MaskHandle } from './mw_mask';
 import './mwui.css';
 

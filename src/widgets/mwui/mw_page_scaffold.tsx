@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MwRouter } from '@/routes/router';
 import { MwThemes } from '@/styles/themes';
 import { r, sp } from '@/styles/units';
-import { ChevronLeftIcon, ClearIcon } from './icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 
 /** The kind of button at the left of the navigation bar. */
 export enum PageBackType {
@@ -31,7 +32,7 @@ export function BackIconButton({ color = 'rgba(0,0,0,0.8)', onTap, pageBackType 
       onClick={onTap ?? (() => MwRouter.pop())}
       style={{ border: 0, margin: 0, padding: `0 ${r(20)} 0 0`, background: 'rgba(255,255,255,0)', color, display: 'flex', alignItems: 'center', height: '100%', cursor: 'pointer' }}
     >
-      {isBack ? <ChevronLeftIcon size={sp(60)} /> : <ClearIcon size={sp(55)} />}
+      {isBack ? <IconFont icon={MwIcons.chevron_left} size={sp(60)} /> : <IconFont icon={MwIcons.clear} size={sp(55)} />}
     </button>
   );
 }

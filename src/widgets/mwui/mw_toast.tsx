@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, sp, w } from '@/styles/units';
-import { CircleCheckSolidIcon, CircleCrossSolidIcon } from './icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { OverlayRoot } from './overlay_root';
 
 /** Where a toast sits: an alignment and a vertical offset in logical pixels. */
@@ -104,12 +105,12 @@ export const MwToast = {
 
   /** The standard failure report; a refusal that carries no message still says that it failed. */
   showFaild(text: string, opts: { position?: ToastPosition } = {}): void {
-    MwToast.show(text.trim() === '' ? FAILURE_FALLBACK_TEXT : text, { iconData: <CircleCrossSolidIcon />, position: opts.position });
+    MwToast.show(text.trim() === '' ? FAILURE_FALLBACK_TEXT : text, { iconData: <IconFont icon={MwIcons.circle_cross_solid} size="1em" />, position: opts.position });
   },
 
   /** The standard success report. */
   showSuccess(text: string, opts: { position?: ToastPosition } = {}): void {
-    MwToast.show(text, { iconData: <CircleCheckSolidIcon />, position: opts.position });
+    MwToast.show(text, { iconData: <IconFont icon={MwIcons.circle_check_solid} size="1em" />, position: opts.position });
   },
 
   /** Takes away the toast that is showing, if any. */

@@ -1,13 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ArrowDownIcon,
-  ArrowUpIcon,
-  CircleCheckSolidIcon,
-  CircularArrowsIcon,
-  ErrorIcon,
-  RefreshCircleSolidIcon,
-} from '@/widgets/mwui/icons';
+import { ActivityIndicator } from '@/widgets/mwui/activity_indicator';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { LoadStatus, RefreshStatus, type RefreshController } from './refresh_controller';
 import './page_loading.css';
 
@@ -64,28 +58,28 @@ const AUTO_LOAD_MARGIN = '0px 0px 15px';
 function headerIcon(s: RefreshStatus): ReactNode {
   switch (s) {
     case RefreshStatus.idle:
-      return <ArrowDownIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.arrow_down} size={20} color={GREY} />;
     case RefreshStatus.canRefresh:
-      return <RefreshCircleSolidIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.refresh_circle_solid} size={20} color={GREY} />;
     case RefreshStatus.refreshing:
       return <ActivityIndicator radius={10} color={GREY} />;
     case RefreshStatus.completed:
-      return <CircleCheckSolidIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.circle_check_solid} size={20} color={GREY} />;
     case RefreshStatus.failed:
-      return <ErrorIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.error} size={20} color={GREY} />;
   }
 }
 
 function footerIcon(s: LoadStatus): ReactNode {
   switch (s) {
     case LoadStatus.idle:
-      return <ArrowUpIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.arrow_up} size={20} color={GREY} />;
     case LoadStatus.canLoading:
-      return <CircularArrowsIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.circular_arrows} size={20} color={GREY} />;
     case LoadStatus.loading:
       return <ActivityIndicator radius={10} color={GREY} />;
     case LoadStatus.failed:
-      return <ErrorIcon size={20} color={GREY} />;
+      return <IconFont icon={MwIcons.error} size={20} color={GREY} />;
     case LoadStatus.noMore:
       return null;
   }

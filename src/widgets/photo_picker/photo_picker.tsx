@@ -6,6 +6,9 @@ import { useRouteId } from '@/routes/navigator_view';
 import { MwPageScaffold } from '@/widgets/mwui/mw_page_scaffold';
 import type { PhotoPickerContext } from './picker_camera';
 import './photo_picker.css';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
 
 /** The builder of the grid's extra first tile, as `pickerCamera` is. */
 type PickerSpecialItem = (context: PhotoPickerContext, picker?: unknown, index?: unknown) => ReactElement;
@@ -27,15 +30,16 @@ function photoPick(photo: CapturedPhoto): PickedImage {
   };
 }
 
-function PhotosIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={36} height={36} aria-hidden="true" focusable="false" fill="none" stroke="currentColor" strokeWidth={1.6}>
+const PickerIcons = defineIcons({
+  picker_photos: ownDrawing(
+    <>
       <rect x="3" y="4" width="18" height="16" rx="2" />
       <circle cx="8.5" cy="9.5" r="1.8" />
       <path d="M4 18l5-5 4 4 3-3 4 4" />
-    </svg>
-  );
-}
+    </>,
+    { fill: 'none', stroke: 'currentColor', strokeWidth: 1.6 },
+  ),
+});
 
 function PickerPage({ opts }: { opts: PickAssetsOptions }) {
   const id = useRouteId();
@@ -65,7 +69,7 @@ function PickerPage({ opts }: { opts: PickAssetsOptions }) {
       <div className="pp-grid">
         <div className="pp-cell">{opts.specialItem(context, null, 0)}</div>
         <button type="button" className="pp-cell pp-album" aria-label="从相册选择" onClick={() => void fromAlbum()}>
-          <PhotosIcon />
+          <IconFont icon={PickerIcons.picker_photos} size={36} />
           <span>相册</span>
         </button>
       </div>

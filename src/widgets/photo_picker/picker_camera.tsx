@@ -1,7 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { camera, ONE_PHOTO_BACK_LENS, type CapturedPhoto } from '@/platform/camera';
 import { logger } from '@/utils/logger';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 
 /** What the camera tile needs of the photo picker it stands in. */
 export interface PhotoPickerContext {
@@ -45,7 +46,7 @@ function PickerCameraTile({ context }: { context: PhotoPickerContext }) {
       onClick={() => void take()}
       style={{ width: '100%', height: '100%', border: 0, padding: 0, margin: 0, background: 'rgba(255,255,255,0)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'inherit', cursor: 'pointer' }}
     >
-      <CameraIcon size={42} />
+      <IconFont icon={MwIcons.camera} size={42} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties, type FocusEvent } from 'react';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { r, sp } from '@/styles/units';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 
@@ -119,7 +120,7 @@ export function MwTextField({
           onClick={() => change('')}
           style={{ border: 0, background: 'transparent', padding: r(10), color: '#BDBDBD', display: 'flex', cursor: 'pointer' }}
         >
-          <ClearIcon size={sp(40)} />
+          <IconFont icon={MwIcons.clear} size={sp(40)} />
         </button>
       )}
     </div>

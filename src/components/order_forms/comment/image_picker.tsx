@@ -4,7 +4,7 @@ import { IconFont } from '@/iconfont';
 import { camera, ONE_PHOTO_BACK_LENS } from '@/platform/camera';
 import { photoLibrary } from '@/platform/photo_library';
 import { logger } from '@/utils/logger';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
 import { MwToast } from '@/widgets/mwui';
 import type { PickedItem } from './upload_queue';
 
@@ -71,7 +71,7 @@ function PickerPanel({ initial, close }: { initial: readonly PickedItem[]; close
       </div>
       <div className="cp-picker-grid">
         <button type="button" className="cp-picker-cell" aria-label="使用相机" onClick={() => void fromCamera()}>
-          <CameraIcon size={30} />
+          <IconFont icon={MwIcons.camera} size={30} />
         </button>
         <button type="button" className="cp-picker-cell" aria-label="从相册选择" onClick={() => void fromLibrary()}>
           ＋

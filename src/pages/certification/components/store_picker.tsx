@@ -2,7 +2,8 @@ import { showSheet } from '@/components/pick_car/sheet';
 import { SheetBar } from '@/components/pick_car/sheet_bar';
 import type { Company } from '@/model/api/zup_store/company_list';
 import { r, sp } from '@/styles/units';
-import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
 import '../certification.css';
 
@@ -27,7 +28,7 @@ function StorePicker({ companies, chosen, close }: { companies: readonly Company
                 </div>
                 <div style={{ fontSize: sp(36), color: '#999999', marginTop: r(12) }}>{c.storeAddress}</div>
               </div>
-              {i === chosen ? <CircleCheckSolidIcon size={r(40)} color="#E53935" /> : <span style={{ width: r(40), flex: 'none' }} />}
+              {i === chosen ? <IconFont icon={MwIcons.circle_check_solid} size={r(40)} color="#E53935" /> : <span style={{ width: r(40), flex: 'none' }} />}
             </div>
           </MwScaleTapAnimator>
         ))}

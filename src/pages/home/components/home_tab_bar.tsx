@@ -1,4 +1,5 @@
-import { IconGlyph } from '@/iconfont/tab_glyphs';
+import { IconFont } from '@/iconfont/icon_font';
+import { glyphIcon } from '@/iconfont/tab_glyphs';
 import { HOME_TABBAR_STANDARD_HEIGHT } from '@/utils/app/home_page_event_bus';
 import type { TabbarItem } from '../state';
 import './home_tab_bar.css';
@@ -46,6 +47,7 @@ export function HomeTabBar({ items, currentIndex, onTap }: HomeTabBarProps) {
       <div className="mw-home-tabbar-row" style={{ height: HOME_TABBAR_STANDARD_HEIGHT }}>
         {items.map((item, i) => {
           const color = i === currentIndex ? look.activeColor : look.inactiveColor;
+          const glyph = glyphIcon(item.glyph);
           return (
             <button
               key={item.label}
@@ -56,7 +58,8 @@ export function HomeTabBar({ items, currentIndex, onTap }: HomeTabBarProps) {
               style={{ color }}
               onClick={() => onTap(i)}
             >
-              <IconGlyph codePoint={item.glyph} size={item.iconSize} color={color} />
+              {/* The glyph takes the button's colour. */}
+              {glyph && <IconFont icon={glyph} size={item.iconSize} />}
               <span className="mw-home-tab-label">{item.label}</span>
             </button>
           );

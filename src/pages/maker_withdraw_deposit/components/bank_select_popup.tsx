@@ -5,17 +5,21 @@ import { sp, w } from '@/styles/units';
 import { homePageEventBus, NavToEvent } from '@/utils/app/home_page_event_bus';
 import { MwImage } from '@/widgets/mwui';
 import type { SelectedCard } from '@/components/maker/wallet_data';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
+
+const WithdrawIcons = defineIcons({
+  /** A round tick: the disc in the icon's colour, the tick in white. */
+  withdraw_tick: ownDrawing(
+    <>
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2" />
+    </>,
+  ),
+});
 
 const lastFour = (n: string) => (n.length > 4 ? n.slice(-4) : n);
-
-function Tick({ on }: { on: boolean }) {
-  return (
-    <svg viewBox="0 0 24 24" width={20} height={20} aria-label={on ? '已选' : undefined} aria-hidden={on ? undefined : true}>
-      <circle cx="12" cy="12" r="11" fill={on ? '#222' : '#ddd'} />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2" />
-    </svg>
-  );
-}
 
 function BankSelectPopup({ list, onSelect, close }: { list: MakerBankList | null; onSelect: (card: SelectedCard) => void; close: () => void }) {
   // Each opening starts on the first row.
@@ -43,7 +47,7 @@ function BankSelectPopup({ list, onSelect, close }: { list: MakerBankList | null
             <b style={{ fontSize: sp(42) }}>{`${r.bankName} ${lastFour(r.number)}`}</b>
             <span style={{ fontSize: sp(34) }}>{r.bankCardType}</span>
           </div>
-          <Tick on={i === ticked} />
+          <IconFont icon={WithdrawIcons.withdraw_tick} size={20} color={i === ticked ? '#222' : '#ddd'} label={i === ticked ? '已选' : undefined} />
         </div>
       ))}
       <div className="mw-withdraw-divider" />

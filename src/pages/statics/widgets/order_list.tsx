@@ -8,7 +8,8 @@ import { Utils } from '@/utils/utils';
 import { LongList } from '@/widgets/long_list/long_list';
 import { MwSheet } from '@/widgets/mwui';
 import { DatePickerMode, DateRangeResult, showDatePicker } from './date_picker';
-import { DropDownIcon } from './icons';
+import { StaticsIcons } from './icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { OrderItem } from './order_item';
 import { orderSources } from './order_list_rules';
 import { useViewContext } from './view_context';
@@ -178,11 +179,11 @@ export function OrderList(props: OrderListProps) {
       <div className="statics-list-filter">
         <button type="button" className="statics-pill" onClick={pickSource} aria-label={`平台 ${orderSources[filters.source]}`}>
           <span>{orderSources[filters.source]}</span>
-          <DropDownIcon />
+          <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
         </button>
         <button type="button" className="statics-pill" onClick={() => void pickDate()} aria-label={`日期 ${range}`}>
           <span>{range}</span>
-          <DropDownIcon />
+          <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
         </button>
       </div>
       <div className="statics-list-body">

@@ -13,7 +13,8 @@ import { InfoWidget } from '@/widgets/info_widget/info_widget';
 import { MwPageScaffold, MwSheet } from '@/widgets/mwui';
 import { DataItem } from './block';
 import { DatePickerMode, DateRangeResult, showDatePicker } from './date_picker';
-import { DropDownIcon } from './icons';
+import { StaticsIcons } from './icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { OrderItem } from './order_item';
 import { orderSources } from './order_list_rules';
 import { useViewContext } from './view_context';
@@ -203,11 +204,11 @@ export function UserDetailPage({ user }: { user: UserInfoData }) {
               <div className="statics-filter-row">
                 <button type="button" className="statics-pill" onClick={pickSource} aria-label={`平台 ${orderSources[filters.source]}`}>
                   <span>{orderSources[filters.source]}</span>
-                  <DropDownIcon />
+                  <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
                 </button>
                 <button type="button" className="statics-pill" onClick={() => void pickDate()} aria-label={`日期 ${range}`}>
                   <span>{range}</span>
-                  <DropDownIcon />
+                  <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
                 </button>
               </div>
             </div>

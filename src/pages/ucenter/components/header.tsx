@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import userDefaultBg from '@/assets/images/user_default_bg.svg';
-import { CopyIcon, QrCodeIcon, ScanCameraIcon, ShareIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { requestCameraPermission } from '@/platform/camera/permission';
 import type { Dispatch } from '@/framework';
 import { UserLoginStatus } from '@/store/state';
@@ -42,7 +43,7 @@ export function UcenterTopBar({ state, store }: { state: UcenterState; store: St
         {isLogin ? `Hi, ${user?.nickName ?? ''}` : '登录享受尊贵服务'}
       </div>
       <MwScaleTapAnimator label="我的二维码" onTap={() => navTo('/my_qrcode')}>
-        <QrCodeIcon size={w(66)} color="#000" />
+        <IconFont icon={UcenterIcons.uc_qr_code} size={w(66)} color="#000" />
       </MwScaleTapAnimator>
     </div>
   );
@@ -76,7 +77,7 @@ export function UcenterHeader({ state, store, dispatch }: { state: UcenterState;
           <div className="uc-header-code">
             <span>{user?.inviteCode ?? ''}</span>
             <span className="uc-copy" role="button" onClick={() => void copyInviteCode()}>
-              <CopyIcon size={sp(36)} />
+              <IconFont icon={UcenterIcons.uc_copy} size={sp(36)} />
               复制邀请码
             </span>
           </div>
@@ -89,13 +90,13 @@ export function UcenterHeader({ state, store, dispatch }: { state: UcenterState;
       <div className="uc-header-buttons">
         <MwScaleTapAnimator onTap={() => shareToWechat(state)}>
           <div className="uc-pill">
-            <ShareIcon size={sp(36)} />
+            <IconFont icon={UcenterIcons.uc_share} size={sp(36)} />
             <span>分享到微信</span>
           </div>
         </MwScaleTapAnimator>
         <DoubleDialogPermission title="需要相机权限" content="我们将使用相机权限用于扫描二维码和拍摄照片，请允许权限申请以继续使用该功能。" request={askCamera}>
           <div className="uc-pill" role="button">
-            <ScanCameraIcon size={sp(36)} />
+            <IconFont icon={UcenterIcons.uc_scan_camera} size={sp(36)} />
             <span>扫一扫</span>
           </div>
         </DoubleDialogPermission>

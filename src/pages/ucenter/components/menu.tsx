@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DocumentIcon, ChevronRightIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
 import { ucenterSettings } from '@/config/ucenter_settings';
 import type { Dispatch } from '@/framework';
 import { IconFont } from '@/iconfont';
@@ -49,14 +49,14 @@ function MenuItem({ row, extra }: { row: MenuRow; extra?: ReactNode }) {
     <MwScaleTapAnimator tween={{ begin: 1, end: 0.96 }} onTap={() => onRowTap(row)}>
       <div className="uc-menu-item">
         <span className="uc-menu-icon">
-          {row.icon === 'document' ? <DocumentIcon size={sp(44)} color="#9E9E9E" /> : <IconFont icon={row.icon} color="#787f99" size={20} />}
+          {row.icon === 'document' ? <IconFont icon={UcenterIcons.uc_document} size={sp(44)} color="#9E9E9E" /> : <IconFont icon={row.icon} color="#787f99" size={20} />}
         </span>
         <span className="uc-menu-title">{row.title}</span>
         {extra}
         {(row.value || row.arrow) && (
           <span className="uc-menu-value">
             {row.value}
-            {row.arrow && <ChevronRightIcon size={sp(40)} color="#9E9E9E" />}
+            {row.arrow && <IconFont icon={UcenterIcons.uc_chevron_right} size={sp(40)} color="#9E9E9E" />}
           </span>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AddPhotoIcon } from '@/components/ucenter_icons/icons';
+import { UcenterIcons } from '@/components/ucenter_icons/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { DeliveryPartTitle } from '@/components/delivery/delivery_part_title';
 import { photoLibrary } from '@/platform/photo_library';
 import { rootNavigator } from '@/routes/navigator';
@@ -150,7 +151,7 @@ function DeliverPage() {
           ))}
           {pairs.length < DELIVERY_PHOTOS && (
             <button type="button" className="dl-slot dl-picker" onClick={() => void pick()}>
-              <AddPhotoIcon size={sp(70)} color="#BDBDBD" />
+              <IconFont icon={UcenterIcons.uc_add_photo} size={sp(70)} color="#BDBDBD" />
               <span>选择图片</span>
             </button>
           )}

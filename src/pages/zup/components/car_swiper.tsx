@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
 import type { Product } from '@/model/api/product/product_model';
-import { FirstTabIcon } from '@/iconfont/first_tab_icons';
+import { FirstTabIcons } from '@/iconfont/first_tab_icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { h, r, sp, w } from '@/styles/units';
 import { homeTabbarHeight } from '@/utils/app/home_page_event_bus';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
@@ -207,7 +208,7 @@ function CarPage({ product, first, hidden, onOrder, onTestDrive, on3d, onScrollD
         </div>
         <MwScaleTapAnimator onTap={onScrollDown} label="向下浏览">
           <span className="zup-chevron" style={{ marginTop: h(20) }}>
-            <FirstTabIcon name="chevron_down" size={sp(60)} color="#fff" />
+            <IconFont icon={FirstTabIcons.chevron_down} size={sp(60)} color="#fff" />
           </span>
         </MwScaleTapAnimator>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { r, sp, w } from '@/styles/units';
-import { ChevronRightIcon } from './icons';
+import { AuditOrderIcons } from './icons';
+import { IconFont } from '@/iconfont/icon_font';
 
 export interface FormCellProps {
   label: string;
@@ -20,7 +21,7 @@ export function FormCell({ label, children, isLink = false }: FormCellProps) {
       <div className="audit-value" style={{ marginLeft: w(40) }}>
         {children}
       </div>
-      {isLink && <ChevronRightIcon size={sp(40)} />}
+      {isLink && <IconFont icon={AuditOrderIcons.audit_chevron_right} size={sp(40)} color="#BBBBBB" />}
     </div>
   );
 }

@@ -1,35 +1,21 @@
-import type { CSSProperties } from 'react';
+import { ownDrawing, type IconComponent } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
 
-interface Props {
-  size: string;
-  color?: string;
-  style?: CSSProperties;
-}
+const solid = (d: string): IconComponent => ownDrawing(<path d={d} />, { fill: 'currentColor' });
 
-function Svg({ size, color = 'currentColor', style, d }: Props & { d: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} fill={color} aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none', ...style }}>
-      <path d={d} />
-    </svg>
-  );
-}
-
-export const ChevronRightIcon = (p: Props) => <Svg color="#BBBBBB" {...p} d="M8.6 4.6 10 3.2l8.8 8.8-8.8 8.8-1.4-1.4 7.4-7.4z" />;
-
-export const CheckIcon = (p: Props) => <Svg {...p} d="M9.5 16.2 4.8 11.5l-1.4 1.4 6.1 6.1L21 7.5l-1.4-1.4z" />;
-
-/** An arrow turning back on itself: start over. */
-export const RestartIcon = (p: Props) => (
-  <Svg {...p} d="M12 5V1.5L7 6l5 4.5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z" />
-);
-
-/** The grey figure shown in place of a customer's picture. */
-export function AvatarPlaceholder({ size }: { size: string }) {
-  return (
-    <svg viewBox="0 0 80 80" width={size} height={size} aria-hidden="true" focusable="false" style={{ display: 'block', flex: 'none' }}>
+export const AuditOrderIcons = defineIcons({
+  /** A right chevron (#BBBBBB unless told otherwise). */
+  audit_chevron_right: solid('M8.6 4.6 10 3.2l8.8 8.8-8.8 8.8-1.4-1.4 7.4-7.4z'),
+  audit_check: solid('M9.5 16.2 4.8 11.5l-1.4 1.4 6.1 6.1L21 7.5l-1.4-1.4z'),
+  /** An arrow turning back on itself: start over. */
+  audit_restart: solid('M12 5V1.5L7 6l5 4.5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z'),
+  /** The grey figure shown in place of a customer's picture, in its own colours. */
+  audit_avatar_placeholder: ownDrawing(
+    <>
       <circle cx="40" cy="40" r="40" fill="#D8D8D8" />
       <circle cx="40" cy="31" r="13" fill="#fff" />
       <path d="M16 66c3-13 13-20 24-20s21 7 24 20a38 38 0 0 1-48 0z" fill="#fff" />
-    </svg>
-  );
-}
+    </>,
+    { viewBox: '0 0 80 80' },
+  ),
+});

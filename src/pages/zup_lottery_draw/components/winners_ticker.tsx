@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PrizeData } from '@/model/api/lottery/prize_list_result';
 import { sp, w } from '@/styles/units';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
+import { IconFont } from '@/iconfont/icon_font';
 
 const PAGES = 5;
 const LINES = 5;
@@ -18,21 +21,22 @@ export function winnerLine(prizes: readonly PrizeData[]): string {
   return `恭喜1${second}${digit()}****${tail} 抽中了${prize?.name ?? ''}`;
 }
 
-function ChatIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={sp(44)} height={sp(44)} fill="none" stroke="#fff" strokeWidth="1.8" strokeLinejoin="round" aria-hidden="true" style={{ flex: 'none' }}>
+const TickerIcons = defineIcons({
+  ticker_chat: ownDrawing(
+    <>
       <path d="M4 5h11a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H9l-4 3v-3H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z" />
       <path d="M19 9h1a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-1v3l-3.5-3H12" />
-    </svg>
-  );
-}
+    </>,
+    { fill: 'none', stroke: 'currentColor', strokeWidth: '1.8', strokeLinejoin: 'round' },
+  ),
+});
 
 function TickerPage({ lines }: { lines: readonly string[] }) {
   return (
     <div style={{ height: w(LINE_HEIGHT * LINES) }}>
       {lines.map((line, i) => (
         <div key={i} className="zld-ticker-line" style={{ height: w(LINE_HEIGHT), gap: w(16), fontSize: sp(38) }}>
-          <ChatIcon />
+          <IconFont icon={TickerIcons.ticker_chat} size={sp(44)} color="#fff" />
           <span className="zld-ticker-text">{line}</span>
         </div>
       ))}

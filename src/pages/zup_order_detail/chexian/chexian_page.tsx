@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageType, type OrderDetail, type OrderProgressData, type UploadImage } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { r, sp, w } from '@/styles/units';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { MwImage } from '@/widgets/mwui';
 import { openPhotoView } from '@/widgets/photo_view/photo_view_page';
 import { StepType, StepWidget } from '../view/step_widget';
@@ -92,7 +93,7 @@ export function ChexianPage({ order, progress, isSale, close }: ChexianPageProps
     <div style={{ height: 'calc(var(--mw-screen-h, 100vh) - env(safe-area-inset-top, 0px) - 64px)', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button type="button" aria-label="关闭" className="mw-hit" style={{ border: 0, background: 'none', padding: 4 }} onClick={close}>
-          <ClearIcon size={22} />
+          <IconFont icon={MwIcons.clear} size={22} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-sheet-nodrag>

@@ -17,16 +17,14 @@ import { InfoBlock } from './info_block';
 import { PartTitle } from './part_title';
 import { Pill } from './pill';
 import { UploadImageWidget, type UploadGuard } from './upload_image_widget';
+import { ownDrawing } from '@/iconfont/draw_icon';
+import { defineIcons } from '@/iconfont/registry';
 
 const GREY = '#9499A7';
 
-function DocumentIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path fill="#9499A7" d="M6 2h8l5 5v15H6zm8 1.5V8h4.5zM8 12h8v1.5H8zm0 4h8v1.5H8z" />
-    </svg>
-  );
-}
+const OrderBodyIcons = defineIcons({
+  order_contract_document: ownDrawing(<path fill="currentColor" d="M6 2h8l5 5v15H6zm8 1.5V8h4.5zM8 12h8v1.5H8zm0 4h8v1.5H8z" />),
+});
 
 /** The photo slots: key, kind and position among the saved photos of that kind. */
 const APPEARANCE_SLOTS = [0, 1, 2].map((key) => ({ key, kind: ImageType.appearance, n: key }));
@@ -262,7 +260,7 @@ export function OrderBody({ dispatch, state }: OrderBodyProps) {
                 className="zod-contract-link"
                 onClick={() => void MwRouter.navigateTo('/zup_contract', { ProductName: product?.name ?? '', OrderSn: state.orderSn })}
               >
-                <DocumentIcon />
+                <IconFont icon={OrderBodyIcons.order_contract_document} size={14} color="#9499A7" />
                 {product?.name ?? ''}购车合同
               </button>
             </div>

@@ -6,7 +6,8 @@ import { w } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwToast, placeholderOnError } from '@/widgets/mwui';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { chooseSource, pickFile } from '@/components/photo_source';
 
 const BORDER = '#DDDDDD';
@@ -99,7 +100,7 @@ export function UploadImageWidget({ imageType, storedLink, onChange, guard }: Up
         <img src={shown} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} onError={placeholderOnError} />
       ) : (
         <div style={{ width: '80%', height: '80%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#BBBBBB', gap: w(10) }}>
-          <CameraIcon size={28} />
+          <IconFont icon={MwIcons.camera} size={28} />
           <span style={{ fontSize: 12 }}>选择图片</span>
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { r, sp } from '@/styles/units';
-import { ChevronRightIcon } from './icons';
+import { PlaceOrderIcons } from './icons';
+import { IconFont } from '@/iconfont/icon_font';
 
 export interface FormCellOptions {
   isLink?: boolean;
@@ -24,7 +25,7 @@ export function FormCell({ label, child, isLink = false, padding = null }: { lab
       {isLink && (
         <>
           <span style={{ width: r(10), flex: 'none' }} />
-          <ChevronRightIcon size={sp(50)} />
+          <IconFont icon={PlaceOrderIcons.order_chevron_right} size={sp(50)} color="#BBBBBB" />
         </>
       )}
     </div>

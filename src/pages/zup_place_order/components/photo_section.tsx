@@ -2,10 +2,11 @@ import idcard from '@/assets/images/idcard.svg';
 import carcard from '@/assets/images/carcard.svg';
 import { r, sp } from '@/styles/units';
 import { MwImage, MwScaleTapAnimator } from '@/widgets/mwui';
-import { CameraIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { PHOTO_CAPTIONS, type PhotoType } from '../photos';
 import type { ZupPlaceOrderState } from '../state';
-import { BellIcon } from './icons';
+import { PlaceOrderIcons } from './icons';
 
 const TILE_TWEEN = { begin: 1, end: 0.95 };
 const MUTED = '#7B8794';
@@ -35,7 +36,7 @@ function Tile({ state, type, onPick }: { state: ZupPlaceOrderState; type: PhotoT
             {image ? <MwImage url={image} width="100%" height="100%" /> : <img src={PLACEHOLDERS[type]} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
           </span>
           <span className="zpo-tile-camera" style={{ width: r(120), height: r(120) }}>
-            <CameraIcon size={r(60)} color="rgba(0,0,0,0.8)" />
+            <IconFont icon={MwIcons.camera} size={r(60)} style={{ color: 'rgba(0,0,0,0.8)' }} />
           </span>
         </div>
       </MwScaleTapAnimator>
@@ -67,7 +68,7 @@ export function PhotoSection({ state, onPick }: { state: ZupPlaceOrderState; onP
         上传身份证和驾驶证
       </div>
       <div className="zpo-hint" style={{ fontSize: sp(36), gap: r(12), padding: `${r(20)} ${r(40)}`, color: MUTED }}>
-        <BellIcon size={sp(40)} color={MUTED} />
+        <IconFont icon={PlaceOrderIcons.order_bell} size={sp(40)} color={MUTED} />
         <span>识别信息如有不符请重新拍摄上传</span>
       </div>
       {recognised(state).map(([label, value]) => (

@@ -4,7 +4,8 @@ import type { Company } from '@/model/api/zup_store/company_list';
 import type { RefinedModel } from '@/model/api/refined_list';
 import { r, sp } from '@/styles/units';
 import { MwScaleTapAnimator } from '@/widgets/mwui';
-import { CircleCheckSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import '../zup_place_order.css';
 
 const ROW_TWEEN = { begin: 1, end: 0.97 };
@@ -29,7 +30,7 @@ function SelectSheet({ title, rows, chosen, tall, close }: { title: string; rows
                 </div>
                 <div style={{ fontSize: sp(38), color: '#999999', marginTop: r(20) }}>{row.subtitle}</div>
               </div>
-              {chosen === undefined ? null : i === chosen ? <CircleCheckSolidIcon size={r(40)} color="#FF3B30" /> : <span style={{ width: r(40), flex: 'none' }} />}
+              {chosen === undefined ? null : i === chosen ? <IconFont icon={MwIcons.circle_check_solid} size={r(40)} color="#FF3B30" /> : <span style={{ width: r(40), flex: 'none' }} />}
             </div>
           </MwScaleTapAnimator>
         ))}

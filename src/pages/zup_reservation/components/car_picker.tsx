@@ -2,7 +2,7 @@ import { showSheet } from '@/components/pick_car/sheet';
 import { IconFont } from '@/iconfont';
 import type { Product } from '@/model/api/product/product_model';
 import { r, sp, w } from '@/styles/units';
-import { ClearIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
 import { MwImage } from '@/widgets/mwui/mw_image';
 import { MwScaleTapAnimator } from '@/widgets/mwui/mw_tap_animator';
 
@@ -28,7 +28,7 @@ function CarPicker({ products, selected, onPick, onClose }: CarPickerProps) {
       <div className="zr-picker-head" style={{ padding: `${r(40)} ${w(50)}`, fontSize: sp(46) }}>
         <span>请选择试驾车型</span>
         <button type="button" aria-label="关闭" className="zr-picker-close" onClick={onClose}>
-          <ClearIcon size={sp(50)} />
+          <IconFont icon={MwIcons.clear} size={sp(50)} />
         </button>
       </div>
       <ul className="zr-picker-list" data-sheet-nodrag>

@@ -4,7 +4,8 @@ import { r, sp } from '@/styles/units';
 import { logger } from '@/utils/logger';
 import { reportCallFailure } from '@/utils/net/call_failure';
 import { MwMask, MwToast, type MaskHandle } from '@/widgets/mwui';
-import { RefreshCircleSolidIcon } from '@/widgets/mwui/icons';
+import { MwIcons } from '@/widgets/mwui/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { captchaSrc, readCaptcha } from './captcha_image';
 
 /** The SMS types the service knows. */
@@ -133,7 +134,7 @@ function VerificationPop({ phone, type, callback, close }: VerificationPopProps)
             onClick={() => void loadCaptcha()}
             style={{ border: 0, background: 'transparent', padding: 0, color: '#9E9E9E', display: 'flex', cursor: 'pointer' }}
           >
-            <RefreshCircleSolidIcon size={r(80)} />
+            <IconFont icon={MwIcons.refresh_circle_solid} size={r(80)} />
           </button>
         </div>
         <input

@@ -8,7 +8,8 @@ import { DateTimeUtil } from '@/utils/date_time_util';
 import { MwSheet } from '@/widgets/mwui';
 import { BlockWidget, DataItem } from '../../widgets/block';
 import { DatePickerMode, DateRangeResult, showDatePicker } from '../../widgets/date_picker';
-import { DropDownIcon } from '../../widgets/icons';
+import { StaticsIcons } from '../../widgets/icons';
+import { IconFont } from '@/iconfont/icon_font';
 import { showOrderPage } from '../../widgets/order_page';
 import { useTabPage, type TabPageProps } from '../../widgets/tab_page';
 import { useViewContext } from '../../widgets/view_context';
@@ -214,11 +215,11 @@ export function IndexPage(props: TabPageProps) {
           <div className="statics-filter-row">
             <button type="button" className="statics-pill" onClick={pickCompany} aria-label={`分部 ${company?.storeName ?? '...'}`}>
               <span>{company ? company.storeName : '...'}</span>
-              <DropDownIcon />
+              <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
             </button>
             <button type="button" className="statics-pill" onClick={() => void pickDate()} aria-label={`日期 ${dayText(day)}`}>
               <span>{dayText(day)}</span>
-              <DropDownIcon />
+              <IconFont icon={StaticsIcons.statics_drop_down} size={16} />
             </button>
           </div>
           <BlockWidget
