@@ -324,25 +324,34 @@ function findLongArray(t: string): LongArray | null {
   return null;
 }
 
-/** `decodeJson`, with the text's long array decoded in slices of about `DECODE_SLICE_MS`, each a task of its own. */
-export async function decodeJsonInSlices(text: string): Promise<JsonValue> {
+/**
+ * `decodeJson`, with the text's long array decoded in slices of about `DECODE_SLICE_MS`, each a
+ * task of its own. `onHead`, when given, has the value as it will be with only the first slice in
+ * the long array, as soon as that slice is decoded; those first members are the very ones of the
+ * final value.
+ */
+export async function decodeJsonInSlices(text: string, onHead?: (head: JsonValue) => void): Promise<JsonValue> {
   const long = findLongArray(text);
   if (!long) return decodeJson(text);
   const root = decodeJson(`${text.slice(0, long.start)}[]${text.slice(long.end)}`);
+  const place = (items: JsonValue[]): JsonValue => {
+    if (long.path.length === 0) return items;
+    let parent = root as JsonMap | JsonValue[];
+    for (const step of long.path.slice(0, -1)) parent = (parent as Record<string | number, JsonValue>)[step] as JsonMap | JsonValue[];
+    (parent as Record<string | number, JsonValue>)[long.path[long.path.length - 1]] = items;
+    return root;
+  };
   const items: JsonValue[] = [];
   let slice = performance.now();
   for (let k = 0; k < long.members.length; k += DECODE_BATCH) {
     const last = long.members[Math.min(k + DECODE_BATCH, long.members.length) - 1];
     const part = decodeJson(`[${text.slice(long.members[k].start, last.end)}]`) as JsonValue[];
     for (const item of part) items.push(item);
+    if (k === 0 && onHead) onHead(place(part));
     if (performance.now() - slice > DECODE_SLICE_MS) {
       await nextTask();
       slice = performance.now();
     }
   }
-  if (long.path.length === 0) return items;
-  let parent = root as JsonMap | JsonValue[];
-  for (const step of long.path.slice(0, -1)) parent = (parent as Record<string | number, JsonValue>)[step] as JsonMap | JsonValue[];
-  (parent as Record<string | number, JsonValue>)[long.path[long.path.length - 1]] = items;
-  return root;
+  return place(items);
 }

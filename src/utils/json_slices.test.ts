@@ -41,6 +41,22 @@ describe('decoding a long answer in slices', () => {
     await expect(decodeJsonInSlices(text)).rejects.toThrow(SyntaxError);
   });
 
+  it('gives the start of the value once, as soon as the first slice is decoded', async () => {
+    const text = `{"code":200,"data":{"records":[${records(450)}],"total":450}}`;
+    const heads: { n: number; items: JsonValue[] }[] = [];
+    let done = false;
+    const decoding = decodeJsonInSlices(text, (head) => {
+      const items = ((head as JsonMap).data as JsonMap).records as JsonValue[];
+      heads.push({ n: items.length, items });
+      expect(done).toBe(false);
+    }).finally(() => (done = true));
+    const value = (await decoding) as JsonMap;
+    const all = (value.data as JsonMap).records as JsonValue[];
+    expect(heads.map((h) => h.n)).toEqual([100]);
+    expect(heads[0].items[99]).toBe(all[99]);
+    expect(value).toEqual(decodeJson(text));
+  });
+
   it('lets other tasks run between slices of a slow decode', async () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 30));

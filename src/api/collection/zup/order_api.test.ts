@@ -195,6 +195,8 @@ describe('protected order records', () => {
       expect([page.records.length, page.total, page.records[2399].orderSn, page.records[2399].id]).toEqual([2400, 2400, 'S2399', '1790000000000002399']);
       expect(page.records.slice(0, 50)).toEqual(first);
       expect(page.records[0]).toBe(first[0]);
+      // Each protected field is decrypted once: a second pass would fail on the clear text and log it.
+      expect(logError).not.toHaveBeenCalled();
     });
 
     it('a page of one batch comes whole, with no first part', async () => {

@@ -72,11 +72,45 @@ export class OrderApi extends ZupApi {
 
   /**
    * The car order list (types "2,12,14" with paging and keyword). A long page (a back end that
-   * ignores the page size) is given to `onFirstPart` as soon as its first batch is decrypted and
-   * read, while the rest goes on in later tasks; the promise has the whole page.
+   * ignores the page size) is given to `onFirstPart` as soon as its first batch is decoded,
+   * decrypted and read, while the rest goes on in later tasks; the promise has the whole page.
    */
   async getZupOrderList(query: QueryParameters, onFirstPart?: (first: OrderListResultModel) => void): Promise<OrderListResultModel> {
-    const res = await this.get('endpoint/list', { queryParameters: query, showLoading: false });
+    // Each record is decrypted and read once, as its batch comes; the page is then put together from them.
+    const checked = new Set<JsonValue>();
+    const read = new Map<JsonValue, OrderDetail>();
+    const reader = (v: JsonValue): OrderDetail => read.get(v) ?? OrderDetail.fromJson(asJsonMap(v, 'OrderDetail'));
+    const pageOf = (envelope: JsonMap, page: JsonMap, list: JsonValue[]) =>
+      OrderListResultModel.fromJson({ ...envelope, data: { ...page, records: list } }, (data) => ModelPage.fromJson(data, reader));
+    const checkBatch = async (batch: JsonValue[]): Promise<void> => {
+      const todo = batch.filter((r) => !checked.has(r));
+      await Promise.all(todo.map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
+      for (const r of todo) {
+        checked.add(r);
+        try {
+          read.set(r, reader(r));
+        } catch {
+          // Read again with the whole page, which then fails as the page's reader says.
+        }
+      }
+    };
+    /** The first part from the start of the answer; false when it cannot be given. */
+    const firstPart = async (envelope: JsonValue): Promise<boolean> => {
+      if (!onFirstPart || !isJsonMap(envelope) || !isJsonMap(envelope.data) || !Array.isArray(envelope.data.records)) return false;
+      const batch = envelope.data.records.slice(0, CHECK_BATCH);
+      try {
+        await checkBatch(batch);
+        const first = pageOf(envelope, envelope.data, batch);
+        onFirstPart(first);
+        return true;
+      } catch {
+        // The whole page fails the same way below.
+        return false;
+      }
+    };
+    let head: Promise<boolean> | null = null;
+    const onHead = onFirstPart ? (envelope: JsonValue) => void (head ??= firstPart(envelope)) : undefined;
+    const res = await this.get('endpoint/list', { queryParameters: query, showLoading: false, onHead });
     const map = body(res, 'getZupOrderList');
     const page = map.data;
     if (!isJsonMap(page)) return OrderListResultModel.fromJson(map);
@@ -85,37 +119,19 @@ export class OrderApi extends ZupApi {
       await this.checkOrderList(page);
       return OrderListResultModel.fromJson(map);
     }
-    // Each record is read once, as its batch is decrypted; the page is then put together from them.
-    const read = new Map<JsonValue, OrderDetail>();
-    const reader = (v: JsonValue): OrderDetail => read.get(v) ?? OrderDetail.fromJson(asJsonMap(v, 'OrderDetail'));
-    const pageOf = (list: JsonValue[]) =>
-      OrderListResultModel.fromJson({ ...map, data: { ...page, records: list } }, (data) => ModelPage.fromJson(data, reader));
+    // The batches of the start of the answer may still be on their way.
+    const given = head !== null && (await head);
     let slice = performance.now();
     for (let i = 0; i < records.length; i += CHECK_BATCH) {
       const batch = records.slice(i, i + CHECK_BATCH);
-      await Promise.all(batch.map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
-      for (const r of batch) {
-        try {
-          read.set(r, reader(r));
-        } catch {
-          // Read again with the whole page, which then fails as the page's reader says.
-        }
-      }
-      if (i === 0 && onFirstPart) {
-        let first: OrderListResultModel | null = null;
-        try {
-          first = pageOf(batch);
-        } catch {
-          // Unreadable at once: the whole page fails below.
-        }
-        if (first) onFirstPart(first);
-      }
+      await checkBatch(batch);
+      if (i === 0 && !given) await firstPart(map);
       if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
         await nextTask();
         slice = performance.now();
       }
     }
-    return pageOf(records);
+    return pageOf(map, page, records);
   }
 
   /** The mall order list; its records are read as they come. */

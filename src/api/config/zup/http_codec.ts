@@ -47,7 +47,7 @@ async function decodeLongBody(response: AxiosResponse): Promise<AxiosResponse> {
   const text: unknown = response.data;
   if (typeof text === 'string' && text.length >= SLICED_DECODE_CHARS) {
     try {
-      response.data = await decodeJsonInSlices(text);
+      response.data = await decodeJsonInSlices(text, response.config.mwOnHead);
     } catch {
       // Left as text: `decodeBody` keeps a body that is not JSON as it came.
     }
