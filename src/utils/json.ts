@@ -301,13 +301,17 @@ interface LongArray {
   members: Member[];
 }
 
-/** The array that holds most of the text, when there is one, within a few levels of the root. */
-function findLongArray(t: string): LongArray | null {
+/**
+ * The array that holds most of the text, when there is one, within a few levels of the root. Each
+ * level is a pass over most of the text, so each is a task of its own.
+ */
+async function findLongArray(t: string): Promise<LongArray | null> {
   const path: (string | number)[] = [];
   let at = skipWs(t, 0);
   for (let level = 0; level < 4; level++) {
     const c = t.charCodeAt(at);
     if (c !== 123 && c !== 91) return null;
+    await nextTask();
     const { members, end } = membersOf(t, at);
     if (c === 91 && members.length >= LONG_ARRAY) return { path, start: at, end, members };
     let big = -1;
@@ -331,7 +335,7 @@ function findLongArray(t: string): LongArray | null {
  * final value.
  */
 export async function decodeJsonInSlices(text: string, onHead?: (head: JsonValue) => void): Promise<JsonValue> {
-  const long = findLongArray(text);
+  const long = await findLongArray(text);
   if (!long) return decodeJson(text);
   const root = decodeJson(`${text.slice(0, long.start)}[]${text.slice(long.end)}`);
   const place = (items: JsonValue[]): JsonValue => {
