@@ -14,8 +14,6 @@ const LONGEST_TASK_MS = 1000;
 
 interface LongAnswer {
   name: string;
-  /** Why the list does not meet the bounds yet, where it does not. */
-  short?: string;
   account: string;
   path: string;
   /** The service's address, as the demo back end's handler takes it. */
@@ -32,7 +30,6 @@ const LISTS: LongAnswer[] = [
     path: '/zup_order_list',
     service: '*/api/v1/tz-mall/order/endpoint/list',
     firstRow: 'article.zup-order-card',
-    short: 'the 26 MB answer is one decode of about a second (numbers read from their text) before its 60,000 fields are decrypted',
   },
 ];
 
@@ -87,7 +84,6 @@ test.beforeEach(({ page }) => withPrivacyConsent(page));
 
 for (const list of LISTS) {
   test(`${list.name}: an answer of ${RECORDS} records shows its first row within 2 s and no long task`, async ({ page }) => {
-    test.fixme(!!list.short, list.short);
     await startSignedIn(page, list.account);
     await answerLong(page, list);
     await page.evaluate((path) => {

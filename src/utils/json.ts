@@ -1,5 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 import { withDecimalPlace } from './money_text';
+import { nextTask } from './next_task';
 
 /**
  * The one JSON codec of the app.
@@ -195,4 +196,166 @@ export function isJsonMap(v: unknown): v is JsonMap {
 /** Integer in the JSON sense: a safe integer number or a bigint (never a JsonDouble). */
 export function isJsonInt(v: unknown): v is number | bigint {
   return (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint';
+}
+
+/*
+ * A long answer (a back end that ignores the page size) takes about a second to decode in one go,
+ * which freezes the page. `decodeJsonInSlices` decodes the answer's one long array a slice of
+ * members at a time, each slice a task of its own, and gives exactly what `decodeJson` gives.
+ */
+
+/** How long one task of a sliced decode may run before the browser may draw. */
+const DECODE_SLICE_MS = 40;
+/** Members of the long array decoded together. */
+const DECODE_BATCH = 100;
+/** Below this many members an array is decoded with the rest. */
+const LONG_ARRAY = 2 * DECODE_BATCH;
+
+function skipWs(t: string, i: number): number {
+  for (;;) {
+    const c = t.charCodeAt(i);
+    if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+    else return i;
+  }
+}
+
+/** The end of the string that opens at `i`. */
+function endOfString(t: string, i: number): number {
+  let from = i + 1;
+  for (;;) {
+    const q = t.indexOf('"', from);
+    if (q < 0) throw new SyntaxError('Unterminated string in JSON');
+    let slashes = 0;
+    while (t.charCodeAt(q - 1 - slashes) === 92) slashes++;
+    if (slashes % 2 === 0) return q + 1;
+    from = q + 1;
+  }
+}
+
+/** The end of the value that starts at `i`; what lies inside is checked by the decoder later. */
+function endOfValue(t: string, i: number): number {
+  const c = t.charCodeAt(i);
+  if (c === 34) return endOfString(t, i);
+  if (c === 123 || c === 91) {
+    let depth = 0;
+    for (let j = i; j < t.length; ) {
+      const d = t.charCodeAt(j);
+      if (d === 34) {
+        j = endOfString(t, j);
+        continue;
+      }
+      if (d === 123 || d === 91) depth++;
+      else if ((d === 125 || d === 93) && --depth === 0) return j + 1;
+      j++;
+    }
+    throw new SyntaxError('Unexpected end of JSON input');
+  }
+  let j = i;
+  for (;;) {
+    const d = t.charCodeAt(j);
+    if (j >= t.length || d === 44 || d === 125 || d === 93 || d === 32 || d === 10 || d === 13 || d === 9) break;
+    j++;
+  }
+  if (j === i) throw new SyntaxError(`Unexpected token in JSON at position ${i}`);
+  return j;
+}
+
+interface Member {
+  key: string | null;
+  start: number;
+  end: number;
+}
+
+/** The members of the object or array that opens at `open`, and where it ends. */
+function membersOf(t: string, open: number): { members: Member[]; end: number } {
+  const isObject = t.charCodeAt(open) === 123;
+  const close = isObject ? 125 : 93;
+  const members: Member[] = [];
+  let i = skipWs(t, open + 1);
+  if (t.charCodeAt(i) === close) return { members, end: i + 1 };
+  for (;;) {
+    let key: string | null = null;
+    if (isObject) {
+      if (t.charCodeAt(i) !== 34) throw new SyntaxError(`Expected a key in JSON at position ${i}`);
+      const keyEnd = endOfString(t, i);
+      key = JSON.parse(t.slice(i, keyEnd)) as string;
+      i = skipWs(t, keyEnd);
+      if (t.charCodeAt(i) !== 58) throw new SyntaxError(`Expected ':' in JSON at position ${i}`);
+      i = skipWs(t, i + 1);
+    }
+    const end = endOfValue(t, i);
+    members.push({ key, start: i, end });
+    i = skipWs(t, end);
+    const c = t.charCodeAt(i);
+    if (c === close) return { members, end: i + 1 };
+    if (c !== 44) throw new SyntaxError(`Expected ',' in JSON at position ${i}`);
+    i = skipWs(t, i + 1);
+  }
+}
+
+interface LongArray {
+  /** Keys and indexes from the root to the array. */
+  path: (string | number)[];
+  start: number;
+  end: number;
+  members: Member[];
+}
+
+/**
+ * The array that holds most of the text, when there is one, within a few levels of the root. Each
+ * level is a pass over most of the text, so each is a task of its own.
+ */
+async function findLongArray(t: string): Promise<LongArray | null> {
+  const path: (string | number)[] = [];
+  let at = skipWs(t, 0);
+  for (let level = 0; level < 4; level++) {
+    const c = t.charCodeAt(at);
+    if (c !== 123 && c !== 91) return null;
+    await nextTask();
+    const { members, end } = membersOf(t, at);
+    if (c === 91 && members.length >= LONG_ARRAY) return { path, start: at, end, members };
+    let big = -1;
+    for (let k = 0; k < members.length; k++) {
+      if (big < 0 || members[k].end - members[k].start > members[big].end - members[big].start) big = k;
+    }
+    if (big < 0 || (members[big].end - members[big].start) * 2 < t.length) return null;
+    const key = members[big].key;
+    // A key given twice keeps its last value: left to the plain decoder.
+    if (key !== null && members.some((m, k) => k !== big && m.key === key)) return null;
+    path.push(key ?? big);
+    at = members[big].start;
+  }
+  return null;
+}
+
+/**
+ * `decodeJson`, with the text's long array decoded in slices of about `DECODE_SLICE_MS`, each a
+ * task of its own. `onHead`, when given, has the value as it will be with only the first slice in
+ * the long array, as soon as that slice is decoded; those first members are the very ones of the
+ * final value.
+ */
+export async function decodeJsonInSlices(text: string, onHead?: (head: JsonValue) => void): Promise<JsonValue> {
+  const long = await findLongArray(text);
+  if (!long) return decodeJson(text);
+  const root = decodeJson(`${text.slice(0, long.start)}[]${text.slice(long.end)}`);
+  const place = (items: JsonValue[]): JsonValue => {
+    if (long.path.length === 0) return items;
+    let parent = root as JsonMap | JsonValue[];
+    for (const step of long.path.slice(0, -1)) parent = (parent as Record<string | number, JsonValue>)[step] as JsonMap | JsonValue[];
+    (parent as Record<string | number, JsonValue>)[long.path[long.path.length - 1]] = items;
+    return root;
+  };
+  const items: JsonValue[] = [];
+  let slice = performance.now();
+  for (let k = 0; k < long.members.length; k += DECODE_BATCH) {
+    const last = long.members[Math.min(k + DECODE_BATCH, long.members.length) - 1];
+    const part = decodeJson(`[${text.slice(long.members[k].start, last.end)}]`) as JsonValue[];
+    for (const item of part) items.push(item);
+    if (k === 0 && onHead) onHead(place(part));
+    if (performance.now() - slice > DECODE_SLICE_MS) {
+      await nextTask();
+      slice = performance.now();
+    }
+  }
+  return place(items);
 }

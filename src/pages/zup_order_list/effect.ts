@@ -1,7 +1,7 @@
 import { MwApi } from '@/api/api';
 import { CountdownKey, runCountdownPass } from '@/components/order_countdown';
 import { Lifecycle, type EffectMap, type PageContext } from '@/framework';
-import { CAR_ORDER_TYPES, ORDER_SOURCE_APP, OrderType, type OrderDetail } from '@/model/api/order';
+import { CAR_ORDER_TYPES, ORDER_SOURCE_APP, OrderType, type OrderDetail, type OrderListResultModel } from '@/model/api/order';
 import { MwRouter } from '@/routes/router';
 import { isJsonMap, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
@@ -45,6 +45,36 @@ function withKeys(records: readonly OrderDetail[]): OrderDetail[] {
   return [...records];
 }
 
+/**
+ * The first orders of a long page, shown after the orders of `before()` while the rest is
+ * decrypted and read. The load stays the one in flight until the whole page has come (no
+ * load-more meanwhile, and a load-more's footer keeps loading); a page that fails after all puts
+ * back the orders there were. A first page ends the loading view (`firstPage`) to show them.
+ */
+function firstPart(ctx: Ctx, stale: () => boolean, before: () => readonly OrderDetail[], firstPage: boolean) {
+  let had: OrderDetail[] = [];
+  let count = 0;
+  return {
+    show: (first: OrderListResultModel) => {
+      if (stale() || ctx.disposed || !first.success || !first.data) return;
+      const shown = withKeys(first.data.records);
+      had = ctx.state.orders;
+      count = shown.length;
+      if (firstPage) ctx.state.loadingController.setSuccess();
+      publish(ctx, (s) => (s.orders = [...before(), ...shown]));
+      passAfterFrame(ctx);
+    },
+    /** The whole page's orders: those shown already, as the countdown has left them, then the rest. */
+    all: (records: readonly OrderDetail[]): OrderDetail[] =>
+      count === 0 ? [...before(), ...withKeys(records)] : [...ctx.state.orders, ...withKeys(records.slice(count))],
+    withdraw: () => {
+      if (count === 0) return;
+      count = 0;
+      publish(ctx, (s) => (s.orders = had));
+    },
+  };
+}
+
 // Paged by hand: one load-more at a time, none before the first page, and a countdown pass after each page.
 /** First page, on start, pull-down and every refresh a card asks for. */
 async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
@@ -52,19 +82,21 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   const stale = ctx.latest('list');
   request.firstPageInFlight = true;
   loading.setLoading();
+  const early = firstPart(ctx, stale, () => [], true);
   try {
     publish(ctx, (s) => (s.current = 1));
-    const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current: 1, size: PAGE_SIZE });
+    const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current: 1, size: PAGE_SIZE }, early.show);
     if (stale()) return;
     request.firstPageInFlight = false;
     if (!res.success || !res.data) {
+      early.withdraw();
       MwToast.showFaild(res.msg);
       loading.setFaild();
       return;
     }
     loading.setSuccess();
     const page = res.data;
-    const orders = withKeys(page.records);
+    const orders = early.all(page.records);
     publish(ctx, (s) => {
       s.current = ctx.state.current + 1;
       s.orders = orders;
@@ -74,6 +106,7 @@ async function onInitData(_a: unknown, ctx: Ctx): Promise<void> {
   } catch (error) {
     if (stale()) return;
     request.firstPageInFlight = false;
+    early.withdraw();
     loading.setFaild();
     logger.e('order list error', { error });
   }
@@ -95,18 +128,20 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
   const stale = ctx.latest('list');
   request.more = stale;
   loading.setLoading();
+  const early = firstPart(ctx, stale, () => ctx.state.orders, false);
   try {
-    const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current, size: PAGE_SIZE });
+    const res = await MwApi.zup.orderApi.getZupOrderList({ orderType: CAR_ORDER_TYPES, current, size: PAGE_SIZE }, early.show);
     if (request.more === stale) request.more = null;
     if (stale()) return;
     if (!res.success || !res.data) {
+      early.withdraw();
       MwToast.showFaild(res.msg);
       loading.setFaild();
       return;
     }
     loading.setSuccess();
     const page = res.data;
-    const orders = [...ctx.state.orders, ...withKeys(page.records)];
+    const orders = early.all(page.records);
     publish(ctx, (s) => {
       s.current = ctx.state.current + 1;
       s.orders = orders;
@@ -117,6 +152,7 @@ async function onLoadData(_a: unknown, ctx: Ctx): Promise<void> {
   } catch (error) {
     if (request.more === stale) request.more = null;
     if (stale()) return;
+    early.withdraw();
     loading.setFaild();
     logger.e('_onLoadData error', { error });
   }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MwApi } from '@/api/api';
 import { createPageStore } from '@/framework';
-import { OrderDetail } from '@/model/api/order';
+import { OrderDetail, OrderListResultModel } from '@/model/api/order';
 import { seedDemoCarOrders } from '@/mocks/fixtures/car_orders';
 import { demoOrders, resetDemoOrdersForTests } from '@/mocks/fixtures/orders';
 import { fail, ok } from '@/mocks/envelope';
@@ -15,7 +15,7 @@ import { recordRequests } from '@/test/requests';
 import { flush, renderRoute } from '@/test/render_route';
 import type { JsonMap } from '@/utils/json';
 import { MwLoading, MwToast } from '@/widgets/mwui';
-import type { RefreshController } from '@/widgets/page_loading';
+import { NetLoadStatus, type RefreshController } from '@/widgets/page_loading';
 import { ZupOrderListActionCreator } from './action';
 import { PAID_HINT } from './card_actions';
 import { cardButtons, conditionalRows, type CardButton } from './card_model';
@@ -167,6 +167,41 @@ describe('order list loading', () => {
     expect(s.getState().orders.map((o) => o.orderSn)).toEqual(['ANSWER-4', 'ANSWER-5']);
     expect(s.getState().current).toBe(3);
     expect(sent()).toEqual([query(1), query(1), query(2), query(1), query(2)]);
+    s.dispose();
+  });
+
+  it('shows the first orders of a long page at once, asks for no next page before the rest has come, and puts the list back when a page fails after all', async () => {
+    seedDemoCarOrders(1);
+    const answer = (sns: string[], total: number) =>
+      OrderListResultModel.fromJson({ code: 200, success: true, msg: '', data: { records: sns.map((orderSn) => ({ ...seeded(0).record, orderSn, isDeleted: 0 })), total } });
+    const rest = [heldAnswer(), heldAnswer()];
+    const lists = vi.spyOn(MwApi.zup.orderApi, 'getZupOrderList').mockImplementation(async (_query, onFirstPart) => {
+      const n = lists.mock.calls.length;
+      if (n === 1) {
+        onFirstPart?.(answer(['L0', 'L1'], 4));
+        await rest[0].held();
+        return answer(['L0', 'L1', 'L2', 'L3'], 4);
+      }
+      onFirstPart?.(answer(['M0'], 9));
+      await rest[1].held();
+      throw new TypeError('unreadable');
+    });
+    const shown = () => s.getState().orders.map((o) => o.orderSn);
+    const s = store();
+    s.dispatch({ type: '@@page/init' });
+    await waitFor(() => expect(shown()).toEqual(['L0', 'L1']));
+    expect(s.getState().loadingController.status).toBe(NetLoadStatus.success);
+    const key = s.getState().orders[0].countdownKey;
+    s.dispatch(ZupOrderListActionCreator.onLoadData());
+    rest[0].release();
+    await waitFor(() => expect(shown()).toEqual(['L0', 'L1', 'L2', 'L3']));
+    expect(s.getState().orders[0].countdownKey).toBe(key);
+    expect([lists.mock.calls.length, s.getState().current, s.getState().loadingController.status]).toEqual([1, 2, NetLoadStatus.success]);
+    s.dispatch(ZupOrderListActionCreator.onInitData());
+    await waitFor(() => expect(shown()).toEqual(['M0']));
+    rest[1].release();
+    await waitFor(() => expect(s.getState().loadingController.status).toBe(NetLoadStatus.faild));
+    expect(shown()).toEqual(['L0', 'L1', 'L2', 'L3']);
     s.dispose();
   });
 

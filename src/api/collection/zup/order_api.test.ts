@@ -6,7 +6,8 @@ import { CAR_PRODUCTS } from '@/mocks/fixtures/car_catalogue';
 import { jsonAnswer } from '@/mocks/handlers/demo_response';
 import { server } from '@/mocks/node';
 import { recordRequests, type SentRequest } from '@/test/requests';
-import type { JsonMap } from '@/utils/json';
+import type { OrderDetail } from '@/model/api/order';
+import { JsonDouble, type JsonMap } from '@/utils/json';
 import { logger } from '@/utils/logger';
 import { resetSignInForTests, signInForTests } from '@/test/sign_in';
 import { MwLoading, MwToast } from '@/widgets/mwui';
@@ -161,6 +162,54 @@ describe('protected order records', () => {
     expect(car.data?.records.map((r) => r.receiverName)).toEqual(['张三', 'x']);
     const mall = await api.getList({});
     expect(mall.data?.records[0].receiverName).not.toBe('张三');
+  });
+
+  describe('a long car order page', () => {
+    // Over a megabyte, so the client decodes it in slices too.
+    const pad = 'x'.repeat(500);
+    async function longPage(n: number, protectedEvery = 40) {
+      const records: JsonMap[] = [];
+      for (let i = 0; i < n; i++) {
+        const sn = `S${i}`;
+        records.push({ id: 1790000000000000000n + BigInt(i), isDeleted: i % protectedEvery === 0 ? 2 : 1, orderSn: i % protectedEvery === 0 ? await demoEncrypt(sn) : sn, totalAmount: new JsonDouble(7), remark: pad });
+      }
+      server.use(http.get('*/api/v1/tz-mall/order/endpoint/list', () => jsonAnswer({ ...OK, data: { records, total: n, size: n, current: 1, pages: 1 } })));
+    }
+
+    it('gives its first batch, decrypted and read, before the rest; the whole page holds the same orders', async () => {
+      await longPage(2400);
+      const parts: { sns: string[]; ids: string[]; done: boolean }[] = [];
+      let done = false;
+      let first: OrderDetail[] = [];
+      const whole = api
+        .getZupOrderList({}, (part) => {
+          first = part.data?.records ?? [];
+          parts.push({ sns: first.map((o) => o.orderSn), ids: first.map((o) => o.id), done });
+        })
+        .finally(() => (done = true));
+      const page = (await whole).data!;
+      expect(parts).toHaveLength(1);
+      expect(parts[0].done).toBe(false);
+      expect(parts[0].sns).toEqual(Array.from({ length: 50 }, (_, i) => `S${i}`));
+      expect(parts[0].ids[0]).toBe('1790000000000000000');
+      expect([page.records.length, page.total, page.records[2399].orderSn, page.records[2399].id]).toEqual([2400, 2400, 'S2399', '1790000000000002399']);
+      expect(page.records.slice(0, 50)).toEqual(first);
+      expect(page.records[0]).toBe(first[0]);
+      // Each protected field is decrypted once: a second pass would fail on the clear text and log it.
+      expect(logError).not.toHaveBeenCalled();
+    });
+
+    it('a page of one batch comes whole, with no first part', async () => {
+      await longPage(50);
+      const onFirst = vi.fn();
+      expect((await api.getZupOrderList({}, onFirst)).data?.records).toHaveLength(50);
+      expect(onFirst).not.toHaveBeenCalled();
+    });
+
+    it('a protected field that is not a text still fails the whole page', async () => {
+      server.use(http.get('*/api/v1/tz-mall/order/endpoint/list', () => jsonAnswer({ ...OK, data: { records: [...Array.from({ length: 100 }, (_, i) => ({ orderSn: `S${i}` })), { isDeleted: 2, receiverPhone: 1 }] } })));
+      await expect(api.getZupOrderList({}, () => {})).rejects.toThrow(TypeError);
+    });
   });
 
   it('reads the error answer of a refused call as an envelope', async () => {

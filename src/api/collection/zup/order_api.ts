@@ -1,10 +1,12 @@
 import { ZupApi, type ApiResponse, type QueryParameters } from '@/api/config/zup/zup_api';
 import { BaseResponseModel } from '@/model/api/base_response_model';
 import { asJsonMap } from '@/model/api/json_fields';
+import { ModelPage } from '@/model/api/model_page';
 import {
   MallOrderListModel,
   OrderAppraiseListModel,
   OrderDetailResultModel,
+  OrderDetail,
   OrderListResult,
   OrderListResultModel,
   OrderProgressModel,
@@ -16,6 +18,7 @@ import { encodeQueryComponent } from '@/utils/net/query';
 import { formatDate } from '@/utils/formats';
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
+import { nextTask } from '@/utils/next_task';
 import { Utils } from '@/utils/utils';
 
 /** The personal fields of a protected record, decrypted in this order. */
@@ -47,18 +50,6 @@ const SLICE_MS = 40;
 /** Records whose fields are decrypted together. */
 const CHECK_BATCH = 50;
 
-/** A task of its own, after what the browser has waiting (a message, as a timer may be held back). */
-function nextTask(): Promise<void> {
-  return new Promise((next) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      next();
-    };
-    port2.postMessage(null);
-  });
-}
-
 export class OrderApi extends ZupApi {
   override get apiSrcName(): string {
     return 'tz-mall/order';
@@ -79,12 +70,68 @@ export class OrderApi extends ZupApi {
     return OrderDetailResultModel.fromJson(map);
   }
 
-  /** The car order list (types "2,12,14" with paging and keyword). */
-  async getZupOrderList(query: QueryParameters): Promise<OrderListResultModel> {
-    const res = await this.get('endpoint/list', { queryParameters: query, showLoading: false });
+  /**
+   * The car order list (types "2,12,14" with paging and keyword). A long page (a back end that
+   * ignores the page size) is given to `onFirstPart` as soon as its first batch is decoded,
+   * decrypted and read, while the rest goes on in later tasks; the promise has the whole page.
+   */
+  async getZupOrderList(query: QueryParameters, onFirstPart?: (first: OrderListResultModel) => void): Promise<OrderListResultModel> {
+    // Each record is decrypted and read once, as its batch comes; the page is then put together from them.
+    const checked = new Set<JsonValue>();
+    const read = new Map<JsonValue, OrderDetail>();
+    const reader = (v: JsonValue): OrderDetail => read.get(v) ?? OrderDetail.fromJson(asJsonMap(v, 'OrderDetail'));
+    const pageOf = (envelope: JsonMap, page: JsonMap, list: JsonValue[]) =>
+      OrderListResultModel.fromJson({ ...envelope, data: { ...page, records: list } }, (data) => ModelPage.fromJson(data, reader));
+    const checkBatch = async (batch: JsonValue[]): Promise<void> => {
+      const todo = batch.filter((r) => !checked.has(r));
+      await Promise.all(todo.map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
+      for (const r of todo) {
+        checked.add(r);
+        try {
+          read.set(r, reader(r));
+        } catch {
+          // Read again with the whole page, which then fails as the page's reader says.
+        }
+      }
+    };
+    /** The first part from the start of the answer; false when it cannot be given. */
+    const firstPart = async (envelope: JsonValue): Promise<boolean> => {
+      if (!onFirstPart || !isJsonMap(envelope) || !isJsonMap(envelope.data) || !Array.isArray(envelope.data.records)) return false;
+      const batch = envelope.data.records.slice(0, CHECK_BATCH);
+      try {
+        await checkBatch(batch);
+        const first = pageOf(envelope, envelope.data, batch);
+        onFirstPart(first);
+        return true;
+      } catch {
+        // The whole page fails the same way below.
+        return false;
+      }
+    };
+    let head: Promise<boolean> | null = null;
+    const onHead = onFirstPart ? (envelope: JsonValue) => void (head ??= firstPart(envelope)) : undefined;
+    const res = await this.get('endpoint/list', { queryParameters: query, showLoading: false, onHead });
     const map = body(res, 'getZupOrderList');
-    if (isJsonMap(map.data)) await this.checkOrderList(map.data);
-    return OrderListResultModel.fromJson(map);
+    const page = map.data;
+    if (!isJsonMap(page)) return OrderListResultModel.fromJson(map);
+    const records = page.records;
+    if (!Array.isArray(records) || records.length <= CHECK_BATCH) {
+      await this.checkOrderList(page);
+      return OrderListResultModel.fromJson(map);
+    }
+    // The batches of the start of the answer may still be on their way.
+    const given = head !== null && (await head);
+    let slice = performance.now();
+    for (let i = 0; i < records.length; i += CHECK_BATCH) {
+      const batch = records.slice(i, i + CHECK_BATCH);
+      await checkBatch(batch);
+      if (i === 0 && !given) await firstPart(map);
+      if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
+        await nextTask();
+        slice = performance.now();
+      }
+    }
+    return pageOf(map, page, records);
   }
 
   /** The mall order list; its records are read as they come. */

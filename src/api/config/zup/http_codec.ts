@@ -1,6 +1,6 @@
-import axios, { AxiosHeaders, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
 import { writeQuery, type ParamMap } from '@/utils/net/query';
-import { decodeJson, JsonDouble, stringifyJson, type JsonValue } from '@/utils/json';
+import { decodeJson, decodeJsonInSlices, JsonDouble, stringifyJson, type JsonValue } from '@/utils/json';
 import { progressTimeoutAdapter } from './progress_timeout';
 
 /** A form-encoded body (fields written with the app's query writer). */
@@ -39,6 +39,22 @@ function decodeBody(text: unknown): JsonValue | null {
   }
 }
 
+/** From this length on an answer is decoded in slices, so that the page keeps drawing meanwhile. */
+const SLICED_DECODE_CHARS = 1_000_000;
+
+/** A long answer's body decoded in slices; what cannot be decoded stays text for `decodeBody`. */
+async function decodeLongBody(response: AxiosResponse): Promise<AxiosResponse> {
+  const text: unknown = response.data;
+  if (typeof text === 'string' && text.length >= SLICED_DECODE_CHARS) {
+    try {
+      response.data = await decodeJsonInSlices(text, response.config.mwOnHead);
+    } catch {
+      // Left as text: `decodeBody` keeps a body that is not JSON as it came.
+    }
+  }
+  return response;
+}
+
 function isRaw(data: unknown): boolean {
   return (
     typeof data === 'string' ||
@@ -65,13 +81,13 @@ function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
  * A client that speaks the app's codecs: bodies written with `stringifyJson`, answers read with
  * `decodeJson` (never JSON.parse: ids of 19 digits and "7.0" must survive), query strings written
  * with the app's writer, and `timeout` counts from the last upload or download progress, not from
- * the start. Nothing else differs from the library's defaults.
+ * the start; a long answer is decoded in slices, each a task of its own. Nothing else differs from the library's defaults.
  */
 export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
   return axios.create({
     ...defaults,
     // Resolved per request, so that a transport replaced after start-up (tests, a shell) is used.
-    adapter: (config) => progressTimeoutAdapter(axios.getAdapter(defaults.adapter ?? axios.defaults.adapter, config))(config),
+    adapter: (config) => progressTimeoutAdapter(axios.getAdapter(defaults.adapter ?? axios.defaults.adapter, config))(config).then(decodeLongBody),
     responseType: 'text',
     transformRequest: [(data: unknown, headers: AxiosHeaders) => encodeBody(data, headers)],
     transformResponse: [(data: unknown) => decodeBody(data)],

@@ -1,4 +1,5 @@
 import { clientReactions } from './client_reactions';
+import type { JsonValue } from '@/utils/json';
 
 /**
  * The loading overlay one request showed. It is taken down once, by whoever gets there first
@@ -24,5 +25,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The overlay this request showed, if any. */
     mwLoading?: LoadingTicket;
+    /** Given the start of a long answer, decoded, while the rest is still being decoded. */
+    mwOnHead?: (head: JsonValue) => void;
   }
 }

@@ -22,6 +22,8 @@ interface GetOptions {
   queryParameters?: QueryParameters | null;
   showLoading?: boolean;
   useSrcName?: boolean;
+  /** Given the start of a long answer while the rest is decoded (see `decodeJsonInSlices`). */
+  onHead?: (head: JsonValue) => void;
 }
 
 interface PostOptions extends GetOptions {
@@ -84,7 +86,7 @@ abstract class Api {
   }
 
   get(path: string, opts: GetOptions = {}): Promise<ApiResponse> {
-    return this.request(path, 'GET', null, opts.queryParameters ?? null, opts.showLoading ?? true, opts.useSrcName ?? true);
+    return this.request(path, 'GET', null, opts.queryParameters ?? null, opts.showLoading ?? true, opts.useSrcName ?? true, { onHead: opts.onHead });
   }
 
   post(path: string, body?: unknown, opts: PostOptions = {}): Promise<ApiResponse> {
@@ -107,7 +109,7 @@ abstract class Api {
     queryParameters: QueryParameters | null,
     showLoading: boolean,
     useSrcName: boolean,
-    extra: { data?: unknown; onSendProgress?: (sent: number, total: number) => void } = {},
+    extra: { data?: unknown; onSendProgress?: (sent: number, total: number) => void; onHead?: (head: JsonValue) => void } = {},
   ): Promise<ApiResponse> {
     const manager = ZupApiManager._getInstance();
     const loading = new LoadingTicket(showLoading);
@@ -123,6 +125,7 @@ abstract class Api {
         data: extra.data,
         timeout: API_TIMEOUT_MS,
         mwLoading: loading,
+        mwOnHead: extra.onHead,
         onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? -1) : undefined,
       });
       loading.release();
