@@ -1,6 +1,6 @@
 import { parse, stringify } from 'lossless-json';
 import { withDecimalPlace } from './money_text';
-import { nextTask } from './next_task';
+import { nextTask, timeSlices } from './next_task';
 
 /**
  * The one JSON codec of the app.
@@ -346,16 +346,13 @@ export async function decodeJsonInSlices(text: string, onHead?: (head: JsonValue
     return root;
   };
   const items: JsonValue[] = [];
-  let slice = performance.now();
+  const pause = timeSlices(DECODE_SLICE_MS);
   for (let k = 0; k < long.members.length; k += DECODE_BATCH) {
     const last = long.members[Math.min(k + DECODE_BATCH, long.members.length) - 1];
     const part = decodeJson(`[${text.slice(long.members[k].start, last.end)}]`) as JsonValue[];
     for (const item of part) items.push(item);
     if (k === 0 && onHead) onHead(place(part));
-    if (performance.now() - slice > DECODE_SLICE_MS) {
-      await nextTask();
-      slice = performance.now();
-    }
+    await pause();
   }
   return place(items);
 }

@@ -9,3 +9,16 @@ export function nextTask(): Promise<void> {
     port2.postMessage(null);
   });
 }
+
+/**
+ * Main-thread time taken in slices: the function it gives waits for a task of its own once more
+ * than `ms` have gone since the slice began, and then begins the next slice.
+ */
+export function timeSlices(ms: number): () => Promise<void> {
+  let began = performance.now();
+  return async () => {
+    if (performance.now() - began <= ms) return;
+    await nextTask();
+    began = performance.now();
+  };
+}

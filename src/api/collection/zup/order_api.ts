@@ -18,7 +18,7 @@ import { encodeQueryComponent } from '@/utils/net/query';
 import { formatDate } from '@/utils/formats';
 import { isJsonMap, stringifyJson, type JsonMap, type JsonValue } from '@/utils/json';
 import { logger } from '@/utils/logger';
-import { nextTask } from '@/utils/next_task';
+import { timeSlices } from '@/utils/next_task';
 import { Utils } from '@/utils/utils';
 
 /** The personal fields of a protected record, decrypted in this order. */
@@ -121,15 +121,12 @@ export class OrderApi extends ZupApi {
     }
     // The batches of the start of the answer may still be on their way.
     const given = head !== null && (await head);
-    let slice = performance.now();
+    const pause = timeSlices(SLICE_MS);
     for (let i = 0; i < records.length; i += CHECK_BATCH) {
       const batch = records.slice(i, i + CHECK_BATCH);
       await checkBatch(batch);
       if (i === 0 && !given) await firstPart(map);
-      if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
-        await nextTask();
-        slice = performance.now();
-      }
+      if (i + CHECK_BATCH < records.length) await pause();
     }
     return pageOf(map, page, records);
   }
@@ -273,14 +270,11 @@ export class OrderApi extends ZupApi {
   async checkOrderList(page: JsonMap): Promise<JsonMap> {
     const records = page.records;
     if (!Array.isArray(records)) return page;
-    let slice = performance.now();
+    const pause = timeSlices(SLICE_MS);
     for (let i = 0; i < records.length; i += CHECK_BATCH) {
       await Promise.all(records.slice(i, i + CHECK_BATCH).map((r) => (isJsonMap(r) ? this.checkOrder(r) : r)));
       // A page of one batch (every page of ordinary size) is checked in one go.
-      if (i + CHECK_BATCH < records.length && performance.now() - slice > SLICE_MS) {
-        await nextTask();
-        slice = performance.now();
-      }
+      if (i + CHECK_BATCH < records.length) await pause();
     }
     return page;
   }
